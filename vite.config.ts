@@ -1,0 +1,51 @@
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// Ionic wraps every component in a call not marked pure, so without this all ~90 of them are bundled.
+function ionicTreeShake(): Plugin {
+  return {
+    name: 'ionic-tree-shake',
+    enforce: 'pre',
+    transform(code, id) {
+      if (/\/@ionic\/core\/components\/ion-[^/]+\.js$/.test(id)) return { code, map: null, moduleSideEffects: false };
+      return undefined;
+    },
+  };
+}
+
+// The dev server injects inline scripts, so the policy is written only into the production page.
+function contentSecurityPolicy(): Plugin {
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: http: https:",
+    "font-src 'self' data:",
+    "connect-src 'self' http: https:",
+    "worker-src 'self' blob:",
+    "frame-src 'none'",
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
+  return {
+    name: 'csp',
+    apply: 'build',
+    transformIndexHtml: (html) =>
+      html.replace('<head>', `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`),
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  // The two keys have no VITE_ prefix, and BASE_URL would collide with Vite's own
+  // import.meta.env.BASE_URL, so the environment file reaches the app as one defined object.
+  const keys = ['DOVRENTIC_HOST_URL', 'BASE_URL', 'INTERNET_PROBE_URL', 'PUSH_TOKEN_BASE_URL'] as const;
+  const env = loadEnv(mode, process.cwd(), [...keys]);
+  const appEnv = Object.fromEntries(keys.map((k) => [k, env[k]]));
+  return {
+    plugins: [react(), ionicTreeShake(), contentSecurityPolicy()],
+    envPrefix: 'CORVESSA_PUBLIC_',
+    define: { __APP_ENV__: JSON.stringify(appEnv) },
+    build: { chunkSizeWarningLimit: 1000 },
+    server: { host: '127.0.0.1', port: 5173 },
+  };
+});
