@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { dequal } from 'dequal';
 import type { StateStreamable } from './bloc';
 
@@ -29,10 +29,14 @@ export interface BlocProviderProps<B extends Closable> {
 export function BlocProvider<B extends Closable>({ type, create, value, children }: BlocProviderProps<B>) {
   const parent = useContext(ScopeContext);
   const created = useRef<B | null>(null);
+  const mounted = useRef(false);
+  // Read at use, so a shared holder handed in later renders is the one given.
+  const given = useRef(value);
+  given.current = value;
   const [scope] = useState<Scope>(() => {
     const slot: Slot = {
       get: () => {
-        if (value) return value;
+        if (given.current) return given.current;
         if (!created.current) {
           if (!create) throw new Error(`BlocProvider<${type.name}> needs create or value`);
           created.current = create();
@@ -42,13 +46,19 @@ export function BlocProvider<B extends Closable>({ type, create, value, children
     };
     return { parent, slots: new Map([[type as BlocToken<unknown>, slot]]) };
   });
-  useEffect(
-    () => () => {
-      created.current?.close();
-      created.current = null;
-    },
-    [],
-  );
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // Close a microtask later: StrictMode re-runs effects at once on the same page, and the
+      // children keep the holder they already have, so it must survive that re-run.
+      queueMicrotask(() => {
+        if (mounted.current) return;
+        created.current?.close();
+        created.current = null;
+      });
+    };
+  }, []);
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 
@@ -85,30 +95,30 @@ export function useBloc<B>(type: BlocToken<B>): B {
   throw new Error(`no BlocProvider<${type.name}> above this component`);
 }
 
+/** Subscription of a holder for useSyncExternalStore, stable while the holder stays. */
+function useSubscribe(bloc: StateStreamable<unknown>): (listener: () => void) => () => void {
+  return useCallback((listener: () => void) => bloc.subscribe(listener), [bloc]);
+}
+
 /** The holder's current state; re-renders on every delivered state. */
 export function useBlocState<S>(bloc: StateStreamable<S>): S {
-  return useSyncExternalStore(
-    (l) => bloc.subscribe(l),
-    () => bloc.state,
-    () => bloc.state,
-  );
+  const read = () => bloc.state;
+  return useSyncExternalStore(useSubscribe(bloc), read, read);
 }
 
 /** A derived value; re-renders only when it changes by value. */
 export function useBlocSelector<S, T>(bloc: StateStreamable<S>, selector: (state: S) => T): T {
-  const last = useRef<{ state: S; value: T } | null>(null);
+  const last = useRef<{ state: S; selector: (state: S) => T; value: T } | null>(null);
   const read = () => {
     const state = bloc.state;
-    if (last.current && last.current.state === state) return last.current.value;
+    const prev = last.current;
+    // The selector may depend on props, so a new selector selects again even on the same state.
+    if (prev && prev.state === state && prev.selector === selector) return prev.value;
     const value = selector(state);
-    if (last.current && dequal(last.current.value, value)) {
-      last.current = { state, value: last.current.value };
-    } else {
-      last.current = { state, value };
-    }
+    last.current = { state, selector, value: prev && dequal(prev.value, value) ? prev.value : value };
     return last.current.value;
   };
-  return useSyncExternalStore((l) => bloc.subscribe(l), read, read);
+  return useSyncExternalStore(useSubscribe(bloc), read, read);
 }
 
 /** Runs the listener for each new state after mount (never for the state at mount). */
@@ -119,14 +129,20 @@ export function useBlocListener<S>(
 ): void {
   const latest = useRef({ listener, listenWhen });
   latest.current = { listener, listenWhen };
+  // The last state this component knows of: the one it mounted with, then each one told.
+  const seen = useRef({ bloc, state: bloc.state });
+  if (seen.current.bloc !== bloc) seen.current = { bloc, state: bloc.state };
   useEffect(() => {
-    let previous = bloc.state;
-    return bloc.subscribe(() => {
+    const tell = () => {
       const current = bloc.state;
-      const prev = previous;
-      previous = current;
+      const previous = seen.current.state;
+      if (Object.is(current, previous)) return;
+      seen.current = { bloc, state: current };
       const { listener: l, listenWhen: when } = latest.current;
-      if (!when || when(prev, current)) l(current, prev);
-    });
+      if (!when || when(previous, current)) l(current, previous);
+    };
+    // Children's mount effects run before this one; a state they caused is new, not the mount state.
+    tell();
+    return bloc.subscribe(tell);
   }, [bloc]);
 }
