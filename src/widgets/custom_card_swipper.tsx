@@ -1,0 +1,39 @@
+import { lazy, Suspense, useState } from 'react';
+import styles from './custom_card_swipper.module.css';
+import { WidgetAssets } from './widget_assets.ts';
+
+/** One slide as the carousel reads it (the home dashboard's slider records fit this). */
+export interface SlideItem {
+  title?: string | null;
+  image: string;
+}
+
+const placeholderSlide: SlideItem = { title: '', image: WidgetAssets.galleryPlaceholder };
+
+// The carousel library is heavy, so it loads only when a carousel is first shown.
+const CardSwipperCarousel = lazy(() => import('./card_swipper_carousel.tsx'));
+
+/** The automatic picture carousel of the home dashboard, with a caption strip and a page indicator. */
+export function CustomCardSwipper({ slides }: { slides: SlideItem[] }) {
+  const [current, setCurrent] = useState(0);
+  const shown = slides.length > 0 ? slides : [placeholderSlide];
+  const index = current < shown.length ? current : 0;
+  return (
+    <div className={styles.stack}>
+      <div className={styles.frame}>
+        <Suspense fallback={<img className={styles.slide} src={shown[0].image} alt="" />}>
+          <CardSwipperCarousel slides={shown} onChanged={setCurrent} />
+        </Suspense>
+      </div>
+      <div className={styles.caption} data-testid="slide-caption">
+        {slides.length > 0 ? (shown[index].title ?? '') : ''}
+      </div>
+      <div className={styles.gap} />
+      <div className={styles.indicator} aria-hidden="true">
+        {slides.map((_, i) => (
+          <span key={i} className={`${styles.dot} ${i === index ? styles.active : ''}`} data-testid="slide-dot" data-active={i === index} />
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { useState, type CSSProperties } from 'react';
+import { CheckMark } from './check_mark.tsx';
+import styles from './custom_check_box.module.css';
+import { insetsStyle, type Insets } from './screen_padding.tsx';
+import { sh, sr, sw } from './scale.ts';
+
+export interface CustomCheckBoxProps {
+  onChanged: (value: boolean) => void;
+  /** Height-scaled design units. */
+  height?: number;
+  /** Width-scaled design units. */
+  width?: number;
+  isRound?: boolean;
+  padding?: Insets;
+  borderColor?: string;
+  /** Accessible name of the box. */
+  label?: string;
+}
+
+/** A check box that always starts unchecked and reports every change. */
+export function CustomCheckBox({
+  onChanged,
+  height = 23,
+  width = 25,
+  isRound = false,
+  padding = { left: 8, right: 8, top: 6, bottom: 6 },
+  borderColor,
+  label,
+}: CustomCheckBoxProps) {
+  const [value, setValue] = useState(false);
+  const style = {
+    '--border-color': borderColor,
+    width: sw(width),
+    height: sh(height),
+    borderRadius: sr(isRound ? 24 : 8),
+  } as CSSProperties;
+  return (
+    <span style={{ display: 'inline-block', ...insetsStyle(padding) }}>
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={value}
+        aria-label={label}
+        className={`${styles.box} ${value ? styles.checked : ''}`}
+        style={style}
+        onClick={() => {
+          const next = !value;
+          setValue(next);
+          onChanged(next);
+        }}
+      >
+        {value && <CheckMark className={styles.mark} />}
+      </button>
+    </span>
+  );
+}

@@ -1,0 +1,70 @@
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { CheckMark } from './check_mark.tsx';
+import styles from './custom_number_stepper.module.css';
+
+export interface CustomNumberStepperProps {
+  /** A CSS length or width-scaled design units. */
+  width: number | string;
+  totalSteps: number;
+  /** Counted from 1. */
+  currentStep: number;
+  activeColor: string;
+  currentStepColor: string;
+  inactiveBorderColor: string;
+  /** Height of the joining lines, in pixels. */
+  lineThickness: number;
+  titles: string[];
+}
+
+type StepKind = 'done' | 'current' | 'todo';
+
+export function stepKind(step: number, currentStep: number): StepKind {
+  if (step < currentStep) return 'done';
+  return step === currentStep ? 'current' : 'todo';
+}
+
+/** Content and colours of circle n. */
+export function getInnerElementOfStepper(step: number, props: CustomNumberStepperProps): { content: ReactNode; style: CSSProperties } {
+  switch (stepKind(step, props.currentStep)) {
+    case 'done':
+      return { content: <CheckMark size="16" />, style: { background: props.activeColor, borderColor: props.activeColor } };
+    case 'current':
+      return { content: step, style: { background: props.currentStepColor, borderColor: props.currentStepColor } };
+    default:
+      return { content: step, style: { borderColor: props.inactiveBorderColor } };
+  }
+}
+
+/** The progress of a multi-step form as numbered circles joined by lines. */
+export function CustomNumberStepper(props: CustomNumberStepperProps) {
+  const { width, totalSteps, currentStep, lineThickness, titles } = props;
+  const steps = Array.from({ length: Math.max(0, totalSteps) }, (_, i) => i + 1);
+  return (
+    <div className={styles.row} style={{ width: typeof width === 'number' ? `calc(${width} * var(--sw, 1px))` : width }}>
+      {steps.map((n) => {
+        const { content, style } = getInnerElementOfStepper(n, props);
+        const kind = stepKind(n, currentStep);
+        return (
+          <Fragment key={n}>
+            <div className={styles.step} data-testid={`step-${n}`} data-state={kind}>
+              <div className={`${styles.circle} ${styles[kind]}`} style={style}>
+                {content}
+              </div>
+              {titles[n - 1] !== undefined && (
+                <div className={`${styles.title} ${n <= currentStep ? styles.titleReached : ''}`}>{titles[n - 1]}</div>
+              )}
+            </div>
+            {n < totalSteps && (
+              <div
+                className={`${styles.line} ${n < currentStep ? styles.lineDone : ''}`}
+                style={{ height: lineThickness }}
+                data-testid={`line-${n}`}
+                data-state={n < currentStep ? 'done' : 'todo'}
+              />
+            )}
+          </Fragment>
+        );
+      })}
+    </div>
+  );
+}

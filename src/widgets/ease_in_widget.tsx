@@ -1,0 +1,49 @@
+import { IonRippleEffect } from '@ionic/react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import styles from './ease_in_widget.module.css';
+import { sr } from './scale.ts';
+
+export interface EaseInWidgetProps {
+  children?: ReactNode;
+  /** Without an action the wrapper only gives press feedback; the child handles its own taps. */
+  onTap?: () => void;
+  /** Corner radius of the touch area, radius-scaled design units. */
+  borderRadius?: number;
+  /** Seconds during which the area ignores further taps after one. */
+  lockTime?: number;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** Press feedback (ripple, slight shrink) and a tap lock, so one tap cannot fire twice. */
+export function EaseInWidget({ children, onTap, borderRadius = 0, lockTime = 2, className, style }: EaseInWidgetProps) {
+  const [enabled, setEnabled] = useState(true);
+  // The ref closes the gate within the same event tick, before React re-renders.
+  const open = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const handleTap = () => {
+    if (!onTap || !open.current) return;
+    open.current = false;
+    setEnabled(false);
+    timer.current = setTimeout(() => {
+      open.current = true;
+      setEnabled(true);
+    }, lockTime * 1000);
+    onTap();
+  };
+
+  return (
+    <div
+      className={[styles.area, 'ion-activatable', onTap && !enabled ? styles.locked : '', className ?? ''].join(' ')}
+      style={{ ...style, borderRadius: sr(borderRadius) }}
+      onClick={onTap ? handleTap : undefined}
+      onContextMenu={(e) => e.preventDefault()}
+    >
+      {children}
+      <IonRippleEffect />
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+import { usePick } from '../core/localization/app_localizations.ts';
+import { StatusView } from './status_view.tsx';
+import { WidgetAssets } from './widget_assets.ts';
+
+export interface ErrorViewProps {
+  /** The failure's message, the general error text, or a text of the caller's. */
+  message?: string | null;
+  onRetry: () => void;
+}
+
+/** The failure state of a screen that shows server data, with its retry action. */
+export function ErrorView({ message, onRetry }: ErrorViewProps) {
+  const pick = usePick();
+  return (
+    <StatusView
+      picture={WidgetAssets.error404}
+      title={pick('त्रुटि!', 'Error!')}
+      message={message}
+      button={{ title: pick('पुन प्रयास गर्नुहोस्', 'Try Again'), onPress: onRetry }}
+    />
+  );
+}
