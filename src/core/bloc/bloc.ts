@@ -1,4 +1,4 @@
-import { dequal } from 'dequal';
+import { valueEquals } from './value_equals.ts';
 
 type Listener = () => void;
 
@@ -11,6 +11,8 @@ export interface StateStreamable<S> {
 export interface BlocOptions {
   /** Deliver a state only when it is another object, not when it differs by value. */
   compareByIdentity?: boolean;
+  /** Custom test of "the same state" (overrides compareByIdentity). */
+  equals?: (a: unknown, b: unknown) => boolean;
 }
 
 /** Shared core of Cubit and Bloc: current state, change-only delivery, close. */
@@ -24,7 +26,8 @@ abstract class BlocBase<S> implements StateStreamable<S> {
 
   protected constructor(initialState: S, options: BlocOptions = {}) {
     this.current = initialState;
-    this.sameState = options.compareByIdentity ? Object.is : dequal;
+    // By value; a state (or part of one) with an equals method decides its own equality.
+    this.sameState = options.equals ?? (options.compareByIdentity ? Object.is : valueEquals);
   }
 
   get state(): S {

@@ -1,0 +1,30 @@
+import { expect, test } from '@playwright/test';
+import { fakeControl, fakeUrl } from './fake';
+
+test.afterEach(async ({ request }) => fakeControl(request, { reset: true }));
+
+test('start-up asks the back office for the municipality with the app headers, and survives the back office being offline', async ({ page, request }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const answer = page.waitForResponse((r) => r.url().startsWith(`${fakeUrl}/api/municipalityInfo`) && r.request().method() === 'GET');
+  await page.goto('/');
+  const response = await answer;
+  const sent = response.request();
+  expect(new URL(sent.url()).search).toBe('?client_id=158');
+  expect(response.status()).toBe(200);
+  const headers = await sent.allHeaders();
+  expect(headers['x-app-version']).toMatch(/^\d+\.\d+\.\d+ \d+$/);
+  expect(headers['authorization']).toBeUndefined();
+  expect(headers['user-agent']).not.toBe('corvessa-android');
+  expect((await response.json()).data.clientName.name_en).toBe('Harnovale Municipality');
+  await page.screenshot({ path: 'test-results/network-online.png' });
+
+  // With the back office unreachable the request fails quietly: no page error, the app still shows.
+  await fakeControl(request, { offline: true });
+  const failed = page.waitForEvent('requestfailed', (r) => r.url().startsWith(`${fakeUrl}/api/municipalityInfo`));
+  await page.reload();
+  await failed;
+  await expect(page.locator('#root')).not.toBeEmpty();
+  await page.screenshot({ path: 'test-results/network-offline.png' });
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,150 @@
+import type { AxiosResponse } from 'axios';
+import { progressDialogue } from '../../helper/progress_dialog.ts';
+import { userAgentHeader } from '../../network_service/network/api_interceptors.ts';
+import { ApiMethods, type NetworkOutcome, type UploadType } from '../../network_service/network/api_request_impl.ts';
+import { CacheConfig } from '../../network_service/network/cache_config.ts';
+import { FailureState, somethingWentWrong } from '../../network_service/network/failure_state.ts';
+import { NetworkService } from '../../network_service/network/network_service.ts';
+import { isUnderBase, joinUrl, pathForLog, type QueryParams } from '../../network_service/network/utils/network_utils.ts';
+import { AppConfig } from '../config/app_config.ts';
+import { getCurrentLoginData } from '../app_util/login_data.ts';
+import { Failure } from '../model/failure.ts';
+import { DeviceInfoServices } from '../services/device_info/device_info_services.ts';
+import { SharedPrefsData } from '../services/shared_prefs_data.ts';
+import { checkInternetService } from './check_internet_service.ts';
+
+/** The facade's request methods, in this order. */
+export const ApiMethod = { get: 'get', post: 'post', delete: 'delete', put: 'put' } as const;
+export type ApiMethod = (typeof ApiMethod)[keyof typeof ApiMethod];
+
+/** A successful answer: "data" and "message" of the decoded body, or an empty map when it could not be read. */
+export interface ResponseMap {
+  data?: unknown;
+  message?: unknown;
+}
+
+/** Either the decoded body or the failure of the request. */
+export type RequestResult = ResponseMap | Failure;
+
+export function isFailure(result: RequestResult): result is Failure {
+  return result instanceof Failure;
+}
+
+export interface GetResponseOptions {
+  /** A JSON-encodable value or a multipart form (see toMultipartForm). */
+  body?: unknown;
+  cacheConfig?: CacheConfig;
+  queryParams?: QueryParams;
+  /** Progress dialog for a POST; a PUT or DELETE always shows it, a GET never. */
+  showLoading?: boolean;
+}
+
+/** The one door of every repository to the back office, the website and the push-token endpoint. */
+export abstract class ApiRequest {
+  abstract getResponse(method: ApiMethod, url: string, options?: GetResponseOptions): Promise<RequestResult>;
+  abstract uploadAnySingleFile(
+    url: string,
+    file: Blob & { name?: string },
+    form: FormData,
+    fieldName: string,
+    onUnauthorised: () => void,
+    uploadType: UploadType,
+  ): Promise<RequestResult>;
+}
+
+export function showsProgressDialog(method: ApiMethod, showLoading: boolean): boolean {
+  return (method === ApiMethod.post && showLoading) || method === ApiMethod.delete || method === ApiMethod.put;
+}
+
+/**
+ * The bearer token goes only to the back office and the push-token back end: an absolute address
+ * of the municipal website or any other host never sees it.
+ */
+export function tokenMayGoTo(url: string): boolean {
+  const base = NetworkService.apiManager.baseUrl;
+  const address = joinUrl(base, url);
+  return isUnderBase(address, base) || isUnderBase(address, AppConfig.pushTokenBaseUrl);
+}
+
+function bearer(token: string | null | undefined, url: string): Record<string, string> {
+  return token && tokenMayGoTo(url) ? { Authorization: `Bearer ${token}` } : {};
+}
+
+function fold(outcome: NetworkOutcome): RequestResult {
+  return outcome instanceof FailureState ? Failure.fromJson(outcome.toJson()) : parseDynamicResponse(outcome);
+}
+
+/** Names only the kind of error: request data stays out of the log. */
+function unexpected(what: string, error: unknown): Failure {
+  console.error(`::: [api_request] ${what} :::`, error instanceof Error ? error.name : typeof error);
+  return new Failure({ message: somethingWentWrong });
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Folds a decoded body into {"data", "message"}; an unreadable body gives an empty map. */
+export function parseDynamicResponse(response: AxiosResponse<unknown>): ResponseMap {
+  const body = response.data;
+  if (body === undefined || body === null || body === '') return { data: null, message: null };
+  if (Array.isArray(body)) return { data: body, message: null };
+  if (isObject(body)) {
+    const message = body['message'] ?? null;
+    if ('meta' in body) return { data: body, message };
+    if ('data' in body && Object.keys(body).length <= 3) return { data: body['data'] ?? null, message };
+    return { data: body, message };
+  }
+  // Query values may carry personal data, so the line names the address without them.
+  console.error(`::: Api Request Casting Error [api_request] ${pathForLog(response.config?.url ?? '')}:::`);
+  return {};
+}
+
+export class ApiRequestImpl extends ApiRequest {
+  async getResponse(
+    method: ApiMethod,
+    url: string,
+    { body, cacheConfig = new CacheConfig(), queryParams, showLoading = true }: GetResponseOptions = {},
+  ): Promise<RequestResult> {
+    let headers: Record<string, string>;
+    try {
+      const token = SharedPrefsData.getLoginToken();
+      const device = await DeviceInfoServices.getCurrentDeviceInfo();
+      headers = { ...bearer(token, url), ...userAgentHeader(), 'x-app-version': device.appVersion ?? '' };
+    } catch (error) {
+      // Nothing has been sent; the caller gets a failure instead of an error it may not catch.
+      return unexpected('request headers could not be built', error);
+    }
+    const dialog = showsProgressDialog(method, showLoading);
+    if (dialog) progressDialogue({ visibility: true });
+    try {
+      const outcome = await NetworkService.apiRequest.getResponse(ApiMethods[method], body, url, () => {}, {
+        options: { headers },
+        queryParams,
+        cacheConfig,
+        hasInternet: checkInternetService().isInternetAvailable,
+      });
+      return fold(outcome);
+    } catch (error) {
+      return unexpected('request failed', error);
+    } finally {
+      if (dialog) progressDialogue({ visibility: false });
+    }
+  }
+
+  async uploadAnySingleFile(
+    url: string,
+    file: Blob & { name?: string },
+    form: FormData,
+    fieldName: string,
+    onUnauthorised: () => void,
+    uploadType: UploadType,
+  ): Promise<RequestResult> {
+    try {
+      const headers = { ...bearer(getCurrentLoginData()?.token, url), ...userAgentHeader() };
+      return fold(await NetworkService.apiRequest.uploadAnySingleFile(url, file, form, fieldName, onUnauthorised, uploadType, headers));
+    } catch (error) {
+      return unexpected('upload failed', error);
+    }
+  }
+}

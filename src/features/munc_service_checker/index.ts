@@ -1,0 +1,20 @@
+import { locator } from '../../core/services/service_locator.ts';
+import { MunicipalityServicesCubit } from './bloc/municipality_services_cubit.ts';
+
+export { MunicipalityServicesCubit };
+export {
+  MunicipalityServicesState,
+  MunicipalityServiceCheckerInitial,
+  MunicipalityServiceCheckerImp,
+} from './bloc/municipality_services_state.ts';
+export { MuncInfoRepo } from './repo/munc_info_repo.ts';
+export { ServiceCheckerModel } from './models/service_checker_model.ts';
+export { ClientName, MunicipalInfoModel } from './models/municipal_info_model.ts';
+
+/**
+ * Registry row of the service checker (a lazy singleton). Core may not import a feature, so the
+ * composition root hands this to the start-up routine's feature registrations.
+ */
+export function registerMuncServiceChecker(): void {
+  locator.registerLazySingleton(MunicipalityServicesCubit, () => new MunicipalityServicesCubit());
+}

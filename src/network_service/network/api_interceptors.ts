@@ -1,0 +1,94 @@
+import { Capacitor } from '@capacitor/core';
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AppConfig } from '../../core/config/app_config.ts';
+import { allowsOfflineFallback, type NetworkError } from './network_error_kind.ts';
+import { NetworkCacheService } from './service/network_cache_service.ts';
+
+/** What a request tells the interceptor about its cache setting; empty unless it is cacheable. */
+export type RequestExtra = { path: string; isToCache: true; isToRefresh: boolean; cacheDuration: number } | Record<string, never>;
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The cache setting, for the interceptor. */
+    extra?: RequestExtra;
+    /** The request key (url, query and body as the caller gave them). */
+    requestKey?: string;
+  }
+}
+
+/** Status of an answer supplied by the cache; the server never sends it. */
+export const cacheHitStatus = 101;
+
+export function cachedAnswer(
+  data: Record<string, unknown>,
+  config: InternalAxiosRequestConfig | undefined,
+): AxiosResponse<Record<string, unknown>> {
+  return {
+    status: cacheHitStatus,
+    statusText: 'Cached',
+    data,
+    headers: {},
+    config: config ?? ({ headers: new AxiosHeaders() } as InternalAxiosRequestConfig),
+  };
+}
+
+function isCacheable(config: InternalAxiosRequestConfig): config is InternalAxiosRequestConfig & { extra: Extract<RequestExtra, { path: string }> } {
+  return typeof config.extra?.path === 'string' && config.extra.isToCache === true;
+}
+
+/** "user-agent" where the platform lets an app set it; browsers forbid the header. */
+export function userAgentHeader(): Record<string, string> {
+  return Capacitor.isNativePlatform() ? { 'user-agent': AppConfig.userAgent } : {};
+}
+
+/** The client's one interceptor: serves, stores and drops cached answers. Stateless. */
+export const ApiInterceptor = {
+  /**
+   * Runs in the client's adapter, in place of sending: a cacheable request that is not a refresh
+   * is answered from a stored copy of any age, with status 101 and no network traffic.
+   */
+  async answerFromCache(config: InternalAxiosRequestConfig): Promise<AxiosResponse | undefined> {
+    if (!isCacheable(config) || config.extra.isToRefresh === true || config.requestKey === undefined) return undefined;
+    const hit = await NetworkCacheService.instance.getCacheData(false, config.requestKey);
+    return hit.isToCallApi || Object.keys(hit.data).length === 0 ? undefined : cachedAnswer(hit.data, config);
+  },
+
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    for (const [name, value] of Object.entries(userAgentHeader())) if (!config.headers.has(name)) config.headers.set(name, value);
+    return config;
+  },
+
+  async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+    const { config } = response;
+    if (isCacheable(config) && config.requestKey !== undefined && (response.status === 200 || response.status === 201)) {
+      const body: unknown = Array.isArray(response.data) ? { data: response.data } : response.data;
+      // Only a JSON object can be stored; other bodies (text, nothing) are passed on unstored.
+      if (typeof body === 'object' && body !== null) {
+        await NetworkCacheService.instance.saveDataToCache(
+          config.extra.cacheDuration ?? 0,
+          config.extra.isToRefresh === true,
+          config.requestKey,
+          body as Record<string, unknown>,
+        );
+      }
+    }
+    return response;
+  },
+
+  async onError(error: unknown): Promise<never> {
+    if (!(error instanceof AxiosError)) throw error;
+    const failed = error as NetworkError;
+    if (failed.response?.status === 401) {
+      await NetworkCacheService.instance.clearCacheData();
+    } else if (allowsOfflineFallback(failed) && failed.config?.method?.toLowerCase() === 'get' && failed.config.requestKey !== undefined) {
+      // Only a read may fall back to a stored copy: a write that failed in transit stays a failure.
+      try {
+        const hit = await NetworkCacheService.instance.getCacheData(false, failed.config.requestKey);
+        if (!hit.isToCallApi && Object.keys(hit.data).length > 0) failed.cacheAnswer = cachedAnswer(hit.data, failed.config);
+      } catch {
+        // The error goes on as it came.
+      }
+    }
+    throw error;
+  },
+};
