@@ -1,0 +1,19 @@
+import { maskitoTransform, type MaskitoOptions } from '@maskito/core';
+
+const digit = /\d/;
+
+/** "####-##-##" (AD) and "####/##/##" (BS): "#" is one digit. */
+export const adDateMask: MaskitoOptions = { mask: [digit, digit, digit, digit, '-', digit, digit, '-', digit, digit] };
+export const bsDateMask: MaskitoOptions = { mask: [digit, digit, digit, digit, '/', digit, digit, '/', digit, digit] };
+
+export const bsDateFormat = 'yyyy/MM/dd';
+export const adDateFormat = 'yyyy-MM-dd';
+
+export function dateMaskFor(dateFormat?: string): MaskitoOptions {
+  return dateFormat === bsDateFormat ? bsDateMask : adDateMask;
+}
+
+/** The text as the mask shows it: "20810105" in a BS field reads "2081/01/05". */
+export function maskedDateText(text: string, dateFormat?: string): string {
+  return maskitoTransform(text, dateMaskFor(dateFormat));
+}

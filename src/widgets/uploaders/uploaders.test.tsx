@@ -1,0 +1,112 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setActiveLocale } from '../../core/localization/app_localizations.ts';
+import { PickedFile } from '../../helper/picked_file.ts';
+import { FormHarness } from '../form/form_harness.test_support.tsx';
+import { CustomFileUploader } from './custom_file_uploader.tsx';
+import { CustomMultipleFileUploader } from './custom_multiple_file_uploader.tsx';
+
+const sheets = vi.hoisted(() => ({ pickImage: vi.fn(), pickMultipleImage: vi.fn() }));
+vi.mock('../../helper/pick_image.tsx', () => ({ pickImage: sheets.pickImage }));
+vi.mock('../../helper/pick_multiple_image.tsx', () => ({ pickMultipleImage: sheets.pickMultipleImage }));
+
+const file = (path: string) => PickedFile.fromDevicePath(path, `http://localhost/_capacitor_file_${path}`);
+const photo = file('/data/user/0/com./np.app/cache/photo.jpg');
+const photo2 = file('/cache/photo2.png');
+const deed = file('/cache/deed.pdf');
+
+beforeEach(() => {
+  setActiveLocale('en');
+  vi.clearAllMocks();
+});
+
+describe('CustomFileUploader', () => {
+  function renderSingle(onFilePicked = vi.fn()) {
+    render(
+      <FormHarness>
+        <CustomFileUploader label="Citizenship" isRequired onFilePicked={onFilePicked} />
+      </FormHarness>,
+    );
+    return onFilePicked;
+  }
+
+  it('shows a photo as a picture with its path, and a PDF by its path only', async () => {
+    const user = userEvent.setup();
+    renderSingle();
+    expect(screen.getByTestId('upload-path')).toHaveTextContent('Uploaded file size should be less than 1MB.');
+    sheets.pickImage.mockResolvedValue(photo);
+    await user.click(screen.getByRole('button', { name: 'Citizenship' }));
+    expect(sheets.pickImage).toHaveBeenCalledWith({ showFilePicker: true });
+    expect(screen.getByRole('img', { name: 'photo.jpg' })).toHaveAttribute('src', photo.previewUrl);
+    expect(screen.getByTestId('upload-path')).toHaveTextContent('/data/user/0/np.app/cache/photo.jpg');
+
+    sheets.pickImage.mockResolvedValue(deed);
+    await user.click(screen.getByText('Citizenship'));
+    expect(screen.queryByRole('img')).toBeNull();
+    expect(screen.getByTestId('upload-path')).toHaveTextContent('/cache/deed.pdf');
+  });
+
+  it.each([
+    ['en', 'Required'],
+    ['ne', 'आवश्यक छ'],
+  ] as const)('when required fails in %s with "%s" until a file is chosen, and again after it is cleared', async (locale, text) => {
+    setActiveLocale(locale);
+    const user = userEvent.setup();
+    const onFilePicked = renderSingle();
+    await user.click(screen.getByRole('button', { name: 'Validate' }));
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+    sheets.pickImage.mockResolvedValue(photo);
+    await user.click(screen.getByText('Citizenship'));
+    expect(onFilePicked).toHaveBeenLastCalledWith(photo);
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    await user.click(within(screen.getByTestId('upload-path').parentElement!).getByRole('button'));
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+    // The form hears of the removal, so a cleared file is not sent.
+    expect(onFilePicked).toHaveBeenLastCalledWith(null);
+    expect(sheets.pickImage).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the file when the sheet is cancelled', async () => {
+    const user = userEvent.setup();
+    const onFilePicked = renderSingle();
+    sheets.pickImage.mockResolvedValueOnce(deed).mockResolvedValueOnce(null);
+    await user.click(screen.getByText('Citizenship'));
+    await user.click(screen.getByText('Citizenship'));
+    expect(screen.getByTestId('upload-path')).toHaveTextContent('/cache/deed.pdf');
+    expect(onFilePicked).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CustomMultipleFileUploader', () => {
+  function renderMultiple() {
+    const onFilesPicked = vi.fn();
+    render(<CustomMultipleFileUploader label="Documents" onFilesPicked={onFilesPicked} />);
+    return onFilesPicked;
+  }
+
+  it('replaces the whole list with a new choice', async () => {
+    const user = userEvent.setup();
+    const onFilesPicked = renderMultiple();
+    sheets.pickMultipleImage.mockResolvedValueOnce([photo, photo2, deed]).mockResolvedValueOnce([photo, photo2]);
+    await user.click(screen.getByRole('button', { name: 'Documents' }));
+    expect(screen.getByTestId('upload-path')).toHaveTextContent('/data/user/0/np.app/cache/photo.jpg,/cache/photo2.png,/cache/deed.pdf');
+    // A document among them: only the joined paths, no pictures.
+    expect(screen.queryAllByRole('img')).toHaveLength(0);
+    await user.click(screen.getByText('Documents'));
+    expect(onFilesPicked).toHaveBeenLastCalledWith([photo, photo2]);
+    expect(screen.getAllByRole('img')).toHaveLength(2);
+  });
+
+  it('removes one entry and reports the shortened list, down to an empty one', async () => {
+    const user = userEvent.setup();
+    const onFilesPicked = renderMultiple();
+    sheets.pickMultipleImage.mockResolvedValue([photo]);
+    await user.click(screen.getByText('Documents'));
+    await user.click(screen.getByRole('button', { name: 'Remove photo.jpg' }));
+    expect(onFilesPicked).toHaveBeenLastCalledWith([]);
+    expect(screen.getByTestId('upload-path')).toHaveTextContent('Uploaded file size should be less than 1MB.');
+    expect(sheets.pickMultipleImage).toHaveBeenCalledTimes(1);
+  });
+});
