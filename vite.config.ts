@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -35,16 +36,24 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+function appVersionName(): string {
+  return (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
+}
+
 export default defineConfig(({ mode }) => {
   // The two keys have no VITE_ prefix, and BASE_URL would collide with Vite's own
   // import.meta.env.BASE_URL, so the environment file reaches the app as one defined object.
-  const keys = ['DOVRENTIC_HOST_URL', 'BASE_URL', 'INTERNET_PROBE_URL', 'PUSH_TOKEN_BASE_URL'] as const;
+  const keys = ['DOVRENTIC_HOST_URL', 'BASE_URL', 'INTERNET_PROBE_URL', 'PUSH_TOKEN_BASE_URL', 'WEBSITE_BASE_URL'] as const;
   const env = loadEnv(mode, process.cwd(), [...keys]);
   const appEnv = Object.fromEntries(keys.map((k) => [k, env[k]]));
   return {
     plugins: [react(), ionicTreeShake(), contentSecurityPolicy()],
     envPrefix: 'CORVESSA_PUBLIC_',
-    define: { __APP_ENV__: JSON.stringify(appEnv) },
+    define: {
+      __APP_ENV__: JSON.stringify(appEnv),
+      // The web build's "x-app-version": version name, a blank and the build number (Android's versionCode).
+      __APP_VERSION__: JSON.stringify(`${appVersionName()} ${process.env.APP_BUILD_NUMBER ?? '1'}`),
+    },
     build: { chunkSizeWarningLimit: 1000 },
     server: { host: '127.0.0.1', port: 5173 },
   };

@@ -1,4 +1,42 @@
-import { loadEnvFile } from './core/config/get_env_config.ts';
+import { setupIonicReact } from '@ionic/react';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { appFeatureRegistrations } from './app_services.ts';
+import { GetEnvConfig, loadEnvFile } from './core/config/get_env_config.ts';
+import { checkInternetService } from './core/network/check_internet_service.ts';
+import { serviceLocator } from './core/services/service_locator_setup.ts';
+import { FirebaseServices, firebaseOptionsFromConfig } from './firebase_services/firebase_services.ts';
+import { fileDownloadNotification } from './helper/file_downloads.ts';
+import { NetworkService } from './network_service/network/network_service.ts';
+
+/** The platform work of each start-up step; tests replace them with fakes. */
+export interface StartupSteps {
+  bindToolkit(): void;
+  startInternetProbe(): void;
+  startCrashReporting(): void;
+  lockPortrait(): Promise<void>;
+  loadEnvFile(): Promise<void>;
+  buildServiceRegistry(): Promise<void>;
+  initializeDownloader(): Promise<void>;
+  configureNetworkService(baseUrl: string): Promise<void>;
+  registerDownloadPort(): void;
+}
+
+const platformSteps: StartupSteps = {
+  bindToolkit: () => setupIonicReact({ mode: 'md' }),
+  startInternetProbe: () => void checkInternetService().pingToGoogle(),
+  startCrashReporting: () => void FirebaseServices.initializeFirebaseAndNotificationServices(firebaseOptionsFromConfig(), async () => {}),
+  // The web cannot lock the orientation outside full screen; portrait stays a wish there.
+  lockPortrait: () => ScreenOrientation.lock({ orientation: 'portrait-primary' }).catch(() => undefined),
+  loadEnvFile: () => loadEnvFile(),
+  buildServiceRegistry: () => serviceLocator(appFeatureRegistrations),
+  // ── start-up hook: the file downloader's initialisation (debug output on, TLS checks on) is
+  //    awaited here together with the registry once the downloader exists.
+  initializeDownloader: async () => {},
+  configureNetworkService: (baseUrl) => NetworkService.configureNetworkService(baseUrl),
+  // ── start-up hook: the download-progress port "downloading" and its callback are registered
+  //    here once the downloader exists.
+  registerDownloadPort: () => fileDownloadNotification(),
+};
 
 /** The start-up routine; runs once per process, before the root view exists. */
 export abstract class AbsMain {
@@ -6,12 +44,33 @@ export abstract class AbsMain {
 }
 
 export class AbsMainImpl extends AbsMain {
-  constructor(private readonly startRootView: () => void) {
+  private readonly steps: StartupSteps;
+
+  constructor(
+    private readonly startRootView: () => void,
+    steps: Partial<StartupSteps> = {},
+  ) {
     super();
+    this.steps = { ...platformSteps, ...steps };
   }
 
+  /** Response cache and HTTP client for the back-office base address. */
+  initializeNetwork(): Promise<void> {
+    return this.steps.configureNetworkService(GetEnvConfig.dovrenticHostUrl);
+  }
+
+  /** Completes once the root view has been started; any failing awaited step stops it with that error. */
   async initAppConfig(): Promise<void> {
-    await loadEnvFile();
+    const steps = this.steps;
+    steps.bindToolkit();
+    // Neither is awaited: requests made before the probe ends count as online.
+    steps.startInternetProbe();
+    steps.startCrashReporting();
+    await steps.lockPortrait();
+    await steps.loadEnvFile();
+    await Promise.all([steps.buildServiceRegistry(), steps.initializeDownloader()]);
+    await this.initializeNetwork();
+    steps.registerDownloadPort();
     this.startRootView();
   }
 }

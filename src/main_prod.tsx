@@ -1,11 +1,24 @@
 import { createRoot } from 'react-dom/client';
+import '@fontsource/noto-sans/latin-400.css';
+import '@fontsource/noto-sans/latin-600.css';
+import '@fontsource/noto-sans/latin-700.css';
+import '@fontsource/noto-sans/latin-ext-400.css';
+import '@fontsource/noto-sans/latin-ext-600.css';
+import '@fontsource/noto-sans/latin-ext-700.css';
+import '@fontsource/noto-sans-devanagari/devanagari-400.css';
+import '@fontsource/noto-sans-devanagari/devanagari-600.css';
+import '@fontsource/noto-sans-devanagari/devanagari-700.css';
 import { AbsMainImpl } from './abs_main.ts';
 import { AppStarter } from './app_starter.tsx';
 import { StartupErrorView } from './app/startup_error_view.tsx';
+import { CrashReporter, installGlobalErrorHandlers, reactErrorHandlers } from './firebase_services/crash_reporter.ts';
+// After the root view's Ionic sheets, so that the app's theme is the one that holds.
+import './app/theme/theme.css';
 
-const root = createRoot(document.getElementById('root')!);
+installGlobalErrorHandlers();
+const root = createRoot(document.getElementById('root')!, reactErrorHandlers);
 
 new AbsMainImpl(() => root.render(<AppStarter />)).initAppConfig().catch((error: unknown) => {
-  console.error('start-up failed', error);
+  CrashReporter.report(error);
   root.render(<StartupErrorView error={error} />);
 });

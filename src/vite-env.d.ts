@@ -7,4 +7,5 @@ declare const __APP_ENV__: {
   /** Optional overrides of deployment settings (see core/config/app_config.ts). */
   INTERNET_PROBE_URL?: string;
   PUSH_TOKEN_BASE_URL?: string;
+  WEBSITE_BASE_URL?: string;
 };

@@ -14,6 +14,8 @@ export const AppConfig = {
   internetProbeUrl: __APP_ENV__.INTERNET_PROBE_URL || 'https://www.google.com/',
   /** Base address of the push-token back end. */
   pushTokenBaseUrl: __APP_ENV__.PUSH_TOKEN_BASE_URL || 'http://127.0.0.1:8787/push/',
+  /** Base address of the municipality's public website (its JSON lists), ending in a slash. */
+  websiteBaseUrl: __APP_ENV__.WEBSITE_BASE_URL || 'http://127.0.0.1:8787/website/',
   /** Firebase settings of the deployment; empty here, so crash reporting stays off. */
   firebase: { apiKey: '', appId: '', messagingSenderId: '', projectId: '' },
 } as const;

@@ -1,0 +1,16 @@
+import { registerMuncServiceChecker } from './features/munc_service_checker/index.ts';
+import { registerUserProfile } from './features/profile/index.ts';
+import { registerLinkServices } from './features/link_services/index.ts';
+import { registerTaxPortalRole } from './features/tax_portal/index.ts';
+
+/**
+ * The features' service-registry entries, in the order the registry lists them. Core never imports
+ * a feature; each feature exports one registration function from its index.ts and adds it here.
+ */
+export const appFeatureRegistrations: Array<() => void> = [
+  // registrations: features
+  registerMuncServiceChecker,
+  registerUserProfile,
+  registerLinkServices,
+  registerTaxPortalRole,
+];

@@ -1,0 +1,71 @@
+import { NetworkCacheService } from '../../network_service/network/service/network_cache_service.ts';
+import { LoginModel } from '../model/login_model.ts';
+import { cachedListKeys, persistInBackground, PrefKey } from '../services/shared_prefs_data.ts';
+import { locator } from '../services/service_locator.ts';
+import { SharedPrefsServices, type JsonModel } from '../services/shared_prefs_services.ts';
+
+/** The stored login record, or none; a record means that a user is signed in. */
+export function getCurrentLoginData(): LoginModel | undefined {
+  return locator.get(SharedPrefsServices).getDynamicModel(LoginModel.fromJson, PrefKey.loginData);
+}
+
+const logOutResets: Array<() => void> = [];
+
+/**
+ * Features register what log-out must reset in their app-wide holders (profile, one-time code,
+ * linked services, the taxpayer-portal role…), so that the next user sees nothing of the last.
+ * A holder passes its close signal (`until`) so that a closed holder leaves the list; the answer
+ * also takes the reset out of the list.
+ */
+export function registerLogOutReset(reset: () => void, until?: AbortSignal): () => void {
+  const remove = () => {
+    const index = logOutResets.indexOf(reset);
+    if (index >= 0) logOutResets.splice(index, 1);
+  };
+  if (until?.aborted) return remove;
+  logOutResets.push(reset);
+  until?.addEventListener('abort', remove, { once: true });
+  return remove;
+}
+
+/** Tests only. */
+export function clearLogOutResetsForTests(): void {
+  logOutResets.length = 0;
+}
+
+/** The items of a stored list as plain JSON, so they can be written back unchanged. */
+function readCachedList(prefs: SharedPrefsServices, key: string): JsonModel[] {
+  try {
+    return prefs.getDynamicList((json) => ({ toJson: () => json }), key);
+  } catch {
+    // A damaged cache must not stop the log-out; it comes back empty and the list reloads.
+    return [];
+  }
+}
+
+/**
+ * The log-out clean-up: everything goes except onboarding, language and the cached website lists.
+ * The writes are not awaited; the store applies them in this order.
+ */
+export function appClear(): void {
+  const prefs = locator.get(SharedPrefsServices);
+  const isEnglish = prefs.getBool(PrefKey.isEnglish);
+  const onboarding = prefs.getBool(PrefKey.onboarding);
+  const lists = cachedListKeys.map((key) => [key, readCachedList(prefs, key)] as const);
+
+  persistInBackground(prefs.clearSharedPrefsData(), 'all');
+  if (onboarding !== undefined) persistInBackground(prefs.setBool(PrefKey.onboarding, onboarding), PrefKey.onboarding);
+  if (isEnglish !== undefined) persistInBackground(prefs.setBool(PrefKey.isEnglish, isEnglish), PrefKey.isEnglish);
+  persistInBackground(prefs.setBool(PrefKey.logOutBool, true), PrefKey.logOutBool);
+  for (const [key, list] of lists) persistInBackground(prefs.saveDynamicList(list, key), key);
+
+  // Answers stored for the last user must not be served to the next one.
+  void NetworkCacheService.instance.clearCacheData();
+  for (const reset of [...logOutResets]) {
+    try {
+      reset();
+    } catch (error) {
+      console.error('a log-out reset failed', error);
+    }
+  }
+}

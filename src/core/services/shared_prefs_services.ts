@@ -1,0 +1,221 @@
+import { Capacitor } from '@capacitor/core';
+import { Preferences } from '@capacitor/preferences';
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+
+/** A model that can be stored: its JSON form. */
+export interface JsonModel {
+  toJson(): unknown;
+}
+
+/** Builds a model from one stored JSON object; may throw when the object does not fit. */
+export type JsonReader<T> = (json: Record<string, unknown>) => T;
+
+type StoredValue = string | boolean | number;
+
+/** The few operations of a platform key-value store that the mirror needs. */
+export interface KeyValueBackend {
+  keys(): Promise<string[]>;
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+const preferencesBackend: KeyValueBackend = {
+  keys: async () => (await Preferences.keys()).keys,
+  get: async (key) => (await Preferences.get({ key })).value,
+  set: (key, value) => Preferences.set({ key, value }),
+  remove: (key) => Preferences.remove({ key }),
+  clear: () => Preferences.clear(),
+};
+
+const secureBackend: KeyValueBackend = {
+  keys: () => SecureStorage.keys(),
+  get: (key) => SecureStorage.getItem(key),
+  set: (key, value) => SecureStorage.setItem(key, value),
+  remove: (key) => SecureStorage.removeItem(key),
+  clear: () => SecureStorage.clear(),
+};
+
+/** The sign-in entries; on the device they live in the Keystore-backed store, not in plain preferences. */
+export const secureKeys: ReadonlySet<string> = new Set(['login-token', 'loginData']);
+
+export interface SharedPrefsOptions {
+  plain?: KeyValueBackend;
+  secure?: KeyValueBackend;
+  /** Whether the secure store is used; on the web the sign-in entries stay in the preference store. */
+  useSecureStore?: boolean;
+}
+
+/** Values are kept as JSON so that a flag, a number and a text stay apart after a restart. */
+function encode(value: StoredValue): string {
+  return JSON.stringify(value);
+}
+
+function decode(text: string): StoredValue {
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value === 'string' || typeof value === 'boolean' || typeof value === 'number') return value;
+  } catch {
+    // Not written by this store: keep it as the text it is.
+  }
+  return text;
+}
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The preference store behind an in-memory mirror: loaded once by init, read synchronously, and
+ * written through at once; the platform store applies the writes in the order they were made.
+ */
+export class SharedPrefsServices {
+  private readonly mirror = new Map<string, StoredValue>();
+  private readonly plain: KeyValueBackend;
+  private readonly secure: KeyValueBackend;
+  private readonly useSecureStore: boolean;
+  private loading?: Promise<void>;
+  /** Keys written or removed here: what the mirror holds for them is newer than anything a load reads. */
+  private readonly touched = new Set<string>();
+  private clearedLocally = false;
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(options: SharedPrefsOptions = {}) {
+    this.plain = options.plain ?? preferencesBackend;
+    this.secure = options.secure ?? secureBackend;
+    this.useSecureStore = options.useSecureStore ?? Capacitor.isNativePlatform();
+  }
+
+  /** Loads the mirror. Repeated and overlapping calls share one load; a failed load may be retried. */
+  init(): Promise<void> {
+    this.loading ??= this.load().catch((error: unknown) => {
+      this.loading = undefined;
+      throw error;
+    });
+    return this.loading;
+  }
+
+  getString(key: string): string | undefined {
+    const value = this.mirror.get(key);
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  getBool(key: string): boolean | undefined {
+    const value = this.mirror.get(key);
+    return typeof value === 'boolean' ? value : undefined;
+  }
+
+  getInt(key: string): number | undefined {
+    const value = this.mirror.get(key);
+    return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.write(key, value);
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.write(key, value);
+  }
+
+  setInt(key: string, value: number): Promise<void> {
+    if (!Number.isInteger(value)) return Promise.reject(new TypeError(`setInt("${key}") needs a whole number`));
+    return this.write(key, value);
+  }
+
+  saveDynamicModel(model: JsonModel, key: string): Promise<void> {
+    let text: string;
+    try {
+      text = JSON.stringify(model.toJson());
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return this.setString(key, text);
+  }
+
+  /** The stored model, or none when the key is missing, its text is not a JSON object, or the reader fails. */
+  getDynamicModel<T>(reader: JsonReader<T>, key: string): T | undefined {
+    const text = this.getString(key);
+    if (text === undefined) return undefined;
+    try {
+      const json: unknown = JSON.parse(text);
+      return isJsonObject(json) ? reader(json) : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  saveDynamicList(list: readonly JsonModel[], key: string): Promise<void> {
+    let text: string;
+    try {
+      text = JSON.stringify(list.map((item) => item.toJson()));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return this.setString(key, text);
+  }
+
+  /** The stored list; empty when nothing (or empty text) is stored. A text that is not an array of readable objects throws. */
+  getDynamicList<T>(reader: JsonReader<T>, key: string): T[] {
+    const text = this.getString(key) ?? '';
+    if (text === '') return [];
+    const json: unknown = JSON.parse(text);
+    if (!Array.isArray(json)) throw new TypeError(`"${key}" does not hold a list`);
+    return json.map((item: unknown) => {
+      if (!isJsonObject(item)) throw new TypeError(`"${key}" holds an item that is not an object`);
+      return reader(item);
+    });
+  }
+
+  removeSharedPrefsData(key: string): Promise<void> {
+    this.mirror.delete(key);
+    this.touched.add(key);
+    return this.enqueue(() => this.backendFor(key).remove(key));
+  }
+
+  clearSharedPrefsData(): Promise<void> {
+    this.mirror.clear();
+    this.clearedLocally = true;
+    return this.enqueue(async () => {
+      await this.plain.clear();
+      if (this.useSecureStore) await this.secure.clear();
+    });
+  }
+
+  private write(key: string, value: StoredValue): Promise<void> {
+    this.mirror.set(key, value);
+    this.touched.add(key);
+    const text = encode(value);
+    return this.enqueue(() => this.backendFor(key).set(key, text));
+  }
+
+  private backendFor(key: string): KeyValueBackend {
+    return this.useSecureStore && secureKeys.has(key) ? this.secure : this.plain;
+  }
+
+  /** Runs store operations one after another; a failed one fails its own caller only. */
+  private enqueue(operation: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(operation);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private async load(): Promise<void> {
+    const entries = await this.readAll(this.plain, (key) => !(this.useSecureStore && secureKeys.has(key)));
+    if (this.useSecureStore) entries.push(...(await this.readAll(this.secure, (key) => secureKeys.has(key))));
+    if (this.clearedLocally) return;
+    for (const [key, text] of entries) {
+      if (!this.touched.has(key)) this.mirror.set(key, decode(text));
+    }
+  }
+
+  private async readAll(backend: KeyValueBackend, wanted: (key: string) => boolean): Promise<Array<[string, string]>> {
+    const keys = (await backend.keys()).filter(wanted);
+    const values = await Promise.all(keys.map((key) => backend.get(key)));
+    return keys.flatMap((key, i) => {
+      const value = values[i];
+      return value === null || value === undefined ? [] : [[key, value] as [string, string]];
+    });
+  }
+}
