@@ -1,0 +1,88 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { expect, test, type Page } from '@playwright/test';
+import { build, preview, type PreviewServer } from 'vite';
+import { fakeControl } from './fake.ts';
+
+// The example address form is not part of the app: it is built here from e2e/fixtures/master_data
+// and served on a free port of its own; its lists come from the suite's fake back office.
+let server: PreviewServer;
+let formUrl: string;
+
+test.beforeAll(async () => {
+  test.setTimeout(120_000);
+  const configFile = join(import.meta.dirname, 'fixtures', 'master_data', 'vite.config.ts');
+  const outDir = join(tmpdir(), `corvessa-master-data-fixture-${process.pid}`);
+  await build({ configFile, build: { outDir } });
+  server = await preview({ configFile, build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
+  const { port } = server.httpServer.address() as AddressInfo;
+  formUrl = `http://127.0.0.1:${port}/master_data.html`;
+});
+
+test.afterAll(async () => {
+  await server?.close();
+});
+
+test.beforeEach(async ({ request }) => fakeControl(request, { reset: true }));
+
+interface Texts {
+  language: 'English' | 'नेपाली';
+  province: string;
+  district: string;
+  munc: string;
+}
+
+const english: Texts = { language: 'English', province: 'Province', district: 'District', munc: 'Municipality/VDC' };
+const nepali: Texts = { language: 'नेपाली', province: 'प्रदेश', district: 'जिल्ला', munc: 'नगरपालिका / गा.वि.स.' };
+
+/** The current-address fields follow the former-address ones, whose district caption is the same. */
+const fieldOf = (page: Page, caption: string) => page.getByRole('combobox', { name: caption, exact: true }).last();
+
+async function optionsOf(page: Page, caption: string): Promise<string[]> {
+  await fieldOf(page, caption).click();
+  const menu = page.getByRole('dialog', { name: `${caption} छान्नुहोस्` });
+  await expect(menu.getByRole('option').first()).toBeVisible();
+  const texts = await menu.getByRole('option').allTextContents();
+  await page.mouse.click(3, 120); // beside the menu, below the toolbar
+  await expect(menu).toHaveCount(0);
+  return texts;
+}
+
+async function choose(page: Page, caption: string, option: string): Promise<void> {
+  await fieldOf(page, caption).click();
+  const menu = page.getByRole('dialog', { name: `${caption} छान्नुहोस्` });
+  await menu.getByRole('option', { name: option, exact: true }).click();
+  await expect(menu).toHaveCount(0);
+  await expect(fieldOf(page, caption)).toContainText(option);
+}
+
+for (const texts of [english, nepali]) {
+  test(`province, district and local level follow each other (${texts.language})`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(formUrl);
+    await page.getByRole('button', { name: texts.language, exact: true }).click();
+    const address = page.getByTestId('address');
+
+    // Opened without choices: every district and every local level is offered.
+    await expect(fieldOf(page, texts.munc)).toBeVisible();
+    expect((await optionsOf(page, texts.district)).length).toBe(23);
+    await choose(page, texts.province, 'बागमती प्रदेश(Bagmati Province)');
+    await expect.poll(() => optionsOf(page, texts.district)).toEqual(['काठमाडौं(Kathmandu)', 'ललितपुर(Lalitpur)', 'भक्तपुर(Bhaktapur)', 'चितवन(Chitwan)']);
+    await choose(page, texts.district, 'चितवन(Chitwan)');
+    await expect.poll(() => optionsOf(page, texts.munc)).toEqual(['भरतपुर महानगरपालिका(Bharatpur Metropolitan City)', 'रत्ननगर नगरपालिका(Ratnanagar Municipality)', 'खैरहनी नगरपालिका(Khairahani Municipality)']);
+    await choose(page, texts.munc, 'भरतपुर महानगरपालिका(Bharatpur Metropolitan City)');
+    await expect(address).toHaveText('{"province_id":3,"district_id":27,"munc_id":270}');
+    await page.screenshot({ path: test.info().outputPath(`master-data-${texts.language === 'English' ? 'en' : 'ne'}.png`) });
+
+    // Another province: its districts replace the list, and the stale district and local level go.
+    await choose(page, texts.province, 'गण्डकी प्रदेश(Gandaki Province)');
+    await expect(address).toHaveText('{"province_id":4}');
+    await expect.poll(() => optionsOf(page, texts.district)).toEqual(['कास्की(Kaski)', 'तनहुँ(Tanahun)', 'स्याङ्जा(Syangja)']);
+    await expect(fieldOf(page, texts.munc)).not.toContainText('भरतपुर');
+    await choose(page, texts.district, 'कास्की(Kaski)');
+    await expect.poll(() => optionsOf(page, texts.munc)).toContain('पोखरा महानगरपालिका(Pokhara Metropolitan City)');
+    expect(errors).toEqual([]);
+  });
+}

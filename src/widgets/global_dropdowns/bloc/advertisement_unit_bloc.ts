@@ -1,0 +1,46 @@
+import { Bloc } from '../../../core/bloc/bloc.ts';
+import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
+import { sharedReading } from '../models/list_readings.ts';
+import { GlobalRepo } from '../repo/global_repo.ts';
+import { StatusListState, listFetchHandler } from './list_state.ts';
+
+export abstract class AdvertisementUnitEvent {}
+export class FetchAdvertisementUnitEvent extends AdvertisementUnitEvent {}
+
+export const AdvertisementUnitStatus = { success: 'success' } as const;
+export type AdvertisementUnitStatus = (typeof AdvertisementUnitStatus)[keyof typeof AdvertisementUnitStatus];
+
+export abstract class AdvertisementUnitState extends StatusListState<GlobalDropdownModel, AdvertisementUnitStatus> {
+  get unitList(): readonly GlobalDropdownModel[] {
+    return this.list;
+  }
+}
+
+export class AdvertisementUnitImp extends AdvertisementUnitState {
+  /** A copy always means a new list and status success. */
+  copyWith(unitList?: readonly GlobalDropdownModel[] | null): AdvertisementUnitImp {
+    return new AdvertisementUnitImp(AdvertisementUnitStatus.success, unitList ?? this.list);
+  }
+}
+
+export class AdvertisementUnitInitial extends AdvertisementUnitImp {
+  constructor() {
+    super(AdvertisementUnitStatus.success, []);
+  }
+}
+
+/** The units of advertisement boards. Its status is success from the start; a failed fetch changes nothing. */
+export class AdvertisementUnitBloc extends Bloc<AdvertisementUnitEvent, AdvertisementUnitImp> {
+  constructor() {
+    super(new AdvertisementUnitInitial());
+    this.on(
+      FetchAdvertisementUnitEvent,
+      listFetchHandler({
+        request: () => new GlobalRepo().fetchAdvertisementUnit(),
+        reading: sharedReading,
+        read: GlobalDropdownModel.fromJson,
+        success: (state, list) => state.copyWith(list),
+      }),
+    );
+  }
+}

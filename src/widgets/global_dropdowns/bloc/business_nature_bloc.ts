@@ -1,0 +1,49 @@
+import { Bloc } from '../../../core/bloc/bloc.ts';
+import type { Failure } from '../../../core/model/failure.ts';
+import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
+import { strictReading } from '../models/list_readings.ts';
+import { GlobalRepo } from '../repo/global_repo.ts';
+import { FailureListState, listFetchHandler } from './list_state.ts';
+
+export abstract class BusinessNatureEvent {}
+export class FetchBusinessNatureEvent extends BusinessNatureEvent {}
+export class LoadingBusinessNatureEvent extends BusinessNatureEvent {}
+
+export const BusinessNatureStatus = { initial: 'initial', loading: 'loading', success: 'success', failure: 'failure' } as const;
+export type BusinessNatureStatus = (typeof BusinessNatureStatus)[keyof typeof BusinessNatureStatus];
+
+export abstract class BusinessNatureState extends FailureListState<GlobalDropdownModel, BusinessNatureStatus> {
+  get model(): readonly GlobalDropdownModel[] {
+    return this.list;
+  }
+}
+
+export class BusinessNatureStateImpl extends BusinessNatureState {
+  copyWith(status: BusinessNatureStatus, args: { model?: readonly GlobalDropdownModel[] | null; failure?: Failure | null } = {}): BusinessNatureStateImpl {
+    return new BusinessNatureStateImpl(status, args.model ?? this.list, args.failure ?? this.failure);
+  }
+}
+
+export class BusinessNatureInitial extends BusinessNatureStateImpl {
+  constructor() {
+    super(BusinessNatureStatus.initial, []);
+  }
+}
+
+/** The business natures. */
+export class BusinessNatureBloc extends Bloc<BusinessNatureEvent, BusinessNatureStateImpl> {
+  constructor() {
+    super(new BusinessNatureInitial());
+    this.on(
+      FetchBusinessNatureEvent,
+      listFetchHandler({
+        request: () => new GlobalRepo().fetchBusinessNature(),
+        reading: strictReading,
+        read: GlobalDropdownModel.fromJson,
+        success: (state, list) => state.copyWith(BusinessNatureStatus.success, { model: list }),
+        failure: (state, failure) => state.copyWith(BusinessNatureStatus.failure, { failure }),
+      }),
+    );
+    this.on(LoadingBusinessNatureEvent, (_event, emit) => emit(emit.state.copyWith(BusinessNatureStatus.loading)));
+  }
+}

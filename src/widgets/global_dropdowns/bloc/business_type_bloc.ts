@@ -1,0 +1,49 @@
+import { Bloc } from '../../../core/bloc/bloc.ts';
+import type { Failure } from '../../../core/model/failure.ts';
+import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
+import { strictReading } from '../models/list_readings.ts';
+import { GlobalRepo } from '../repo/global_repo.ts';
+import { FailureListState, listFetchHandler } from './list_state.ts';
+
+export abstract class BusinessTypeEvent {}
+export class FetchBusinessTypeEvent extends BusinessTypeEvent {}
+export class LoadingBusinessTypeEvent extends BusinessTypeEvent {}
+
+export const BusinessTypeStatus = { initial: 'initial', loading: 'loading', success: 'success', failure: 'failure' } as const;
+export type BusinessTypeStatus = (typeof BusinessTypeStatus)[keyof typeof BusinessTypeStatus];
+
+export abstract class BusinessTypeState extends FailureListState<GlobalDropdownModel, BusinessTypeStatus> {
+  get model(): readonly GlobalDropdownModel[] {
+    return this.list;
+  }
+}
+
+export class BusinessTypeStateImpl extends BusinessTypeState {
+  copyWith(status: BusinessTypeStatus, args: { model?: readonly GlobalDropdownModel[] | null; failure?: Failure | null } = {}): BusinessTypeStateImpl {
+    return new BusinessTypeStateImpl(status, args.model ?? this.list, args.failure ?? this.failure);
+  }
+}
+
+export class BusinessTypeInitial extends BusinessTypeStateImpl {
+  constructor() {
+    super(BusinessTypeStatus.initial, []);
+  }
+}
+
+/** The business types. */
+export class BusinessTypeBloc extends Bloc<BusinessTypeEvent, BusinessTypeStateImpl> {
+  constructor() {
+    super(new BusinessTypeInitial());
+    this.on(
+      FetchBusinessTypeEvent,
+      listFetchHandler({
+        request: () => new GlobalRepo().fetchBusinessType(),
+        reading: strictReading,
+        read: GlobalDropdownModel.fromJson,
+        success: (state, list) => state.copyWith(BusinessTypeStatus.success, { model: list }),
+        failure: (state, failure) => state.copyWith(BusinessTypeStatus.failure, { failure }),
+      }),
+    );
+    this.on(LoadingBusinessTypeEvent, (_event, emit) => emit(emit.state.copyWith(BusinessTypeStatus.loading)));
+  }
+}

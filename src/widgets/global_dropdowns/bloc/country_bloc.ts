@@ -1,0 +1,47 @@
+import { Bloc } from '../../../core/bloc/bloc.ts';
+import type { Failure } from '../../../core/model/failure.ts';
+import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
+import { lenientReading } from '../models/list_readings.ts';
+import { GlobalRepo } from '../repo/global_repo.ts';
+import { FailureListState, listFetchHandler } from './list_state.ts';
+
+export abstract class CountryEvent {}
+export class FetchCountry extends CountryEvent {}
+
+export const CountryStatus = { initial: 'initial', success: 'success', failure: 'failure' } as const;
+export type CountryStatus = (typeof CountryStatus)[keyof typeof CountryStatus];
+
+export abstract class CountryState extends FailureListState<GlobalDropdownModel, CountryStatus> {
+  get countryList(): readonly GlobalDropdownModel[] {
+    return this.list;
+  }
+}
+
+export class CountryImp extends CountryState {
+  copyWith(status: CountryStatus, args: { countryList?: readonly GlobalDropdownModel[] | null; failure?: Failure | null } = {}): CountryImp {
+    return new CountryImp(status, args.countryList ?? this.list, args.failure ?? this.failure);
+  }
+}
+
+export class CountryInitial extends CountryImp {
+  constructor() {
+    super(CountryStatus.initial, []);
+  }
+}
+
+/** The countries. The first country of the answer is never offered (an empty answer stays empty). */
+export class CountryBloc extends Bloc<CountryEvent, CountryImp> {
+  constructor() {
+    super(new CountryInitial());
+    this.on(
+      FetchCountry,
+      listFetchHandler({
+        request: () => new GlobalRepo().fetchCountry(),
+        reading: lenientReading,
+        read: GlobalDropdownModel.fromJson,
+        success: (state, list) => state.copyWith(CountryStatus.success, { countryList: list.slice(1) }),
+        failure: (state, failure) => state.copyWith(CountryStatus.failure, { failure }),
+      }),
+    );
+  }
+}

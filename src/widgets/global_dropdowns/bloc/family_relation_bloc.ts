@@ -1,0 +1,46 @@
+import { Bloc } from '../../../core/bloc/bloc.ts';
+import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
+import { sharedReading } from '../models/list_readings.ts';
+import { SifarisRepo } from '../../new_address_dropdown/sifaris_repo.ts';
+import { StatusListState, listFetchHandler } from './list_state.ts';
+
+export abstract class FamilyRealtionEvent {}
+export class FetchFamilyRelationEvent extends FamilyRealtionEvent {}
+
+export const RealtionStatus = { initial: 'initial', success: 'success' } as const;
+export type RealtionStatus = (typeof RealtionStatus)[keyof typeof RealtionStatus];
+
+export abstract class FamilyRealtionState extends StatusListState<GlobalDropdownModel, RealtionStatus> {
+  get relationList(): readonly GlobalDropdownModel[] {
+    return this.list;
+  }
+}
+
+export class FamilyRealtionStateImpl extends FamilyRealtionState {
+  /** A copy always means a new list and status success. */
+  copyWith(relationList?: readonly GlobalDropdownModel[] | null): FamilyRealtionStateImpl {
+    return new FamilyRealtionStateImpl(RealtionStatus.success, relationList ?? this.list);
+  }
+}
+
+export class FamilyRealtionInitial extends FamilyRealtionStateImpl {
+  constructor() {
+    super(RealtionStatus.initial, []);
+  }
+}
+
+/** The family relations, from the recommendation-letter profile service. A failed fetch changes nothing. */
+export class FamilyRelationBloc extends Bloc<FamilyRealtionEvent, FamilyRealtionStateImpl> {
+  constructor() {
+    super(new FamilyRealtionInitial());
+    this.on(
+      FetchFamilyRelationEvent,
+      listFetchHandler({
+        request: () => new SifarisRepo().fetchRelationList(),
+        reading: sharedReading,
+        read: GlobalDropdownModel.fromJson,
+        success: (state, list) => state.copyWith(list),
+      }),
+    );
+  }
+}

@@ -1,0 +1,39 @@
+import { generalErrorText } from '../../../core/constants/texts.ts';
+import { isNepali } from '../../../core/localization/app_localizations.ts';
+import { Failure } from '../../../core/model/failure.ts';
+import { isFailure, type RequestResult, type ResponseMap } from '../../../core/network/api_request.ts';
+import type { JsonObject } from '../models/item_json.ts';
+
+export type ListOutcome<T> = { ok: true; list: T[] } | { ok: false; failure: Failure };
+
+/**
+ * Waits for one list request and reads its "data". An answer that breaks the item format counts as
+ * a failed fetch, so no holder ever publishes a partial list.
+ */
+export async function fetchList<T>(
+  request: Promise<RequestResult>,
+  reading: (body: ResponseMap, read: (json: JsonObject) => T) => T[],
+  read: (json: JsonObject) => T,
+): Promise<ListOutcome<T>> {
+  const result = await request;
+  if (isFailure(result)) return { ok: false, failure: result };
+  try {
+    return { ok: true, list: reading(result, read) };
+  } catch {
+    return { ok: false, failure: new Failure({ message: generalErrorText(isNepali()) }) };
+  }
+}
+
+/**
+ * Numbers the fetches of one list so that only the answer of the latest one is applied: an answer
+ * for an earlier parent that arrives late must not replace the list of the parent chosen since.
+ */
+export class LatestFetch<K extends string> {
+  private readonly started = new Map<K, number>();
+
+  start(list: K): () => boolean {
+    const ticket = (this.started.get(list) ?? 0) + 1;
+    this.started.set(list, ticket);
+    return () => this.started.get(list) === ticket;
+  }
+}

@@ -1,0 +1,46 @@
+import { Bloc } from '../../../core/bloc/bloc.ts';
+import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
+import { sharedReading } from '../models/list_readings.ts';
+import { GlobalRepo } from '../repo/global_repo.ts';
+import { StatusListState, listFetchHandler } from './list_state.ts';
+
+export abstract class FiscalYearEvent {}
+export class FetchFiscalYearEvent extends FiscalYearEvent {}
+
+export const FiscalStatus = { initial: 'initial', success: 'success', failure: 'failure' } as const;
+export type FiscalStatus = (typeof FiscalStatus)[keyof typeof FiscalStatus];
+
+export abstract class FiscalYearState extends StatusListState<GlobalDropdownModel, FiscalStatus> {
+  get fiscalList(): readonly GlobalDropdownModel[] {
+    return this.list;
+  }
+}
+
+export class FiscalYearImp extends FiscalYearState {
+  copyWith(status: FiscalStatus, args: { fiscalList?: readonly GlobalDropdownModel[] | null } = {}): FiscalYearImp {
+    return new FiscalYearImp(status, args.fiscalList ?? this.list);
+  }
+}
+
+export class FiscalYearInitial extends FiscalYearImp {
+  constructor() {
+    super(FiscalStatus.initial, []);
+  }
+}
+
+/** The fiscal years. A failed fetch sets only the status: this state keeps no failure. */
+export class FiscalYearBloc extends Bloc<FiscalYearEvent, FiscalYearImp> {
+  constructor() {
+    super(new FiscalYearInitial());
+    this.on(
+      FetchFiscalYearEvent,
+      listFetchHandler({
+        request: () => new GlobalRepo().fetchFiscalYear(),
+        reading: sharedReading,
+        read: GlobalDropdownModel.fromJson,
+        success: (state, list) => state.copyWith(FiscalStatus.success, { fiscalList: list }),
+        failure: (state) => state.copyWith(FiscalStatus.failure),
+      }),
+    );
+  }
+}

@@ -1,0 +1,49 @@
+import { Bloc } from '../../../core/bloc/bloc.ts';
+import type { Failure } from '../../../core/model/failure.ts';
+import { GenderModel } from '../models/gender_model.ts';
+import { sharedReading } from '../models/list_readings.ts';
+import { GlobalRepo } from '../repo/global_repo.ts';
+import { FailureListState, listFetchHandler } from './list_state.ts';
+
+export abstract class GenderEvent {}
+export class FetchGenderEvent extends GenderEvent {}
+export class GenderLoadingEvent extends GenderEvent {}
+
+export const GenderStatus = { initial: 'initial', loading: 'loading', success: 'success', failure: 'failure' } as const;
+export type GenderStatus = (typeof GenderStatus)[keyof typeof GenderStatus];
+
+export abstract class GenderState extends FailureListState<GenderModel, GenderStatus> {
+  get genderList(): readonly GenderModel[] {
+    return this.list;
+  }
+}
+
+export class GenderImp extends GenderState {
+  copyWith(status: GenderStatus, args: { genderList?: readonly GenderModel[] | null; failure?: Failure | null } = {}): GenderImp {
+    return new GenderImp(status, args.genderList ?? this.list, args.failure ?? this.failure);
+  }
+}
+
+export class GenderInitial extends GenderImp {
+  constructor() {
+    super(GenderStatus.initial, []);
+  }
+}
+
+/** The genders. */
+export class GenderBloc extends Bloc<GenderEvent, GenderImp> {
+  constructor() {
+    super(new GenderInitial());
+    this.on(
+      FetchGenderEvent,
+      listFetchHandler({
+        request: () => new GlobalRepo().fetchGender(),
+        reading: sharedReading,
+        read: GenderModel.fromJson,
+        success: (state, list) => state.copyWith(GenderStatus.success, { genderList: list }),
+        failure: (state, failure) => state.copyWith(GenderStatus.failure, { failure }),
+      }),
+    );
+    this.on(GenderLoadingEvent, (_event, emit) => emit(emit.state.copyWith(GenderStatus.loading)));
+  }
+}

@@ -1,0 +1,97 @@
+import { Bloc } from '../../../core/bloc/bloc.ts';
+import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
+import { sharedReading } from '../models/list_readings.ts';
+import { GlobalRepo } from '../repo/global_repo.ts';
+import { listFetchHandler } from './list_state.ts';
+
+export abstract class HouseEvent {}
+export class FetchHouseTypeEvent extends HouseEvent {}
+export class FetchHouseUseEvent extends HouseEvent {}
+export class FetchHouseConstTypeEvent extends HouseEvent {}
+export class FetchHouseFloorUseTypeEvent extends HouseEvent {}
+export class FetchHouseFloorConsTypeEvent extends HouseEvent {}
+
+/** This holder's own status; unrelated to other enums of the same name. */
+export const HouseStatus = { initial: 'initial', success: 'success', failure: 'failure' } as const;
+export type HouseStatus = (typeof HouseStatus)[keyof typeof HouseStatus];
+
+type Items = readonly GlobalDropdownModel[];
+export interface HouseLists {
+  houseType: Items;
+  houseUse: Items;
+  houseConsType: Items;
+  houseFloorConsUse: Items;
+  houseFloorConsType: Items;
+}
+
+export abstract class HouseState implements HouseLists {
+  abstract readonly status: HouseStatus;
+  abstract readonly houseType: Items;
+  abstract readonly houseUse: Items;
+  abstract readonly houseConsType: Items;
+  abstract readonly houseFloorConsUse: Items;
+  abstract readonly houseFloorConsType: Items;
+}
+
+export class HouseImp extends HouseState {
+  readonly status: HouseStatus;
+  readonly houseType: Items;
+  readonly houseUse: Items;
+  readonly houseConsType: Items;
+  readonly houseFloorConsUse: Items;
+  readonly houseFloorConsType: Items;
+
+  constructor(init: HouseLists & { status: HouseStatus }) {
+    super();
+    this.status = init.status;
+    this.houseType = init.houseType;
+    this.houseUse = init.houseUse;
+    this.houseConsType = init.houseConsType;
+    this.houseFloorConsUse = init.houseFloorConsUse;
+    this.houseFloorConsType = init.houseFloorConsType;
+  }
+
+  copyWith(status: HouseStatus, args: Partial<HouseLists> = {}): HouseImp {
+    return new HouseImp({
+      status,
+      houseType: args.houseType ?? this.houseType,
+      houseUse: args.houseUse ?? this.houseUse,
+      houseConsType: args.houseConsType ?? this.houseConsType,
+      houseFloorConsUse: args.houseFloorConsUse ?? this.houseFloorConsUse,
+      houseFloorConsType: args.houseFloorConsType ?? this.houseFloorConsType,
+    });
+  }
+}
+
+export class HouseInitial extends HouseImp {
+  constructor() {
+    super({ status: HouseStatus.initial, houseType: [], houseUse: [], houseConsType: [], houseFloorConsUse: [], houseFloorConsType: [] });
+  }
+}
+
+/** The five house lists; each fetch replaces its own list. A failure sets only the status. */
+export class HouseBloc extends Bloc<HouseEvent, HouseImp> {
+  constructor() {
+    super(new HouseInitial());
+    const repo = new GlobalRepo();
+    const lists: Array<[new () => HouseEvent, () => ReturnType<GlobalRepo['fetchHouseType']>, keyof HouseLists]> = [
+      [FetchHouseTypeEvent, () => repo.fetchHouseType(), 'houseType'],
+      [FetchHouseUseEvent, () => repo.fetchHouseUse(), 'houseUse'],
+      [FetchHouseConstTypeEvent, () => repo.fetchHouseConstType(), 'houseConsType'],
+      [FetchHouseFloorUseTypeEvent, () => repo.fetchHouseFloorUseType(), 'houseFloorConsUse'],
+      [FetchHouseFloorConsTypeEvent, () => repo.fetchHouseFloorConstType(), 'houseFloorConsType'],
+    ];
+    for (const [event, request, field] of lists) {
+      this.on(
+        event,
+        listFetchHandler({
+          request,
+          reading: sharedReading,
+          read: GlobalDropdownModel.fromJson,
+          success: (state, list) => state.copyWith(HouseStatus.success, { [field]: list }),
+          failure: (state) => state.copyWith(HouseStatus.failure),
+        }),
+      );
+    }
+  }
+}

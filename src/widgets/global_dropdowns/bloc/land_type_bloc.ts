@@ -1,0 +1,102 @@
+import { Bloc } from '../../../core/bloc/bloc.ts';
+import type { Failure } from '../../../core/model/failure.ts';
+import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
+import { sharedReading } from '../models/list_readings.ts';
+import { GlobalRepo } from '../repo/global_repo.ts';
+import { listFetchHandler } from './list_state.ts';
+
+export abstract class LandTypeEvent {}
+export class FetchLandUse extends LandTypeEvent {}
+export class FetchLandQuality extends LandTypeEvent {}
+export class FetchLandNature extends LandTypeEvent {}
+export class FetchLandMeasuringUnits extends LandTypeEvent {}
+export class FetchLandAcquisitionType extends LandTypeEvent {}
+
+export const LandTypeStatus = { initial: 'initial', success: 'success', failure: 'failure' } as const;
+export type LandTypeStatus = (typeof LandTypeStatus)[keyof typeof LandTypeStatus];
+
+type Items = readonly GlobalDropdownModel[];
+export interface LandLists {
+  use: Items;
+  quality: Items;
+  nature: Items;
+  measuringUnit: Items;
+  acquisitiontype: Items;
+}
+
+export abstract class LandTypeState implements LandLists {
+  abstract readonly status: LandTypeStatus;
+  abstract readonly use: Items;
+  abstract readonly quality: Items;
+  abstract readonly nature: Items;
+  abstract readonly measuringUnit: Items;
+  abstract readonly acquisitiontype: Items;
+  abstract readonly failure: Failure | null;
+}
+
+export class LandTypeImp extends LandTypeState {
+  readonly status: LandTypeStatus;
+  readonly use: Items;
+  readonly quality: Items;
+  readonly nature: Items;
+  readonly measuringUnit: Items;
+  readonly acquisitiontype: Items;
+  readonly failure: Failure | null;
+
+  constructor(init: LandLists & { status: LandTypeStatus; failure?: Failure | null }) {
+    super();
+    this.status = init.status;
+    this.use = init.use;
+    this.quality = init.quality;
+    this.nature = init.nature;
+    this.measuringUnit = init.measuringUnit;
+    this.acquisitiontype = init.acquisitiontype;
+    this.failure = init.failure ?? null;
+  }
+
+  /** Only the lists given replace theirs; a failure, once set, stays. */
+  copyWith(status: LandTypeStatus, args: Partial<LandLists> & { failure?: Failure | null } = {}): LandTypeImp {
+    return new LandTypeImp({
+      status,
+      use: args.use ?? this.use,
+      quality: args.quality ?? this.quality,
+      nature: args.nature ?? this.nature,
+      measuringUnit: args.measuringUnit ?? this.measuringUnit,
+      acquisitiontype: args.acquisitiontype ?? this.acquisitiontype,
+      failure: args.failure ?? this.failure,
+    });
+  }
+}
+
+export class LandTypeInitial extends LandTypeImp {
+  constructor() {
+    super({ status: LandTypeStatus.initial, use: [], quality: [], nature: [], measuringUnit: [], acquisitiontype: [] });
+  }
+}
+
+/** The five land lists; each fetch replaces its own list, and the one status tells the last outcome. */
+export class LandTypeBloc extends Bloc<LandTypeEvent, LandTypeImp> {
+  constructor() {
+    super(new LandTypeInitial());
+    const repo = new GlobalRepo();
+    const lists: Array<[new () => LandTypeEvent, () => ReturnType<GlobalRepo['fetchLandUse']>, keyof LandLists]> = [
+      [FetchLandUse, () => repo.fetchLandUse(), 'use'],
+      [FetchLandQuality, () => repo.fetchLandQuality(), 'quality'],
+      [FetchLandNature, () => repo.fetchLandNature(), 'nature'],
+      [FetchLandMeasuringUnits, () => repo.fetchLandMeasuringUnits(), 'measuringUnit'],
+      [FetchLandAcquisitionType, () => repo.fetchLandAcquistionType(), 'acquisitiontype'],
+    ];
+    for (const [event, request, field] of lists) {
+      this.on(
+        event,
+        listFetchHandler({
+          request,
+          reading: sharedReading,
+          read: GlobalDropdownModel.fromJson,
+          success: (state, list) => state.copyWith(LandTypeStatus.success, { [field]: list }),
+          failure: (state, failure) => state.copyWith(LandTypeStatus.failure, { failure }),
+        }),
+      );
+    }
+  }
+}

@@ -1,0 +1,46 @@
+import type { Emitter } from '../../../core/bloc/bloc.ts';
+import type { Failure } from '../../../core/model/failure.ts';
+import type { RequestResult, ResponseMap } from '../../../core/network/api_request.ts';
+import type { JsonObject } from '../models/item_json.ts';
+import { fetchList } from './fetch_list.ts';
+
+/**
+ * A holder state of one list and a status. Each holder names its list through a getter of its own
+ * (`countryList`, `modelList`...); equality runs over the stored fields.
+ */
+export abstract class StatusListState<T, S extends string> {
+  constructor(
+    readonly status: S,
+    readonly list: readonly T[],
+  ) {}
+}
+
+/** The same, with the failure of the last failed fetch (kept after a later success). */
+export abstract class FailureListState<T, S extends string> extends StatusListState<T, S> {
+  constructor(
+    status: S,
+    list: readonly T[],
+    readonly failure: Failure | null = null,
+  ) {
+    super(status, list);
+  }
+}
+
+export interface ListFetch<T, S> {
+  request: () => Promise<RequestResult>;
+  reading: (body: ResponseMap, read: (json: JsonObject) => T) => T[];
+  read: (json: JsonObject) => T;
+  /** The state for the new list, made from the state current when the answer arrives. */
+  success: (state: S, list: T[]) => S;
+  /** The state after a failed fetch; none means the state stays as it is. */
+  failure?: (state: S, failure: Failure) => S;
+}
+
+/** The handler of a fetch event: one request, then one new state (or none for an ignored failure). */
+export function listFetchHandler<T, S>(fetch: ListFetch<T, S>) {
+  return async (_event: unknown, emit: Emitter<S>): Promise<void> => {
+    const outcome = await fetchList(fetch.request(), fetch.reading, fetch.read);
+    if (outcome.ok) emit(fetch.success(emit.state, outcome.list));
+    else if (fetch.failure) emit(fetch.failure(emit.state, outcome.failure));
+  };
+}

@@ -1,0 +1,47 @@
+import { Bloc } from '../../../core/bloc/bloc.ts';
+import type { Failure } from '../../../core/model/failure.ts';
+import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
+import { sharedReading } from '../models/list_readings.ts';
+import { GlobalRepo } from '../repo/global_repo.ts';
+import { FailureListState, listFetchHandler } from './list_state.ts';
+
+export abstract class OccupationEvent {}
+export class FetchOccupationEvent extends OccupationEvent {}
+
+export const OccupationStatus = { initial: 'initial', success: 'success', failure: 'failure' } as const;
+export type OccupationStatus = (typeof OccupationStatus)[keyof typeof OccupationStatus];
+
+export abstract class OccupationState extends FailureListState<GlobalDropdownModel, OccupationStatus> {
+  get occupationList(): readonly GlobalDropdownModel[] {
+    return this.list;
+  }
+}
+
+export class OccupationImp extends OccupationState {
+  copyWith(status: OccupationStatus, args: { occupationList?: readonly GlobalDropdownModel[] | null; failure?: Failure | null } = {}): OccupationImp {
+    return new OccupationImp(status, args.occupationList ?? this.list, args.failure ?? this.failure);
+  }
+}
+
+export class OccupationInitial extends OccupationImp {
+  constructor() {
+    super(OccupationStatus.initial, []);
+  }
+}
+
+/** The occupations (provided, but no view asks for them). */
+export class OccupationBloc extends Bloc<OccupationEvent, OccupationImp> {
+  constructor() {
+    super(new OccupationInitial());
+    this.on(
+      FetchOccupationEvent,
+      listFetchHandler({
+        request: () => new GlobalRepo().fetchOccupation(),
+        reading: sharedReading,
+        read: GlobalDropdownModel.fromJson,
+        success: (state, list) => state.copyWith(OccupationStatus.success, { occupationList: list }),
+        failure: (state, failure) => state.copyWith(OccupationStatus.failure, { failure }),
+      }),
+    );
+  }
+}

@@ -1,0 +1,47 @@
+import { Bloc } from '../../../core/bloc/bloc.ts';
+import type { Failure } from '../../../core/model/failure.ts';
+import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
+import { lenientReading } from '../models/list_readings.ts';
+import { GlobalRepo } from '../repo/global_repo.ts';
+import { FailureListState, listFetchHandler } from './list_state.ts';
+
+export abstract class ReligionEvent {}
+export class FetchReligionEvent extends ReligionEvent {}
+
+export const ReligionStatus = { initial: 'initial', success: 'success', failure: 'failure' } as const;
+export type ReligionStatus = (typeof ReligionStatus)[keyof typeof ReligionStatus];
+
+export abstract class ReligionState extends FailureListState<GlobalDropdownModel, ReligionStatus> {
+  get religionList(): readonly GlobalDropdownModel[] {
+    return this.list;
+  }
+}
+
+export class ReligionImp extends ReligionState {
+  copyWith(status: ReligionStatus, args: { religionList?: readonly GlobalDropdownModel[] | null; failure?: Failure | null } = {}): ReligionImp {
+    return new ReligionImp(status, args.religionList ?? this.list, args.failure ?? this.failure);
+  }
+}
+
+export class ReligionInitial extends ReligionImp {
+  constructor() {
+    super(ReligionStatus.initial, []);
+  }
+}
+
+/** The religions. */
+export class ReligionBloc extends Bloc<ReligionEvent, ReligionImp> {
+  constructor() {
+    super(new ReligionInitial());
+    this.on(
+      FetchReligionEvent,
+      listFetchHandler({
+        request: () => new GlobalRepo().fetchReligion(),
+        reading: lenientReading,
+        read: GlobalDropdownModel.fromJson,
+        success: (state, list) => state.copyWith(ReligionStatus.success, { religionList: list }),
+        failure: (state, failure) => state.copyWith(ReligionStatus.failure, { failure }),
+      }),
+    );
+  }
+}

@@ -1,0 +1,49 @@
+import { Bloc } from '../../../core/bloc/bloc.ts';
+import type { Failure } from '../../../core/model/failure.ts';
+import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
+import { strictReading } from '../models/list_readings.ts';
+import { GlobalRepo } from '../repo/global_repo.ts';
+import { FailureListState, listFetchHandler } from './list_state.ts';
+
+export abstract class RentalPropertyTypeEvent {}
+export class FetchRentalPropertyTypeEvent extends RentalPropertyTypeEvent {}
+export class LoadingRentalPropertyTypeEvent extends RentalPropertyTypeEvent {}
+
+export const RentalPropertyTypeStatus = { initial: 'initial', loading: 'loading', success: 'success', failure: 'failure' } as const;
+export type RentalPropertyTypeStatus = (typeof RentalPropertyTypeStatus)[keyof typeof RentalPropertyTypeStatus];
+
+export abstract class RentalPropertyTypeState extends FailureListState<GlobalDropdownModel, RentalPropertyTypeStatus> {
+  get modelList(): readonly GlobalDropdownModel[] {
+    return this.list;
+  }
+}
+
+export class RentalPropertyTypeStateImpl extends RentalPropertyTypeState {
+  copyWith(status: RentalPropertyTypeStatus, args: { modelList?: readonly GlobalDropdownModel[] | null; failure?: Failure | null } = {}): RentalPropertyTypeStateImpl {
+    return new RentalPropertyTypeStateImpl(status, args.modelList ?? this.list, args.failure ?? this.failure);
+  }
+}
+
+export class RentalPropertyTypeInitial extends RentalPropertyTypeStateImpl {
+  constructor() {
+    super(RentalPropertyTypeStatus.initial, []);
+  }
+}
+
+/** The kinds of rented property. */
+export class RentalPropertyTypeBloc extends Bloc<RentalPropertyTypeEvent, RentalPropertyTypeStateImpl> {
+  constructor() {
+    super(new RentalPropertyTypeInitial());
+    this.on(
+      FetchRentalPropertyTypeEvent,
+      listFetchHandler({
+        request: () => new GlobalRepo().fetchRentalPropertyType(),
+        reading: strictReading,
+        read: GlobalDropdownModel.fromJson,
+        success: (state, list) => state.copyWith(RentalPropertyTypeStatus.success, { modelList: list }),
+        failure: (state, failure) => state.copyWith(RentalPropertyTypeStatus.failure, { failure }),
+      }),
+    );
+    this.on(LoadingRentalPropertyTypeEvent, (_event, emit) => emit(emit.state.copyWith(RentalPropertyTypeStatus.loading)));
+  }
+}

@@ -1,0 +1,49 @@
+import { Bloc } from '../../../core/bloc/bloc.ts';
+import type { Failure } from '../../../core/model/failure.ts';
+import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
+import { strictReading } from '../models/list_readings.ts';
+import { GlobalRepo } from '../repo/global_repo.ts';
+import { FailureListState, listFetchHandler } from './list_state.ts';
+
+export abstract class RentalPurposeEvent {}
+export class FetchRentalPurposeEvent extends RentalPurposeEvent {}
+export class LoadingRentalPurposeEvent extends RentalPurposeEvent {}
+
+export const RentalPurposeStatus = { initial: 'initial', loading: 'loading', success: 'success', failure: 'failure' } as const;
+export type RentalPurposeStatus = (typeof RentalPurposeStatus)[keyof typeof RentalPurposeStatus];
+
+export abstract class RentalPurposeState extends FailureListState<GlobalDropdownModel, RentalPurposeStatus> {
+  get rentalList(): readonly GlobalDropdownModel[] {
+    return this.list;
+  }
+}
+
+export class RentalPurposeStateImpl extends RentalPurposeState {
+  copyWith(status: RentalPurposeStatus, args: { rentalList?: readonly GlobalDropdownModel[] | null; failure?: Failure | null } = {}): RentalPurposeStateImpl {
+    return new RentalPurposeStateImpl(status, args.rentalList ?? this.list, args.failure ?? this.failure);
+  }
+}
+
+export class RentalPurposeInitial extends RentalPurposeStateImpl {
+  constructor() {
+    super(RentalPurposeStatus.initial, []);
+  }
+}
+
+/** The purposes of renting (provided, but no view asks for them). */
+export class RentalPurposeBloc extends Bloc<RentalPurposeEvent, RentalPurposeStateImpl> {
+  constructor() {
+    super(new RentalPurposeInitial());
+    this.on(
+      FetchRentalPurposeEvent,
+      listFetchHandler({
+        request: () => new GlobalRepo().fetchRentalPurpose(),
+        reading: strictReading,
+        read: GlobalDropdownModel.fromJson,
+        success: (state, list) => state.copyWith(RentalPurposeStatus.success, { rentalList: list }),
+        failure: (state, failure) => state.copyWith(RentalPurposeStatus.failure, { failure }),
+      }),
+    );
+    this.on(LoadingRentalPurposeEvent, (_event, emit) => emit(emit.state.copyWith(RentalPurposeStatus.loading)));
+  }
+}

@@ -1,0 +1,58 @@
+import { Bloc } from '../../../core/bloc/bloc.ts';
+import type { Failure } from '../../../core/model/failure.ts';
+import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
+import { strictReading } from '../models/list_readings.ts';
+import { GlobalRepo } from '../repo/global_repo.ts';
+import { listFetchHandler } from './list_state.ts';
+
+export abstract class RoadRelationEvent {}
+export class FetchRoadRelationEvent extends RoadRelationEvent {}
+export class LoadingRoadRelationEvent extends RoadRelationEvent {}
+
+export const RoadRelationStatus = { loading: 'loading', success: 'success', failure: 'failure' } as const;
+export type RoadRelationStatus = (typeof RoadRelationStatus)[keyof typeof RoadRelationStatus];
+
+export abstract class RoadRelationState {
+  abstract readonly dropdownModel: readonly GlobalDropdownModel[];
+  abstract readonly failure: Failure | null;
+}
+
+export class RoadRelationStateImpl extends RoadRelationState {
+  readonly dropdownModel: readonly GlobalDropdownModel[];
+  readonly failure: Failure | null;
+
+  constructor(dropdownModel: readonly GlobalDropdownModel[], failure: Failure | null = null) {
+    super();
+    this.dropdownModel = dropdownModel;
+    this.failure = failure;
+  }
+
+  /** Takes a status as the other holders do, but this state keeps none. */
+  copyWith(_status: RoadRelationStatus, args: { dropdownModel?: readonly GlobalDropdownModel[] | null; failure?: Failure | null } = {}): RoadRelationStateImpl {
+    return new RoadRelationStateImpl(args.dropdownModel ?? this.dropdownModel, args.failure ?? this.failure);
+  }
+}
+
+export class RoadRelationInitial extends RoadRelationStateImpl {
+  constructor() {
+    super([]);
+  }
+}
+
+/** The relations of a plot to the road. */
+export class RoadRelationBloc extends Bloc<RoadRelationEvent, RoadRelationStateImpl> {
+  constructor() {
+    super(new RoadRelationInitial());
+    this.on(
+      FetchRoadRelationEvent,
+      listFetchHandler({
+        request: () => new GlobalRepo().fetchRelationWithRoad(),
+        reading: strictReading,
+        read: GlobalDropdownModel.fromJson,
+        success: (state, list) => state.copyWith(RoadRelationStatus.success, { dropdownModel: list }),
+        failure: (state, failure) => state.copyWith(RoadRelationStatus.failure, { failure }),
+      }),
+    );
+    this.on(LoadingRoadRelationEvent, (_event, emit) => emit(emit.state.copyWith(RoadRelationStatus.loading)));
+  }
+}

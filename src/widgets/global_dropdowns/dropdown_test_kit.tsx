@@ -1,0 +1,35 @@
+import { render, screen, within } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { MultiBlocProvider, provide } from '../../core/bloc/bloc_provider.tsx';
+import { FamilyRelationBloc } from './bloc/family_relation_bloc.ts';
+import { dropDownProvider } from './drop_down_provider.ts';
+
+/** Renders under fresh app-wide list holders, as the root view provides them. */
+export function renderWithHolders(ui: ReactNode) {
+  const providers = [...dropDownProvider(), provide({ type: FamilyRelationBloc, create: () => new FamilyRelationBloc() })];
+  const view = render(<MultiBlocProvider providers={providers}>{ui}</MultiBlocProvider>);
+  return { ...view, rerenderWithHolders: (next: ReactNode) => view.rerender(<MultiBlocProvider providers={providers}>{next}</MultiBlocProvider>) };
+}
+
+/** The drop-down field whose caption starts with `label` (a required one ends with "*"). */
+export const field = (label: string, index = 0) => screen.getAllByRole('combobox', { name: new RegExp(`^${escape(label)}\\*?$`) })[index]!;
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** The open menu of the field with this caption. */
+const menuOf = (label: string) => screen.getByRole('dialog', { name: `${label} छान्नुहोस्` });
+
+export async function optionsOf(user: UserEvent, label: string, index = 0): Promise<string[]> {
+  await user.click(field(label, index));
+  const texts = within(menuOf(label)).queryAllByRole('option').map((o) => o.textContent ?? '');
+  // The menu closes on a tap beside it.
+  const backdrop = menuOf(label).previousElementSibling;
+  if (backdrop instanceof HTMLElement) await user.click(backdrop);
+  return texts;
+}
+
+export async function choose(user: UserEvent, label: string, option: string, index = 0): Promise<void> {
+  await user.click(field(label, index));
+  await user.click(within(menuOf(label)).getByRole('option', { name: option }));
+}

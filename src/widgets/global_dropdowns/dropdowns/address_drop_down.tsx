@@ -1,0 +1,65 @@
+import { useCallback } from 'react';
+import type { BlocToken } from '../../../core/bloc/bloc_provider.tsx';
+import { usePick } from '../../../core/localization/app_localizations.ts';
+import type { AddressModel } from '../models/address_model.ts';
+import { HolderDropDown, reportId, type ListHolder } from './holder_drop_down.tsx';
+import { initialMatch, type MatchRule } from './initial_match.ts';
+import { ItemText } from './item_text.ts';
+import type { Texts } from './master_data_dropdown.tsx';
+
+export interface AddressDropDownProps {
+  onChanged?: (id: number) => void;
+  initialId?: number;
+  initialValue?: string;
+  isEnabled?: boolean;
+  isRequired?: boolean;
+  resetSelection?: boolean;
+}
+
+export interface AddressListConfig<S> {
+  holder: BlocToken<ListHolder<S>>;
+  /** The fetch of the whole, unfiltered list, added when the control is first shown. */
+  startEvent: () => object;
+  list: (state: S) => readonly AddressModel[] | null | undefined;
+  rule: MatchRule;
+  /** Province and district: no initial id (other than 0), or an empty list, clears the choice. */
+  clearsWithoutInitialId?: boolean;
+  label: Texts;
+  hint?: Texts;
+  search?: boolean;
+  /** The fetch of the next lower list, filtered by the picked item's id. */
+  childFetch?: (id: number) => object;
+}
+
+/** One address list as a drop-down; a pick reports the id, then fetches the next lower list. */
+export function AddressDropDown<S>({ config, label, ...props }: AddressDropDownProps & { config: AddressListConfig<S>; label?: string }) {
+  const pick = usePick();
+  const { onChanged, initialId, initialValue, isEnabled = true, isRequired = false, resetSelection = false } = props;
+  const { startEvent: start } = config;
+  const startEvent = useCallback(() => start(), [start]);
+  return (
+    <HolderDropDown<AddressModel, S>
+      holder={config.holder}
+      startEvent={startEvent}
+      selectList={config.list}
+      resetSelection={resetSelection}
+      match={(list, current) => {
+        if (config.clearsWithoutInitialId && initialId !== 0 && (list.length === 0 || initialId === undefined || initialId === null)) return null;
+        return initialMatch(list, current, config.rule, { initialId, initialValue });
+      }}
+      label={label ?? pick(...config.label)}
+      hintText={config.hint ? pick(...config.hint) : undefined}
+      itemAsString={ItemText.nepaliEnglish}
+      showSearchBox={config.search ?? false}
+      enabled={isEnabled}
+      validate={isRequired}
+      onPicked={(item, holder) => {
+        reportId(item, onChanged);
+        const { childFetch } = config;
+        const id = item.id;
+        // Once the pick has been drawn: a holder state in the same pass would hide the pick from the field.
+        if (childFetch && id !== undefined && id !== null) queueMicrotask(() => holder.add(childFetch(id)));
+      }}
+    />
+  );
+}

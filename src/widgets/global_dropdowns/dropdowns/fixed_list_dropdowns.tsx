@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { isLanguageEnglish } from '../../../core/app_util/is_language_english.ts';
+import { usePick } from '../../../core/localization/app_localizations.ts';
+import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
+import { ChoiceNotifier } from './choice_notifier.ts';
+import { ChoiceScope, reportId } from './holder_drop_down.tsx';
+import { initialMatch } from './initial_match.ts';
+import type { Texts } from './master_data_dropdown.tsx';
+
+export interface FixedListProps {
+  initialValue?: string;
+  initialId?: number;
+  onChanged: (id: number) => void;
+}
+
+type Row = [id: number, en: string, np: string];
+
+// 1 means no (the certificate or the passed map is missing), 2 yes; both read in Nepali in either language.
+const yesNo: Row[] = [
+  [1, 'छैन', 'छैन'],
+  [2, 'छ', 'छ'],
+];
+const rentPurposes: Row[] = [
+  [1, 'Rent Tax', 'बहाल कर'],
+  [2, 'Other Rent Tax', 'अन्य बहाल कर'],
+];
+
+const activeName = (item: GlobalDropdownModel) => (isLanguageEnglish() ? item.name_en : item.name_np) ?? '';
+
+/** A drop-down over a short built-in list: no holder, no fetch. */
+function FixedListDropDown({ rows, label, hint, initialId, initialValue, onChanged }: FixedListProps & { rows: Row[]; label: Texts; hint?: Texts }) {
+  const pick = usePick();
+  const [items] = useState(() => rows.map(([id, name_en, name_np]) => new GlobalDropdownModel({ id, name_en, name_np })));
+  const [choice] = useState(() => new ChoiceNotifier<GlobalDropdownModel>());
+  const matched = initialMatch(items, choice.get(), 'id and text', { initialId, initialValue });
+  if (matched !== choice.get()) choice.setDuringBuild(matched);
+  return (
+    <ChoiceScope
+      items={items}
+      choice={choice}
+      label={pick(...label)}
+      hintText={hint ? pick(...hint) : undefined}
+      itemAsString={activeName}
+      enabled
+      validate={false}
+      onPick={(item) => reportId(item, onChanged)}
+    />
+  );
+}
+
+export function ConstrctionCompleteCerificateDropDown(props: FixedListProps) {
+  return <FixedListDropDown {...props} rows={yesNo} label={['निर्माण सम्पन प्रमाणपत्र छ', 'Have Construction Completed Certificate']} />;
+}
+
+export function NakshaPassDropDown(props: FixedListProps) {
+  return <FixedListDropDown {...props} rows={yesNo} label={['नकसा पास', 'Map Passed']} />;
+}
+
+export function RentalPurposeDropdown(props: FixedListProps) {
+  return <FixedListDropDown {...props} rows={rentPurposes} label={['बहालको प्रयोजन', 'Rental Purpose']} hint={['बहालको प्रयोजन छान्नुहोस्', 'Select Rental Purpose']} />;
+}

@@ -1,0 +1,36 @@
+import { useCallback } from 'react';
+import { usePick } from '../../../core/localization/app_localizations.ts';
+import { FetchGenderEvent, GenderBloc, type GenderImp } from '../bloc/gender_bloc.ts';
+import type { GenderModel } from '../models/gender_model.ts';
+import { HolderDropDown, reportId } from './holder_drop_down.tsx';
+import { initialMatch } from './initial_match.ts';
+import { ItemText } from './item_text.ts';
+
+export interface GenderDropdownProps {
+  initialValue?: string;
+  isRequired: boolean;
+  onChanged?: (id: number) => void;
+  /** Told the picked gender's English name in lower case, when `onChanged` is not given. */
+  onNameChanged?: (name: string) => void;
+}
+
+export function GenderDropdown({ initialValue, isRequired, onChanged, onNameChanged }: GenderDropdownProps) {
+  const pick = usePick();
+  const startEvent = useCallback(() => new FetchGenderEvent(), []);
+  return (
+    <HolderDropDown<GenderModel, GenderImp>
+      holder={GenderBloc}
+      startEvent={startEvent}
+      selectList={(s) => s.genderList}
+      match={(list, current) => initialMatch(list, current, 'text only', { initialValue })}
+      label={pick('लिङ्ग', 'Gender')}
+      hintText={pick('लिङ्ग छान्नुहोस्', 'Select Gender')}
+      itemAsString={ItemText.nepaliSpaceEnglish}
+      validate={isRequired}
+      onPicked={(item) => {
+        if (onChanged) reportId(item, onChanged);
+        else if (onNameChanged && item.name_en !== undefined) onNameChanged(item.name_en.toLowerCase());
+      }}
+    />
+  );
+}

@@ -1,0 +1,97 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { StateStreamable } from '../../../core/bloc/bloc.ts';
+import { useBloc, useBlocState, type BlocToken } from '../../../core/bloc/bloc_provider.tsx';
+import { CustomDropDown } from '../../dropdowns/custom_drop_down.tsx';
+import type { CodedItemFields } from '../models/item_json.ts';
+import { ChoiceNotifier } from './choice_notifier.ts';
+
+export interface ListHolder<S> extends StateStreamable<S> {
+  add(event: object): void;
+}
+
+export interface DropDownLook<T> {
+  label?: string;
+  hintText?: string;
+  itemAsString: (item: T) => string;
+  showSearchBox?: boolean;
+  enabled?: boolean;
+  validate?: boolean;
+}
+
+export interface HolderDropDownProps<T extends CodedItemFields, S> extends DropDownLook<T> {
+  holder: BlocToken<ListHolder<S>>;
+  /** Added once per control instance when it is first shown. */
+  startEvent: () => object;
+  /** The control's list in the holder's current state, whatever its status. */
+  selectList: (state: S) => readonly T[] | null | undefined;
+  /** The current choice after the initial match of this build. */
+  match: (list: readonly T[], current: T | null) => T | null;
+  /** Clears the current choice at every build by the parent. */
+  resetSelection?: boolean;
+  /** Told after the choice changed to the picked item. */
+  onPicked: (item: T, holder: ListHolder<S>) => void;
+}
+
+/**
+ * A drop-down over one list of an app-wide holder. Three scopes, so that each kind of rebuild does
+ * only its own work: the parent's build resets, a new holder state matches the initial choice
+ * again, and a pick redraws the field alone.
+ */
+export function HolderDropDown<T extends CodedItemFields, S>(props: HolderDropDownProps<T, S>) {
+  const holder = useBloc(props.holder);
+  const [choice] = useState(() => new ChoiceNotifier<T>());
+  const started = useRef(false);
+  const { startEvent } = props;
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    holder.add(startEvent());
+  }, [holder, startEvent]);
+  if (props.resetSelection) choice.setDuringBuild(null);
+  return <HolderScope {...props} holderInstance={holder} choice={choice} />;
+}
+
+interface ScopeProps<T extends CodedItemFields, S> extends HolderDropDownProps<T, S> {
+  holderInstance: ListHolder<S>;
+  choice: ChoiceNotifier<T>;
+}
+
+function HolderScope<T extends CodedItemFields, S>({ holderInstance, choice, selectList, match, ...look }: ScopeProps<T, S>) {
+  const state = useBlocState(holderInstance);
+  const list = selectList(state) ?? [];
+  const matched = match(list, choice.get());
+  if (matched !== choice.get()) choice.setDuringBuild(matched);
+  return <ChoiceScope {...look} items={list} choice={choice} onPick={(item) => look.onPicked(item, holderInstance)} />;
+}
+
+export interface ChoiceScopeProps<T> extends DropDownLook<T> {
+  items: readonly T[];
+  choice: ChoiceNotifier<T>;
+  onPick: (item: T) => void;
+}
+
+/** The drawn drop-down: shows the current choice and redraws whenever it changes. */
+export function ChoiceScope<T>({ items, choice, onPick, label, hintText, itemAsString, showSearchBox = false, enabled = true, validate = false }: ChoiceScopeProps<T>) {
+  const selected = useSyncExternalStore(choice.subscribe, choice.get, choice.get);
+  return (
+    <CustomDropDown<T>
+      label={label}
+      hintText={hintText}
+      items={items}
+      selectedItems={selected}
+      itemAsString={itemAsString}
+      showSearchBox={showSearchBox}
+      enabled={enabled}
+      validate={validate}
+      onChanged={(item) => {
+        choice.set(item);
+        onPick(item);
+      }}
+    />
+  );
+}
+
+/** Reports the picked item's id; an item without one cannot be reported. */
+export function reportId(item: CodedItemFields, onChanged: ((id: number) => void) | undefined): void {
+  if (item.id !== undefined && item.id !== null) onChanged?.(item.id);
+}

@@ -1,0 +1,18 @@
+import { isLanguageEnglish } from '../../../core/app_util/is_language_english.ts';
+import type { CodedItemFields } from '../models/item_json.ts';
+
+type Text = (item: CodedItemFields) => string;
+
+/** How the master-data controls write one item; an absent name or code is the empty text. */
+export const ItemText = {
+  nepaliEnglish: ((i) => `${i.name_np ?? ''}(${i.name_en ?? ''})`) as Text,
+  nepaliSpaceEnglish: ((i) => `${i.name_np ?? ''} (${i.name_en ?? ''})`) as Text,
+  englishNepali: ((i) => `${i.name_en ?? ''} (${i.name_np ?? ''})`) as Text,
+  codeNepali: ((i) => `${i.code ?? ''}-${i.name_np ?? ''}`) as Text,
+  /** Follows the stored language setting, not the active localisation. */
+  activeLanguage: ((i) => (isLanguageEnglish() ? i.name_en : i.name_np) ?? '') as Text,
+  /** A religion without a Nepali name shows its English one rather than nothing. */
+  nepaliOnly: ((i) => i.name_np ?? i.name_en ?? '') as Text,
+  nepaliOrPlaceholder: ((i) => i.name_np ?? 'Select ') as Text,
+  codeOrPlaceholder: ((i) => i.code ?? 'Select Fiscal Year') as Text,
+};

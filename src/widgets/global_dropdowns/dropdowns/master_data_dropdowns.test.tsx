@@ -1,0 +1,196 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setActiveLocale } from '../../../core/localization/app_localizations.ts';
+import { SharedPrefsData } from '../../../core/services/shared_prefs_data.ts';
+import { server } from '../../../test/msw.ts';
+import { testBase, untilAnswered, withFakeBackOffice } from '../fake_back_office_test_setup.ts';
+import { choose, field, optionsOf, renderWithHolders } from '../dropdown_test_kit.tsx';
+import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
+import { GenderDropdown } from './gender_dropdown.tsx';
+import { ItemText } from './item_text.ts';
+import {
+  AdvertisementUnitDropdown,
+  BusinessTypeDropdown,
+  CountryDropdown,
+  FiscalYearDropdown,
+  HouseTypeDropdown,
+  HouseUseDropdown,
+  LandUseDropdown,
+  ReligionDropdown,
+} from './master_data_dropdowns.tsx';
+import { ConstrctionCompleteCerificateDropDown, NakshaPassDropDown, RentalPurposeDropdown } from './fixed_list_dropdowns.tsx';
+
+const seen = withFakeBackOffice();
+let english = false;
+beforeEach(() => {
+  english = false;
+  setActiveLocale('en');
+  vi.spyOn(SharedPrefsData, 'getLanguage').mockImplementation(() => english);
+});
+afterEach(() => setActiveLocale('ne'));
+
+describe('master-data controls', () => {
+  it('a control given initialId shows that item once its list has arrived, without reporting it', async () => {
+    const onChanged = vi.fn();
+    renderWithHolders(<HouseTypeDropdown initialId={2} onChanged={onChanged} />);
+    expect(field('House Type')).toHaveTextContent('Select House Type');
+    await waitFor(() => expect(field('House Type')).toHaveTextContent('अर्धपक्की(Semi-Pakki)'));
+    expect(seen.map((r) => r.path)).toEqual(['api/v1/master/houseType']);
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('with both comparisons the later match in list order wins', async () => {
+    renderWithHolders(<BusinessTypeDropdown initialValue="3" initialId={1} onChanged={() => {}} />);
+    await waitFor(() => expect(field('Business Type')).toHaveTextContent('उत्पादन(Manufacturing)'));
+  });
+
+  it('a control that matches only when initialId is given ignores a lone initialValue', async () => {
+    renderWithHolders(<HouseTypeDropdown initialValue="2" onChanged={() => {}} />);
+    await untilAnswered(1);
+    expect(field('House Type')).toHaveTextContent('Select House Type');
+  });
+
+  it("a pick shows until the parent builds the control again, which brings back the parent's initialId", async () => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    const { rerenderWithHolders } = renderWithHolders(<HouseUseDropdown label="Use of the house" initialId={1} onChanged={onChanged} />);
+    await waitFor(() => expect(field('Use of the house')).toHaveTextContent('आवासीय(Residential)'));
+    await choose(user, 'Use of the house', 'मिश्रित(Mixed)');
+    expect(onChanged).toHaveBeenCalledWith(3);
+    expect(field('Use of the house')).toHaveTextContent('मिश्रित(Mixed)');
+    rerenderWithHolders(<HouseUseDropdown label="Use of the house" initialId={1} onChanged={onChanged} />);
+    expect(field('Use of the house')).toHaveTextContent('आवासीय(Residential)');
+  });
+
+  it('the fiscal years are listed newest first, and the shared list stays in that order', async () => {
+    const user = userEvent.setup();
+    server.use(
+      http.get(`${testBase}api/v1/master/fiscalYear`, () =>
+        HttpResponse.json({ data: ['2079/80', '2081/82', '2080/81'].map((code, i) => ({ id: i + 1, code, name_en: code, name_np: code })), message: 'x' }),
+      ),
+    );
+    renderWithHolders(<FiscalYearDropdown label="Fiscal Year" initialId={1} onChanged={() => {}} />);
+    await waitFor(() => expect(field('Fiscal Year')).toHaveTextContent('2079/80'));
+    expect(await optionsOf(user, 'Fiscal Year')).toEqual(['2081/82', '2080/81', '2079/80']);
+  });
+
+  it('the gender control can report the English name in lower case instead of the id', async () => {
+    const user = userEvent.setup();
+    const onNameChanged = vi.fn();
+    renderWithHolders(<GenderDropdown isRequired onNameChanged={onNameChanged} />);
+    await untilAnswered(1);
+    await choose(user, 'Gender', 'महिला (Female)');
+    expect(onNameChanged).toHaveBeenCalledWith('female');
+  });
+
+  it('two controls of one kind each fetch, and both show the one shared list', async () => {
+    const user = userEvent.setup();
+    renderWithHolders(
+      <>
+        <ReligionDropdown onChanged={() => {}} />
+        <CountryDropdown onChanged={() => {}} />
+        <CountryDropdown onChanged={() => {}} />
+      </>,
+    );
+    await untilAnswered(3);
+    expect(seen.filter((r) => r.path === 'api/v1/master/countries')).toHaveLength(2);
+    const [first, second] = screen.getAllByRole('combobox', { name: /^Country/ });
+    await user.click(first!);
+    expect(screen.getAllByRole('option')[0]).toHaveTextContent('भारत (India)');
+    await user.click(screen.getAllByRole('option')[0]!);
+    await user.click(second!);
+    expect(screen.getAllByRole('option')).toHaveLength(8);
+  });
+
+  it('a failed fetch after a good one leaves the earlier list in place', async () => {
+    const user = userEvent.setup();
+    const first = renderWithHolders(<ReligionDropdown onChanged={() => {}} />);
+    await untilAnswered(1);
+    server.use(http.get(`${testBase}api/v1/master/religion`, () => HttpResponse.json({ message: 'x' }, { status: 500 })));
+    first.rerenderWithHolders(
+      <>
+        <ReligionDropdown onChanged={() => {}} />
+        <ReligionDropdown key="second" onChanged={() => {}} />
+      </>,
+    );
+    await untilAnswered(2);
+    await user.click(screen.getAllByRole('combobox', { name: 'Religion' })[1]!);
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['हिन्दु', 'बौद्ध', 'इस्लाम', 'किरात', 'क्रिश्चियन', 'जैन', 'अन्य']);
+  });
+
+  it('the land-use control also takes an item whose id is 0', async () => {
+    server.use(http.get(`${testBase}api/v1/master/landUse`, () => HttpResponse.json({ data: [{ id: 0, code: 'LU0', name_np: 'अन्य' }, { id: 1, code: 'LU1', name_np: 'आवासीय' }], message: 'x' })));
+    renderWithHolders(<LandUseDropdown onChanged={() => {}} />);
+    await waitFor(() => expect(field('Land used for')).toHaveTextContent('LU0-अन्य'));
+  });
+
+  it('labels and hints follow the active language', async () => {
+    renderWithHolders(<AdvertisementUnitDropdown onChanged={() => {}} />);
+    expect(field('Unit of Advertisement')).toHaveTextContent('Unit of Advertisement');
+    act(() => setActiveLocale('ne'));
+    expect(field('विज्ञापन इकाइ')).toHaveTextContent('विज्ञापन इकाइ');
+    await untilAnswered(1);
+  });
+});
+
+describe('item texts', () => {
+  const item = new GlobalDropdownModel({ id: 1, code: 'A1', name_en: 'Koshi', name_np: 'कोशी' });
+  const bare = new GlobalDropdownModel({ id: 2 });
+  it.each<[keyof typeof ItemText, string, string]>([
+    ['nepaliEnglish', 'कोशी(Koshi)', '()'],
+    ['nepaliSpaceEnglish', 'कोशी (Koshi)', ' ()'],
+    ['englishNepali', 'Koshi (कोशी)', ' ()'],
+    ['codeNepali', 'A1-कोशी', '-'],
+    ['nepaliOnly', 'कोशी', ''],
+    ['nepaliOrPlaceholder', 'कोशी', 'Select '],
+    ['codeOrPlaceholder', 'A1', 'Select Fiscal Year'],
+  ])('%s', (rule, full, empty) => {
+    expect([ItemText[rule](item), ItemText[rule](bare)]).toEqual([full, empty]);
+  });
+
+  it('the active-language text follows the stored setting', () => {
+    expect(ItemText.activeLanguage(item)).toBe('कोशी');
+    english = true;
+    expect(ItemText.activeLanguage(item)).toBe('Koshi');
+  });
+});
+
+describe('fixed-list controls (no fetch)', () => {
+  it.each<[string, 'ne' | 'en', string]>([
+    ['नकसा पास', 'ne', 'छ'],
+    ['Map Passed', 'en', 'छ'],
+  ])('NakshaPassDropDown with initialId 2 reads "%s … छ" in %s', (label, locale, shown) => {
+    setActiveLocale(locale);
+    renderWithHolders(<NakshaPassDropDown initialId={2} onChanged={() => {}} />);
+    expect(field(label)).toHaveTextContent(shown);
+  });
+
+  it('initialValue "1" shows छैन; an unknown value shows nothing; no request is made', () => {
+    renderWithHolders(
+      <>
+        <NakshaPassDropDown initialValue="1" onChanged={() => {}} />
+        <ConstrctionCompleteCerificateDropDown initialId={7} onChanged={() => {}} />
+      </>,
+    );
+    expect(field('Map Passed')).toHaveTextContent('छैन');
+    expect(field('Have Construction Completed Certificate').textContent).toBe('');
+    expect(seen).toEqual([]);
+  });
+
+  it('the rent purpose follows the stored language; a pick reports its id', async () => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    english = true;
+    const view = renderWithHolders(<RentalPurposeDropdown initialId={2} onChanged={onChanged} />);
+    expect(field('Rental Purpose')).toHaveTextContent('Other Rent Tax');
+    view.unmount();
+    english = false;
+    renderWithHolders(<RentalPurposeDropdown onChanged={onChanged} />);
+    expect(field('Rental Purpose')).toHaveTextContent('Select Rental Purpose');
+    await choose(user, 'Rental Purpose', 'बहाल कर');
+    expect(onChanged).toHaveBeenCalledWith(1);
+    expect(field('Rental Purpose')).toHaveTextContent('बहाल कर');
+  });
+});

@@ -1,0 +1,248 @@
+import { AdvertisementUnitBloc, FetchAdvertisementUnitEvent, type AdvertisementUnitImp } from '../bloc/advertisement_unit_bloc.ts';
+import { BusinessNatureBloc, FetchBusinessNatureEvent, type BusinessNatureStateImpl } from '../bloc/business_nature_bloc.ts';
+import { BusinessTypeBloc, FetchBusinessTypeEvent, type BusinessTypeStateImpl } from '../bloc/business_type_bloc.ts';
+import { CountryBloc, FetchCountry, type CountryImp } from '../bloc/country_bloc.ts';
+import { FamilyRelationBloc, FetchFamilyRelationEvent, type FamilyRealtionStateImpl } from '../bloc/family_relation_bloc.ts';
+import { FetchFiscalYearEvent, FiscalYearBloc, type FiscalYearImp } from '../bloc/fiscal_year_bloc.ts';
+import { FetchHouseConstTypeEvent, FetchHouseFloorUseTypeEvent, FetchHouseTypeEvent, FetchHouseUseEvent, HouseBloc, type HouseImp } from '../bloc/house_bloc.ts';
+import { FetchLandAcquisitionType, FetchLandMeasuringUnits, FetchLandNature, FetchLandQuality, FetchLandUse, LandTypeBloc, type LandTypeImp } from '../bloc/land_type_bloc.ts';
+import { FetchReligionEvent, ReligionBloc, type ReligionImp } from '../bloc/religion_bloc.ts';
+import { FetchRentalPropertyTypeEvent, RentalPropertyTypeBloc, type RentalPropertyTypeStateImpl } from '../bloc/rental_property_type_bloc.ts';
+import { FetchRoadRelationEvent, RoadRelationBloc, type RoadRelationStateImpl } from '../bloc/road_relation_bloc.ts';
+import type { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
+import { ItemText } from './item_text.ts';
+import { masterDataDropdown } from './master_data_dropdown.tsx';
+
+type Item = GlobalDropdownModel;
+type Report = { onChanged: (id: number) => void };
+type ById = { initialId?: number };
+type ByText = { initialValue?: string };
+
+/** Newest fiscal year first, by code compared as text; years without a code go last. */
+export function sortFiscalYears(list: readonly Item[]): void {
+  (list as Item[]).sort((a, b) => (a.code === undefined ? (b.code === undefined ? 0 : 1) : b.code === undefined ? -1 : b.code < a.code ? -1 : b.code > a.code ? 1 : 0));
+}
+
+export const AdvertisementUnitDropdown = masterDataDropdown<Item, AdvertisementUnitImp, ByText & Report>({
+  name: 'AdvertisementUnitDropdown',
+  holder: AdvertisementUnitBloc,
+  event: () => new FetchAdvertisementUnitEvent(),
+  list: (s) => s.unitList,
+  label: ['विज्ञापन इकाइ', 'Unit of Advertisement'],
+  hint: ['विज्ञापन इकाइ', 'Unit of Advertisement'],
+  itemText: ItemText.nepaliOrPlaceholder,
+  validate: false,
+  rule: 'text only',
+});
+
+export const BusinessNatureDropdown = masterDataDropdown<Item, BusinessNatureStateImpl, ById & ByText & Report>({
+  name: 'BusinessNatureDropdown',
+  holder: BusinessNatureBloc,
+  event: () => new FetchBusinessNatureEvent(),
+  list: (s) => s.model,
+  label: ['व्यवसायको प्रकृति', 'Business Nature'],
+  hint: ['व्यवसायको प्रकृति छान्नुहोस्', 'Select Business Nature'],
+  itemText: ItemText.nepaliEnglish,
+  validate: false,
+  rule: 'id and text',
+});
+
+export const BusinessTypeDropdown = masterDataDropdown<Item, BusinessTypeStateImpl, ById & ByText & Report>({
+  name: 'BusinessTypeDropdown',
+  holder: BusinessTypeBloc,
+  event: () => new FetchBusinessTypeEvent(),
+  list: (s) => s.model,
+  label: ['व्यवसायको प्रकार', 'Business Type'],
+  hint: ['व्यवसायको प्रकार छान्नुहोस्', 'Select Business Type'],
+  itemText: ItemText.nepaliEnglish,
+  validate: false,
+  rule: 'id and text',
+});
+
+export const CountryDropdown = masterDataDropdown<Item, CountryImp, ById & Report>({
+  name: 'CountryDropdown',
+  holder: CountryBloc,
+  event: () => new FetchCountry(),
+  list: (s) => s.countryList,
+  label: ['देश', 'Country'],
+  hint: ['देश छान्नुहोस्', 'Select Country'],
+  itemText: ItemText.nepaliSpaceEnglish,
+  search: true,
+  validate: true,
+  rule: 'id only',
+});
+
+export const FamilyRelationDropDown = masterDataDropdown<Item, FamilyRealtionStateImpl, ById & ByText & Report>({
+  name: 'FamilyRelationDropDown',
+  holder: FamilyRelationBloc,
+  event: () => new FetchFamilyRelationEvent(),
+  list: (s) => s.relationList,
+  label: ['सम्बन्ध', 'Relation'],
+  hint: ['पारिवारिक सम्बन्ध छान्नुहोस्', 'Select Family Relation'],
+  itemText: ItemText.nepaliEnglish,
+  validate: true,
+  rule: 'id and text, when initialId given',
+});
+
+export const FiscalYearDropdown = masterDataDropdown<Item, FiscalYearImp, ById & ByText & Report & { label: string }>({
+  name: 'FiscalYearDropdown',
+  holder: FiscalYearBloc,
+  event: () => new FetchFiscalYearEvent(),
+  list: (s) => s.fiscalList,
+  hint: ['आर्थिक वर्ष छान्नुहोस्', 'Select Fiscal Year'],
+  itemText: ItemText.codeOrPlaceholder,
+  search: true,
+  validate: true,
+  rule: 'id and text',
+  prepare: sortFiscalYears,
+});
+
+type HouseProps = ById & ByText & Report;
+
+export const HouseConstTypeDropdown = masterDataDropdown<Item, HouseImp, HouseProps & { isRequired: boolean }>({
+  name: 'HouseConstTypeDropdown',
+  holder: HouseBloc,
+  event: () => new FetchHouseConstTypeEvent(),
+  list: (s) => s.houseConsType,
+  label: ['बनावटको किसिम', 'House Construction Type'],
+  hint: ['घर निर्माणको प्रकार छान्नुहोस्', 'Select House Construction Type'],
+  itemText: ItemText.nepaliEnglish,
+  validate: 'isRequired',
+  rule: 'id and text, when initialId given',
+});
+
+export const HouseFloorConstUseTypeDropdown = masterDataDropdown<Item, HouseImp, HouseProps>({
+  name: 'HouseFloorConstUseTypeDropdown',
+  holder: HouseBloc,
+  event: () => new FetchHouseFloorUseTypeEvent(),
+  list: (s) => s.houseFloorConsUse,
+  label: ['निर्माण प्रयोग', 'Construction Use'],
+  hint: ['निर्माणको प्रयोग छान्नुहोस्', 'Select Construction Use'],
+  itemText: ItemText.nepaliEnglish,
+  validate: true,
+  rule: 'id and text, when initialId given',
+});
+
+export const HouseTypeDropdown = masterDataDropdown<Item, HouseImp, HouseProps>({
+  name: 'HouseTypeDropdown',
+  holder: HouseBloc,
+  event: () => new FetchHouseTypeEvent(),
+  list: (s) => s.houseType,
+  label: ['घरको किसिम', 'House Type'],
+  hint: ['घर प्रकार छान्नुहोस्', 'Select House Type'],
+  itemText: ItemText.nepaliEnglish,
+  validate: true,
+  rule: 'id and text, when initialId given',
+});
+
+export const HouseUseDropdown = masterDataDropdown<Item, HouseImp, HouseProps & { label: string }>({
+  name: 'HouseUseDropdown',
+  holder: HouseBloc,
+  event: () => new FetchHouseUseEvent(),
+  list: (s) => s.houseUse,
+  hint: ['घर उपयोग छान्नुहोस्', 'Select House Use'],
+  itemText: ItemText.nepaliEnglish,
+  validate: true,
+  rule: 'id and text, when initialId given',
+});
+
+type LandProps = ById & ByText & Report;
+
+export const LandAcquisitionTypeDropdown = masterDataDropdown<Item, LandTypeImp, LandProps>({
+  name: 'LandAcquisitionTypeDropdown',
+  holder: LandTypeBloc,
+  event: () => new FetchLandAcquisitionType(),
+  list: (s) => s.acquisitiontype,
+  label: ['प्राप्तिको प्रकार', 'Acquisition Type'],
+  hint: ['भूमि प्राप्तिको प्रकार छान्नुहोस्', 'Select Land Acquisition Type'],
+  itemText: ItemText.nepaliEnglish,
+  search: true,
+  validate: false,
+  rule: 'id and text, when initialId given',
+});
+
+export const LandMeasuringUnitDropdown = masterDataDropdown<Item, LandTypeImp, LandProps>({
+  name: 'LandMeasuringUnitDropdown',
+  holder: LandTypeBloc,
+  event: () => new FetchLandMeasuringUnits(),
+  list: (s) => s.measuringUnit,
+  label: ['जग्गा मापन इकाई', 'Land Measurement Unit'],
+  hint: ['जग्गा मापन इकाई छान्नुहोस्', 'Select Land Measuring Unit'],
+  itemText: ItemText.activeLanguage,
+  validate: true,
+  rule: 'id and text, when initialId given',
+});
+
+export const LandNatureDropdown = masterDataDropdown<Item, LandTypeImp, LandProps>({
+  name: 'LandNatureDropdown',
+  holder: LandTypeBloc,
+  event: () => new FetchLandNature(),
+  list: (s) => s.nature,
+  label: ['जग्गाको प्रकृति', 'Land Nature'],
+  hint: ['भूमि प्रकृति छान्नुहोस्', 'Select Land Nature'],
+  itemText: ItemText.codeNepali,
+  validate: false,
+  rule: 'id and text, when initialId given',
+});
+
+export const LandQualityDropdown = masterDataDropdown<Item, LandTypeImp, LandProps>({
+  name: 'LandQualityDropdown',
+  holder: LandTypeBloc,
+  event: () => new FetchLandQuality(),
+  list: (s) => s.quality,
+  label: ['जग्गाको गुणस्तर', 'Land Quality'],
+  hint: ['भूमि गुणस्तर छान्नुहोस्', 'Select Land Quality'],
+  itemText: ItemText.codeNepali,
+  validate: false,
+  rule: 'id and text, when initialId given',
+});
+
+/** Takes no initial id: its numeric comparison is with 0, so an item with id 0 is also taken. */
+export const LandUseDropdown = masterDataDropdown<Item, LandTypeImp, ByText & Report>({
+  name: 'LandUseDropdown',
+  holder: LandTypeBloc,
+  event: () => new FetchLandUse(),
+  list: (s) => s.use,
+  label: ['जग्गाको प्रयोग', 'Land used for'],
+  hint: ['भूमि प्रयोग छान्नुहोस्', 'Select Land Use'],
+  itemText: ItemText.codeNepali,
+  validate: false,
+  rule: 'id and text',
+  fixedId: 0,
+});
+
+export const ReligionDropdown = masterDataDropdown<Item, ReligionImp, ById & Report>({
+  name: 'ReligionDropdown',
+  holder: ReligionBloc,
+  event: () => new FetchReligionEvent(),
+  list: (s) => s.religionList,
+  label: ['धर्म', 'Religion'],
+  hint: ['धर्म छान्नुहोस्', 'Select Religion'],
+  itemText: ItemText.nepaliOnly,
+  validate: false,
+  rule: 'id only',
+});
+
+export const RentalPropertyTypeDropdown = masterDataDropdown<Item, RentalPropertyTypeStateImpl, { initialId: number } & ByText & Report>({
+  name: 'RentalPropertyTypeDropdown',
+  holder: RentalPropertyTypeBloc,
+  event: () => new FetchRentalPropertyTypeEvent(),
+  list: (s) => s.modelList,
+  label: ['सम्पत्तिको प्रकार', 'Property Type'],
+  hint: ['सम्पत्तिको प्रकार छान्नुहोस्', 'Select Property Type'],
+  itemText: ItemText.englishNepali,
+  validate: true,
+  rule: 'id and text',
+});
+
+export const RoadRelationDropdown = masterDataDropdown<Item, RoadRelationStateImpl, ByText & Report>({
+  name: 'RoadRelationDropdown',
+  holder: RoadRelationBloc,
+  event: () => new FetchRoadRelationEvent(),
+  list: (s) => s.dropdownModel,
+  label: ['सडकसंगको सम्बन्ध', 'Road Relation'],
+  hint: ['सडक सम्बन्ध छान्नुहोस्', 'Select Road Relation'],
+  itemText: ItemText.nepaliEnglish,
+  validate: false,
+  rule: 'text only',
+});

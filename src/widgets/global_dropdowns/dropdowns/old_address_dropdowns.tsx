@@ -1,0 +1,67 @@
+import {
+  OldAddressBloc,
+  OldAddressFetchDistrictEvent,
+  OldAddressFetchLocalBodyEvent,
+  OldAddressFetchZoneEvent,
+  OldVdcMuncByClientFetchEvent,
+  type OldAddressImplState,
+} from '../bloc/old_address_bloc.ts';
+import { AddressDropDown, type AddressListConfig } from './address_drop_down.tsx';
+
+const oldLocalBodyHint = ['पुरानो स्थानीय निकाय क्षेत्र छान्नुहोस्', 'Select Old Local Body'] as const;
+
+const zone: AddressListConfig<OldAddressImplState> = {
+  holder: OldAddressBloc,
+  startEvent: () => new OldAddressFetchZoneEvent(),
+  list: (s) => s.zoneState.data,
+  rule: 'id only',
+  label: ['अंचल', 'Zone'],
+  childFetch: (id) => new OldAddressFetchDistrictEvent(id),
+};
+
+const oldDistrict: AddressListConfig<OldAddressImplState> = {
+  holder: OldAddressBloc,
+  startEvent: () => new OldAddressFetchDistrictEvent(),
+  list: (s) => s.oldDistrictState.data,
+  rule: 'id only',
+  label: ['जिल्ला', 'District'],
+  childFetch: (id) => new OldAddressFetchLocalBodyEvent(id),
+};
+
+const oldLocalBody: AddressListConfig<OldAddressImplState> = {
+  holder: OldAddressBloc,
+  startEvent: () => new OldAddressFetchLocalBodyEvent(),
+  list: (s) => s.oldLocalBodyState.data,
+  rule: 'id only',
+  // The same Nepali caption in both languages.
+  label: ['स्थानीय निकाय', 'स्थानीय निकाय'],
+  hint: oldLocalBodyHint,
+};
+
+const municipalityOldLocalBody: AddressListConfig<OldAddressImplState> = {
+  holder: OldAddressBloc,
+  startEvent: () => new OldVdcMuncByClientFetchEvent(),
+  list: (s) => s.oldVdcMuncByClient.data,
+  rule: 'id and text, when initialId given',
+  label: ['साविक गा.बि.स/न.पा', 'Former ward No/Municipality'],
+  hint: oldLocalBodyHint,
+};
+
+type Report = { onChanged: (id: number) => void; initialId?: number };
+
+export function ZoneDropdown(props: Report) {
+  return <AddressDropDown config={zone} {...props} />;
+}
+
+export function OldDistrictDropdown(props: Report & { resetSelection: boolean; isEnabled: boolean }) {
+  return <AddressDropDown config={oldDistrict} {...props} />;
+}
+
+export function OldLocalBodyDropdown(props: Report & { resetSelection: boolean; isEnabled: boolean }) {
+  return <AddressDropDown config={oldLocalBody} {...props} />;
+}
+
+/** The former local bodies that make up this municipality; outside the cascade. */
+export function OldVdcMuncByClientIdDropDown(props: Report & { initialValue?: string }) {
+  return <AddressDropDown config={municipalityOldLocalBody} {...props} />;
+}

@@ -1,0 +1,67 @@
+/** Strict readers of one master-data item: a value of the wrong type is an error, a missing one is none. */
+export type JsonObject = Record<string, unknown>;
+
+export class ItemFormatError extends Error {
+  override name = 'ItemFormatError';
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function optionalInt(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new ItemFormatError(`"${key}" is not a whole number`);
+  return value;
+}
+
+export function optionalText(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new ItemFormatError(`"${key}" is not a text`);
+  return value;
+}
+
+/** The fields every address, gender and master-data item has. */
+export interface CodedItemFields {
+  id?: number;
+  code?: string;
+  name_en?: string;
+  name_np?: string;
+}
+
+export function readCodedItem(json: JsonObject): CodedItemFields {
+  return { id: optionalInt(json, 'id'), code: optionalText(json, 'code'), name_en: optionalText(json, 'name_en'), name_np: optionalText(json, 'name_np') };
+}
+
+/**
+ * Items have no value equality: an item is equal only to itself, so a chosen item is looked up in a
+ * list by its id. The state holders' value comparison honours this method.
+ */
+export abstract class CodedItem implements CodedItemFields {
+  readonly id?: number;
+  readonly code?: string;
+  readonly name_en?: string;
+  readonly name_np?: string;
+
+  protected constructor(fields: CodedItemFields) {
+    this.id = fields.id;
+    this.code = fields.code;
+    this.name_en = fields.name_en;
+    this.name_np = fields.name_np;
+  }
+
+  equals(other: unknown): boolean {
+    return this === other;
+  }
+
+  /** JSON encoding of anything that holds items writes each in its own form. */
+  toJSON(): unknown {
+    return this.toJson();
+  }
+
+  toJson(): { id: number | null; code: string | null; name_en: string | null; name_np: string | null } {
+    return { id: this.id ?? null, code: this.code ?? null, name_en: this.name_en ?? null, name_np: this.name_np ?? null };
+  }
+}

@@ -1,0 +1,20 @@
+import { ApiMethod, ApiRequest, isFailure, type RequestResult } from '../../../core/network/api_request.ts';
+import { locator } from '../../../core/services/service_locator.ts';
+import type { JsonObject } from '../models/item_json.ts';
+import { lenientReading } from '../models/list_readings.ts';
+
+/** One read-only GET of a reference list; the facade is taken from the registry at each call. */
+export function masterDataGet(path: string, queryParams?: Record<string, string>): Promise<RequestResult> {
+  return locator.get(ApiRequest).getResponse(ApiMethod.get, path, queryParams ? { queryParams } : undefined);
+}
+
+/** A list that is never a failure: a failed request or a malformed answer gives an empty list. */
+export async function plainList<T>(request: Promise<RequestResult>, read: (json: JsonObject) => T): Promise<T[]> {
+  const result = await request;
+  if (isFailure(result)) return [];
+  try {
+    return lenientReading(result, read);
+  } catch {
+    return [];
+  }
+}

@@ -1,0 +1,51 @@
+import { AddressDropDown, type AddressDropDownProps, type AddressListConfig } from '../global_dropdowns/dropdowns/address_drop_down.tsx';
+import { FetchDistrictEvent, FetchMuncEvent, FetchProvinceEvent, GetPDLBloc, type GetPDLStateImpl } from './get_pdl_bloc.ts';
+
+const province: AddressListConfig<GetPDLStateImpl> = {
+  holder: GetPDLBloc,
+  startEvent: () => new FetchProvinceEvent(),
+  list: (s) => s.province,
+  rule: 'id and text, when initialId given',
+  clearsWithoutInitialId: true,
+  label: ['प्रदेश', 'Province'],
+  hint: ['प्रदेश छान्नुहोस्', 'Select Province'],
+  search: true,
+  childFetch: (id) => new FetchDistrictEvent(id),
+};
+
+const district: AddressListConfig<GetPDLStateImpl> = {
+  holder: GetPDLBloc,
+  startEvent: () => new FetchDistrictEvent(),
+  list: (s) => s.district,
+  rule: 'id and text, when initialId given',
+  clearsWithoutInitialId: true,
+  label: ['जिल्ला', 'District'],
+  hint: ['जिल्ला छान्नुहोस्', 'Select District'],
+  search: true,
+  childFetch: (id) => new FetchMuncEvent(id),
+};
+
+const munc: AddressListConfig<GetPDLStateImpl> = {
+  holder: GetPDLBloc,
+  startEvent: () => new FetchMuncEvent(),
+  list: (s) => s.munc,
+  rule: 'id and text, when initialId given',
+  label: ['नगरपालिका / गा.वि.स.', 'Municipality/VDC'],
+  hint: ['नगरपालिका छान्नुहोस्', 'Select Municipality'],
+  search: true,
+};
+
+type Flags = Required<Pick<AddressDropDownProps, 'isEnabled' | 'isRequired' | 'resetSelection'>>;
+
+export function ProvinceDropDown(props: AddressDropDownProps & Flags & { onChanged: (id: number) => void }) {
+  return <AddressDropDown config={province} {...props} />;
+}
+
+/** `label` replaces the built-in caption in both languages. */
+export function DistrictDropDown(props: AddressDropDownProps & Flags & { label?: string }) {
+  return <AddressDropDown config={district} {...props} />;
+}
+
+export function MunciDropDown(props: AddressDropDownProps & Flags & { onChanged: (id: number) => void }) {
+  return <AddressDropDown config={munc} {...props} />;
+}
