@@ -1,19 +1,70 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { IonApp } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import { AppConfig } from './core/config/app_config.ts';
+import { useEffect, useState } from 'react';
+import { appRoutes } from './app_routes.ts';
+import { globalBlocProvider } from './app_providers.ts';
+import { ConnectivityStrip } from './app/connectivity/connectivity_strip.tsx';
+import { InternetCubit } from './app/connectivity/internet_cubit.ts';
+import { MultiBlocProvider, useBloc, useBlocState } from './core/bloc/bloc_provider.tsx';
+import { LanguageBloc } from './core/localization/language_bloc.ts';
+import { exitApp, listenBackButton, listenBrowserBack } from './core/navigation/back_button.ts';
+import { NavigationService } from './core/navigation/navigation_service.ts';
+import { NavigatorController } from './core/navigation/navigator.ts';
+import { NavigatorView } from './core/navigation/navigator_view.tsx';
+import { RouteNames } from './core/navigation/route_names.ts';
+import { RouteTable } from './core/navigation/route_table.tsx';
+import { SharedPrefsData } from './core/services/shared_prefs_data.ts';
+import { ThemeCubit } from './core/theme/theme_cubit.ts';
+import { SplashScreen } from './features/splash/splash_screen.tsx';
+import styles from './app_starter.module.css';
 
-setupIonicReact({ mode: 'md' });
-
-/** Root view. */
+/** The root view: app-wide providers above everything, the navigator, and the connectivity strip over it. */
 export function AppStarter() {
+  const [providers] = useState(globalBlocProvider);
   return (
     <IonApp>
-      <main style={{ padding: 24 }}>
-        <h1>{AppConfig.productName}</h1>
-      </main>
+      <MultiBlocProvider providers={providers}>
+        <AppFrame />
+      </MultiBlocProvider>
     </IonApp>
+  );
+}
+
+function createNavigator(routes: RouteTable): NavigatorController {
+  const navigator = new NavigatorController({
+    home: { build: () => <SplashScreen />, label: RouteNames.splash },
+    onGenerateRoute: routes.onRouteGenerate,
+    onExit: exitApp,
+  });
+  NavigationService.navigatorKey.current = navigator;
+  return navigator;
+}
+
+/** Rebuilt with every locale (and theme flag), so every visible text follows the language. */
+function AppFrame() {
+  useBlocState(useBloc(LanguageBloc));
+  const theme = useBloc(ThemeCubit);
+  useBlocState(theme); // the frame keeps the light theme whatever the flag says
+  const internet = useBloc(InternetCubit);
+  const [routes] = useState(() => new RouteTable(appRoutes));
+  const [navigator] = useState(() => createNavigator(routes));
+
+  useEffect(() => listenBackButton(navigator), [navigator]);
+  useEffect(() => listenBrowserBack(), []);
+  useEffect(() => {
+    void theme.changeOverlayColor(false);
+    // Fetch the next screen's code while the splash waits.
+    routes.preload(RouteNames.mainScreen);
+    if (SharedPrefsData.getOnBoarding() !== true) routes.preload(RouteNames.onboarding);
+  }, [routes, theme]);
+
+  return (
+    <div className={styles.root} dir="ltr">
+      <NavigatorView navigator={navigator} />
+      <ConnectivityStrip cubit={internet} />
+    </div>
   );
 }

@@ -1,0 +1,26 @@
+import { expect, test } from '@playwright/test';
+
+test('the app starts in Nepali when no language was ever chosen', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'नेपाली' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'अर्को' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ne');
+  await page.screenshot({ path: 'test-results/language-nepali.png' });
+  expect(errors).toEqual([]);
+});
+
+test('choosing English switches the texts at once and survives a reload', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'नेपाली' }).click();
+  await page.getByRole('option', { name: 'English' }).click();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'English' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await page.screenshot({ path: 'test-results/language-english.png' });
+});

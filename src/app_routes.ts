@@ -1,0 +1,43 @@
+import { route, lazyScreen, type RouteProvision, type RouteRow } from './core/navigation/route_table.tsx';
+import { RouteNames } from './core/navigation/route_names.ts';
+import { SplashScreen } from './features/splash/splash_screen.tsx';
+import { authRoutes } from './features/auth/index.ts';
+import { profileRoutes } from './features/profile/index.ts';
+import { viewerRoutes } from './widgets/viewer_routes.tsx';
+import { linkServicesRoutes } from './features/link_services/index.ts';
+import { mainScreenRavoProvisions, ravoRoutes } from './features/ravo_municipality_info/index.ts';
+
+const OnboardingScreen = lazyScreen(() => import('./app/onboarding/onboarding_screen.tsx').then((m) => m.OnboardingScreen));
+const MainScreen = lazyScreen(() => import('./main_screen.tsx').then((m) => m.MainScreen));
+const NotificationScreen = lazyScreen(() =>
+  import('./features/notification/screens/notification_screen.tsx').then((m) => m.NotificationScreen),
+);
+
+/** The holders of the news and services tabs (new NewsBloc, new ServicesBloc) join with the home feature. */
+const mainScreenProvisions: RouteProvision[] = [
+  ...mainScreenRavoProvisions,
+  // main screen provisions: feature rows
+];
+
+/** The shell's own rows. */
+const shellRoutes: RouteRow[] = [
+  route(RouteNames.onboarding, OnboardingScreen),
+  route(RouteNames.splash, SplashScreen),
+  route(RouteNames.mainScreen, MainScreen, mainScreenProvisions),
+  route(RouteNames.notification, NotificationScreen),
+];
+
+/**
+ * Every named route of the app. Features export their rows (with lazily imported screens) from
+ * their index.ts and are listed here; "image-Preview-screen" and "pdf_Viewr_Screen" come with the
+ * image preview and PDF viewer screens.
+ */
+export const appRoutes: RouteRow[] = [
+  ...shellRoutes,
+  ...viewerRoutes,
+  ...ravoRoutes,
+  ...authRoutes,
+  ...profileRoutes,
+  ...linkServicesRoutes,
+  // routes: feature rows
+];

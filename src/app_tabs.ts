@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+import { ravoTabs } from './features/ravo_municipality_info/index.ts';
+import { ProfileLandingScreen } from './features/profile/index.ts';
+
+/** The views the main screen embeds; each feature fills its slot when it builds its tab. */
+export interface MainTabs {
+  home?: ComponentType;
+  news?: ComponentType;
+  services?: ComponentType;
+  /** Shown when a login record is stored; otherwise the login prompt takes its place. */
+  profile?: ComponentType;
+}
+
+export const appTabs: MainTabs = {
+  ...ravoTabs,
+  profile: ProfileLandingScreen,
+  // tabs: feature rows
+};

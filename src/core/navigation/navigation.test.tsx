@@ -1,0 +1,288 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useEffect, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Cubit } from '../bloc/bloc.ts';
+import { useBloc } from '../bloc/bloc_provider.tsx';
+import { locator } from '../services/service_locator.ts';
+import { useBackGuard } from './back_guard.ts';
+import { NavigationService } from './navigation_service.ts';
+import { createNavigatorHarness, type NavigatorHarness } from './navigator_harness.tsx';
+import { modelArgument, newProvision, route, routeWithArgument, sharedProvision, textArgument, RouteTable } from './route_table.tsx';
+
+class CounterCubit extends Cubit<number> {
+  static built = 0;
+  closedCount = 0;
+  constructor() {
+    super(0);
+    CounterCubit.built++;
+  }
+  override close(): void {
+    this.closedCount++;
+    super.close();
+  }
+}
+
+class SharedCubit extends Cubit<string> {
+  constructor() {
+    super('shared');
+  }
+}
+
+class Ward {
+  constructor(readonly name: string) {}
+}
+class CityWard extends Ward {}
+
+const seen = { argument: undefined as unknown, counter: undefined as CounterCubit | undefined };
+
+function WardScreen({ argument }: { argument: Ward }) {
+  useEffect(() => void (seen.argument = argument));
+  return <p>ward {argument.name}</p>;
+}
+
+function CountingScreen() {
+  const [count, setCount] = useState(0);
+  return <button onClick={() => setCount((c) => c + 1)}>count {count}</button>;
+}
+
+function HolderScreen() {
+  const counter = useBloc(CounterCubit);
+  useEffect(() => void (seen.counter = counter));
+  return <p>holder {useBloc(SharedCubit).state}</p>;
+}
+
+function LazyHolderScreen() {
+  return <p>never reads its holder</p>;
+}
+
+let guardAnswer = false;
+let guardCalls = 0;
+function GuardedScreen() {
+  useBackGuard(() => {
+    guardCalls++;
+    return guardAnswer;
+  });
+  return <p>guarded</p>;
+}
+
+const rows = [
+  route('/faq_screen', () => <p>faq</p>),
+  route('/counting', CountingScreen),
+  route('/holder', HolderScreen, [newProvision(CounterCubit, () => new CounterCubit()), sharedProvision(SharedCubit)]),
+  route('/lazy-holder', LazyHolderScreen, [newProvision(CounterCubit, () => new CounterCubit())]),
+  route('/guarded', GuardedScreen),
+  routeWithArgument('ravo_ward_detail_screen', modelArgument(Ward), WardScreen),
+  routeWithArgument('/otp-verify-screen', textArgument, ({ argument }) => <p>code sent to {argument}</p>),
+];
+
+let harness: NavigatorHarness;
+
+beforeEach(() => {
+  locator.reset();
+  locator.registerLazySingleton(SharedCubit, () => new SharedCubit());
+  CounterCubit.built = 0;
+  guardAnswer = false;
+  guardCalls = 0;
+  harness = createNavigatorHarness(rows, <p>home page</p>);
+  render(<>{harness.view}</>);
+});
+
+afterEach(() => harness.stop());
+
+const visiblePages = () => [...document.querySelectorAll('.ion-page')].filter((p) => !p.hasAttribute('aria-hidden'));
+const topPage = () => visiblePages().at(-1)!;
+
+/** Pushes a route; gives back the promise of its result (wrapped, so that awaiting open() does not wait for it). */
+async function open(name: string, args?: unknown): Promise<{ result: Promise<unknown> }> {
+  let result!: Promise<unknown>;
+  await act(async () => {
+    result = harness.service.navigateTo(name, args);
+  });
+  return { result };
+}
+
+describe('route table', () => {
+  it.each([
+    ['/faq_screen', 'faq'],
+    ['/FAQ_screen', null],
+    ['/faq_screen/', null],
+    [' /faq_screen', null],
+    ['faq_screen', null],
+    ['/', null],
+  ])('matches %j whole and case-sensitively', async (name, text) => {
+    await open(name);
+    if (text) expect(await screen.findByText(text)).toBeVisible();
+    else {
+      expect(document.querySelectorAll('.ion-page')).toHaveLength(2);
+      expect(topPage().textContent).toBe('');
+    }
+  });
+
+  it('answers an absent name with the empty page and refuses duplicate names', () => {
+    expect(new RouteTable(rows).onRouteGenerate({ name: null }).build()).toBeNull();
+    expect(() => new RouteTable([route('/a', () => null), route('/a', () => null)])).toThrow(/twice/);
+  });
+
+  it('passes the argument unchanged; a subclass counts', async () => {
+    const ward = new CityWard('7');
+    await open('ravo_ward_detail_screen', ward);
+    expect(await screen.findByText('ward 7')).toBeVisible();
+    expect(seen.argument).toBe(ward);
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['a plain map', { name: '7' }],
+    ['a text for a model', '7'],
+  ])('shows a message, not a blank page, for a wrong argument (%s)', async (_case, argument) => {
+    const user = userEvent.setup();
+    await open('ravo_ward_detail_screen', argument);
+    expect(await screen.findByRole('alert')).toHaveTextContent('केही समस्या आएकोछ।');
+    await user.click(screen.getByRole('button', { name: 'पछाडी जानुहोस' }));
+    expect(await screen.findByText('home page')).toBeVisible();
+  });
+
+  it('never converts: a number is no text', async () => {
+    await open('/otp-verify-screen', 9800000000);
+    expect(await screen.findByRole('alert')).toBeVisible();
+    await act(async () => harness.service.goBack());
+    await open('/otp-verify-screen', '9800000000');
+    expect(await screen.findByText('code sent to 9800000000')).toBeVisible();
+  });
+
+  it('ignores an argument given to a route without one', async () => {
+    await open('/faq_screen', true);
+    expect(await screen.findByText('faq')).toBeVisible();
+  });
+
+  it('creates new holders lazily per page and closes them with it; shared ones are the registry instance', async () => {
+    await open('/lazy-holder');
+    await screen.findByText('never reads its holder');
+    expect(CounterCubit.built).toBe(0);
+
+    await open('/holder');
+    expect(await screen.findByText('holder shared')).toBeVisible();
+    const first = seen.counter!;
+    await open('/holder');
+    await screen.findAllByText('holder shared');
+    const second = seen.counter!;
+    expect(second).not.toBe(first);
+    expect(CounterCubit.built).toBe(2);
+
+    await act(async () => harness.service.goBack());
+    expect(second.closedCount).toBe(1);
+    expect(first.isClosed).toBe(false);
+    await act(async () => harness.service.goBack());
+    expect(first.closedCount).toBe(1);
+    expect(locator.get(SharedCubit).isClosed).toBe(false);
+  });
+});
+
+describe('NavigationService', () => {
+  it.each([
+    ['pop() closes with true', (s: NavigationService) => s.pop(), true],
+    ['pop(value) closes with the value', (s: NavigationService) => s.pop({ id: 3 }), { id: 3 }],
+    ['goBack() closes without a result', (s: NavigationService) => s.goBack(), undefined],
+  ])('%s', async (_name, close, expected) => {
+    const { result } = await open('/faq_screen');
+    await screen.findByText('faq');
+    act(() => close(harness.service));
+    await expect(result).resolves.toEqual(expected);
+    expect(screen.queryByText('faq')).toBeNull();
+  });
+
+  it('replaces the current route', async () => {
+    const { result: first } = await open('/faq_screen');
+    act(() => void harness.service.pushReplacementNamed('/counting'));
+    expect(await screen.findByRole('button', { name: 'count 0' })).toBeVisible();
+    await expect(first).resolves.toBeUndefined();
+    expect(harness.navigator.stack).toHaveLength(2);
+    expect(screen.queryByText('faq')).toBeNull();
+  });
+
+  it('clears every route below, so the next back press is the last page\'s', async () => {
+    await open('/faq_screen');
+    await open('/counting');
+    act(() => void harness.service.pushNamedAndRemoveUntil('/guarded'));
+    await screen.findByText('guarded');
+    expect(harness.navigator.stack).toHaveLength(1);
+    guardAnswer = true;
+    await act(() => harness.service.handleBackPress());
+    expect(harness.exits()).toBe(1);
+  });
+
+  it('keeps a covered page mounted with its state', async () => {
+    const user = userEvent.setup();
+    await open('/counting');
+    await user.click(await screen.findByRole('button', { name: 'count 0' }));
+    await open('/faq_screen');
+    expect(await screen.findByText('faq')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'count 1' })).toBeNull(); // covered: out of reach
+    act(() => harness.service.goBack());
+    expect(await screen.findByRole('button', { name: 'count 1' })).toBeVisible();
+  });
+
+  it('refuses to work before a navigator exists', () => {
+    NavigationService.navigatorKey.current = null;
+    expect(() => harness.service.navigateTo('/faq_screen')).toThrow(/before the root view/);
+  });
+});
+
+describe('back button', () => {
+  it('closes the dialog first, then asks the page guard, then pops', async () => {
+    await open('/faq_screen');
+    await open('/guarded');
+    await screen.findByText('guarded');
+    let dialogResult: Promise<unknown> = Promise.resolve('unset');
+    act(() => {
+      dialogResult = harness.service.showDialog(() => <p>a dialog</p>, { barrierDismissible: false });
+    });
+    expect(await screen.findByRole('dialog')).toHaveTextContent('a dialog');
+
+    await act(() => harness.service.handleBackPress());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await expect(dialogResult).resolves.toBeUndefined();
+    expect(guardCalls).toBe(0);
+
+    await act(() => harness.service.handleBackPress());
+    expect(guardCalls).toBe(1);
+    expect(screen.getByText('guarded')).toBeVisible();
+
+    guardAnswer = true;
+    await act(() => harness.service.handleBackPress());
+    expect(guardCalls).toBe(2);
+    expect(await screen.findByText('faq')).toBeVisible();
+
+    await act(() => harness.service.handleBackPress());
+    await act(() => harness.service.handleBackPress());
+    expect(screen.getByText('home page')).toBeVisible();
+    expect(harness.exits()).toBe(1);
+  });
+
+  it('leaves a press to a higher-priority overlay handler (Ionic overlays, progress dialog)', async () => {
+    await open('/faq_screen');
+    let overlayClosed = 0;
+    const overlay = (e: Event) =>
+      (e as CustomEvent<{ register(p: number, h: () => void): void }>).detail.register(100, () => void overlayClosed++);
+    document.addEventListener('ionBackButton', overlay);
+    try {
+      await act(() => harness.service.handleBackPress());
+    } finally {
+      document.removeEventListener('ionBackButton', overlay);
+    }
+    expect(overlayClosed).toBe(1);
+    expect(screen.getByText('faq')).toBeVisible();
+  });
+
+  it('closes a dismissible dialog by a tap outside, but not one that is not', async () => {
+    const user = userEvent.setup();
+    act(() => void harness.service.showDialog(() => <p>sticky</p>, { barrierDismissible: false }));
+    await user.click(await screen.findByTestId('dialog-barrier'));
+    expect(screen.getByText('sticky')).toBeVisible();
+    act(() => harness.service.pop());
+    act(() => void harness.service.showDialog(() => <p>loose</p>));
+    await user.click(await screen.findByTestId('dialog-barrier'));
+    expect(screen.queryByText('loose')).toBeNull();
+  });
+});

@@ -1,0 +1,134 @@
+import { lazy, type ComponentType, type ReactNode } from 'react';
+import { MultiBlocProvider, type BlocToken, type Provision } from '../bloc/bloc_provider.tsx';
+import { locator } from '../services/service_locator.ts';
+import type { PageRoute, RouteSettings } from './navigator.ts';
+
+type Closable = NonNullable<Provision['value']>;
+
+/** A state holder a page makes available to its screen. */
+export type RouteProvision =
+  | { readonly kind: 'new'; readonly type: BlocToken<Closable>; readonly create: () => Closable }
+  | { readonly kind: 'shared'; readonly type: BlocToken<Closable> };
+
+/** A holder built lazily for the page (on first lookup) and closed with it. */
+export function newProvision<B extends Closable>(type: BlocToken<B>, create: () => B): RouteProvision {
+  return { kind: 'new', type: type as BlocToken<Closable>, create };
+}
+
+/** The registry's one instance, handed to the page and never closed by it. */
+export function sharedProvision<B extends Closable>(type: BlocToken<B>): RouteProvision {
+  return { kind: 'shared', type: type as BlocToken<Closable> };
+}
+
+/** The argument type of a route: a test that the passed object is of it (nothing is converted). */
+export interface ArgumentType<A> {
+  readonly name: string;
+  is(value: unknown): value is A;
+}
+
+export const textArgument: ArgumentType<string> = { name: 'text', is: (v): v is string => typeof v === 'string' };
+export const flagArgument: ArgumentType<boolean> = { name: 'flag', is: (v): v is boolean => typeof v === 'boolean' };
+
+/** An instance of the model class (a subclass counts). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- model classes take any constructor arguments
+export function modelArgument<A>(type: abstract new (...args: any[]) => A): ArgumentType<A> {
+  return { name: type.name, is: (v): v is A => v instanceof type };
+}
+
+/** Raised while a page is built when its argument is missing or of another type. */
+export class RouteArgumentError extends TypeError {
+  constructor(routeName: string, expected: string, actual: unknown) {
+    const got = actual === undefined || actual === null ? 'nothing' : typeof actual === 'object' ? actual.constructor.name : typeof actual;
+    super(`route "${routeName}" needs a ${expected} argument, got ${got}`);
+    this.name = 'RouteArgumentError';
+  }
+}
+
+/** A screen loaded on first use, in its own chunk; `preload` fetches the chunk ahead of time. */
+export type LazyScreen<P> = ComponentType<P> & { preload(): Promise<unknown> };
+
+export function lazyScreen<P>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let pending: Promise<ComponentType<P>> | undefined;
+  const once = () => (pending ??= load());
+  const component = lazy(() => once().then((screen) => ({ default: screen }))) as unknown as LazyScreen<P>;
+  component.preload = once;
+  return component;
+}
+
+/** One row of the route table. */
+export interface RouteRow {
+  readonly name: string;
+  /** Builds the page content for the passed argument; throws RouteArgumentError on a bad one. */
+  build(argument: unknown): ReactNode;
+  preload?(): Promise<unknown>;
+}
+
+function provide(provisions: readonly RouteProvision[], screen: ReactNode): ReactNode {
+  if (provisions.length === 0) return screen;
+  const providers: Provision[] = provisions.map((p) =>
+    p.kind === 'new' ? { type: p.type, create: p.create } : { type: p.type, value: locator.get(p.type) },
+  );
+  return <MultiBlocProvider providers={providers}>{screen}</MultiBlocProvider>;
+}
+
+function preloadOf(screen: unknown): (() => Promise<unknown>) | undefined {
+  const preload = (screen as Partial<LazyScreen<unknown>>).preload;
+  return typeof preload === 'function' ? preload : undefined;
+}
+
+/** A route whose screen takes no argument; whatever argument is passed is ignored. */
+export function route(name: string, Screen: ComponentType, provisions: readonly RouteProvision[] = []): RouteRow {
+  return { name, build: () => provide(provisions, <Screen />), preload: preloadOf(Screen) };
+}
+
+/** A route whose screen is constructed with the passed argument, which must be of the given type. */
+export function routeWithArgument<A>(
+  name: string,
+  argumentType: ArgumentType<A>,
+  Screen: ComponentType<{ argument: A }>,
+  provisions: readonly RouteProvision[] = [],
+): RouteRow {
+  return {
+    name,
+    build: (argument) => {
+      if (!argumentType.is(argument)) throw new RouteArgumentError(name, argumentType.name, argument);
+      return provide(provisions, <Screen argument={argument} />);
+    },
+    preload: preloadOf(Screen),
+  };
+}
+
+/** What an unknown name opens: a page that draws nothing. */
+export const fallbackPage: PageRoute = { build: () => null };
+
+/** Turns a route name into a page: whole-text, case-sensitive lookup; unknown names get the empty page. */
+export class RouteTable {
+  private readonly rows = new Map<string, RouteRow>();
+
+  constructor(rows: readonly RouteRow[]) {
+    for (const row of rows) {
+      if (this.rows.has(row.name)) throw new Error(`route "${row.name}" is listed twice`);
+      this.rows.set(row.name, row);
+    }
+  }
+
+  has(name: string): boolean {
+    return this.rows.has(name);
+  }
+
+  get names(): string[] {
+    return [...this.rows.keys()];
+  }
+
+  readonly onRouteGenerate = (settings: RouteSettings): PageRoute => {
+    const row = settings.name == null ? undefined : this.rows.get(settings.name);
+    if (!row) return fallbackPage;
+    const argument = settings.arguments;
+    return { build: () => row.build(argument), label: row.name };
+  };
+
+  /** Starts loading a route's screen chunk (e.g. the main screen while the splash waits). */
+  preload(name: string): void {
+    void this.rows.get(name)?.preload?.();
+  }
+}

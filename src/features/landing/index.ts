@@ -1,0 +1,1 @@
+export { LogInWidget } from './log_in_widget.tsx';

@@ -1,0 +1,97 @@
+import { IonIcon } from '@ionic/react';
+import { documentText, documentTextOutline, home, homeOutline, newspaper, newspaperOutline, person, personOutline } from 'ionicons/icons';
+import { useRef, useState, type ComponentType } from 'react';
+import { appTabs, type MainTabs } from './app_tabs.ts';
+import { BottomNavCubit } from './app/bottom_navigation/bottom_nav_cubit.ts';
+import { getCurrentLoginData } from './core/app_util/login_data.ts';
+import { showToast } from './core/app_util/toasts.ts';
+import { useBloc, useBlocState } from './core/bloc/bloc_provider.tsx';
+import { usePick } from './core/localization/app_localizations.ts';
+import { useBackGuard } from './core/navigation/back_guard.ts';
+import { LogInWidget } from './features/landing/index.ts';
+import styles from './main_screen.module.css';
+
+export const exitWindowMs = 2000;
+export const exitToastText = 'Tap back again  to exit app.';
+
+/** The bottom bar's icons (20 units, width-scaled), outlined and filled for the selected tab. */
+export const NavBarIcons = {
+  get homeIcon() {
+    return <IonIcon icon={homeOutline} aria-hidden="true" />;
+  },
+  get homeActive() {
+    return <IonIcon icon={home} aria-hidden="true" />;
+  },
+  get newsIcon() {
+    return <IonIcon icon={newspaperOutline} aria-hidden="true" />;
+  },
+  get newsActive() {
+    return <IonIcon icon={newspaper} aria-hidden="true" />;
+  },
+  get citizenCharterIcon() {
+    return <IonIcon icon={documentTextOutline} aria-hidden="true" />;
+  },
+  get ctizenCharterActive() {
+    return <IonIcon icon={documentText} aria-hidden="true" />;
+  },
+  get profileIcon() {
+    return <IonIcon icon={personOutline} aria-hidden="true" />;
+  },
+  get profileActive() {
+    return <IonIcon icon={person} aria-hidden="true" />;
+  },
+};
+
+const items = [
+  { label: ['होम', 'Home'], icon: () => NavBarIcons.homeIcon, active: () => NavBarIcons.homeActive },
+  { label: ['समाचार', 'News'], icon: () => NavBarIcons.newsIcon, active: () => NavBarIcons.newsActive },
+  { label: ['सेवाहरू', 'Services'], icon: () => NavBarIcons.citizenCharterIcon, active: () => NavBarIcons.ctizenCharterActive },
+  { label: ['प्रोफाइल', 'Profile'], icon: () => NavBarIcons.profileIcon, active: () => NavBarIcons.profileActive },
+] as const;
+
+/** The four-tab main screen; a back press leaves the app only when repeated within 2 s. */
+export function MainScreen({ tabs = appTabs }: { tabs?: MainTabs }) {
+  const pick = usePick();
+  const bottomNav = useBloc(BottomNavCubit);
+  const selected = useBlocState(bottomNav);
+  // Fixed for the life of the screen: signing in or out replaces the whole main screen.
+  const [views] = useState<Array<ComponentType | undefined>>(() => [
+    tabs.home,
+    tabs.news,
+    tabs.services,
+    getCurrentLoginData() ? tabs.profile : LogInWidget,
+  ]);
+  const lastBackPress = useRef<number | null>(null);
+
+  useBackGuard(() => {
+    const now = Date.now();
+    if (lastBackPress.current === null || now - lastBackPress.current > exitWindowMs) {
+      lastBackPress.current = now;
+      showToast(exitToastText);
+      return false;
+    }
+    return true;
+  });
+
+  const Tab = views[selected];
+  return (
+    <div className={styles.screen}>
+      <div className={styles.body}>{Tab && <Tab key={selected} />}</div>
+      <nav className={styles.bar} role="tablist">
+        {items.map((item, index) => (
+          <button
+            key={item.label[1]}
+            type="button"
+            role="tab"
+            aria-selected={index === selected}
+            className={`${styles.item} ${index === selected ? styles.selected : ''}`}
+            onClick={() => bottomNav.select(index)}
+          >
+            {index === selected ? item.active() : item.icon()}
+            <span>{pick(item.label[0], item.label[1])}</span>
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+}
