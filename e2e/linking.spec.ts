@@ -1,0 +1,111 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+const shots = 'test-results/linking';
+
+/** Signs in as the number through the stored sign-in (as a completed code login leaves it), in English. */
+async function signIn(page: Page, mobile: string) {
+  const token = `fake-token-${mobile}`;
+  await page.addInitScript(
+    ({ token: t }) => {
+      const put = (key: string, value: unknown) => localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+      put('onboarding', true);
+      put('isEnglish', true);
+      put('login-token', t);
+      put('loginData', JSON.stringify({ token: t, primaryLocalBody: null, linkStatus: [{ service_type: 'vEzadazez', linkStatus: false }] }));
+    },
+    { token },
+  );
+}
+
+/** The requests the app sends to one back-office path. */
+function watch(page: Page, path: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path && request.method() !== 'OPTIONS') seen.push(request);
+  });
+  return seen;
+}
+
+async function openLinkedServices(page: Page, mobile: string) {
+  await signIn(page, mobile);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByText('Linked Services').click();
+  await expect(page.getByRole('button', { name: 'Link eTax' })).toBeVisible();
+}
+
+async function settle(page: Page) {
+  await page.waitForTimeout(400);
+}
+
+test('the list shows linked and unlinked services; the tax link sends its body and opens the tax home', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openLinkedServices(page, '9841100001');
+  await expect(page.getByRole('button', { name: 'Unlink Plan' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Unlink eOffice' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Link Land Record' })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/01-linked-services.png` });
+
+  await page.getByRole('button', { name: 'Link eTax' }).click();
+  await expect(page.getByRole('heading', { name: 'eTax' })).toBeVisible();
+  await page.getByLabel('Tax Payer Code*').fill('HNV-0042');
+  await page.getByLabel('New iid*').fill('15800042');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/02-tax-form.png` });
+  const sent = watch(page, '/api/v1/taxeservice/linkUser');
+  await page.getByRole('button', { name: 'Link', exact: true }).click();
+
+  await expect.poll(() => sent.length).toBe(1);
+  expect(sent[0]?.postData()).toBe('{"taxpayer_new_iid":"15800042","taxpayer_code":"HNV-0042","client_id":"158"}');
+  // The link screen gave its place to "/new_Tax_Screen", whose page is still empty.
+  await expect(page.locator('[data-route="/link_services_screen"]')).toHaveCount(0);
+  await expect(page.locator('.ion-page').last()).toBeEmpty();
+  expect(errors).toEqual([]);
+});
+
+test('unlinking asks first and sends service_id as a number; a linked service opens its home', async ({ page }) => {
+  await openLinkedServices(page, '9841100002');
+  await page.getByRole('button', { name: 'Unlink Plan' }).click();
+  await expect(page.getByText('Are you sure you want to unlink this service ?.')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/03-unlink-question.png` });
+  const sent = watch(page, '/api/user/unlinkUserService');
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('button', { name: 'Link Plan' })).toBeVisible();
+  expect(sent.map((r) => r.postData())).toEqual(['{"service_id":4}']);
+
+  await page.getByRole('button', { name: 'Open eOffice' }).click();
+  await expect(page.locator('.ion-page').last()).toBeEmpty();
+});
+
+test('the recommendation-letter person link sends its body in order and opens the letters home', async ({ page }) => {
+  await openLinkedServices(page, '9841100003');
+  await page.getByRole('button', { name: 'Link vEzadazez' }).click();
+  await expect(page.getByRole('heading', { name: 'Link with Local Body' })).toBeVisible();
+  await page.getByRole('radiogroup', { name: 'संगठन हो?' }).getByLabel('No').check();
+  await page.getByLabel('Tax Payer Code*').fill('HNV-0107');
+  await page.getByLabel('New iid*').fill('15800107');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/04-letters-person.png` });
+  const sent = watch(page, '/api/v1/vezadazez/linkUser');
+  await page.getByRole('button', { name: 'Link', exact: true }).click();
+  await expect.poll(() => sent.length).toBe(1);
+  expect(sent[0]?.postData()).toBe('{"client_id":"158","has_applicantCode":0,"is_org":false,"is_taxpayer":true,"taxpayer_code":"HNV-0107","new_iid":"15800107"}');
+  await expect(page.locator('[data-route="/link__sifaris_local_body_screen"]')).toHaveCount(0);
+  await expect(page.locator('.ion-page').last()).toBeEmpty();
+});
+
+test('a refused link shows the back office message in the error dialog and keeps the number', async ({ page }) => {
+  await openLinkedServices(page, '9841100004');
+  await page.getByRole('button', { name: 'Link Vesko' }).click();
+  await page.getByLabel('Mobile Number').fill('9800000000');
+  await page.getByRole('button', { name: 'Link', exact: true }).click();
+  await expect(page.getByText('No user was found with this mobile number.')).toBeVisible();
+  await expect(page.getByText('Error!')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/05-refused.png` });
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByLabel('Mobile Number')).toHaveValue('9800000000');
+});

@@ -1,0 +1,78 @@
+import { AbsNormalInitialState, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
+import type { Failure } from '../../../core/model/failure.ts';
+import type { UserLinkedServicesModel } from '../model/user_linked_services_model.ts';
+
+export const LinkServiceStatus = {
+  initial: 'initial',
+  failure: 'failure',
+  successTax: 'successTax',
+  successZeziza: 'successZeziza',
+  successSifarish: 'successSifarish',
+  successVesko: 'successVesko',
+  successTaxPayerPortel: 'successTaxPayerPortel',
+  successECommerce: 'successECommerce',
+  successIjlash: 'successIjlash',
+} as const;
+export type LinkServiceStatus = (typeof LinkServiceStatus)[keyof typeof LinkServiceStatus];
+
+export function linkServiceStatusText(status: LinkServiceStatus): string {
+  return `LinkServiceStatus.${status}`;
+}
+
+export abstract class LinkServicesState {
+  /** Result of the latest link request. */
+  abstract readonly status: LinkServiceStatus;
+  abstract readonly userLinkedServicesState: AbsNormalState<UserLinkedServicesModel[]>;
+  /** Failure of the latest failed link request; it stays after a later success. */
+  abstract readonly failure: Failure | null;
+  /**
+   * Counts the link results. The reload after a link carries the same status, so listeners that
+   * must act once per link (navigate, toast) watch this number instead of the status.
+   */
+  abstract readonly linkResultId: number;
+
+  copyWith(args: {
+    status?: LinkServiceStatus;
+    userLinkedServicesState?: AbsNormalState<UserLinkedServicesModel[]>;
+    failure?: Failure | null;
+    linkResultId?: number;
+  }): LinkServicesImp {
+    return new LinkServicesImp({
+      status: args.status ?? this.status,
+      userLinkedServicesState: args.userLinkedServicesState ?? this.userLinkedServicesState,
+      failure: args.failure ?? this.failure,
+      linkResultId: args.linkResultId ?? this.linkResultId,
+    });
+  }
+
+  /** A new link result: its status (and failure), counted. */
+  withLinkResult(status: LinkServiceStatus, failure?: Failure): LinkServicesImp {
+    return this.copyWith({ status, failure, linkResultId: this.linkResultId + 1 });
+  }
+}
+
+export class LinkServicesImp extends LinkServicesState {
+  readonly status: LinkServiceStatus;
+  readonly userLinkedServicesState: AbsNormalState<UserLinkedServicesModel[]>;
+  readonly failure: Failure | null;
+  readonly linkResultId: number;
+
+  constructor(init: {
+    status: LinkServiceStatus;
+    userLinkedServicesState: AbsNormalState<UserLinkedServicesModel[]>;
+    failure?: Failure | null;
+    linkResultId?: number;
+  }) {
+    super();
+    this.status = init.status;
+    this.userLinkedServicesState = init.userLinkedServicesState;
+    this.failure = init.failure ?? null;
+    this.linkResultId = init.linkResultId ?? 0;
+  }
+}
+
+export class LinkServicesInitial extends LinkServicesImp {
+  constructor(linkResultId = 0) {
+    super({ status: LinkServiceStatus.initial, userLinkedServicesState: new AbsNormalInitialState<UserLinkedServicesModel[]>(), linkResultId });
+  }
+}

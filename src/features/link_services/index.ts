@@ -1,0 +1,78 @@
+import { registerLogOutReset } from '../../core/app_util/login_data.ts';
+import { provide, type Provision } from '../../core/bloc/bloc_provider.tsx';
+import { lazyScreen, newProvision, route, routeWithArgument, modelArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
+import { locator } from '../../core/services/service_locator.ts';
+import { RegisterECommerceBloc } from '../e_commerce/index.ts';
+import { CreateTaxPayerUserBloc } from '../tax_portal/index.ts';
+import { LinkServicesBloc } from './bloc/link_services_bloc.ts';
+import { LinkServicesLoadingEvent } from './bloc/link_services_event.ts';
+import { ClearLinkedLocalBodiesEvent, LinkedLocalBodyBloc } from './bloc/linked_local_body_bloc.ts';
+import { SifarishLinkBloc } from './bloc/sifarish_link_bloc.ts';
+import { LinkServiceArgumentModel } from './model/link_service_argument_model.ts';
+import { LinkServicesRepoImpl } from './repo/link_services_repo.ts';
+import { LinkServicesRouteNames } from './route_names.ts';
+
+export { LinkServicesBloc, linkedSuccessfullyText } from './bloc/link_services_bloc.ts';
+export * from './bloc/link_services_event.ts';
+export { LinkServicesState, LinkServicesImp, LinkServicesInitial, LinkServiceStatus, linkServiceStatusText } from './bloc/link_services_state.ts';
+export {
+  LinkedLocalBodyBloc,
+  LinkedLocalBodyStateImp,
+  LinkedLocalBodyInitial,
+  LinkedStatus,
+  LinkedLocalBodyEvent,
+  LoadingLinkedBodiesEvent,
+  FetchLinkedLocalBodiesEvent,
+  SetPrimaryLinkedBodyEvent,
+  ClearLinkedLocalBodiesEvent,
+} from './bloc/linked_local_body_bloc.ts';
+export { LinkServicesRepo, LinkServicesRepoImpl } from './repo/link_services_repo.ts';
+export { UserLinkedServicesModel } from './model/user_linked_services_model.ts';
+export { LinkServiceArgumentModel } from './model/link_service_argument_model.ts';
+export { LocalBodyModel } from './model/local_body_model.ts';
+export { OrgTypeModel } from './model/org_type_model.ts';
+export { LinkSifarishViaOrgModel } from './model/link_sifarish_via_org_model.ts';
+export { LinkAppId, ServicesModel, municipalityAvailableServicesList, ServiceHomeRoutes, serviceHomeRoute, isRecommendationLetterService } from './model/app_ids.ts';
+export { LinkServicesRouteNames };
+
+const UserLinkedServicesScreen = lazyScreen(() => import('./screens/user_linked_services_screen.tsx').then((m) => m.UserLinkedServicesScreen));
+const LinkServiceScreen = lazyScreen(() => import('./screens/link_service_screen.tsx').then((m) => m.LinkServiceScreen));
+const LinkedLocalBodiesScreen = lazyScreen(() => import('./screens/linked_local_bodies_screen.tsx').then((m) => m.LinkedLocalBodiesScreen));
+const TaxPortalLinkScreen = lazyScreen(() => import('./screens/tax_portal_link_screen.tsx').then((m) => m.TaxPortalLinkScreen));
+const TaxPortalUserRegScreen = lazyScreen(() => import('./screens/tax_portal_user_reg_screen.tsx').then((m) => m.TaxPortalUserRegScreen));
+const LinkSifarisWithLocalBodyScreen = lazyScreen(() =>
+  import('./screens/link_sifaris_with_local_body_screen.tsx').then((m) => m.LinkSifarisWithLocalBodyScreen),
+);
+
+/** Route rows of the linking screens. The two app-wide holders come from the root providers. */
+export const linkServicesRoutes: RouteRow[] = [
+  route(LinkServicesRouteNames.userLinkedServices, UserLinkedServicesScreen),
+  routeWithArgument(LinkServicesRouteNames.linkServices, modelArgument(LinkServiceArgumentModel), LinkServiceScreen, [
+    newProvision(RegisterECommerceBloc, () => new RegisterECommerceBloc(new LinkServicesRepoImpl())),
+  ]),
+  route(LinkServicesRouteNames.linkedLocalBody, LinkedLocalBodiesScreen),
+  route(LinkServicesRouteNames.taxPortalLink, TaxPortalLinkScreen),
+  route(LinkServicesRouteNames.taxPortalUserRegistration, TaxPortalUserRegScreen, [
+    newProvision(CreateTaxPayerUserBloc, () => new CreateTaxPayerUserBloc(new LinkServicesRepoImpl())),
+  ]),
+  // The argument (true from the local-bodies screen) is not used.
+  route(LinkServicesRouteNames.linkSifarisLocalBody, LinkSifarisWithLocalBodyScreen, [newProvision(SifarishLinkBloc, () => new SifarishLinkBloc())]),
+];
+
+/**
+ * Registry rows of the linking hub and the linked local bodies (lazy: built on first use). They
+ * hold the signed-in user's data, so log-out empties them.
+ */
+export function registerLinkServices(): void {
+  locator.registerLazySingleton(LinkServicesBloc, () => new LinkServicesBloc());
+  locator.registerLazySingleton(LinkedLocalBodyBloc, () => new LinkedLocalBodyBloc());
+  registerLogOutReset(() => {
+    locator.get(LinkServicesBloc).add(new LinkServicesLoadingEvent());
+    locator.get(LinkedLocalBodyBloc).add(new ClearLinkedLocalBodiesEvent());
+  });
+}
+
+/** The root providers of the linking hub and the linked local bodies (the registry's instances). */
+export function linkServicesProviders(): Provision[] {
+  return [provide({ type: LinkServicesBloc, value: locator.get(LinkServicesBloc) }), provide({ type: LinkedLocalBodyBloc, value: locator.get(LinkedLocalBodyBloc) })];
+}

@@ -1,0 +1,95 @@
+import { useEffect, useRef, useState } from 'react';
+import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
+import { usePick } from '../../../core/localization/app_localizations.ts';
+import { AppForm, useFormKey } from '../../../widgets/form/app_form.tsx';
+import type { AddressModel } from '../../../widgets/global_dropdowns/models/address_model.ts';
+import type { GenderModel } from '../../../widgets/global_dropdowns/models/gender_model.ts';
+import { GlobalRepo } from '../../../widgets/global_dropdowns/repo/global_repo.ts';
+import { ScreenPadding } from '../../../widgets/screen_padding.tsx';
+import linkPicture from '../assets/link.svg';
+import type { OrgTypeModel } from '../model/org_type_model.ts';
+import { LinkServicesRepoImpl } from '../repo/link_services_repo.ts';
+import { FormColumn } from '../widgets/link_form_fields.tsx';
+import { SifarishOrgForm } from '../widgets/sifarish_org_form.tsx';
+import { SifarishPersonForm } from '../widgets/sifarish_person_form.tsx';
+import { YesNoQuestion } from '../widgets/yes_no_question.tsx';
+import styles from './link_screens.module.css';
+
+interface Lists {
+  genders: readonly GenderModel[];
+  districts: readonly AddressModel[];
+  orgTypes: readonly OrgTypeModel[];
+}
+
+/** The three lists of the forms, one request after another; a failed one stays empty. */
+function useLinkLists(repo: LinkServicesRepoImpl): Lists {
+  const [lists, setLists] = useState<Lists>({ genders: [], districts: [], orgTypes: [] });
+  useEffect(() => {
+    let shown = true;
+    const master = new GlobalRepo();
+    void (async () => {
+      const genders = await master.fetchGendersApi();
+      if (shown) setLists((l) => ({ ...l, genders }));
+      const districts = await master.fetchDistrict();
+      if (shown) setLists((l) => ({ ...l, districts }));
+      const orgTypes = await repo.fetchOrgType();
+      if (shown) setLists((l) => ({ ...l, orgTypes }));
+    })();
+    return () => {
+      shown = false;
+    };
+  }, [repo]);
+  return lists;
+}
+
+/** Links the account to the recommendation-letter system, as a person or as an organisation. */
+export function LinkSifarisWithLocalBodyScreen() {
+  const pick = usePick();
+  const formKey = useFormKey();
+  const [repo] = useState(() => new LinkServicesRepoImpl());
+  const lists = useLinkLists(repo);
+  const [organisation, setOrganisation] = useState(true);
+  const [registerMode, setRegisterMode] = useState(false);
+  const [district, setDistrict] = useState<AddressModel | null>(null);
+  const registerPresses = useRef(0);
+
+  const validate = () => {
+    if (!formKey.validate()) return false;
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    return true;
+  };
+
+  return (
+    <div className={styles.screen}>
+      <CorvessaAppBar title={pick('लिङ्क गर्नुहोस्', 'Link with Local Body')} />
+      <div className={styles.scroll}>
+        <ScreenPadding>
+          <img className={styles.pictureLarge} src={linkPicture} alt="" />
+          <AppForm formKey={formKey}>
+            <FormColumn>
+              <YesNoQuestion question="संगठन हो?" value={organisation} onChanged={setOrganisation} />
+              {organisation ? (
+                <SifarishOrgForm
+                  repo={repo}
+                  orgTypes={lists.orgTypes}
+                  districts={lists.districts}
+                  district={district}
+                  onDistrict={setDistrict}
+                  validate={validate}
+                  registerMode={registerMode}
+                  onRegisterPress={() => {
+                    setRegisterMode(true);
+                    registerPresses.current += 1;
+                    return registerPresses.current;
+                  }}
+                />
+              ) : (
+                <SifarishPersonForm genders={lists.genders} districts={lists.districts} district={district} onDistrict={setDistrict} validate={validate} />
+              )}
+            </FormColumn>
+          </AppForm>
+        </ScreenPadding>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import { CustomDropDown } from '../../../widgets/dropdowns/custom_drop_down.tsx';
+
+type Named = { name_np?: string | null; name_en?: string | null };
+
+/** A list item shown as its Nepali name directly followed by its English name in brackets. */
+export function nameInBrackets(item: Named): string {
+  return `${item.name_np ?? ''}(${item.name_en ?? ''})`;
+}
+
+/** A required choice with a search box over a list of named items (districts, organisation types). */
+export function NamedListDropDown<T extends Named>({
+  label,
+  items,
+  selected,
+  onChanged,
+}: {
+  label: string;
+  items: readonly T[];
+  selected: T | null;
+  onChanged: (item: T) => void;
+}) {
+  return <CustomDropDown<T> label={label} items={items} itemAsString={nameInBrackets} selectedItems={selected} showSearchBox onChanged={onChanged} />;
+}

@@ -1,0 +1,57 @@
+import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
+import { Cubit } from '../../../core/bloc/bloc.ts';
+import { isFailure } from '../../../core/network/api_request.ts';
+import { locator } from '../../../core/services/service_locator.ts';
+import { isUserRecord, TaxPortalCheckRoleModel } from '../models/tax_portal_check_role_model.ts';
+import { SubAdminRepoImpl, type SubAdminRepo } from '../repo/sub_admin_repo.ts';
+import { TaxPayerSetMblNoCubit } from './tax_payer_set_mbl_no_cubit.ts';
+
+export abstract class TaxPortalCheckRoleState {
+  abstract readonly taxPortalCheckRoleState: AbsNormalState<TaxPortalCheckRoleModel>;
+}
+
+export class TaxPortalCheckRoleInitial extends TaxPortalCheckRoleState {
+  readonly taxPortalCheckRoleState: AbsNormalState<TaxPortalCheckRoleModel> = new AbsNormalInitialState<TaxPortalCheckRoleModel>();
+}
+
+export class TaxPortalCheckRoleStateImpl extends TaxPortalCheckRoleState {
+  constructor(readonly taxPortalCheckRoleState: AbsNormalState<TaxPortalCheckRoleModel>) {
+    super();
+  }
+}
+
+const subAdminRoleId = 4;
+
+/** The signed-in user's portal record and roles, loaded by the home tab and emptied at log-out. */
+export class TaxPortalCheckRoleCubit extends Cubit<TaxPortalCheckRoleState> {
+  constructor(private readonly repo: SubAdminRepo = new SubAdminRepoImpl()) {
+    super(new TaxPortalCheckRoleInitial());
+  }
+
+  async fetchUserRole(): Promise<void> {
+    const result = await this.repo.fetchUserRole();
+    if (this.isClosed) return;
+    if (isFailure(result)) {
+      // The last record stays: a sub-admin stays one until log-out. Nothing is shown.
+      this.emit(new TaxPortalCheckRoleStateImpl(this.state.taxPortalCheckRoleState.copyWith({ absNormalStatus: AbsNormalStatus.failure })));
+      return;
+    }
+    if (!isUserRecord(result.data)) {
+      console.error('::: [TaxPortalCheckRoleCubit] user answer is not a record :::');
+      return;
+    }
+    const record = TaxPortalCheckRoleModel.fromJson(result.data);
+    // The status is left as it was; only the record changes.
+    this.emit(new TaxPortalCheckRoleStateImpl(this.state.taxPortalCheckRoleState.copyWith({ data: record })));
+    if (record.mobileNo) locator.get(TaxPayerSetMblNoCubit).emit(record.mobileNo);
+  }
+
+  get isSubAdmin(): boolean {
+    const first = this.state.taxPortalCheckRoleState.data?.roles?.[0];
+    return first?.roleId === subAdminRoleId;
+  }
+
+  clearState(): void {
+    this.emit(new TaxPortalCheckRoleInitial());
+  }
+}
