@@ -42,7 +42,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `npx vite preview --host 127.0.0.1 --strictPort --port ${previewPort} --outDir ${distDir}`,
+      command: `npx vite preview --host 127.0.0.1 --strictPort --bypass-lock --port ${previewPort} --outDir ${distDir}`,
       url: `http://127.0.0.1:${previewPort}`,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,

@@ -1,0 +1,86 @@
+import { AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
+import { Bloc, type Emitter } from '../../../core/bloc/bloc.ts';
+import { isFailure, type RequestResult } from '../../../core/network/api_request.ts';
+import type { WebsiteFetchOptions } from './ravo_munic_info_repo.ts';
+import { readWebsiteList, type WebsiteJson } from './website_record.ts';
+
+/** The flags of a page's fetch event. */
+export interface CachedFetchFlags {
+  cacheFirst: boolean;
+  isToRefresh: boolean;
+}
+
+/** Base of the pages' fetch events: each holder names its own subclass. */
+export abstract class CachedFetchEvent implements CachedFetchFlags {
+  readonly cacheFirst: boolean;
+  readonly isToRefresh: boolean;
+
+  constructor({ cacheFirst, isToRefresh }: CachedFetchFlags) {
+    this.cacheFirst = cacheFirst;
+    this.isToRefresh = isToRefresh;
+  }
+}
+
+/** How long a page served from its stored copy waits before asking the network for a fresh one. */
+export const followUpDelayMs = 1000;
+
+export interface CachedPageSetup<E extends object, R, F extends E> {
+  /** The holder's fetch event class; the follow-up is one of these. */
+  fetchEvent: new (flags: CachedFetchFlags) => F;
+  /** The holder's website request. */
+  load: (options: WebsiteFetchOptions) => Promise<RequestResult>;
+  fromJson: (json: WebsiteJson) => R;
+  /** Builds the holder's own state kind (e.g. NewsStateImpl). */
+  makeState: (init: { absNormalStatus: AbsNormalStatus; data?: R[] | null; failure?: AbsNormalState<R[]>['failure'] }) => AbsNormalState<R[]>;
+}
+
+/**
+ * The cached-page pattern shared by the website pages: show the stored copy first, then refresh it
+ * from the network one second later. Fetches are handled as they come; the later answer decides.
+ */
+export abstract class CachedPageBloc<E extends object, R, F extends E & CachedFetchFlags> extends Bloc<E, AbsNormalState<R[]>> {
+  private readonly followUps = new Set<ReturnType<typeof setTimeout>>();
+
+  protected constructor(initial: AbsNormalState<R[]>, private readonly setup: CachedPageSetup<E, R, F>) {
+    super(initial);
+    this.on(setup.fetchEvent, (event, emit) => this.fetch(event, emit));
+    // A follow-up must not outlive the page whose holder it belongs to.
+    this.signal.addEventListener('abort', () => {
+      for (const timer of this.followUps) clearTimeout(timer);
+      this.followUps.clear();
+    });
+  }
+
+  private async fetch(event: F, emit: Emitter<AbsNormalState<R[]>>): Promise<void> {
+    const { makeState, load, fromJson, fetchEvent } = this.setup;
+    if (event.isToRefresh) {
+      // A page that already shows a list keeps showing it while it refreshes.
+      const empty = !emit.state.data || emit.state.data.length === 0;
+      emit(makeState({ ...stateFields(emit.state), absNormalStatus: empty ? AbsNormalStatus.loading : emit.state.absNormalStatus }));
+    }
+    let calledNetwork = true;
+    const result = await load({
+      onCacheDecision: (callsNetwork) => (calledNetwork = callsNetwork),
+      cacheFirst: event.cacheFirst,
+      isToRefresh: event.isToRefresh,
+    });
+    if (emit.isDone) return;
+    if (isFailure(result)) {
+      emit(makeState({ ...stateFields(emit.state), absNormalStatus: AbsNormalStatus.failure, failure: result }));
+    } else {
+      const list = readWebsiteList(result.data, fromJson, this.constructor.name);
+      emit(makeState({ absNormalStatus: AbsNormalStatus.success, data: list, failure: emit.state.failure }));
+    }
+    if (!calledNetwork && event.cacheFirst) {
+      const timer = setTimeout(() => {
+        this.followUps.delete(timer);
+        this.add(new fetchEvent({ cacheFirst: false, isToRefresh: true }));
+      }, followUpDelayMs);
+      this.followUps.add(timer);
+    }
+  }
+}
+
+function stateFields<R>(state: AbsNormalState<R[]>) {
+  return { data: state.data ?? null, failure: state.failure ?? null };
+}

@@ -1,0 +1,36 @@
+/** A record of the municipal website: capitalised keys (some with blanks, some Devanagari), text values. */
+export type WebsiteJson = Record<string, unknown>;
+
+function isJsonObject(value: unknown): value is WebsiteJson {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A value of a website record as optional text. The website is outside the system, so a number or
+ * flag where a text belongs is taken as its text, and anything else as no value.
+ */
+export function websiteText(json: WebsiteJson, key: string): string | null {
+  const value = json[key];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return null;
+}
+
+/**
+ * The records of a list answer's "data", in order. A "data" that is missing or not a list is an
+ * empty list; an element that is not an object is left out (and logged by position only).
+ */
+export function readWebsiteList<R>(data: unknown, fromJson: (json: WebsiteJson) => R, what: string): R[] {
+  if (!Array.isArray(data)) return [];
+  const records: R[] = [];
+  data.forEach((element, index) => {
+    if (isJsonObject(element)) records.push(fromJson(element));
+    else console.warn(`::: [${what}] element ${index} is not a record; left out :::`);
+  });
+  return records;
+}
+
+/** Writes a record's fields under their keys, in the given order, absent values as null. */
+export function toWebsiteJson(pairs: ReadonlyArray<readonly [string, string | null | undefined]>): WebsiteJson {
+  return Object.fromEntries(pairs.map(([key, value]) => [key, value ?? null]));
+}

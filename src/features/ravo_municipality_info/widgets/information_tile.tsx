@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { EaseInWidget } from '../../../widgets/ease_in_widget.tsx';
+import styles from './information_tile.module.css';
+
+/** The home tab's tile: picture and title on a white card, tappable with feedback. */
+export function InformationTile({ image, title, onTap }: { image: string; title: string; onTap: () => void }) {
+  return (
+    <EaseInWidget className={styles.tile} borderRadius={8} lockTime={1} onTap={onTap}>
+      <div className={styles.content} role="button" aria-label={title}>
+        <img className={styles.picture} src={image} alt="" />
+        <span className={styles.title}>{title}</span>
+      </div>
+    </EaseInWidget>
+  );
+}
+
+/** Three tiles a row; it does not scroll by itself but with the page. */
+export function InformationTileGrid({ children }: { children: ReactNode }) {
+  return <div className={styles.grid}>{children}</div>;
+}

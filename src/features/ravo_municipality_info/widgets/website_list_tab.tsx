@@ -1,0 +1,60 @@
+import { useEffect, type ReactNode } from 'react';
+import { DashBoardAppBar } from '../../../app/app_bar/dash_board_app_bar.tsx';
+import { AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
+import { generalErrorText } from '../../../core/constants/texts.ts';
+import { useBlocState } from '../../../core/bloc/bloc_provider.tsx';
+import { usePick } from '../../../core/localization/app_localizations.ts';
+import { ErrorView } from '../../../widgets/error_view.tsx';
+import { RefreshWidget } from '../../../widgets/refresh_widget.tsx';
+import { ListShimmer } from '../../../widgets/skeletons.tsx';
+import type { CachedFetchEvent, CachedFetchFlags, CachedPageBloc } from '../data/cached_page_bloc.ts';
+import styles from './website_list_tab.module.css';
+
+type StartOptions = { isToRefresh?: boolean };
+
+/**
+ * A cached page's state and its start operation `initFunc`, which runs once each time the page
+ * is shown (cache first) and again, with `isToRefresh`, on a pull.
+ */
+export function useCachedPageStart<R, F extends CachedFetchEvent>(
+  bloc: CachedPageBloc<F, R, F>,
+  fetchEvent: new (flags: CachedFetchFlags) => F,
+): [AbsNormalState<R[]>, (options?: StartOptions) => void] {
+  const state = useBlocState(bloc);
+  const initFunc = ({ isToRefresh = false }: StartOptions = {}) => bloc.add(new fetchEvent({ cacheFirst: true, isToRefresh }));
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- once per showing of the page
+  useEffect(() => initFunc(), []);
+  return [state, initFunc];
+}
+
+export interface WebsiteListTabProps<R> {
+  state: AbsNormalState<R[]>;
+  /** The tab's start operation; `isToRefresh` for a pull. */
+  initFunc: (options?: StartOptions) => void;
+  renderItem: (record: R, index: number) => ReactNode;
+  /** At most this many records are shown. */
+  limit?: number;
+}
+
+/** The news and services tabs' frame: the municipality bar, pull-to-refresh, and the list by state. */
+export function WebsiteListTab<R>({ state, initFunc, renderItem, limit }: WebsiteListTabProps<R>) {
+  const pick = usePick();
+  const list = state.data ?? [];
+  const retry = () => initFunc();
+  let section: ReactNode;
+  if (state.absNormalStatus === AbsNormalStatus.initial || state.absNormalStatus === AbsNormalStatus.loading) {
+    section = <ListShimmer count={10} />;
+  } else if (state.absNormalStatus === AbsNormalStatus.failure) {
+    section = <ErrorView message={generalErrorText(pick(true, false))} onRetry={retry} />;
+  } else if (list.length === 0) {
+    section = <ErrorView message={pick('सर्भरले प्रतिक्रिया दिइरहेको छैन !', 'Server is not responding !')} onRetry={retry} />;
+  } else {
+    section = <div className={styles.list}>{list.slice(0, limit).map(renderItem)}</div>;
+  }
+  return (
+    <RefreshWidget className={styles.page} onRefresh={() => initFunc({ isToRefresh: true })}>
+      <DashBoardAppBar isBackButton={false} subtitle="" hideNotification={false} showFlag={false} height={56} />
+      {section}
+    </RefreshWidget>
+  );
+}
