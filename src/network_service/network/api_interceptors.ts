@@ -5,7 +5,9 @@ import { allowsOfflineFallback, type NetworkError } from './network_error_kind.t
 import { NetworkCacheService } from './service/network_cache_service.ts';
 
 /** What a request tells the interceptor about its cache setting; empty unless it is cacheable. */
-export type RequestExtra = { path: string; isToCache: true; isToRefresh: boolean; cacheDuration: number } | Record<string, never>;
+export type RequestExtra =
+  | { path: string; isToCache: true; isToRefresh: boolean; cacheDuration: number; hasInternet: boolean }
+  | Record<string, never>;
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -45,11 +47,13 @@ export function userAgentHeader(): Record<string, string> {
 export const ApiInterceptor = {
   /**
    * Runs in the client's adapter, in place of sending: a cacheable request that is not a refresh
-   * is answered from a stored copy of any age, with status 101 and no network traffic.
+   * is answered from a stored copy, with status 101 and no network traffic. An expired copy is
+   * served only while the device has no internet; online it goes to the network, or it would be
+   * shown forever (a failed send still falls back to it, whatever its age).
    */
   async answerFromCache(config: InternalAxiosRequestConfig): Promise<AxiosResponse | undefined> {
     if (!isCacheable(config) || config.extra.isToRefresh === true || config.requestKey === undefined) return undefined;
-    const hit = await NetworkCacheService.instance.getCacheData(false, config.requestKey);
+    const hit = await NetworkCacheService.instance.getCacheData(config.extra.hasInternet, config.requestKey);
     return hit.isToCallApi || Object.keys(hit.data).length === 0 ? undefined : cachedAnswer(hit.data, config);
   },
 

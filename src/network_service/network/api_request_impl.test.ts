@@ -178,13 +178,14 @@ describe('cache settings', () => {
     expect(decide.mock.calls).toEqual([[true, true]]);
   });
 
-  it('cacheFirst + isToCache, expired copy, online: callback (true, true), then the interceptor answers from it', async () => {
+  it('cacheFirst + isToCache, expired copy, online: callback (true, true), and the network is asked, not the expired copy', async () => {
     await expired();
     const hits = counted('get', key, () => HttpResponse.json({ data: ['server'] }));
     const decide = vi.fn();
     const outcome = await send(ApiMethods.get, key, { cacheConfig: new CacheConfig({ cacheFirst: true, isToCache: true, onCacheDecision: decide }) });
     expect(decide.mock.calls).toEqual([[true, true]]);
-    expect([hits.count, asAnswer(outcome).status, asAnswer(outcome).data]).toEqual([0, 200, { data: ['stored'] }]);
+    expect([hits.count, asAnswer(outcome).status, asAnswer(outcome).data]).toEqual([1, 200, { data: ['server'] }]);
+    expect((await cache().getCacheData(true, key)).data).toEqual({ data: ['server'] });
   });
 
   it('cacheFirst + isToRefresh: the network is asked and the answer replaces the copy', async () => {
@@ -199,12 +200,16 @@ describe('cache settings', () => {
     expect((await cache().getCacheData(true, key)).data).toEqual({ data: ['server'] });
   });
 
-  it('isToCache alone: the first call is stored, the next is answered by the interceptor whatever its age', async () => {
+  it.each([
+    ['fresh, online', 60, true, 1],
+    ['expired, online', 0, true, 2],
+    ['expired, without internet', 0, false, 1],
+  ])('isToCache alone, copy %s: the interceptor answers from it unless it expired while online', async (_case, cacheDuration, hasInternet, calls) => {
     const hits = counted('get', key, () => HttpResponse.json({ data: ['server'], message: 'ok' }));
-    const setting = new CacheConfig({ isToCache: true, cacheDuration: 0 });
+    const setting = new CacheConfig({ isToCache: true, cacheDuration });
     const first = await send(ApiMethods.get, key, { cacheConfig: setting });
-    const second = await send(ApiMethods.get, key, { cacheConfig: setting });
-    expect(hits.count).toBe(1);
+    const second = await send(ApiMethods.get, key, { cacheConfig: setting, hasInternet });
+    expect(hits.count).toBe(calls);
     expect([asAnswer(first).status, asAnswer(second).status]).toEqual([200, 200]);
     expect(asAnswer(second).data).toEqual({ data: ['server'], message: 'ok' });
   });

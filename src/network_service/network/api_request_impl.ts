@@ -83,7 +83,7 @@ export class ApiRequestImpl extends ApiRequest {
       }
 
       const extra: RequestExtra = cacheConfig.isToCache
-        ? { path: url, isToCache: true, isToRefresh: cacheConfig.isToRefresh, cacheDuration: cacheConfig.cacheDuration }
+        ? { path: url, isToCache: true, isToRefresh: cacheConfig.isToRefresh, cacheDuration: cacheConfig.cacheDuration, hasInternet }
         : {};
       const multipart = body instanceof FormData;
       const headers: Record<string, string> = { ...options.headers };

@@ -99,8 +99,7 @@ describe('the cached-page pattern (news)', () => {
     expect(seen.map((s) => s.absNormalStatus)).toEqual([AbsNormalStatus.success, AbsNormalStatus.success]);
   });
 
-  // Waits on the network layer: its interceptor still serves an expired copy before sending, at any age.
-  it.skip('an expired copy, online: the network is asked at once and no follow-up is made', async () => {
+  it('an expired copy, online: the network is asked at once and no follow-up is made', async () => {
     await storeCopy();
     vi.setSystemTime(Date.now() + 86_401_000);
     const { bloc } = newsBloc();
