@@ -1,9 +1,21 @@
 import type { RequestHandler } from 'msw';
+import { accountsHandlers } from './accounts.ts';
 import { controlHandler } from './control_handler.ts';
+import { fileHandlers } from './files.ts';
+import { linkServicesHandlers } from './link_services.ts';
+import { masterDataHandlers } from './master_data.ts';
 import { municipalityHandlers } from './municipality.ts';
+import { pushTokenHandlers } from './push_token.ts';
+import { websiteHandlers } from './website.ts';
 
 /** Every handler of the fake back office; each back-office system adds its own list here. */
 export const handlers: RequestHandler[] = [
   controlHandler,
   ...municipalityHandlers,
+  ...pushTokenHandlers,
+  ...fileHandlers,
+  ...masterDataHandlers,
+  ...websiteHandlers,
+  ...accountsHandlers,
+  ...linkServicesHandlers,
 ];

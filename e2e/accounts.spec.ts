@@ -1,0 +1,107 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const shots = 'test-results/accounts';
+const mobile = '9812345678';
+
+async function settle(page: Page) {
+  await page.waitForTimeout(400);
+}
+
+/** The shared button ignores presses for 2 s after each press. */
+async function pressAgain(page: Page, name: string) {
+  await page.waitForTimeout(2100);
+  await page.getByRole('button', { name }).click();
+}
+
+/** First start: onboarding in the chosen language, then the main screen. */
+async function startIn(page: Page, english: boolean) {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'ई-सिफारिस' })).toBeVisible();
+  if (english) {
+    await page.getByRole('button', { name: 'नेपाली' }).click();
+    await page.getByRole('option', { name: 'English' }).click();
+  }
+  const [next, start] = english ? ['Next', 'Get Started'] : ['अर्को', 'सुरु गरुम'];
+  for (let i = 0; i < 3; i++) await page.getByRole('button', { name: next }).click();
+  await page.getByRole('button', { name: start }).click();
+}
+
+const t = {
+  en: { profile: 'Profile', logIn: 'Log In', mobile: 'Mobile', verify: 'Verify', logOut: 'Log out', cancel: 'Cancel', welcome: 'Welcome', title: 'Verification Code' },
+  ne: { profile: 'प्रोफाइल', logIn: 'लग - इन', mobile: 'मोबाइल', verify: 'प्रमाणित गर्नुहोस्', logOut: 'लग आउट', cancel: 'रद्द', welcome: 'स्वागत छ', title: 'कोड प्रमाणीकरण' },
+};
+
+for (const lang of ['en', 'ne'] as const) {
+  test(`sign in with a code, stay signed in over a reload, log out without a trace (${lang})`, async ({ page }) => {
+    const x = t[lang];
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await startIn(page, lang === 'en');
+
+    await page.getByRole('tab', { name: x.profile }).click();
+    await page.getByRole('button', { name: x.logIn }).click();
+    await expect(page.getByRole('heading', { name: x.welcome, exact: true })).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: `${shots}/${lang}-01-login.png` });
+
+    const field = page.getByLabel(x.mobile);
+    await field.fill('9612345678');
+    await page.getByRole('button', { name: x.logIn }).click();
+    await expect(page.getByText('Enter valid phone number')).toBeVisible();
+    await page.screenshot({ path: `${shots}/${lang}-02-invalid-number.png` });
+
+    await field.fill('9700000000');
+    await pressAgain(page, x.logIn);
+    await expect(page.getByText('This mobile number is not registered.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: lang === 'en' ? 'Error!' : 'त्रुटि!' })).toBeVisible();
+    await page.screenshot({ path: `${shots}/${lang}-03-unknown-number.png` });
+    await page.getByRole('button', { name: lang === 'en' ? 'Ok' : 'ठिक छ' }).click();
+
+    await field.fill(mobile);
+    await pressAgain(page, x.logIn);
+    await expect(page.getByRole('heading', { name: x.title })).toBeVisible();
+    await expect(page.getByText(`Please Check your mobile number ${mobile} for OTP`)).toBeVisible();
+    await expect(page.getByRole('timer')).toHaveText(/^[12]:\d\d$/);
+
+    const code = page.getByLabel(lang === 'en' ? 'Code' : 'कोड');
+    await code.fill('999999');
+    await page.getByRole('button', { name: x.verify }).click();
+    await expect(page.getByText('Invalid OTP. Please try again.')).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: `${shots}/${lang}-04-wrong-code.png` });
+
+    // As a user does: delete the wrong code digit by digit, then type the right one.
+    for (let i = 0; i < 6; i++) await code.press('Backspace');
+    await code.pressSequentially('123456');
+    const profileRequest = page.waitForRequest((r) => r.url().includes('api/user/userInformation'));
+    await pressAgain(page, x.verify);
+    await expect(page.getByRole('tab', { name: x.profile })).toBeVisible();
+    await page.getByRole('tab', { name: x.profile }).click();
+    expect((await profileRequest).headers()['authorization']).toBe(`Bearer fake-token-${mobile}`);
+    await expect(page.getByText('sita.sharma', { exact: true })).toBeVisible();
+    await expect(page.getByText(/^App Version: \d/)).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: `${shots}/${lang}-05-profile.png` });
+
+    await page.reload();
+    await page.getByRole('tab', { name: x.profile }).click();
+    await expect(page.getByText('sita.sharma', { exact: true })).toBeVisible();
+
+    await page.getByRole('button', { name: x.logOut }).click();
+    await expect(page.getByText(lang === 'en' ? 'Are you Sure to logout ?' : 'तपाईं लगआउट गर्न निश्चित हुनुहुन्छ ?')).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: `${shots}/${lang}-06-confirm.png` });
+    await page.getByRole('button', { name: x.logOut }).last().click();
+
+    await expect(page.getByRole('tab', { name: lang === 'en' ? 'Home' : 'होम' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('tab', { name: x.profile }).click();
+    await expect(page.getByRole('button', { name: x.logIn })).toBeVisible();
+    await expect(page.getByText('sita.sharma', { exact: true })).toHaveCount(0);
+    await settle(page);
+    await page.screenshot({ path: `${shots}/${lang}-07-logged-out.png` });
+    // The next opening of the login screen greets anew.
+    await page.getByRole('button', { name: x.logIn }).click();
+    await expect(page.getByRole('heading', { name: x.welcome, exact: true })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}

@@ -1,0 +1,74 @@
+import { Bloc } from '../../../core/bloc/bloc.ts';
+import { isFailure } from '../../../core/network/api_request.ts';
+import type { ResetModel } from '../models/reset_model.ts';
+import { AuthRepoImpl, type AuthRepo } from '../repo/auth_repo.ts';
+
+export const CreateNewPassStatus = { initial: 'initial', success: 'success', failure: 'failure' } as const;
+export type CreateNewPassStatus = (typeof CreateNewPassStatus)[keyof typeof CreateNewPassStatus];
+
+export abstract class CreateNewPassState {
+  abstract readonly status: CreateNewPassStatus;
+  abstract readonly newPassword: string | null;
+  abstract readonly confirmPassword: string | null;
+  /** The server's message of the last failure, when it gave one. */
+  abstract readonly errorMessage: string | null;
+
+  copyWith(c: { status?: CreateNewPassStatus; newPassword?: string | null; confirmPassword?: string | null; errorMessage?: string | null }): CreateNewPassImp {
+    return new CreateNewPassImp(
+      c.status ?? this.status,
+      c.newPassword === undefined ? this.newPassword : c.newPassword,
+      c.confirmPassword === undefined ? this.confirmPassword : c.confirmPassword,
+      c.errorMessage === undefined ? this.errorMessage : c.errorMessage,
+    );
+  }
+}
+
+export class CreateNewPassImp extends CreateNewPassState {
+  constructor(
+    readonly status: CreateNewPassStatus,
+    readonly newPassword: string | null,
+    readonly confirmPassword: string | null,
+    readonly errorMessage: string | null = null,
+  ) {
+    super();
+  }
+}
+
+export class CreateNewPassInitial extends CreateNewPassState {
+  readonly status = CreateNewPassStatus.initial;
+  readonly newPassword = null;
+  readonly confirmPassword = null;
+  readonly errorMessage = null;
+}
+
+export abstract class CreateNewPassEvent {}
+export class UpdateNewPassword extends CreateNewPassEvent {
+  constructor(readonly text: string) {
+    super();
+  }
+}
+export class UpdateConfirmPassword extends CreateNewPassEvent {
+  constructor(readonly text: string) {
+    super();
+  }
+}
+export class CreateNewPassword extends CreateNewPassEvent {
+  constructor(readonly model: ResetModel) {
+    super();
+  }
+}
+
+/** The new password pair and the change request. */
+export class CreateNewPassBloc extends Bloc<CreateNewPassEvent, CreateNewPassState> {
+  constructor(private readonly repo: AuthRepo = new AuthRepoImpl()) {
+    super(new CreateNewPassInitial());
+    this.on(UpdateNewPassword, (e, emit) => emit(emit.state.copyWith({ newPassword: e.text })));
+    this.on(UpdateConfirmPassword, (e, emit) => emit(emit.state.copyWith({ confirmPassword: e.text })));
+    this.on(CreateNewPassword, async (e, emit) => {
+      const result = await this.repo.createNewPass(e.model);
+      if (emit.isDone) return;
+      if (isFailure(result)) emit(emit.state.copyWith({ status: CreateNewPassStatus.failure, errorMessage: result.message ?? null }));
+      else emit(emit.state.copyWith({ status: CreateNewPassStatus.success, errorMessage: null }));
+    });
+  }
+}

@@ -1,0 +1,149 @@
+import { showErrorToast } from '../../../core/app_util/toasts.ts';
+import { AppConfig } from '../../../core/config/app_config.ts';
+import { Bloc } from '../../../core/bloc/bloc.ts';
+import { isFailure } from '../../../core/network/api_request.ts';
+import type { PickedFile } from '../../../helper/picked_file.ts';
+import { MultipartFile } from '../../../network_service/network/utils/multipart_form.ts';
+import { AuthRepoImpl, type AuthRepo } from '../repo/auth_repo.ts';
+
+export const RegStatus = { initial: 'initial', loading: 'loading', success: 'success', failure: 'failure' } as const;
+export type RegStatus = (typeof RegStatus)[keyof typeof RegStatus];
+
+interface NewRegFields {
+  status: RegStatus;
+  photo: PickedFile | null;
+  username: string | null;
+  email: string | null;
+  mobileNum: string | null;
+  password: string | null;
+  confirmPassword: string | null;
+  successMsg: string | null;
+}
+
+export abstract class NewRegState implements NewRegFields {
+  abstract readonly status: RegStatus;
+  abstract readonly photo: PickedFile | null;
+  abstract readonly username: string | null;
+  abstract readonly email: string | null;
+  abstract readonly mobileNum: string | null;
+  abstract readonly password: string | null;
+  abstract readonly confirmPassword: string | null;
+  abstract readonly successMsg: string | null;
+
+  copyWith(changes: Partial<NewRegFields>): NewRegStateImp {
+    const { status, photo, username, email, mobileNum, password, confirmPassword, successMsg } = this;
+    return new NewRegStateImp({ status, photo, username, email, mobileNum, password, confirmPassword, successMsg, ...stripUndefined(changes) });
+  }
+}
+
+function stripUndefined<T extends object>(changes: T): Partial<T> {
+  return Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== undefined)) as Partial<T>;
+}
+
+export class NewRegStateImp extends NewRegState {
+  readonly status: RegStatus;
+  readonly photo: PickedFile | null;
+  readonly username: string | null;
+  readonly email: string | null;
+  readonly mobileNum: string | null;
+  readonly password: string | null;
+  readonly confirmPassword: string | null;
+  readonly successMsg: string | null;
+
+  constructor(fields: NewRegFields) {
+    super();
+    this.status = fields.status;
+    this.photo = fields.photo;
+    this.username = fields.username;
+    this.email = fields.email;
+    this.mobileNum = fields.mobileNum;
+    this.password = fields.password;
+    this.confirmPassword = fields.confirmPassword;
+    this.successMsg = fields.successMsg;
+  }
+}
+
+export class NewRegInitial extends NewRegState {
+  readonly status = RegStatus.initial;
+  readonly photo = null;
+  readonly username = null;
+  readonly email = null;
+  readonly mobileNum = null;
+  readonly password = null;
+  readonly confirmPassword = null;
+  readonly successMsg = null;
+}
+
+export abstract class NewRegEvent {}
+
+abstract class TextEvent extends NewRegEvent {
+  constructor(readonly text: string) {
+    super();
+  }
+}
+
+export class UpdateUsernameEvent extends TextEvent {}
+export class UpdateEmailEvent extends TextEvent {}
+export class UpdateMobileNumEvent extends TextEvent {}
+export class UpdatePasswordEvent extends TextEvent {}
+export class UpdateConfirmPasswordEvent extends TextEvent {}
+
+export class UpdateProfilePhotoEvent extends NewRegEvent {
+  constructor(readonly photo: PickedFile) {
+    super();
+  }
+}
+
+export class RegLoadingEvent extends NewRegEvent {}
+export class ApplyForNewRegistrationEvent extends NewRegEvent {}
+
+/** The fields of the registration request, in the order the back office reads them. */
+export async function registrationFields(state: NewRegState): Promise<Record<string, unknown>> {
+  const fields: Record<string, unknown> = {
+    username: state.username,
+    email: state.email,
+    password: state.password,
+    mobile: state.mobileNum,
+    password_confirmation: state.confirmPassword,
+    client_id: AppConfig.clientId,
+  };
+  if (state.photo) {
+    const file = await state.photo.toFile();
+    fields['photo_path'] = new MultipartFile(file, state.photo.name);
+  }
+  return fields;
+}
+
+/** The registration form's values and its request. */
+export class NewRegBloc extends Bloc<NewRegEvent, NewRegState> {
+  constructor(private readonly repo: AuthRepo = new AuthRepoImpl()) {
+    super(new NewRegInitial());
+    this.on(UpdateUsernameEvent, (e, emit) => emit(emit.state.copyWith({ username: e.text })));
+    this.on(UpdateEmailEvent, (e, emit) => emit(emit.state.copyWith({ email: e.text })));
+    this.on(UpdateMobileNumEvent, (e, emit) => emit(emit.state.copyWith({ mobileNum: e.text })));
+    this.on(UpdatePasswordEvent, (e, emit) => emit(emit.state.copyWith({ password: e.text })));
+    this.on(UpdateConfirmPasswordEvent, (e, emit) => emit(emit.state.copyWith({ confirmPassword: e.text })));
+    this.on(UpdateProfilePhotoEvent, (e, emit) => emit(emit.state.copyWith({ photo: e.photo })));
+    this.on(RegLoadingEvent, (_e, emit) => emit(emit.state.copyWith({ status: RegStatus.loading })));
+    this.on(ApplyForNewRegistrationEvent, async (_e, emit) => {
+      let fields: Record<string, unknown>;
+      try {
+        fields = await registrationFields(emit.state);
+      } catch {
+        // The picked photo could not be read: nothing is sent and the form stays as typed.
+        showErrorToast(null);
+        emit(emit.state.copyWith({ status: RegStatus.failure }));
+        return;
+      }
+      const result = await this.repo.registerNewUser(fields);
+      if (emit.isDone) return;
+      if (isFailure(result)) {
+        // The server's own words (e.g. which field is already taken), else the general text.
+        showErrorToast(result.message);
+        emit(emit.state.copyWith({ status: RegStatus.failure }));
+        return;
+      }
+      emit(emit.state.copyWith({ status: RegStatus.success, successMsg: typeof result.message === 'string' ? result.message : null }));
+    });
+  }
+}

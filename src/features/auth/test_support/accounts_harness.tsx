@@ -1,0 +1,80 @@
+import { act, render } from '@testing-library/react';
+import { GetEnvConfig, loadEnvFile } from '../../../core/config/get_env_config.ts';
+import { BottomNavCubit } from '../../../app/bottom_navigation/bottom_nav_cubit.ts';
+import { MultiBlocProvider, provide, type Provision } from '../../../core/bloc/bloc_provider.tsx';
+import { LanguageBloc } from '../../../core/localization/language_bloc.ts';
+import { listenBackButton } from '../../../core/navigation/back_button.ts';
+import { NavigationService } from '../../../core/navigation/navigation_service.ts';
+import { NavigatorController } from '../../../core/navigation/navigator.ts';
+import { NavigatorView } from '../../../core/navigation/navigator_view.tsx';
+import { RouteTable, route, type RouteRow } from '../../../core/navigation/route_table.tsx';
+import { RouteNames } from '../../../core/navigation/route_names.ts';
+import { ApiRequest, ApiRequestImpl } from '../../../core/network/api_request.ts';
+import { MemoryKeyValueBackend } from '../../../core/services/memory_key_value_backend.ts';
+import { locator } from '../../../core/services/service_locator.ts';
+import { SharedPrefsServices } from '../../../core/services/shared_prefs_services.ts';
+import { NetworkService } from '../../../network_service/network/network_service.ts';
+import { SetFcmCubit } from '../../notification/index.ts';
+import { contactBlocProvision, profileRootProvision, profileRoutes, registerUserProfile } from '../../profile/index.ts';
+import { authRootProvisions, authRoutes } from '../index.ts';
+
+export const testBaseUrl = 'http://back.test/';
+
+/** The registry as start-up leaves it for these features: a memory preference store and the real request facade. */
+export async function startServices(initial: Record<string, string> = {}): Promise<{ prefs: SharedPrefsServices; plain: MemoryKeyValueBackend }> {
+  locator.reset();
+  GetEnvConfig.resetForTests();
+  await loadEnvFile({ DOVRENTIC_HOST_URL: testBaseUrl, BASE_URL: `${testBaseUrl}opinion/` });
+  const plain = new MemoryKeyValueBackend(initial);
+  const prefs = new SharedPrefsServices({ plain, useSecureStore: false });
+  await prefs.init();
+  locator.registerSingleton(SharedPrefsServices, prefs);
+  locator.registerSingleton(ApiRequest, new ApiRequestImpl());
+  locator.registerSingleton(BottomNavCubit, new BottomNavCubit());
+  registerUserProfile();
+  await NetworkService.configureNetworkService(testBaseUrl);
+  return { prefs, plain };
+}
+
+
+function MainStub() {
+  return <p>Main screen</p>;
+}
+
+let stopBack = () => {};
+
+/** The app's providers and navigator with the accounts routes; `start` is pushed over a stub main screen. */
+export function renderAccounts(start: { name: string; argument?: unknown }, extraRoutes: RouteRow[] = []) {
+  const table = new RouteTable([route(RouteNames.mainScreen, MainStub), ...authRoutes, ...profileRoutes, ...extraRoutes]);
+  const navigator = new NavigatorController({ home: { build: () => <MainStub /> }, onGenerateRoute: table.onRouteGenerate });
+  NavigationService.navigatorKey.current = navigator;
+  if (!locator.isRegistered(NavigationService)) locator.registerSingleton(NavigationService, new NavigationService());
+  stopBack = listenBackButton(navigator);
+  // Read at once, as the root view does, so the stored language applies before the first frame.
+  const language = new LanguageBloc();
+  language.onInitialLanguage();
+  const providers: Provision[] = [
+    ...authRootProvisions(),
+    provide({ type: LanguageBloc, value: language }),
+    provide({ type: BottomNavCubit, value: locator.get(BottomNavCubit) }),
+    profileRootProvision(),
+    contactBlocProvision(),
+    provide({ type: SetFcmCubit, create: () => new SetFcmCubit() }),
+  ];
+  const view = render(
+    <MultiBlocProvider providers={providers}>
+      <NavigatorView navigator={navigator} />
+    </MultiBlocProvider>,
+  );
+  act(() => {
+    void navigator.push(navigator.resolve({ name: start.name, arguments: start.argument }));
+  });
+  return { navigator, view };
+}
+
+export function stopAccounts(): void {
+  stopBack();
+  stopBack = () => {};
+  NavigationService.navigatorKey.current = null;
+  locator.reset();
+}

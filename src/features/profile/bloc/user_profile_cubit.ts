@@ -1,0 +1,77 @@
+import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
+import { registerLogOutReset } from '../../../core/app_util/login_data.ts';
+import { Cubit } from '../../../core/bloc/bloc.ts';
+import { isFailure } from '../../../core/network/api_request.ts';
+import { Failure } from '../../../core/model/failure.ts';
+import type { PickedFile } from '../../../helper/picked_file.ts';
+import { UserProfileModel } from '../models/user_profile_model.ts';
+import { UserProfileRepoImpl, type UserProfileRepoAbs } from '../repo/user_profile_repo.ts';
+
+export abstract class UserProfileState {
+  abstract readonly userProfileState: AbsNormalState<UserProfileModel>;
+
+  equals(other: unknown): boolean {
+    return other instanceof UserProfileState && this.userProfileState.equals(other.userProfileState);
+  }
+}
+
+export class UserProfileInitial extends UserProfileState {
+  readonly userProfileState: AbsNormalState<UserProfileModel> = new AbsNormalInitialState<UserProfileModel>();
+}
+
+export class UserProfileImplState extends UserProfileState {
+  constructor(readonly userProfileState: AbsNormalState<UserProfileModel>) {
+    super();
+  }
+}
+
+
+/** The signed-in user's profile, one instance for the whole app. */
+export class UserProfileCubit extends Cubit<UserProfileState> {
+  // Bumped by log-out, so an answer for the previous user that lands later is dropped.
+  private session = 0;
+
+  constructor(private readonly newRepo: () => UserProfileRepoAbs = () => new UserProfileRepoImpl()) {
+    super(new UserProfileInitial());
+    registerLogOutReset(() => this.reset(), this.signal);
+  }
+
+  private update(change: Parameters<AbsNormalState<UserProfileModel>['copyWith']>[0]): void {
+    this.emit(new UserProfileImplState(this.state.userProfileState.copyWith(change)));
+  }
+
+  async fetchUserInfo(): Promise<void> {
+    const session = this.session;
+    const result = await this.newRepo().fetchUserProfile();
+    if (session !== this.session) return;
+    if (isFailure(result)) {
+      this.update({ absNormalStatus: AbsNormalStatus.failure, failure: result });
+    } else if (isJsonObject(result.data)) {
+      this.update({ absNormalStatus: AbsNormalStatus.success, data: UserProfileModel.fromJson(result.data) });
+    } else {
+      // No profile record in the answer: the old data stays, as after any failed fetch.
+      this.update({ absNormalStatus: AbsNormalStatus.failure, failure: new Failure() });
+    }
+  }
+
+  /** Uploads a new photo, then reloads the profile; a failed upload changes nothing. */
+  async photoUpload(photo: PickedFile): Promise<void> {
+    const session = this.session;
+    let file: File;
+    try {
+      file = await photo.toFile();
+    } catch {
+      return;
+    }
+    const result = await this.newRepo().userPhotoUpload(file);
+    if (session !== this.session || isFailure(result)) return;
+    await this.fetchUserInfo();
+  }
+
+  /** Log-out: back to no profile at all. */
+  reset(): void {
+    this.session += 1;
+    this.emit(new UserProfileInitial());
+  }
+}

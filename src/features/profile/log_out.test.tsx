@@ -1,0 +1,131 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { tokenFor } from '../../../fake_backoffice/fixtures/accounts.ts';
+import { appClear, getCurrentLoginData, registerLogOutReset } from '../../core/app_util/login_data.ts';
+import { locator } from '../../core/services/service_locator.ts';
+import { SharedPrefsData } from '../../core/services/shared_prefs_data.ts';
+import { NetworkCacheService } from '../../network_service/network/service/network_cache_service.ts';
+import { LoginBloc, OtpBloc } from '../auth/index.ts';
+import { LoginUserEvent } from '../auth/bloc/login_bloc.ts';
+import { VerifyOtpEvent, VerifyOtpStatus } from '../auth/bloc/otp_bloc.ts';
+import { renderAccounts, startServices, stopAccounts } from '../auth/test_support/accounts_harness.tsx';
+import { AbsNormalStatus } from '../../core/app_util/abs_state/abs_normal_state.ts';
+import { UserProfileCubit, UserProfileInitial } from './bloc/user_profile_cubit.ts';
+import { ProfileLandingScreen } from './screens/profile_landing_screen.tsx';
+import { route } from '../../core/navigation/route_table.tsx';
+
+vi.mock('../../core/app_util/toasts.ts', () => ({ showErrorToast: vi.fn(), showSuccessToast: vi.fn(), showToast: vi.fn() }));
+vi.mock('../../helper/show_error_dialog.tsx', () => ({ showErrorDialog: vi.fn(() => Promise.resolve()) }));
+const toasts = await import('../../core/app_util/toasts.ts');
+
+const mobile = '9812345678';
+const signedIn = (extra: Record<string, string> = {}) => ({
+  'login-token': JSON.stringify(tokenFor(mobile)),
+  loginData: JSON.stringify(JSON.stringify({ token: tokenFor(mobile), primaryLocalBody: null })),
+  onboarding: 'true',
+  ...extra,
+});
+
+beforeEach(() => {
+  document.elementFromPoint ??= () => null;
+});
+afterEach(() => {
+  stopAccounts();
+  vi.clearAllMocks();
+});
+
+describe('log-out resets every user-scoped holder through one mechanism', () => {
+  it('profile, code and login holders go back to their start, and the response cache is emptied', async () => {
+    await startServices(signedIn());
+    const profile = locator.get(UserProfileCubit);
+    await profile.fetchUserInfo();
+    expect(profile.state.userProfileState.data?.username).toBe('sita.sharma');
+    const otp = new OtpBloc();
+    otp.add(new VerifyOtpEvent(mobile, '123456'));
+    await vi.waitFor(() => expect(otp.state.status).toBe(VerifyOtpStatus.success));
+    const login = new LoginBloc();
+    login.add(new LoginUserEvent(mobile));
+    await vi.waitFor(() => expect(login.state.status).toBe('success'));
+    const cache = NetworkCacheService.instance;
+    await cache.saveDataToCache(600, false, 'api/user/userInformation', { data: { username: 'sita.sharma' } });
+    expect((await cache.getCacheData(true, 'api/user/userInformation')).isToCallApi).toBe(false);
+
+    appClear();
+
+    expect(profile.state).toBeInstanceOf(UserProfileInitial);
+    expect(otp.state.status).toBe(VerifyOtpStatus.initial);
+    expect(login.state.status).toBe('initial');
+    await vi.waitFor(async () => expect((await cache.getCacheData(true, 'api/user/userInformation')).isToCallApi).toBe(true));
+  });
+
+  it('a later holder joins with one line; a closed holder leaves the list', async () => {
+    await startServices();
+    const later = vi.fn();
+    const closing = new AbortController();
+    const gone = vi.fn();
+    registerLogOutReset(later);
+    registerLogOutReset(gone, closing.signal);
+    closing.abort();
+    appClear();
+    expect(later).toHaveBeenCalledOnce();
+    expect(gone).not.toHaveBeenCalled();
+  });
+
+  it('a profile answer that lands after the log-out does not bring the old user back', async () => {
+    await startServices(signedIn());
+    const profile = locator.get(UserProfileCubit);
+    const loading = profile.fetchUserInfo();
+    appClear();
+    await loading;
+    expect(profile.state).toBeInstanceOf(UserProfileInitial);
+  });
+});
+
+describe('the profile tab', () => {
+  const openTab = () => renderAccounts({ name: 'profile-tab' }, [route('profile-tab', ProfileLandingScreen)]);
+
+  it('shows the loaded profile and, signed in, the password row and "Log out"', async () => {
+    await startServices(signedIn({ isEnglish: 'true' }));
+    openTab();
+    expect(await screen.findByText('sita.sharma')).toBeInTheDocument();
+    expect(screen.getByText(mobile)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Changed Password' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Log out' })).toBeInTheDocument();
+    expect(screen.getByText(/^App Version: /)).toBeInTheDocument();
+  });
+
+  it('without a login record: no password row, "Log In" instead, and no profile request', async () => {
+    await startServices({ isEnglish: 'true' });
+    openTab();
+    expect(await screen.findByRole('button', { name: 'Log In' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Changed Password' })).toBeNull();
+    expect(locator.get(UserProfileCubit).state.userProfileState.absNormalStatus).toBe(AbsNormalStatus.initial);
+  });
+
+  it('"Cancel" keeps the sign-in; "Log out" leaves only the main screen, keeps the language and shows no trace', async () => {
+    const user = userEvent.setup();
+    await startServices(signedIn({ isEnglish: 'false' }));
+    const { navigator } = openTab();
+    await screen.findByText('sita.sharma');
+    await user.click(screen.getByRole('button', { name: 'लग आउट' }));
+    expect(screen.getByText('तपाईं लगआउट गर्न निश्चित हुनुहुन्छ ?')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'रद्द' }));
+    expect(getCurrentLoginData()).toBeDefined();
+
+    await user.click(screen.getByRole('button', { name: 'लग आउट' }));
+    expect(screen.getByRole('heading', { name: 'पुष्टिकरण' })).toBeInTheDocument();
+    const confirm = screen.getAllByRole('button', { name: 'लग आउट' }).at(-1)!;
+    await user.click(confirm);
+    await screen.findByText('Main screen');
+    expect(navigator.stack).toHaveLength(1);
+    expect(getCurrentLoginData()).toBeUndefined();
+    expect(SharedPrefsData.getLoginToken()).toBeUndefined();
+    expect(SharedPrefsData.getLanguage()).toBe(false);
+    expect(SharedPrefsData.getOnBoarding()).toBe(true);
+    expect(SharedPrefsData.getLogOutBool()).toBe(true);
+    expect(locator.get(UserProfileCubit).state).toBeInstanceOf(UserProfileInitial);
+    expect(toasts.showSuccessToast).toHaveBeenCalledWith('लग आउट');
+    expect(screen.queryByText('sita.sharma')).toBeNull();
+  });
+});

@@ -1,0 +1,70 @@
+import { IonIcon } from '@ionic/react';
+import { callOutline, locationOutline, mailOutline } from 'ionicons/icons';
+import { useEffect } from 'react';
+import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
+import { useBloc, useBlocState } from '../../../core/bloc/bloc_provider.tsx';
+import { generalErrorText } from '../../../core/constants/texts.ts';
+import { usePick } from '../../../core/localization/app_localizations.ts';
+import { CustomCardView } from '../../../widgets/custom_card_view.tsx';
+import { ErrorView } from '../../../widgets/error_view.tsx';
+import { LoadingView } from '../../../widgets/loading_view.tsx';
+import { RefreshWidget } from '../../../widgets/refresh_widget.tsx';
+import { ContactBloc, ContactStatus, FetchContactEvent, LoadingEvent } from '../bloc/contact_bloc.ts';
+import styles from './profile_screens.module.css';
+
+function ContactListItemsWidget({ title, value, icon }: { title: string; value: string | null; icon: string }) {
+  const pick = usePick();
+  const shown = value && value.trim() !== '' ? value : pick('उपलब्ध छैन', 'Not Availdable');
+  return (
+    <CustomCardView>
+      <div className={styles.contactRow}>
+        <div className={styles.contactTexts}>
+          <span className={styles.contactTitle}>{title}</span>
+          <span>{shown}</span>
+        </div>
+        <span className={styles.contactIcon}>
+          <IonIcon icon={icon} aria-hidden="true" />
+        </span>
+      </div>
+    </CustomCardView>
+  );
+}
+
+/** The municipality's address, telephone and e-mail from its website. */
+export function ContactUsScreen() {
+  const pick = usePick();
+  const bloc = useBloc(ContactBloc);
+  const { status, contact } = useBlocState(bloc);
+  const fetch = () => bloc.add(new FetchContactEvent());
+  useEffect(() => {
+    bloc.add(new FetchContactEvent());
+  }, [bloc]);
+
+  let body;
+  if (status === ContactStatus.loading) body = <LoadingView />;
+  else if (status === ContactStatus.success)
+    body = (
+      <div className={styles.list}>
+        <ContactListItemsWidget title={pick('ठेगाना', 'Address')} value={contact.Address} icon={locationOutline} />
+        <ContactListItemsWidget title={pick('टेलिफोन', 'Telephone')} value={contact.Telephone} icon={callOutline} />
+        <ContactListItemsWidget title={pick('इमेल', 'Email')} value={contact.Email} icon={mailOutline} />
+      </div>
+    );
+  else if (status === ContactStatus.failure) body = <ErrorView message={generalErrorText(pick(true, false))} onRetry={fetch} />;
+  else body = <ErrorView message={pick('सर्भरले प्रतिक्रिया दिइरहेको छैन !', 'Server is not responding !')} onRetry={fetch} />;
+
+  return (
+    <div className={styles.screen}>
+      <CorvessaAppBar title={pick('सम्पर्क', 'Contacts')} />
+      <RefreshWidget
+        className={styles.refresh}
+        onRefresh={() => {
+          bloc.add(new LoadingEvent());
+          fetch();
+        }}
+      >
+        {body}
+      </RefreshWidget>
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { IonIcon } from '@ionic/react';
+import { chevronDown, chevronUp } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
+import { generalErrorText } from '../../../core/constants/texts.ts';
+import { useBloc, useBlocState } from '../../../core/bloc/bloc_provider.tsx';
+import { usePick } from '../../../core/localization/app_localizations.ts';
+import { parseHtmlString } from '../../../helper/html_parser.ts';
+import { CustomCardView } from '../../../widgets/custom_card_view.tsx';
+import { ErrorView } from '../../../widgets/error_view.tsx';
+import { LoadingView } from '../../../widgets/loading_view.tsx';
+import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
+import { FaqCubit, FaqStatus } from '../bloc/faq_cubit.ts';
+import type { FaqModel } from '../models/faq_model.ts';
+import styles from './profile_screens.module.css';
+
+export function FaqItemView({ faq }: { faq: FaqModel }) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <CustomCardView>
+      <button type="button" className={`${styles.faqHeader} ${expanded ? styles.expanded : ''}`} aria-expanded={expanded} onClick={() => setExpanded((e) => !e)}>
+        <span>{faq.Title ?? '-'}</span>
+        <IonIcon icon={expanded ? chevronUp : chevronDown} aria-hidden="true" />
+      </button>
+      {expanded && (
+        <div className={styles.faqBody}>
+          <p style={{ margin: 0 }}>{faq.Body ? parseHtmlString(faq.Body) : ''}</p>
+          <p style={{ margin: '5px 0 0', color: '#000000' }}>{faq.Document ?? ''}</p>
+        </div>
+      )}
+    </CustomCardView>
+  );
+}
+
+/** The back office's frequently asked questions. */
+export function FaqScreen() {
+  const pick = usePick();
+  const cubit = useBloc(FaqCubit);
+  const state = useBlocState(cubit);
+  useEffect(() => {
+    void cubit.fetchFaqInfo();
+  }, [cubit]);
+  const retry = () => void cubit.fetchFaqInfo();
+
+  let body;
+  if (state.status === FaqStatus.loading) body = <LoadingView />;
+  else if (state.status === FaqStatus.success && state.faqModel.length > 0)
+    body = (
+      <div className={styles.list}>
+        {state.faqModel.map((faq, index) => (
+          <FaqItemView key={index} faq={faq} />
+        ))}
+      </div>
+    );
+  else if (state.status === FaqStatus.failure) body = <ErrorView message={generalErrorText(pick(true, false))} onRetry={retry} />;
+  else if (state.status === FaqStatus.success) body = <ErrorView message={pick('सर्भरले प्रतिक्रिया दिइरहेको छैन !', 'Server is not responding !')} onRetry={retry} />;
+  else body = <NoDataFoundView showButton />;
+
+  return (
+    <div className={styles.screen}>
+      <CorvessaAppBar title={pick('प्राय सोधिने प्रश्नहरू', 'Frequentlly Asked Questions')} />
+      <div className={styles.scroll}>{body}</div>
+    </div>
+  );
+}

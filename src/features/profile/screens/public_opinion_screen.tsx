@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
+import { GetEnvConfig } from '../../../core/config/get_env_config.ts';
+import { usePick } from '../../../core/localization/app_localizations.ts';
+import { NavigationService } from '../../../core/navigation/navigation_service.ts';
+import { locator } from '../../../core/services/service_locator.ts';
+import { CustomButton } from '../../../widgets/custom_button.tsx';
+import { LoadingView } from '../../../widgets/loading_view.tsx';
+import { openPublicOpinion } from './public_opinion_browser.ts';
+import styles from './profile_screens.module.css';
+
+/** The public-opinion site ("BASE_URL") in the in-app browser; closing the browser closes the page. */
+export function PublicOpinionScreen() {
+  const pick = usePick();
+  const [loaded, setLoaded] = useState(false);
+  const [round, setRound] = useState(0);
+
+  useEffect(() => {
+    let cleanUp: (() => void) | undefined;
+    let live = true;
+    void openPublicOpinion(GetEnvConfig.baseUrl, {
+      onLoaded: () => live && setLoaded(true),
+      onClosed: () => live && locator.get(NavigationService).goBack(),
+    })
+      .then((done) => {
+        if (live) cleanUp = done;
+        else done();
+      })
+      .catch(() => live && setLoaded(true));
+    return () => {
+      live = false;
+      cleanUp?.();
+    };
+  }, [round]);
+
+  return (
+    <div className={styles.screen}>
+      <CorvessaAppBar title={pick('सार्वजनिक राय', 'Public Opinion')} />
+      {loaded ? (
+        <div className={styles.centre}>
+          <p>{pick('सार्वजनिक राय पृष्ठ छुट्टै ब्राउजरमा खुलेको छ।', 'The public opinion page has opened in its own browser.')}</p>
+          <CustomButton title={pick('फेरि खोल्नुहोस्', 'Open again')} onPressed={() => setRound((r) => r + 1)} height={40} width={200} />
+        </div>
+      ) : (
+        <LoadingView />
+      )}
+    </div>
+  );
+}
