@@ -208,6 +208,8 @@ describe('cache settings', () => {
     const hits = counted('get', key, () => HttpResponse.json({ data: ['server'], message: 'ok' }));
     const setting = new CacheConfig({ isToCache: true, cacheDuration });
     const first = await send(ApiMethods.get, key, { cacheConfig: setting });
+    // A copy stored for 0 s expires once the clock has moved on.
+    await new Promise((r) => setTimeout(r, 5));
     const second = await send(ApiMethods.get, key, { cacheConfig: setting, hasInternet });
     expect(hits.count).toBe(calls);
     expect([asAnswer(first).status, asAnswer(second).status]).toEqual([200, 200]);
