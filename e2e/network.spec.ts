@@ -28,3 +28,16 @@ test('start-up asks the back office for the municipality with the app headers, a
   await page.screenshot({ path: 'test-results/network-offline.png' });
   expect(errors).toEqual([]);
 });
+
+test('the home tab asks for the offered services and the municipality, and both answers arrive', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.onboarding', 'true'));
+  const asked = (path: string) =>
+    page.waitForResponse((r) => r.url().startsWith(`${fakeUrl}${path}?client_id=158`) && r.request().method() === 'GET');
+  const services = asked('/api/clientServices');
+  const info = asked('/api/municipalityInfo');
+  await page.goto('/');
+  const [s, i] = await Promise.all([services, info]);
+  expect([s.status(), i.status()]).toEqual([200, 200]);
+  expect((await s.json()).data.map((x: { app_id: number }) => x.app_id)).toContain(1);
+  await expect(page.getByRole('tab').first()).toBeVisible();
+});

@@ -5,7 +5,6 @@ import { GetEnvConfig, loadEnvFile } from './core/config/get_env_config.ts';
 import { checkInternetService } from './core/network/check_internet_service.ts';
 import { serviceLocator } from './core/services/service_locator_setup.ts';
 import { FirebaseServices, firebaseOptionsFromConfig } from './firebase_services/firebase_services.ts';
-import { fileDownloadNotification } from './helper/file_downloads.ts';
 import { NetworkService } from './network_service/network/network_service.ts';
 
 /** The platform work of each start-up step; tests replace them with fakes. */
@@ -34,8 +33,9 @@ const platformSteps: StartupSteps = {
   initializeDownloader: async () => {},
   configureNetworkService: (baseUrl) => NetworkService.configureNetworkService(baseUrl),
   // ── start-up hook: the download-progress port "downloading" and its callback are registered
-  //    here once the downloader exists.
-  registerDownloadPort: () => fileDownloadNotification(),
+  //    here. The downloader and its plugins load in the background, off the start-up chunk; a
+  //    download can only start from a screen that has loaded them already.
+  registerDownloadPort: () => void import('./helper/file_downloads.ts').then((m) => m.fileDownloadNotification()),
 };
 
 /** The start-up routine; runs once per process, before the root view exists. */

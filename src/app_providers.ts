@@ -7,7 +7,7 @@ import { ThemeCubit } from './core/theme/theme_cubit.ts';
 import { MunicipalityServicesCubit } from './features/munc_service_checker/index.ts';
 import { authRootProvisions } from './features/auth/index.ts';
 import { SetFcmCubit } from './features/notification/index.ts';
-import { contactBlocProvision, profileRootProvision } from './features/profile/index.ts';
+import { contactBlocProvision, profileRootProvision } from './features/profile/profile_routes.ts';
 import { IRavoProvider } from './features/ravo_municipality_info/index.ts';
 import { linkServicesProviders } from './features/link_services/index.ts';
 import { dropDownProvider } from './widgets/global_dropdowns/drop_down_provider.ts';

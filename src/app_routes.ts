@@ -2,7 +2,7 @@ import { route, lazyScreen, type RouteProvision, type RouteRow } from './core/na
 import { RouteNames } from './core/navigation/route_names.ts';
 import { SplashScreen } from './features/splash/splash_screen.tsx';
 import { authRoutes } from './features/auth/index.ts';
-import { profileRoutes } from './features/profile/index.ts';
+import { profileRoutes } from './features/profile/profile_routes.ts';
 import { viewerRoutes } from './widgets/viewer_routes.tsx';
 import { linkServicesRoutes } from './features/link_services/index.ts';
 import { mainScreenRavoProvisions, ravoRoutes } from './features/ravo_municipality_info/index.ts';

@@ -1,5 +1,5 @@
 import { registerMuncServiceChecker } from './features/munc_service_checker/index.ts';
-import { registerUserProfile } from './features/profile/index.ts';
+import { registerUserProfile } from './features/profile/profile_routes.ts';
 import { registerLinkServices } from './features/link_services/index.ts';
 import { registerTaxPortalRole } from './features/tax_portal/index.ts';
 

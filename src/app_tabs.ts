@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { ravoTabs } from './features/ravo_municipality_info/index.ts';
-import { ProfileLandingScreen } from './features/profile/index.ts';
+import { ravoTabs } from './features/ravo_municipality_info/ravo_tabs.ts';
+import { ProfileLandingScreen } from './features/profile/profile_routes.ts';
 
 /** The views the main screen embeds; each feature fills its slot when it builds its tab. */
 export interface MainTabs {

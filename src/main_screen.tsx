@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { documentText, documentTextOutline, home, homeOutline, newspaper, newspaperOutline, person, personOutline } from 'ionicons/icons';
-import { useRef, useState, type ComponentType } from 'react';
+import { Suspense, useRef, useState, type ComponentType } from 'react';
 import { appTabs, type MainTabs } from './app_tabs.ts';
 import { BottomNavCubit } from './app/bottom_navigation/bottom_nav_cubit.ts';
 import { getCurrentLoginData } from './core/app_util/login_data.ts';
@@ -9,6 +9,7 @@ import { useBloc, useBlocState } from './core/bloc/bloc_provider.tsx';
 import { usePick } from './core/localization/app_localizations.ts';
 import { useBackGuard } from './core/navigation/back_guard.ts';
 import { LogInWidget } from './features/landing/index.ts';
+import { LoadingView } from './widgets/loading_view.tsx';
 import styles from './main_screen.module.css';
 
 export const exitWindowMs = 2000;
@@ -76,7 +77,10 @@ export function MainScreen({ tabs = appTabs }: { tabs?: MainTabs }) {
   const Tab = views[selected];
   return (
     <div className={styles.screen}>
-      <div className={styles.body}>{Tab && <Tab key={selected} />}</div>
+      <div className={styles.body}>
+        {/* A tab loaded on first use shows the loading view meanwhile; the bar stays. */}
+        <Suspense fallback={<LoadingView />}>{Tab && <Tab key={selected} />}</Suspense>
+      </div>
       <nav className={styles.bar} role="tablist">
         {items.map((item, index) => (
           <button

@@ -1,5 +1,4 @@
 import { toastController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 import { generalErrorText } from '../constants/texts.ts';
 import { isNepali } from '../localization/app_localizations.ts';
 import { AppColors } from '../theme/app_colors.ts';
@@ -32,6 +31,8 @@ export function showErrorToast(message?: string | null): void {
 
 async function present(message: string, background: string, color: string): Promise<void> {
   try {
+    // The toast element is loaded with the first toast, not with the start-up chunk.
+    const { defineCustomElement } = await import('@ionic/core/components/ion-toast.js');
     defineCustomElement();
     const toast = await toastController.create({
       message,

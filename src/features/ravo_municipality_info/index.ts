@@ -3,11 +3,9 @@ import { lazyScreen, modelArgument, newProvision, route, routeWithArgument, type
 import { ImageSliderBloc } from './dashboard_main/bloc/image_slider_bloc.ts';
 import { EGovernanceModel } from './dashboard_main/models/e_governance_model.ts';
 import { RavoRouteNames } from './dashboard_main/route_names.ts';
-import { DashboardLandingScreen } from './dashboard_main/screens/dashboard_landing_screen.tsx';
 import { NewsBloc } from './news/bloc/news_bloc.ts';
-import { NewsLandingScreen } from './news/screens/news_landing_screen.tsx';
 import { ServicesBloc } from './ravo_services/bloc/services_bloc.ts';
-import { ServiceScreen } from './ravo_services/screens/service_screen.tsx';
+import { DashboardLandingScreen, NewsLandingScreen, ServiceScreen } from './ravo_screens.ts';
 
 export { RavoMunicInfoRepo, RavoMunicInfoRepoImpl, WebsitePaths } from './data/ravo_munic_info_repo.ts';
 export { CachedFetchEvent, CachedPageBloc, followUpDelayMs, type CachedFetchFlags } from './data/cached_page_bloc.ts';
@@ -47,6 +45,3 @@ export function IRavoProvider(): Provision[] {
     provide({ type: ImageSliderBloc, create: () => new ImageSliderBloc() }),
   ];
 }
-
-/** The main screen's home, news and services tabs. */
-export const ravoTabs = { home: DashboardLandingScreen, news: NewsLandingScreen, services: ServiceScreen } as const;
