@@ -1,16 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BottomNavCubit } from './app/bottom_navigation/bottom_nav_cubit.ts';
 import { showToast } from './core/app_util/toasts.ts';
 import { BlocProvider } from './core/bloc/bloc_provider.tsx';
 import { setActiveLocale } from './core/localization/app_localizations.ts';
 import { createNavigatorHarness, type NavigatorHarness } from './core/navigation/navigator_harness.tsx';
-import { route } from './core/navigation/route_table.tsx';
+import { lazyScreen, route } from './core/navigation/route_table.tsx';
 import { MemoryKeyValueBackend } from './core/services/memory_key_value_backend.ts';
 import { locator } from './core/services/service_locator.ts';
 import { SharedPrefsServices } from './core/services/shared_prefs_services.ts';
+import type { MainTabs } from './app_tabs.ts';
 import { exitToastText, MainScreen } from './main_screen.tsx';
 
 vi.mock('./core/app_util/toasts.ts', () => ({ showToast: vi.fn(), showSuccessToast: vi.fn(), showErrorToast: vi.fn() }));
@@ -30,7 +31,7 @@ const tabs = {
 let harness: NavigatorHarness;
 let bottomNav: BottomNavCubit;
 
-async function start(stored: Record<string, string> = {}) {
+async function start(stored: Record<string, string> = {}, shownTabs: MainTabs = tabs) {
   locator.reset();
   setActiveLocale('ne');
   const prefs = new SharedPrefsServices({ plain: new MemoryKeyValueBackend(stored), useSecureStore: false });
@@ -40,7 +41,7 @@ async function start(stored: Record<string, string> = {}) {
   harness = createNavigatorHarness(
     [route('/login_screen', () => <p>login screen</p>)],
     <BlocProvider type={BottomNavCubit} value={bottomNav}>
-      <MainScreen tabs={tabs} />
+      <MainScreen tabs={shownTabs} />
     </BlocProvider>,
   );
   render(<>{harness.view}</>);
@@ -101,5 +102,20 @@ describe('MainScreen', () => {
     await act(() => harness.service.handleBackPress());
     expect(harness.exits()).toBe(exits);
     expect(showToast).toHaveBeenCalledTimes(2 - exits);
+  });
+});
+
+describe('MainScreen with a tab loaded on first use', () => {
+  it('shows the loading view in the tab while its chunk loads, the bar staying usable', async () => {
+    let loaded!: (screen: () => ReactNode) => void;
+    const news = lazyScreen(() => new Promise<() => ReactNode>((resolve) => (loaded = resolve)));
+    await start({}, { ...tabs, news });
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('tab', { name: 'समाचार' }));
+    expect(await screen.findByRole('progressbar', { name: 'लोड हुँदैछ' })).toBeInTheDocument();
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    await act(async () => loaded(() => <p>news tab</p>));
+    expect(await screen.findByText('news tab')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 });
