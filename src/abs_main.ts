@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { setupIonicReact } from '@ionic/react';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { appFeatureRegistrations } from './app_services.ts';
@@ -24,8 +25,11 @@ const platformSteps: StartupSteps = {
   bindToolkit: () => setupIonicReact({ mode: 'md' }),
   startInternetProbe: () => void checkInternetService().pingToGoogle(),
   startCrashReporting: () => void FirebaseServices.initializeFirebaseAndNotificationServices(firebaseOptionsFromConfig(), async () => {}),
-  // The web cannot lock the orientation outside full screen; portrait stays a wish there.
-  lockPortrait: () => ScreenOrientation.lock({ orientation: 'portrait-primary' }).catch(() => undefined),
+  // The web cannot lock the orientation outside full screen, and asking would cost a round trip
+  // for the plugin's web code before the first frame: portrait stays a wish there.
+  lockPortrait: async () => {
+    if (Capacitor.isNativePlatform()) await ScreenOrientation.lock({ orientation: 'portrait-primary' }).catch(() => undefined);
+  },
   loadEnvFile: () => loadEnvFile(),
   buildServiceRegistry: () => serviceLocator(appFeatureRegistrations),
   // ── start-up hook: the file downloader's initialisation (debug output on, TLS checks on) is
