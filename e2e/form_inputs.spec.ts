@@ -1,26 +1,19 @@
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
-import { build, preview, type PreviewServer } from 'vite';
+import { serveFixture, type ServedFixture } from './fixtures/serve_fixture.ts';
 
 // The example form is not part of the app: it is built here from e2e/fixtures and served on a
 // free port of its own, beside the app preview that the suite's configuration starts.
-let server: PreviewServer;
+let fixture: ServedFixture | undefined;
 let formUrl: string;
 
 test.beforeAll(async () => {
   test.setTimeout(120_000);
-  const configFile = join(import.meta.dirname, 'fixtures', 'vite.config.ts');
-  const outDir = join(tmpdir(), `corvessa-form-fixture-${process.pid}`);
-  await build({ configFile, build: { outDir } });
-  server = await preview({ configFile, build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
-  const { port } = server.httpServer.address() as AddressInfo;
-  formUrl = `http://127.0.0.1:${port}/form_inputs.html`;
+  fixture = await serveFixture('.', 'form_inputs.html', 'form');
+  formUrl = fixture.url;
 });
 
 test.afterAll(async () => {
-  await server?.close();
+  await fixture?.close();
 });
 
 async function openForm(page: Page, language: 'English' | 'नेपाली') {

@@ -1,27 +1,20 @@
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
-import { build, preview, type PreviewServer } from 'vite';
 import { fakeControl } from './fake.ts';
+import { serveFixture, type ServedFixture } from './fixtures/serve_fixture.ts';
 
 // The example address form is not part of the app: it is built here from e2e/fixtures/master_data
 // and served on a free port of its own; its lists come from the suite's fake back office.
-let server: PreviewServer;
+let fixture: ServedFixture | undefined;
 let formUrl: string;
 
 test.beforeAll(async () => {
   test.setTimeout(120_000);
-  const configFile = join(import.meta.dirname, 'fixtures', 'master_data', 'vite.config.ts');
-  const outDir = join(tmpdir(), `corvessa-master-data-fixture-${process.pid}`);
-  await build({ configFile, build: { outDir } });
-  server = await preview({ configFile, build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
-  const { port } = server.httpServer.address() as AddressInfo;
-  formUrl = `http://127.0.0.1:${port}/master_data.html`;
+  fixture = await serveFixture('master_data', 'master_data.html', 'master-data');
+  formUrl = fixture.url;
 });
 
 test.afterAll(async () => {
-  await server?.close();
+  await fixture?.close();
 });
 
 test.beforeEach(async ({ request }) => fakeControl(request, { reset: true }));

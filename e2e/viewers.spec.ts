@@ -1,27 +1,20 @@
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { AddressInfo } from 'node:net';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { build, preview, type PreviewServer } from 'vite';
 import { fakeControl, fakeUrl } from './fake.ts';
+import { serveFixture, type ServedFixture } from './fixtures/serve_fixture.ts';
 
 // The example notice page is not part of the app: it is built here from e2e/fixtures/viewers and
 // served on a free port of its own; its documents and pictures come from the fake back office.
-let server: PreviewServer;
+let fixture: ServedFixture | undefined;
 let pageUrl: string;
 
 test.beforeAll(async () => {
   test.setTimeout(120_000);
-  const configFile = join(import.meta.dirname, 'fixtures', 'viewers', 'vite.config.ts');
-  const outDir = join(tmpdir(), `corvessa-viewers-fixture-${process.pid}`);
-  await build({ configFile, build: { outDir } });
-  server = await preview({ configFile, build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
-  const { port } = server.httpServer.address() as AddressInfo;
-  pageUrl = `http://127.0.0.1:${port}/viewers.html?api=${encodeURIComponent(fakeUrl)}`;
+  fixture = await serveFixture('viewers', `viewers.html?api=${encodeURIComponent(fakeUrl)}`, 'viewers');
+  pageUrl = fixture.url;
 });
 
 test.afterAll(async () => {
-  await server?.close();
+  await fixture?.close();
 });
 
 test.beforeEach(async ({ request }) => {

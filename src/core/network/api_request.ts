@@ -13,9 +13,9 @@ import { DeviceInfoServices } from '../services/device_info/device_info_services
 import { SharedPrefsData } from '../services/shared_prefs_data.ts';
 import { checkInternetService } from './check_internet_service.ts';
 
-/** The facade's request methods, in this order. */
-export const ApiMethod = { get: 'get', post: 'post', delete: 'delete', put: 'put' } as const;
-export type ApiMethod = (typeof ApiMethod)[keyof typeof ApiMethod];
+/** The facade's request methods: the executor's own, in its order. */
+export const ApiMethod = ApiMethods;
+export type ApiMethod = ApiMethods;
 
 /** A successful answer: "data" and "message" of the decoded body, or an empty map when it could not be read. */
 export interface ResponseMap {
@@ -118,7 +118,7 @@ export class ApiRequestImpl extends ApiRequest {
     const dialog = showsProgressDialog(method, showLoading);
     if (dialog) progressDialogue({ visibility: true });
     try {
-      const outcome = await NetworkService.apiRequest.getResponse(ApiMethods[method], body, url, () => {}, {
+      const outcome = await NetworkService.apiRequest.getResponse(method, body, url, () => {}, {
         options: { headers },
         queryParams,
         cacheConfig,

@@ -2,20 +2,17 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BsCalendar } from '../../core/calendar/bs_calendar.ts';
-import { TaxPortalCheckAdminApprovalCubit } from '../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
+import type { TaxPortalCheckAdminApprovalCubit } from '../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
 import { setActiveLocale } from '../../core/localization/app_localizations.ts';
-import { locator } from '../../core/services/service_locator.ts';
 import { FormHarness } from '../form/form_harness.test_support.tsx';
+import { freshInputsSetUp } from '../form/form_test_setup.test_support.ts';
 import { TextEditingController } from '../form/text_editing_controller.ts';
 import { CustomAdBsDateFieldWidget } from './custom_ad_bs_date_field_widget.tsx';
 import { CustomDateField } from './custom_date_field.tsx';
 
 let flag: TaxPortalCheckAdminApprovalCubit;
 beforeEach(() => {
-  locator.reset();
-  flag = new TaxPortalCheckAdminApprovalCubit();
-  locator.registerSingleton(TaxPortalCheckAdminApprovalCubit, flag);
-  setActiveLocale('en');
+  flag = freshInputsSetUp();
 });
 
 /** Chooses a day in the open picker and confirms it (or cancels). */

@@ -2,11 +2,11 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TaxPortalCheckAdminApprovalCubit } from '../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
+import type { TaxPortalCheckAdminApprovalCubit } from '../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
 import { dispatchBackButton } from '../../core/navigation/back_button.ts';
 import { setActiveLocale } from '../../core/localization/app_localizations.ts';
-import { locator } from '../../core/services/service_locator.ts';
 import { FormHarness } from '../form/form_harness.test_support.tsx';
+import { freshInputsSetUp } from '../form/form_test_setup.test_support.ts';
 import { TextEditingController } from '../form/text_editing_controller.ts';
 import { CustomDropDown } from './custom_drop_down.tsx';
 import { CustomMultipleSearchDropDown } from './custom_multiple_search_drop_down.tsx';
@@ -24,10 +24,7 @@ const districts: District[] = [
 
 let flag: TaxPortalCheckAdminApprovalCubit;
 beforeEach(() => {
-  locator.reset();
-  flag = new TaxPortalCheckAdminApprovalCubit();
-  locator.registerSingleton(TaxPortalCheckAdminApprovalCubit, flag);
-  setActiveLocale('en');
+  flag = freshInputsSetUp();
 });
 
 /** A caller that keeps the pick and rebuilds the control with it, as the master-data controls do. */

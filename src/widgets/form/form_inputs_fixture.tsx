@@ -1,23 +1,13 @@
 // Example form of the browser suite (e2e/fixtures/form_inputs.html, built apart from the app by
 // e2e/fixtures/vite.config.ts; nothing in the app imports it). It composes the shared inputs the way
 // a feature screen does: react-hook-form holds the values, the form key runs the inputs' checks.
-import '@fontsource/noto-sans/latin-400.css';
-import '@fontsource/noto-sans/latin-600.css';
-import '@fontsource/noto-sans-devanagari/devanagari-400.css';
-import '@fontsource/noto-sans-devanagari/devanagari-600.css';
-import { IonApp, IonContent, IonHeader, IonTitle, IonToolbar, setupIonicReact } from '@ionic/react';
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Controller, useForm } from 'react-hook-form';
-import '../../app/theme/theme.css';
 import { FormValidator } from '../../core/app_util/form_validator.ts';
 import { FullCalenderWidget } from '../../core/calendar/widget/full_calender_widget.tsx';
 import { TaxPortalCheckAdminApprovalCubit } from '../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
-import { setActiveLocale, usePick } from '../../core/localization/app_localizations.ts';
+import { usePick } from '../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../core/navigation/navigation_service.ts';
 import { NavigatorController } from '../../core/navigation/navigator.ts';
 import { locator } from '../../core/services/service_locator.ts';
@@ -28,6 +18,7 @@ import { TextEditingController } from './text_editing_controller.ts';
 import { CustomAdBsDateFieldWidget } from '../date_fields/custom_ad_bs_date_field_widget.tsx';
 import { CustomDropDown } from '../dropdowns/custom_drop_down.tsx';
 import { CustomTextFormField } from '../text_fields/custom_text_form_field.tsx';
+import { FixturePage, setUpFixturePage } from '../fixture_page/fixture_page.tsx';
 import { InputFieldPadding } from '../text_fields/input_field_padding.tsx';
 import { CustomFileUploader } from '../uploaders/custom_file_uploader.tsx';
 import { CustomMultipleFileUploader } from '../uploaders/custom_multiple_file_uploader.tsx';
@@ -79,102 +70,84 @@ function ExampleForm() {
   };
 
   return (
-    <IonApp>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{pick('फारम', 'Form')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <div style={{ display: 'flex', gap: 8, padding: '8px 10px 0' }}>
-          <button type="button" onClick={() => setActiveLocale('en')}>
-            English
-          </button>
-          <button type="button" onClick={() => setActiveLocale('ne')}>
-            नेपाली
-          </button>
-        </div>
-        <AppForm formKey={formKey} onSubmit={submit}>
-          <InputFieldPadding>
-            <Controller
-              control={control}
-              name="name"
-              render={({ field }) => <CustomTextFormField label={pick('पूरा नाम (नेपालीमा)', 'Full name (in Nepali)')} needvalidate allowOnlyNepaliText onChanged={field.onChange} />}
-            />
-          </InputFieldPadding>
-          <InputFieldPadding>
-            <Controller
-              control={control}
-              name="mobile"
-              render={({ field }) => (
-                <CustomTextFormField label={pick('मोबाइल नम्बर', 'Mobile number')} needvalidate keyboardType="phone" maxLength={10} validator={FormValidator.validateMobileNum} onChanged={field.onChange} />
-              )}
-            />
-          </InputFieldPadding>
-          <InputFieldPadding>
-            <Controller
-              control={control}
-              name="district"
-              render={({ field }) => (
-                <CustomDropDown<District>
-                  label={pick('जिल्ला', 'District')}
-                  hintText={pick('जिल्ला छान्नुहोस्', 'Choose a district')}
-                  items={districts}
-                  itemAsString={(d) => pick(d.nameNp, d.nameEn)}
-                  selectedItems={field.value}
-                  onChanged={field.onChange}
-                  showSearchBox
-                />
-              )}
-            />
-          </InputFieldPadding>
-          <InputFieldPadding>
-            <CustomAdBsDateFieldWidget label={pick('जन्म मिति (वि.सं.)', 'Date of birth (BS)')} adLabel={pick('जन्म मिति (ई.सं.)', 'Date of birth (AD)')} bsController={dates.bs} adController={dates.ad} validateBs />
-          </InputFieldPadding>
-          <InputFieldPadding>
-            <CustomTextFormField
-              label={pick('भेटघाटको समय', 'Meeting time')}
-              controller={dates.time}
-              readOnly
-              hintText="HH:MM AM"
-              onTap={() => void getTimeOfDayinHHMM().then((t) => t && dates.time.setText(t))}
-            />
-          </InputFieldPadding>
-          <InputFieldPadding>
-            <Controller
-              control={control}
-              name="citizenship"
-              render={({ field }) => <CustomFileUploader label={pick('नागरिकताको प्रतिलिपि', 'Citizenship copy')} isRequired onFilePicked={field.onChange} />}
-            />
-          </InputFieldPadding>
-          <InputFieldPadding>
-            <Controller
-              control={control}
-              name="documents"
-              render={({ field }) => <CustomMultipleFileUploader label={pick('अन्य कागजात', 'Other documents')} onFilesPicked={field.onChange} />}
-            />
-          </InputFieldPadding>
-          <InputFieldPadding>
-            <button type="submit" style={{ width: '100%', padding: 12, border: 0, borderRadius: 4, background: '#00368e', color: '#fff', font: 'inherit' }}>
-              {pick('पेश गर्नुहोस्', 'Submit')}
-            </button>
-          </InputFieldPadding>
-        </AppForm>
-        <pre data-testid="result" style={{ whiteSpace: 'pre-wrap', padding: '0 10px', fontSize: 12 }}>
-          {result}
-        </pre>
+    <FixturePage title={pick('फारम', 'Form')}>
+      <AppForm formKey={formKey} onSubmit={submit}>
         <InputFieldPadding>
-          <FullCalenderWidget initialDate="2081/01/01" onDateSelected={(ad) => setResult(`calendar: ${ad}`)} />
+          <Controller
+            control={control}
+            name="name"
+            render={({ field }) => <CustomTextFormField label={pick('पूरा नाम (नेपालीमा)', 'Full name (in Nepali)')} needvalidate allowOnlyNepaliText onChanged={field.onChange} />}
+          />
         </InputFieldPadding>
-      </IonContent>
-    </IonApp>
+        <InputFieldPadding>
+          <Controller
+            control={control}
+            name="mobile"
+            render={({ field }) => (
+              <CustomTextFormField label={pick('मोबाइल नम्बर', 'Mobile number')} needvalidate keyboardType="phone" maxLength={10} validator={FormValidator.validateMobileNum} onChanged={field.onChange} />
+            )}
+          />
+        </InputFieldPadding>
+        <InputFieldPadding>
+          <Controller
+            control={control}
+            name="district"
+            render={({ field }) => (
+              <CustomDropDown<District>
+                label={pick('जिल्ला', 'District')}
+                hintText={pick('जिल्ला छान्नुहोस्', 'Choose a district')}
+                items={districts}
+                itemAsString={(d) => pick(d.nameNp, d.nameEn)}
+                selectedItems={field.value}
+                onChanged={field.onChange}
+                showSearchBox
+              />
+            )}
+          />
+        </InputFieldPadding>
+        <InputFieldPadding>
+          <CustomAdBsDateFieldWidget label={pick('जन्म मिति (वि.सं.)', 'Date of birth (BS)')} adLabel={pick('जन्म मिति (ई.सं.)', 'Date of birth (AD)')} bsController={dates.bs} adController={dates.ad} validateBs />
+        </InputFieldPadding>
+        <InputFieldPadding>
+          <CustomTextFormField
+            label={pick('भेटघाटको समय', 'Meeting time')}
+            controller={dates.time}
+            readOnly
+            hintText="HH:MM AM"
+            onTap={() => void getTimeOfDayinHHMM().then((t) => t && dates.time.setText(t))}
+          />
+        </InputFieldPadding>
+        <InputFieldPadding>
+          <Controller
+            control={control}
+            name="citizenship"
+            render={({ field }) => <CustomFileUploader label={pick('नागरिकताको प्रतिलिपि', 'Citizenship copy')} isRequired onFilePicked={field.onChange} />}
+          />
+        </InputFieldPadding>
+        <InputFieldPadding>
+          <Controller
+            control={control}
+            name="documents"
+            render={({ field }) => <CustomMultipleFileUploader label={pick('अन्य कागजात', 'Other documents')} onFilesPicked={field.onChange} />}
+          />
+        </InputFieldPadding>
+        <InputFieldPadding>
+          <button type="submit" style={{ width: '100%', padding: 12, border: 0, borderRadius: 4, background: '#00368e', color: '#fff', font: 'inherit' }}>
+            {pick('पेश गर्नुहोस्', 'Submit')}
+          </button>
+        </InputFieldPadding>
+      </AppForm>
+      <pre data-testid="result" style={{ whiteSpace: 'pre-wrap', padding: '0 10px', fontSize: 12 }}>
+        {result}
+      </pre>
+      <InputFieldPadding>
+        <FullCalenderWidget initialDate="2081/01/01" onDateSelected={(ad) => setResult(`calendar: ${ad}`)} />
+      </InputFieldPadding>
+    </FixturePage>
   );
 }
 
-setupIonicReact({ mode: 'md' });
-document.documentElement.style.setProperty('--sw', 'calc(100vw / 360)');
-document.documentElement.style.setProperty('--sh', 'calc(100dvh / 690)');
-document.documentElement.style.setProperty('--sr', 'min(var(--sw), var(--sh))');
+setUpFixturePage();
 locator.registerSingleton(TaxPortalCheckAdminApprovalCubit, new TaxPortalCheckAdminApprovalCubit());
 // The source sheets open on the root navigator; this page has no routes, only that one.
 NavigationService.navigatorKey.current = new NavigatorController({ home: { build: () => null }, onGenerateRoute: () => ({ build: () => null }) });

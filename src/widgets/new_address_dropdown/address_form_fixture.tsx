@@ -1,27 +1,18 @@
 // Example form of the browser suite (e2e/fixtures/master_data/master_data.html, built apart from
 // the app by e2e/fixtures/master_data/vite.config.ts; nothing in the app imports it). It holds the
 // address block under the app-wide list holders and shows the address map it is told.
-import '@fontsource/noto-sans/latin-400.css';
-import '@fontsource/noto-sans/latin-600.css';
-import '@fontsource/noto-sans-devanagari/devanagari-400.css';
-import '@fontsource/noto-sans-devanagari/devanagari-600.css';
-import { IonApp, IonContent, IonHeader, IonTitle, IonToolbar, setupIonicReact } from '@ionic/react';
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import '../../app/theme/theme.css';
 import { MultiBlocProvider } from '../../core/bloc/bloc_provider.tsx';
 import { GetEnvConfig, loadEnvFile } from '../../core/config/get_env_config.ts';
 import { TaxPortalCheckAdminApprovalCubit } from '../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
-import { setActiveLocale, usePick } from '../../core/localization/app_localizations.ts';
+import { usePick } from '../../core/localization/app_localizations.ts';
 import { ApiRequest, ApiRequestImpl } from '../../core/network/api_request.ts';
 import { locator } from '../../core/services/service_locator.ts';
 import { SharedPrefsServices } from '../../core/services/shared_prefs_services.ts';
 import { NetworkService } from '../../network_service/network/network_service.ts';
 import { dropDownProvider } from '../global_dropdowns/drop_down_provider.ts';
+import { FixturePage, setUpFixturePage } from '../fixture_page/fixture_page.tsx';
 import { InputFieldPadding } from '../text_fields/input_field_padding.tsx';
 import { PermanentAddressFormWidget, type AddressMap } from './custom_full_address_widget.tsx';
 
@@ -29,37 +20,19 @@ function AddressForm() {
   const pick = usePick();
   const [address, setAddress] = useState<AddressMap>({});
   return (
-    <IonApp>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{pick('ठेगाना', 'Address')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <div style={{ display: 'flex', gap: 8, padding: '8px 10px 0' }}>
-          <button type="button" onClick={() => setActiveLocale('en')}>
-            English
-          </button>
-          <button type="button" onClick={() => setActiveLocale('ne')}>
-            नेपाली
-          </button>
-        </div>
-        <InputFieldPadding>
-          <PermanentAddressFormWidget onAddressChanged={setAddress} />
-        </InputFieldPadding>
-        <pre data-testid="address" style={{ whiteSpace: 'pre-wrap', padding: '0 10px', fontSize: 12 }}>
-          {JSON.stringify(address)}
-        </pre>
-      </IonContent>
-    </IonApp>
+    <FixturePage title={pick('ठेगाना', 'Address')}>
+      <InputFieldPadding>
+        <PermanentAddressFormWidget onAddressChanged={setAddress} />
+      </InputFieldPadding>
+      <pre data-testid="address" style={{ whiteSpace: 'pre-wrap', padding: '0 10px', fontSize: 12 }}>
+        {JSON.stringify(address)}
+      </pre>
+    </FixturePage>
   );
 }
 
 async function start(): Promise<void> {
-  setupIonicReact({ mode: 'md' });
-  document.documentElement.style.setProperty('--sw', 'calc(100vw / 360)');
-  document.documentElement.style.setProperty('--sh', 'calc(100dvh / 690)');
-  document.documentElement.style.setProperty('--sr', 'min(var(--sw), var(--sh))');
+  setUpFixturePage();
   await loadEnvFile();
   const prefs = new SharedPrefsServices();
   await prefs.init();

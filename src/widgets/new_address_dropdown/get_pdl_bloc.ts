@@ -1,7 +1,7 @@
 import { Bloc } from '../../core/bloc/bloc.ts';
 import type { Failure } from '../../core/model/failure.ts';
 import type { RequestResult } from '../../core/network/api_request.ts';
-import { fetchList, LatestFetch } from '../global_dropdowns/bloc/fetch_list.ts';
+import { fetchList, isGivenId, LatestFetch } from '../global_dropdowns/bloc/fetch_list.ts';
 import { AddressModel } from '../global_dropdowns/models/address_model.ts';
 import { strictReading } from '../global_dropdowns/models/list_readings.ts';
 import { SifarisRepo } from './sifaris_repo.ts';
@@ -71,8 +71,6 @@ export class GetPDLInitial extends GetPDLStateImpl {
   }
 }
 
-const present = (id: number | null | undefined): id is number => id !== undefined && id !== null;
-
 /** The present address: provinces, then districts, then local levels, one status for the three. */
 export class GetPDLBloc extends Bloc<GetPDLEvent, GetPDLStateImpl> {
   private readonly latest = new LatestFetch<keyof PDLLists>();
@@ -82,11 +80,11 @@ export class GetPDLBloc extends Bloc<GetPDLEvent, GetPDLStateImpl> {
     this.on(FetchProvinceEvent, () => this.fetchInto('province', () => new SifarisRepo().fetchProvience()));
     this.on(FetchDistrictEvent, (event) => {
       const repo = new SifarisRepo();
-      return this.fetchInto('district', () => present(event.provinceId) ? repo.filterDistrict(event.provinceId) : repo.fetchDistrict());
+      return this.fetchInto('district', () => isGivenId(event.provinceId) ? repo.filterDistrict(event.provinceId) : repo.fetchDistrict());
     });
     this.on(FetchMuncEvent, (event) => {
       const repo = new SifarisRepo();
-      return this.fetchInto('munc', () => present(event.districtId) ? repo.filterLocalBody(event.districtId) : repo.fetchLocalBody());
+      return this.fetchInto('munc', () => isGivenId(event.districtId) ? repo.filterLocalBody(event.districtId) : repo.fetchLocalBody());
     });
     this.on(GetPDLLoadingEvent, (_event, emit) => emit(emit.state.copyWith(PDLStatus.loading)));
   }

@@ -2,21 +2,17 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FormValidator } from '../../core/app_util/form_validator.ts';
-import { TaxPortalCheckAdminApprovalCubit } from '../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
+import type { TaxPortalCheckAdminApprovalCubit } from '../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
 import { setActiveLocale, type AppLocale } from '../../core/localization/app_localizations.ts';
-import { locator } from '../../core/services/service_locator.ts';
 import { FormHarness } from '../form/form_harness.test_support.tsx';
+import { freshInputsSetUp } from '../form/form_test_setup.test_support.ts';
 import { TextEditingController } from '../form/text_editing_controller.ts';
 import { CustomTextFormField } from './custom_text_form_field.tsx';
 import { UsernameTextFormField } from './username_text_form_field.tsx';
 
 let flag: TaxPortalCheckAdminApprovalCubit;
-
 beforeEach(() => {
-  locator.reset();
-  flag = new TaxPortalCheckAdminApprovalCubit();
-  locator.registerSingleton(TaxPortalCheckAdminApprovalCubit, flag);
-  setActiveLocale('en');
+  flag = freshInputsSetUp();
 });
 
 async function typeAndValidate(text: string) {

@@ -4,6 +4,9 @@ import { Failure } from '../../../core/model/failure.ts';
 import { isFailure, type RequestResult, type ResponseMap } from '../../../core/network/api_request.ts';
 import type { JsonObject } from '../models/item_json.ts';
 
+/** A parent id the caller gave (none means the whole list). */
+export const isGivenId = (id: number | null | undefined): id is number => id !== undefined && id !== null;
+
 export type ListOutcome<T> = { ok: true; list: T[] } | { ok: false; failure: Failure };
 
 /**

@@ -1,8 +1,7 @@
 import { Bloc } from '../../../core/bloc/bloc.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
-import { sharedReading } from '../models/list_readings.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
-import { listFetchHandler } from './list_state.ts';
+import { namedListFetchHandlers } from './list_state.ts';
 
 export abstract class HouseEvent {}
 export class FetchHouseTypeEvent extends HouseEvent {}
@@ -74,24 +73,19 @@ export class HouseBloc extends Bloc<HouseEvent, HouseImp> {
   constructor() {
     super(new HouseInitial());
     const repo = new GlobalRepo();
-    const lists: Array<[new () => HouseEvent, () => ReturnType<GlobalRepo['fetchHouseType']>, keyof HouseLists]> = [
-      [FetchHouseTypeEvent, () => repo.fetchHouseType(), 'houseType'],
-      [FetchHouseUseEvent, () => repo.fetchHouseUse(), 'houseUse'],
-      [FetchHouseConstTypeEvent, () => repo.fetchHouseConstType(), 'houseConsType'],
-      [FetchHouseFloorUseTypeEvent, () => repo.fetchHouseFloorUseType(), 'houseFloorConsUse'],
-      [FetchHouseFloorConsTypeEvent, () => repo.fetchHouseFloorConstType(), 'houseFloorConsType'],
-    ];
-    for (const [event, request, field] of lists) {
-      this.on(
-        event,
-        listFetchHandler({
-          request,
-          reading: sharedReading,
-          read: GlobalDropdownModel.fromJson,
-          success: (state, list) => state.copyWith(HouseStatus.success, { [field]: list }),
-          failure: (state) => state.copyWith(HouseStatus.failure),
-        }),
-      );
-    }
+    const handlers = namedListFetchHandlers<HouseEvent, HouseImp, keyof HouseLists>(
+      [
+        [FetchHouseTypeEvent, () => repo.fetchHouseType(), 'houseType'],
+        [FetchHouseUseEvent, () => repo.fetchHouseUse(), 'houseUse'],
+        [FetchHouseConstTypeEvent, () => repo.fetchHouseConstType(), 'houseConsType'],
+        [FetchHouseFloorUseTypeEvent, () => repo.fetchHouseFloorUseType(), 'houseFloorConsUse'],
+        [FetchHouseFloorConsTypeEvent, () => repo.fetchHouseFloorConstType(), 'houseFloorConsType'],
+      ],
+      {
+        success: (state, field, list) => state.copyWith(HouseStatus.success, { [field]: list }),
+        failure: (state) => state.copyWith(HouseStatus.failure),
+      },
+    );
+    for (const [event, handler] of handlers) this.on(event, handler);
   }
 }

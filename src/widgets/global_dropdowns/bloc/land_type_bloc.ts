@@ -1,9 +1,8 @@
 import { Bloc } from '../../../core/bloc/bloc.ts';
 import type { Failure } from '../../../core/model/failure.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
-import { sharedReading } from '../models/list_readings.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
-import { listFetchHandler } from './list_state.ts';
+import { namedListFetchHandlers } from './list_state.ts';
 
 export abstract class LandTypeEvent {}
 export class FetchLandUse extends LandTypeEvent {}
@@ -79,24 +78,19 @@ export class LandTypeBloc extends Bloc<LandTypeEvent, LandTypeImp> {
   constructor() {
     super(new LandTypeInitial());
     const repo = new GlobalRepo();
-    const lists: Array<[new () => LandTypeEvent, () => ReturnType<GlobalRepo['fetchLandUse']>, keyof LandLists]> = [
-      [FetchLandUse, () => repo.fetchLandUse(), 'use'],
-      [FetchLandQuality, () => repo.fetchLandQuality(), 'quality'],
-      [FetchLandNature, () => repo.fetchLandNature(), 'nature'],
-      [FetchLandMeasuringUnits, () => repo.fetchLandMeasuringUnits(), 'measuringUnit'],
-      [FetchLandAcquisitionType, () => repo.fetchLandAcquistionType(), 'acquisitiontype'],
-    ];
-    for (const [event, request, field] of lists) {
-      this.on(
-        event,
-        listFetchHandler({
-          request,
-          reading: sharedReading,
-          read: GlobalDropdownModel.fromJson,
-          success: (state, list) => state.copyWith(LandTypeStatus.success, { [field]: list }),
-          failure: (state, failure) => state.copyWith(LandTypeStatus.failure, { failure }),
-        }),
-      );
-    }
+    const handlers = namedListFetchHandlers<LandTypeEvent, LandTypeImp, keyof LandLists>(
+      [
+        [FetchLandUse, () => repo.fetchLandUse(), 'use'],
+        [FetchLandQuality, () => repo.fetchLandQuality(), 'quality'],
+        [FetchLandNature, () => repo.fetchLandNature(), 'nature'],
+        [FetchLandMeasuringUnits, () => repo.fetchLandMeasuringUnits(), 'measuringUnit'],
+        [FetchLandAcquisitionType, () => repo.fetchLandAcquistionType(), 'acquisitiontype'],
+      ],
+      {
+        success: (state, field, list) => state.copyWith(LandTypeStatus.success, { [field]: list }),
+        failure: (state, failure) => state.copyWith(LandTypeStatus.failure, { failure }),
+      },
+    );
+    for (const [event, handler] of handlers) this.on(event, handler);
   }
 }

@@ -1,7 +1,9 @@
 import type { Emitter } from '../../../core/bloc/bloc.ts';
 import type { Failure } from '../../../core/model/failure.ts';
 import type { RequestResult, ResponseMap } from '../../../core/network/api_request.ts';
+import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import type { JsonObject } from '../models/item_json.ts';
+import { sharedReading } from '../models/list_readings.ts';
 import { fetchList } from './fetch_list.ts';
 
 /**
@@ -43,4 +45,30 @@ export function listFetchHandler<T, S>(fetch: ListFetch<T, S>) {
     if (outcome.ok) emit(fetch.success(emit.state, outcome.list));
     else if (fetch.failure) emit(fetch.failure(emit.state, outcome.failure));
   };
+}
+
+/** One list of a holder of several: the event that fetches it, its request and the field it fills. */
+export type NamedListFetch<E, K extends string> = readonly [event: new () => E, request: () => Promise<RequestResult>, field: K];
+
+/**
+ * The handlers of a holder of several master-data lists under one status: each fetch replaces only
+ * the list it names. The holder registers each pair with `on`.
+ */
+export function namedListFetchHandlers<E, S, K extends string>(
+  fetches: readonly NamedListFetch<E, K>[],
+  outcome: {
+    success: (state: S, field: K, list: GlobalDropdownModel[]) => S;
+    failure: (state: S, failure: Failure) => S;
+  },
+): Array<[new () => E, ReturnType<typeof listFetchHandler<GlobalDropdownModel, S>>]> {
+  return fetches.map(([event, request, field]) => [
+    event,
+    listFetchHandler({
+      request,
+      reading: sharedReading,
+      read: GlobalDropdownModel.fromJson,
+      success: (state, list) => outcome.success(state, field, list),
+      failure: outcome.failure,
+    }),
+  ]);
 }

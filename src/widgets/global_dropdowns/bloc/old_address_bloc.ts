@@ -4,7 +4,7 @@ import type { RequestResult } from '../../../core/network/api_request.ts';
 import { AddressModel } from '../models/address_model.ts';
 import { sharedReading } from '../models/list_readings.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
-import { fetchList, LatestFetch } from './fetch_list.ts';
+import { fetchList, isGivenId, LatestFetch } from './fetch_list.ts';
 
 export abstract class OldAddressEvent {}
 export class OldAddressFetchZoneEvent extends OldAddressEvent {}
@@ -73,8 +73,6 @@ export class OldAddressInitial extends OldAddressImplState {
   }
 }
 
-const present = (id: number | null | undefined): id is number => id !== undefined && id !== null;
-
 /**
  * The former address: zones, then former districts, then former local bodies, beside the former
  * local bodies that make up this municipality. A failed fetch changes nothing.
@@ -87,10 +85,10 @@ export class OldAddressBloc extends Bloc<OldAddressEvent, OldAddressImplState> {
     super(new OldAddressInitial());
     this.on(OldAddressFetchZoneEvent, () => this.fetchInto('zoneState', () => this.repo.fetchZones()));
     this.on(OldAddressFetchDistrictEvent, (event) =>
-      this.fetchInto('oldDistrictState', () => present(event.zoneId) ? this.repo.fetchOldDistrictByZoneId(event.zoneId) : this.repo.fetchOldDistrict()),
+      this.fetchInto('oldDistrictState', () => isGivenId(event.zoneId) ? this.repo.fetchOldDistrictByZoneId(event.zoneId) : this.repo.fetchOldDistrict()),
     );
     this.on(OldAddressFetchLocalBodyEvent, (event) =>
-      this.fetchInto('oldLocalBodyState', () => present(event.districtId) ? this.repo.fetchLocalBodyByDistrictId(event.districtId) : this.repo.fetchLocalBody()),
+      this.fetchInto('oldLocalBodyState', () => isGivenId(event.districtId) ? this.repo.fetchLocalBodyByDistrictId(event.districtId) : this.repo.fetchLocalBody()),
     );
     this.on(OldVdcMuncByClientFetchEvent, () => this.fetchInto('oldVdcMuncByClient', () => this.repo.fetchOldVdcMuncByClientId()));
     this.on(LoadingEvent, (_event, emit) => emit(new OldAddressInitial()));
