@@ -84,7 +84,13 @@ for (const lang of ['en', 'ne'] as const) {
     await page.screenshot({ path: `${shots}/${lang}-05-profile.png` });
 
     await page.reload();
+    // The header fills from the answer to the request the tab sends when it opens: wait for that
+    // answer (and say what was sent and got) rather than for a guessed time after the tap.
+    const reloadedProfile = page.waitForResponse((r) => r.url().includes('api/user/userInformation'));
     await page.getByRole('tab', { name: x.profile }).click();
+    const answer = await reloadedProfile;
+    expect(answer.request().headers()['authorization']).toBe(`Bearer fake-token-${mobile}`);
+    expect(answer.status()).toBe(200);
     await expect(page.getByText('sita.sharma', { exact: true })).toBeVisible();
 
     await page.getByRole('button', { name: x.logOut }).click();

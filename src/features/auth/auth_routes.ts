@@ -1,31 +1,30 @@
 import { provide, type Provision } from '../../core/bloc/bloc_provider.tsx';
 import { lazyScreen, modelArgument, newProvision, route, routeWithArgument, textArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
 import { AuthRouteNames } from './auth_route_names.ts';
-import { CreateNewPassBloc } from './bloc/create_new_pass_bloc.ts';
-import { ForgotPasswordBloc } from './bloc/forgot_password_bloc.ts';
-import { ForgotUsernameBloc } from './bloc/forgot_username_bloc.ts';
 import { LoginBloc } from './bloc/login_bloc.ts';
-import { NewRegBloc } from './bloc/new_reg_bloc.ts';
 import { OtpBloc } from './bloc/otp_bloc.ts';
 import { ResetModel } from './models/reset_model.ts';
 
 const LoginScreen = lazyScreen(() => import('./screens/login_screen.tsx').then((m) => m.LoginScreen));
 const OtpVerifyScreen = lazyScreen(() => import('./screens/otp_verify_screen.tsx').then((m) => m.OtpVerifyScreen));
 const CreateAccountScreen = lazyScreen(() => import('./screens/create_account_screen.tsx').then((m) => m.CreateAccountScreen));
-const RegisterNewUserScreen = lazyScreen(() => import('./screens/register_new_user_screen.tsx').then((m) => m.RegisterNewUserScreen));
-const NewUserRegisterScreen = lazyScreen(() => import('./screens/new_user_register_screen.tsx').then((m) => m.NewUserRegisterScreen));
-const ForgotPasswordScreen = lazyScreen(() => import('./screens/forgot_password_screen.tsx').then((m) => m.ForgotPasswordScreen));
-const CreateNewPassScreen = lazyScreen(() => import('./screens/create_new_pass_screen.tsx').then((m) => m.CreateNewPassScreen));
-const ForgotUsernameScreen = lazyScreen(() => import('./screens/forgot_username_screen.tsx').then((m) => m.ForgotUsernameScreen));
+const RegisterNewUserScreen = lazyScreen(() => import('./screens/register_new_user_screen.tsx').then((m) => m.RegisterNewUserPage));
+const NewUserRegisterScreen = lazyScreen(() => import('./screens/new_user_register_screen.tsx').then((m) => m.NewUserRegisterPage));
+const ForgotPasswordScreen = lazyScreen(() => import('./screens/forgot_password_screen.tsx').then((m) => m.ForgotPasswordPage));
+const CreateNewPassScreen = lazyScreen(() => import('./screens/create_new_pass_screen.tsx').then((m) => m.CreateNewPassPage));
+const ForgotUsernameScreen = lazyScreen(() => import('./screens/forgot_username_screen.tsx').then((m) => m.ForgotUsernamePage));
 
-/** Sign-in, registration and recovery pages; the code page uses the app-wide OtpBloc. */
+/**
+ * Sign-in, registration and recovery pages; the code page uses the app-wide OtpBloc. The other
+ * pages bring their own holders in their lazily loaded modules, so the start-up chunk carries none.
+ */
 export const authRoutes: RouteRow[] = [
   route(AuthRouteNames.login, LoginScreen, [newProvision(LoginBloc, () => new LoginBloc())]),
-  route(AuthRouteNames.forgotPassword, ForgotPasswordScreen, [newProvision(ForgotPasswordBloc, () => new ForgotPasswordBloc())]),
-  route(AuthRouteNames.forgotUsername, ForgotUsernameScreen, [newProvision(ForgotUsernameBloc, () => new ForgotUsernameBloc())]),
-  routeWithArgument(AuthRouteNames.createNewPassword, modelArgument(ResetModel), CreateNewPassScreen, [newProvision(CreateNewPassBloc, () => new CreateNewPassBloc())]),
-  route(AuthRouteNames.newRegister, NewUserRegisterScreen, [newProvision(NewRegBloc, () => new NewRegBloc())]),
-  route(AuthRouteNames.registerNewUser, RegisterNewUserScreen, [newProvision(NewRegBloc, () => new NewRegBloc())]),
+  route(AuthRouteNames.forgotPassword, ForgotPasswordScreen),
+  route(AuthRouteNames.forgotUsername, ForgotUsernameScreen),
+  routeWithArgument(AuthRouteNames.createNewPassword, modelArgument(ResetModel), CreateNewPassScreen),
+  route(AuthRouteNames.newRegister, NewUserRegisterScreen),
+  route(AuthRouteNames.registerNewUser, RegisterNewUserScreen),
   route(AuthRouteNames.createAccount, CreateAccountScreen),
   routeWithArgument(AuthRouteNames.otpVerify, textArgument, OtpVerifyScreen),
 ];

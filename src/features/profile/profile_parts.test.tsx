@@ -7,7 +7,8 @@ import { accountsLog } from '../../../fake_backoffice/handlers/accounts.ts';
 import { server } from '../../test/msw.ts';
 import { locator } from '../../core/services/service_locator.ts';
 import { PickedFile } from '../../helper/picked_file.ts';
-import { renderAccounts, startServices, stopAccounts, testBaseUrl } from '../auth/test_support/accounts_harness.tsx';
+import { expectOwnHolderPerPage, renderAccounts, startServices, stopAccounts, testBaseUrl } from '../auth/test_support/accounts_harness.tsx';
+import { FaqCubit } from './bloc/faq_cubit.ts';
 import { UserProfileCubit } from './bloc/user_profile_cubit.ts';
 import { UserProfileModel } from './models/user_profile_model.ts';
 import { ProfileRouteNames } from './profile_route_names.ts';
@@ -107,5 +108,9 @@ describe('FAQ page', () => {
     renderAccounts({ name: ProfileRouteNames.faq });
     expect(await screen.findByText(text, { exact: false })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Try Again' })).toBeInTheDocument();
+  });
+  it('each page gets a holder of its own, closed with the page', async () => {
+    await startServices({ isEnglish: 'true' });
+    await expectOwnHolderPerPage({ name: ProfileRouteNames.faq, shown: 'How do I pay my property tax?' }, FaqCubit);
   });
 });

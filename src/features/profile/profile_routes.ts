@@ -1,23 +1,25 @@
 import { provide, type Provision } from '../../core/bloc/bloc_provider.tsx';
-import { lazyScreen, newProvision, route, type RouteRow } from '../../core/navigation/route_table.tsx';
+import { lazyScreen, route, type RouteRow } from '../../core/navigation/route_table.tsx';
 import { locator } from '../../core/services/service_locator.ts';
 import { ContactBloc } from './bloc/contact_bloc.ts';
-import { FaqCubit } from './bloc/faq_cubit.ts';
 import { UserProfileCubit } from './bloc/user_profile_cubit.ts';
 import { ProfileRouteNames } from './profile_route_names.ts';
 
 const UserProfileScreen = lazyScreen(() => import('./screens/user_profile_screen.tsx').then((m) => m.UserProfileScreen));
-const FaqScreen = lazyScreen(() => import('./screens/faq_screen.tsx').then((m) => m.FaqScreen));
+const FaqScreen = lazyScreen(() => import('./screens/faq_screen.tsx').then((m) => m.FaqPage));
 const ContactUsScreen = lazyScreen(() => import('./screens/contact_us_screen.tsx').then((m) => m.ContactUsScreen));
 const PublicOpinionScreen = lazyScreen(() => import('./screens/public_opinion_screen.tsx').then((m) => m.PublicOpinionScreen));
 const HelpDeskScreen = lazyScreen(() => import('./screens/help_desk_screen.tsx').then((m) => m.HelpDeskScreen));
 const OurInfoScreen = lazyScreen(() => import('./screens/our_info_screen.tsx').then((m) => m.OurInfoScreen));
 
-/** The profile tab's pages ("/user-linked-services" comes with the linking feature). */
+/**
+ * The profile tab's pages ("/user-linked-services" comes with the linking feature); the FAQ page
+ * brings its own holder in its lazily loaded module.
+ */
 export const profileRoutes: RouteRow[] = [
   route(ProfileRouteNames.contactUs, ContactUsScreen),
   route(ProfileRouteNames.info, OurInfoScreen),
-  route(ProfileRouteNames.faq, FaqScreen, [newProvision(FaqCubit, () => new FaqCubit())]),
+  route(ProfileRouteNames.faq, FaqScreen),
   route(ProfileRouteNames.helpDesk, HelpDeskScreen),
   route(ProfileRouteNames.publicOpinion, PublicOpinionScreen),
   route(ProfileRouteNames.userProfile, UserProfileScreen),

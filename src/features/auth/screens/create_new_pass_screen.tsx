@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
 import { FormValidator } from '../../../core/app_util/form_validator.ts';
 import { showErrorToast, showSuccessToast } from '../../../core/app_util/toasts.ts';
-import { useBloc, useBlocListener } from '../../../core/bloc/bloc_provider.tsx';
+import { BlocProvider, useBloc, useBlocListener } from '../../../core/bloc/bloc_provider.tsx';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
@@ -64,5 +64,14 @@ export function CreateNewPassScreen({ argument }: { argument: ResetModel }) {
         </AppForm>
       </div>
     </div>
+  );
+}
+
+/** The route's page: a CreateNewPassBloc of its own, built on first use and closed with the page. */
+export function CreateNewPassPage({ argument }: { argument: ResetModel }) {
+  return (
+    <BlocProvider type={CreateNewPassBloc} create={() => new CreateNewPassBloc()}>
+      <CreateNewPassScreen argument={argument} />
+    </BlocProvider>
   );
 }

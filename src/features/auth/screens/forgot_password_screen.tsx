@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import logo from '../../../app/assets/harnovale_logo.svg';
 import { showErrorToast, showSuccessToast } from '../../../core/app_util/toasts.ts';
-import { useBloc, useBlocListener } from '../../../core/bloc/bloc_provider.tsx';
+import { BlocProvider, useBloc, useBlocListener } from '../../../core/bloc/bloc_provider.tsx';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
@@ -52,5 +52,14 @@ export function ForgotPasswordScreen() {
         <CustomButton title={pick('अगाडि बढ्नुहोस्', 'Proceed')} onPressed={proceed} borderColor="var(--ion-color-primary, #00368e)" height={40} />
       </AppForm>
     </BackButtonBackGround>
+  );
+}
+
+/** The route's page: a ForgotPasswordBloc of its own, built on first use and closed with the page. */
+export function ForgotPasswordPage() {
+  return (
+    <BlocProvider type={ForgotPasswordBloc} create={() => new ForgotPasswordBloc()}>
+      <ForgotPasswordScreen />
+    </BlocProvider>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
-import { useBloc } from '../../../core/bloc/bloc_provider.tsx';
+import { BlocProvider, useBloc } from '../../../core/bloc/bloc_provider.tsx';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { CustomButton } from '../../../widgets/custom_button.tsx';
 import { CustomDropDown } from '../../../widgets/dropdowns/custom_drop_down.tsx';
@@ -87,5 +87,14 @@ export function NewUserRegisterScreen() {
         </AppForm>
       </div>
     </div>
+  );
+}
+
+/** The route's page: a NewRegBloc of its own, built on first use and closed with the page. */
+export function NewUserRegisterPage() {
+  return (
+    <BlocProvider type={NewRegBloc} create={() => new NewRegBloc()}>
+      <NewUserRegisterScreen />
+    </BlocProvider>
   );
 }

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
 import { FormValidator } from '../../../core/app_util/form_validator.ts';
 import { showErrorToast, showSuccessToast } from '../../../core/app_util/toasts.ts';
-import { useBloc, useBlocListener } from '../../../core/bloc/bloc_provider.tsx';
+import { BlocProvider, useBloc, useBlocListener } from '../../../core/bloc/bloc_provider.tsx';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
@@ -111,5 +111,14 @@ export function RegisterNewUserScreen() {
         </AppForm>
       </div>
     </div>
+  );
+}
+
+/** The route's page: a NewRegBloc of its own, built on first use and closed with the page. */
+export function RegisterNewUserPage() {
+  return (
+    <BlocProvider type={NewRegBloc} create={() => new NewRegBloc()}>
+      <RegisterNewUserScreen />
+    </BlocProvider>
   );
 }

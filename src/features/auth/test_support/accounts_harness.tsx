@@ -1,7 +1,8 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { expect, vi } from 'vitest';
 import { GetEnvConfig, loadEnvFile } from '../../../core/config/get_env_config.ts';
 import { BottomNavCubit } from '../../../app/bottom_navigation/bottom_nav_cubit.ts';
-import { MultiBlocProvider, provide, type Provision } from '../../../core/bloc/bloc_provider.tsx';
+import { MultiBlocProvider, provide, type BlocToken, type Provision } from '../../../core/bloc/bloc_provider.tsx';
 import { LanguageBloc } from '../../../core/localization/language_bloc.ts';
 import { listenBackButton } from '../../../core/navigation/back_button.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
@@ -77,4 +78,31 @@ export function stopAccounts(): void {
   stopBack = () => {};
   NavigationService.navigatorKey.current = null;
   locator.reset();
+}
+
+/**
+ * Opens the route twice, one after the other, and checks that each page works with a holder of
+ * type `Holder` built for it alone and closed when the page closes. `shown` is a text of the page.
+ */
+export async function expectOwnHolderPerPage(
+  { name, argument, shown }: { name: string; argument?: unknown; shown: string },
+  Holder: BlocToken<{ close(): void }>,
+) {
+  const close = vi.spyOn(Holder.prototype, 'close');
+  const { navigator } = renderAccounts({ name, argument });
+  for (let page = 1; page <= 2; page++) {
+    if (page === 2) {
+      act(() => {
+        void navigator.push(navigator.resolve({ name, arguments: argument }));
+      });
+    }
+    await screen.findAllByText(shown);
+    expect(close).toHaveBeenCalledTimes(page - 1);
+    act(() => navigator.pop());
+    await vi.waitFor(() => expect(close).toHaveBeenCalledTimes(page));
+  }
+  const [first, second] = close.mock.contexts;
+  expect(first).toBeInstanceOf(Holder);
+  expect(second).toBeInstanceOf(Holder);
+  expect(second).not.toBe(first);
 }

@@ -3,7 +3,7 @@ import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
 import { generalErrorText } from '../../../core/constants/texts.ts';
-import { useBloc, useBlocState } from '../../../core/bloc/bloc_provider.tsx';
+import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_provider.tsx';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { parseHtmlString } from '../../../helper/html_parser.ts';
 import { CustomCardView } from '../../../widgets/custom_card_view.tsx';
@@ -61,5 +61,14 @@ export function FaqScreen() {
       <CorvessaAppBar title={pick('प्राय सोधिने प्रश्नहरू', 'Frequentlly Asked Questions')} />
       <div className={styles.scroll}>{body}</div>
     </div>
+  );
+}
+
+/** The route's page: a FaqCubit of its own, built on first use and closed with the page. */
+export function FaqPage() {
+  return (
+    <BlocProvider type={FaqCubit} create={() => new FaqCubit()}>
+      <FaqScreen />
+    </BlocProvider>
   );
 }

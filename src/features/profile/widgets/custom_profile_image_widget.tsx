@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { usePick } from '../../../core/localization/app_localizations.ts';
-import { pickImage } from '../../../helper/pick_image.tsx';
 import type { PickedFile } from '../../../helper/picked_file.ts';
 import { CustomCachedImageHolder } from '../../../widgets/custom_cached_image_holder.tsx';
 import { WidgetAssets } from '../../../widgets/widget_assets.ts';
@@ -24,6 +23,8 @@ export function CustomProfileImageWidget({ imageUrl, editable, label, onPicked, 
   const [picked, setPicked] = useState<PickedFile | null>(null);
 
   const choose = async () => {
+    // The picker and its camera and file plugins load on the first tap, not with the screens that show a picture.
+    const { pickImage } = await import('../../../helper/pick_image.tsx');
     const file = await pickImage();
     setPicked(file);
     if (file && onPicked) onPicked(file);
