@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Cubit } from '../bloc/bloc.ts';
 import { useBloc } from '../bloc/bloc_provider.tsx';
@@ -8,7 +8,7 @@ import { locator } from '../services/service_locator.ts';
 import { useBackGuard } from './back_guard.ts';
 import { NavigationService } from './navigation_service.ts';
 import { createNavigatorHarness, type NavigatorHarness } from './navigator_harness.tsx';
-import { modelArgument, newProvision, route, routeWithArgument, sharedProvision, textArgument, RouteTable } from './route_table.tsx';
+import { lazyScreen, modelArgument, newProvision, route, routeWithArgument, sharedProvision, textArgument, RouteTable } from './route_table.tsx';
 
 class CounterCubit extends Cubit<number> {
   static built = 0;
@@ -66,8 +66,20 @@ function GuardedScreen() {
   return <p>guarded</p>;
 }
 
+/** A screen whose chunk download fails `failures` times, as on a patchy network; new for each test. */
+const chunk = { loads: 0, Screen: (() => null) as ComponentType };
+function flakyChunk(failures: number): void {
+  chunk.loads = 0;
+  chunk.Screen = lazyScreen(async () => {
+    chunk.loads++;
+    if (failures-- > 0) throw new TypeError('Failed to fetch dynamically imported module');
+    return () => <p>flaky loaded</p>;
+  });
+}
+
 const rows = [
   route('/faq_screen', () => <p>faq</p>),
+  route('/flaky', () => <chunk.Screen />),
   route('/counting', CountingScreen),
   route('/holder', HolderScreen, [newProvision(CounterCubit, () => new CounterCubit()), sharedProvision(SharedCubit)]),
   route('/lazy-holder', LazyHolderScreen, [newProvision(CounterCubit, () => new CounterCubit())]),
@@ -139,8 +151,31 @@ describe('route table', () => {
     const user = userEvent.setup();
     await open('ravo_ward_detail_screen', argument);
     expect(await screen.findByRole('alert')).toHaveTextContent('केही समस्या आएकोछ।');
+    // No retry mends a wrong argument.
+    expect(screen.queryByRole('button', { name: 'पुन प्रयास गर्नुहोस्' })).toBeNull();
     await user.click(screen.getByRole('button', { name: 'पछाडी जानुहोस' }));
     expect(await screen.findByText('home page')).toBeVisible();
+  });
+
+  it('a screen whose code failed to download offers "Try Again", which downloads it again', async () => {
+    const user = userEvent.setup();
+    flakyChunk(1);
+    await open('/flaky');
+    expect(await screen.findByRole('alert')).toHaveTextContent('केही समस्या आएकोछ।');
+    await user.click(screen.getByRole('button', { name: 'पुन प्रयास गर्नुहोस्' }));
+    expect(await screen.findByText('flaky loaded')).toBeVisible();
+    expect(chunk.loads).toBe(2);
+  });
+
+  it('a failed download is not remembered: the next opening of the page downloads again', async () => {
+    const user = userEvent.setup();
+    flakyChunk(1);
+    await open('/flaky');
+    await user.click(await screen.findByRole('button', { name: 'पछाडी जानुहोस' }));
+    expect(await screen.findByText('home page')).toBeVisible();
+    await open('/flaky');
+    expect(await screen.findByText('flaky loaded')).toBeVisible();
+    expect(chunk.loads).toBe(2);
   });
 
   it('never converts: a number is no text', async () => {

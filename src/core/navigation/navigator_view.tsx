@@ -3,6 +3,7 @@ import { generalErrorText } from '../constants/texts.ts';
 import { AppLocalizationsNe, useL10 } from '../localization/app_localizations.ts';
 import { PageContext, type PageScope } from './back_guard.ts';
 import type { DialogEntry, NavigatorController, PageEntry } from './navigator.ts';
+import { forgetFailedScreenDownloads, RouteArgumentError } from './route_table.tsx';
 import styles from './navigator_view.module.css';
 
 /** Renders the page stack: every page stays mounted, only the top one is visible and reachable. */
@@ -96,12 +97,22 @@ interface BoundaryProps {
   onBack: () => void;
 }
 
-/** A page that cannot be built (e.g. a wrong route argument) shows a message instead of nothing. */
-class RouteErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
+/**
+ * A page that cannot be built shows a message instead of nothing. Unless the route was given a
+ * wrong argument (which no retry mends), it also offers "Try Again": its code may simply have
+ * failed to download.
+ */
+class RouteErrorBoundary extends Component<BoundaryProps, { failed: boolean; retryable: boolean }> {
+  state = { failed: false, retryable: false };
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+  constructor(props: BoundaryProps) {
+    super(props);
+    // A page opening again is the user's retry of a screen whose code failed to download.
+    forgetFailedScreenDownloads();
+  }
+
+  static getDerivedStateFromError(error: unknown): { failed: boolean; retryable: boolean } {
+    return { failed: true, retryable: !(error instanceof RouteArgumentError) };
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
@@ -109,15 +120,27 @@ class RouteErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 
   render() {
-    return this.state.failed ? <RouteErrorPage onBack={this.props.onBack} /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    const retry = this.state.retryable
+      ? () => {
+          forgetFailedScreenDownloads();
+          this.setState({ failed: false, retryable: false });
+        }
+      : undefined;
+    return <RouteErrorPage onBack={this.props.onBack} onRetry={retry} />;
   }
 }
 
-function RouteErrorPage({ onBack }: { onBack: () => void }) {
+function RouteErrorPage({ onBack, onRetry }: { onBack: () => void; onRetry?: () => void }) {
   const isNepali = useL10() instanceof AppLocalizationsNe;
   return (
     <div className={styles.routeError} role="alert">
       <p>{generalErrorText(isNepali)}</p>
+      {onRetry && (
+        <button type="button" onClick={onRetry}>
+          {isNepali ? 'पुन प्रयास गर्नुहोस्' : 'Try Again'}
+        </button>
+      )}
       <button type="button" onClick={onBack}>
         {isNepali ? 'पछाडी जानुहोस' : 'Go Back'}
       </button>

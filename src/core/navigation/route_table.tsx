@@ -47,12 +47,38 @@ export class RouteArgumentError extends TypeError {
 /** A screen loaded on first use, in its own chunk; `preload` fetches the chunk ahead of time. */
 export type LazyScreen<P> = ComponentType<P> & { preload(): Promise<unknown> };
 
+/** How to forget each screen download that failed, until the next page opening or "Try Again". */
+const failedDownloads = new Set<() => void>();
+
+/**
+ * Lets the next render download again every screen whose code failed to download (a patchy
+ * network); React's own lazy would keep the failure until a restart. Called when a page opens and
+ * on "Try Again", never on its own, so an offline phone does not retry in a loop.
+ */
+export function forgetFailedScreenDownloads(): void {
+  const resets = [...failedDownloads];
+  failedDownloads.clear();
+  for (const reset of resets) reset();
+}
+
 export function lazyScreen<P>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let pending: Promise<ComponentType<P>> | undefined;
-  const once = () => (pending ??= load());
-  const component = lazy(() => once().then((screen) => ({ default: screen }))) as unknown as LazyScreen<P>;
-  component.preload = once;
-  return component;
+  const makeLazy = () => lazy(() => once().then((screen) => ({ default: screen })));
+  const once = (): Promise<ComponentType<P>> =>
+    (pending ??= load().catch((error: unknown) => {
+      failedDownloads.add(() => {
+        pending = undefined;
+        current = makeLazy();
+      });
+      throw error;
+    }));
+  let current = makeLazy();
+  const Screen = ((props: P & object) => {
+    const Loaded = current as unknown as ComponentType<P & object>;
+    return <Loaded {...props} />;
+  }) as unknown as LazyScreen<P>;
+  Screen.preload = once;
+  return Screen;
 }
 
 /** One row of the route table. */
