@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tokenFor } from '../../../fake_backoffice/fixtures/accounts.ts';
+import { fakeControl } from '../../../fake_backoffice/control.ts';
 import { appClear, getCurrentLoginData, registerLogOutReset } from '../../core/app_util/login_data.ts';
 import { locator } from '../../core/services/service_locator.ts';
 import { SharedPrefsData } from '../../core/services/shared_prefs_data.ts';
@@ -93,6 +94,17 @@ describe('the profile tab', () => {
     expect(screen.getByRole('button', { name: 'Changed Password' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Log out' })).toBeInTheDocument();
     expect(screen.getByText(/^App Version: /)).toBeInTheDocument();
+  });
+
+  it('a profile that cannot be loaded says so and "Try Again" loads it', async () => {
+    fakeControl.setFailure('/api/user/userInformation', { status: 500, times: 1 });
+    await startServices(signedIn({ isEnglish: 'true' }));
+    openTab();
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('Something went wrong');
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('sita.sharma')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('without a login record: no password row, "Log In" instead, and no profile request', async () => {

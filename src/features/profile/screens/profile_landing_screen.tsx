@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
 import { DashBoardAppBar } from '../../../app/app_bar/dash_board_app_bar.tsx';
 import { getCurrentLoginData } from '../../../core/app_util/login_data.ts';
+import { AbsNormalStatus } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_provider.tsx';
+import { generalErrorText } from '../../../core/constants/texts.ts';
+import { usePick } from '../../../core/localization/app_localizations.ts';
+import { DefaultTextButton } from '../../../widgets/default_text_button.tsx';
 import { DeviceInfoServices } from '../../../core/services/device_info/device_info_services.ts';
 import { RefreshWidget } from '../../../widgets/refresh_widget.tsx';
 import { UserProfileCubit } from '../bloc/user_profile_cubit.ts';
@@ -15,15 +19,25 @@ function fetchProfile(cubit: UserProfileCubit): void {
 }
 
 function ProfileHeader({ cubit }: { cubit: UserProfileCubit }) {
-  const data = useBlocState(cubit).userProfileState.data;
+  const { data, absNormalStatus, failure } = useBlocState(cubit).userProfileState;
+  const pick = usePick();
+  // Without this an unreachable profile leaves an empty header and no way to know why.
+  const failedEmpty = absNormalStatus === AbsNormalStatus.failure && !data;
   return (
     <div className={styles.header}>
       <CustomProfileImageWidget imageUrl={data?.photo_path ?? ''} editable showLabel onPicked={(file) => void cubit.photoUpload(file)} />
-      <div className={styles.headerTexts}>
-        <span className={styles.username}>{data?.username ?? ''}</span>
-        <span>{data?.mobile ?? ''}</span>
-        <span>{data?.email ?? ''}</span>
-      </div>
+      {failedEmpty ? (
+        <div className={styles.headerTexts} role="alert">
+          <span>{failure?.message || generalErrorText(pick(true, false))}</span>
+          <DefaultTextButton title={pick('पुन प्रयास गर्नुहोस्', 'Try Again')} onTap={() => fetchProfile(cubit)} />
+        </div>
+      ) : (
+        <div className={styles.headerTexts}>
+          <span className={styles.username}>{data?.username ?? ''}</span>
+          <span>{data?.mobile ?? ''}</span>
+          <span>{data?.email ?? ''}</span>
+        </div>
+      )}
     </div>
   );
 }
