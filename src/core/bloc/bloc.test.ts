@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Bloc, Cubit, type Emitter } from './bloc.ts';
+import { Bloc, Cubit, type AnswerTicket, type Emitter } from './bloc.ts';
 
 function deferred<T = void>() {
   let resolve!: (value: T) => void;
@@ -26,8 +26,9 @@ class ListBloc extends Bloc<ListEvent, ListState> {
   signals: AbortSignal[] = [];
   late: Array<Emitter<ListState>> = [];
 
-  constructor() {
+  constructor(takeTicket?: () => AnswerTicket) {
     super({ loading: [], done: [] });
+    if (takeTicket) this.guardAnswers(takeTicket);
     this.on(Fetch, async (event, emit) => {
       emit({ ...emit.state, loading: [...emit.state.loading, event.id] });
       this.signals.push(emit.signal);
@@ -113,6 +114,31 @@ describe('Bloc event handling', () => {
     bloc.add(new Fetch(1, Promise.resolve()));
     await vi.waitFor(() => expect(seen).toHaveLength(2));
     expect(seen.map((e) => (e as Error).message)).toEqual(['sync', 'async']);
+  });
+});
+
+describe('answer tickets', () => {
+  it('drops what a handler emits once the ticket its event took is stale; later events emit again', async () => {
+    let era = 0;
+    const bloc = new ListBloc(() => {
+      const taken = era;
+      return { get stale() { return era !== taken; } };
+    });
+    const gate = deferred();
+    bloc.add(new Fetch(1, gate.promise));
+    expect(bloc.state.loading).toEqual([1]);
+    era += 1;
+    bloc.add(new Reset());
+    gate.resolve();
+    await vi.waitFor(() => expect(bloc.late).toHaveLength(1));
+    expect(bloc.late[0]!.isDone).toBe(true);
+    expect(bloc.state).toEqual({ loading: [], done: [] });
+
+    const next = deferred();
+    bloc.add(new Fetch(2, next.promise));
+    next.resolve();
+    await vi.waitFor(() => expect(bloc.state.done).toEqual([2]));
+    expect(bloc.late[1]!.isDone).toBe(false);
   });
 });
 

@@ -74,10 +74,15 @@ export abstract class Cubit<S> extends BlocBase<S> {
   }
 }
 
+/** Tells whether the answer to a request is still wanted; stale ones are dropped. */
+export interface AnswerTicket {
+  readonly stale: boolean;
+}
+
 export type Emitter<S> = ((next: S) => void) & {
   /** The holder's state at the time of the call (not at the time the event arrived). */
   readonly state: S;
-  /** True once the holder has closed; late results should be dropped. */
+  /** True once the holder has closed or the event's ticket is stale; late results should be dropped. */
   readonly isDone: boolean;
   readonly signal: AbortSignal;
 };
@@ -93,6 +98,7 @@ type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
 export abstract class Bloc<E extends object, S> extends BlocBase<S> {
   private handlers: Array<{ type: EventClass<E>; handler: Handler<E, S> }> = [];
   private errorHandler: (error: unknown) => void = (error) => console.error(error);
+  private takeTicket?: () => AnswerTicket;
 
   constructor(initialState: S, options?: BlocOptions) {
     super(initialState, options);
@@ -108,15 +114,27 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
     this.errorHandler = handler;
   }
 
+  /**
+   * Each event takes a ticket when it arrives; once the ticket is stale, the handler's emit does
+   * nothing and its isDone is true (the log-out reset hands out such tickets).
+   */
+  protected guardAnswers(takeTicket: () => AnswerTicket): void {
+    this.takeTicket = takeTicket;
+  }
+
   add(event: E): void {
     if (this.isClosed) return;
     const matches = this.handlers.filter((h) => event instanceof h.type);
     if (matches.length === 0) throw new Error(`no handler registered for ${event.constructor.name}`);
+    const ticket = this.takeTicket?.();
+    const stale = () => ticket?.stale === true;
     for (const { handler } of matches) {
-      const emit = ((next: S) => this.emit(next)) as Emitter<S>;
+      const emit = ((next: S) => {
+        if (!stale()) this.emit(next);
+      }) as Emitter<S>;
       Object.defineProperties(emit, {
         state: { get: () => this.state },
-        isDone: { get: () => this.isClosed },
+        isDone: { get: () => this.isClosed || stale() },
         signal: { get: () => this.signal },
       });
       try {

@@ -1,12 +1,10 @@
-import { registerLogOutReset } from '../../core/app_util/login_data.ts';
 import { provide, type Provision } from '../../core/bloc/bloc_provider.tsx';
 import { lazyScreen, newProvision, route, routeWithArgument, modelArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
 import { locator } from '../../core/services/service_locator.ts';
 import { RegisterECommerceBloc } from '../e_commerce/index.ts';
 import { CreateTaxPayerUserBloc } from '../tax_portal/index.ts';
 import { LinkServicesBloc } from './bloc/link_services_bloc.ts';
-import { LinkServicesLoadingEvent } from './bloc/link_services_event.ts';
-import { ClearLinkedLocalBodiesEvent, LinkedLocalBodyBloc } from './bloc/linked_local_body_bloc.ts';
+import { LinkedLocalBodyBloc } from './bloc/linked_local_body_bloc.ts';
 import { SifarishLinkBloc } from './bloc/sifarish_link_bloc.ts';
 import { LinkServiceArgumentModel } from './model/link_service_argument_model.ts';
 import { LinkServicesRepoImpl } from './repo/link_services_repo.ts';
@@ -61,15 +59,11 @@ export const linkServicesRoutes: RouteRow[] = [
 
 /**
  * Registry rows of the linking hub and the linked local bodies (lazy: built on first use). They
- * hold the signed-in user's data, so log-out empties them.
+ * hold the signed-in user's data, so each joins the log-out reset when it is built.
  */
 export function registerLinkServices(): void {
   locator.registerLazySingleton(LinkServicesBloc, () => new LinkServicesBloc());
   locator.registerLazySingleton(LinkedLocalBodyBloc, () => new LinkedLocalBodyBloc());
-  registerLogOutReset(() => {
-    locator.get(LinkServicesBloc).add(new LinkServicesLoadingEvent());
-    locator.get(LinkedLocalBodyBloc).add(new ClearLinkedLocalBodiesEvent());
-  });
 }
 
 /** The root providers of the linking hub and the linked local bodies (the registry's instances). */

@@ -1,4 +1,3 @@
-import { registerLogOutReset } from '../../core/app_util/login_data.ts';
 import { locator } from '../../core/services/service_locator.ts';
 import { TaxPayerSetMblNoCubit } from './bloc/tax_payer_set_mbl_no_cubit.ts';
 import { TaxPortalCheckRoleCubit } from './bloc/tax_portal_check_role_cubit.ts';
@@ -9,13 +8,12 @@ export { Roles, TaxPortalCheckRoleModel } from './models/tax_portal_check_role_m
 export { SubAdminRepo, SubAdminRepoImpl } from './repo/sub_admin_repo.ts';
 
 /**
- * Registry rows of the portal's role and mobile-number holders (lazy singletons); log-out returns
- * the role holder to its start state.
+ * Registry rows of the portal's role and mobile-number holders (lazy singletons); each joins the
+ * log-out reset when it is built.
  */
 export function registerTaxPortalRole(): void {
   locator.registerLazySingleton(TaxPortalCheckRoleCubit, () => new TaxPortalCheckRoleCubit());
   locator.registerLazySingleton(TaxPayerSetMblNoCubit, () => new TaxPayerSetMblNoCubit());
-  registerLogOutReset(() => locator.get(TaxPortalCheckRoleCubit).clearState());
 }
 export { PortalIndividualLinkModel } from './models/portal_individual_link_model.ts';
 export {

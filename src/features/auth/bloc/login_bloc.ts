@@ -45,7 +45,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   // Every emitted state reaches the screen, also two failures in a row.
   constructor(private readonly repo: AuthRepo = new AuthRepoImpl()) {
     super(new LoginInitialState(), { compareByIdentity: true });
-    registerLogOutReset(() => this.reset(), this.signal);
+    this.guardAnswers(registerLogOutReset(() => this.reset(), this.signal).ticket);
     this.on(LoginUserEvent, async (event, emit) => {
       emit(emit.state.copyWith({ status: LoginStatus.loading }));
       const result = await this.repo.login(event.mobileNumber);

@@ -74,7 +74,7 @@ export class OtpBloc extends Bloc<OtpEvent, OtpState> {
   constructor(repo: AuthRepo = new AuthRepoImpl()) {
     super(new OtpInitial(), { compareByIdentity: true });
     this.repo = repo;
-    registerLogOutReset(() => this.reset(), this.signal);
+    this.guardAnswers(registerLogOutReset(() => this.reset(), this.signal).ticket);
     this.on(VerifyOtpEvent, async (event, emit) => {
       const result = await this.repo.verifyOtp(event.mobileNumber, event.otp);
       if (emit.isDone) return;

@@ -1,4 +1,5 @@
 import { AbsNormalStatus } from '../../../core/app_util/abs_state/abs_normal_state.ts';
+import { registerLogOutReset } from '../../../core/app_util/login_data.ts';
 import { showSuccessToast } from '../../../core/app_util/toasts.ts';
 import { Bloc, type Emitter } from '../../../core/bloc/bloc.ts';
 import { pick } from '../../../core/localization/app_localizations.ts';
@@ -70,6 +71,8 @@ export class LinkServicesBloc extends Bloc<LinkServicesEvent, LinkServicesState>
   constructor(repo: LinkServicesRepo = new LinkServicesRepoImpl()) {
     super(new LinkServicesInitial());
     this.repo = repo;
+    // Log-out empties the list; an answer started before it is dropped, with its side effects.
+    this.guardAnswers(registerLogOutReset(() => this.add(new LinkServicesLoadingEvent()), this.signal).ticket);
     // Any other event of the family is accepted and does nothing.
     this.on(LinkServicesEvent, () => {});
     this.on(LinkServicesLoadingEvent, (_event, emit) => emit(new LinkServicesInitial(emit.state.linkResultId)));
@@ -102,6 +105,7 @@ export class LinkServicesBloc extends Bloc<LinkServicesEvent, LinkServicesState>
   private link<E extends LinkServicesEvent>(type: abstract new (...args: any[]) => E, run: LinkRun<E>): void {
     this.on(type, async (event, emit) => {
       const result = await run.request(event, this.repo);
+      if (emit.isDone) return;
       if (isFailure(result)) {
         emit(emit.state.withLinkResult(LinkServiceStatus.failure, result));
         return;
@@ -115,6 +119,7 @@ export class LinkServicesBloc extends Bloc<LinkServicesEvent, LinkServicesState>
 
   private async reload(emit: Emitter<LinkServicesState>): Promise<void> {
     const result = await this.repo.fetchUserLinkedServices();
+    if (emit.isDone) return;
     if (isFailure(result)) {
       this.markListFailed(emit);
       return;
@@ -138,6 +143,7 @@ export class LinkServicesBloc extends Bloc<LinkServicesEvent, LinkServicesState>
 
   private async unlink(appId: number, emit: Emitter<LinkServicesState>): Promise<void> {
     const result = await this.repo.unlinkUserServices(appId);
+    if (emit.isDone) return;
     if (isFailure(result)) {
       this.markListFailed(emit);
       return;

@@ -1,3 +1,4 @@
+import { registerLogOutReset } from '../../../core/app_util/login_data.ts';
 import { Bloc } from '../../../core/bloc/bloc.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
 import { objectsOfList } from '../model/json_fields.ts';
@@ -36,11 +37,13 @@ export class ClearLinkedLocalBodiesEvent extends LinkedLocalBodyEvent {}
 export class LinkedLocalBodyBloc extends Bloc<LinkedLocalBodyEvent, LinkedLocalBodyStateImp> {
   constructor(repo: LinkServicesRepo = new LinkServicesRepoImpl()) {
     super(new LinkedLocalBodyInitial());
+    this.guardAnswers(registerLogOutReset(() => this.add(new ClearLinkedLocalBodiesEvent()), this.signal).ticket);
     this.on(LinkedLocalBodyEvent, () => {});
     this.on(ClearLinkedLocalBodiesEvent, (_event, emit) => emit(new LinkedLocalBodyInitial()));
     this.on(LoadingLinkedBodiesEvent, (_event, emit) => emit(emit.state.copyWith(LinkedStatus.loading)));
     this.on(FetchLinkedLocalBodiesEvent, async (_event, emit) => {
       const result = await repo.fetchLinkedLocalBody();
+      if (emit.isDone) return;
       if (isFailure(result)) {
         emit(emit.state.copyWith(LinkedStatus.failure));
         return;

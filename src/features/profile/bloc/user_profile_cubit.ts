@@ -1,6 +1,6 @@
 import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
-import { registerLogOutReset } from '../../../core/app_util/login_data.ts';
+import { registerLogOutReset, type LogOutMembership } from '../../../core/app_util/login_data.ts';
 import { Cubit } from '../../../core/bloc/bloc.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
 import { Failure } from '../../../core/model/failure.ts';
@@ -29,12 +29,11 @@ export class UserProfileImplState extends UserProfileState {
 
 /** The signed-in user's profile, one instance for the whole app. */
 export class UserProfileCubit extends Cubit<UserProfileState> {
-  // Bumped by log-out, so an answer for the previous user that lands later is dropped.
-  private session = 0;
+  private readonly logOut: LogOutMembership;
 
   constructor(private readonly newRepo: () => UserProfileRepoAbs = () => new UserProfileRepoImpl()) {
     super(new UserProfileInitial());
-    registerLogOutReset(() => this.reset(), this.signal);
+    this.logOut = registerLogOutReset(() => this.reset(), this.signal);
   }
 
   private update(change: Parameters<AbsNormalState<UserProfileModel>['copyWith']>[0]): void {
@@ -42,9 +41,9 @@ export class UserProfileCubit extends Cubit<UserProfileState> {
   }
 
   async fetchUserInfo(): Promise<void> {
-    const session = this.session;
+    const ticket = this.logOut.ticket();
     const result = await this.newRepo().fetchUserProfile();
-    if (session !== this.session) return;
+    if (ticket.stale) return;
     if (isFailure(result)) {
       this.update({ absNormalStatus: AbsNormalStatus.failure, failure: result });
     } else if (isJsonObject(result.data)) {
@@ -57,7 +56,7 @@ export class UserProfileCubit extends Cubit<UserProfileState> {
 
   /** Uploads a new photo, then reloads the profile; a failed upload changes nothing. */
   async photoUpload(photo: PickedFile): Promise<void> {
-    const session = this.session;
+    const ticket = this.logOut.ticket();
     let file: File;
     try {
       file = await photo.toFile();
@@ -65,13 +64,12 @@ export class UserProfileCubit extends Cubit<UserProfileState> {
       return;
     }
     const result = await this.newRepo().userPhotoUpload(file);
-    if (session !== this.session || isFailure(result)) return;
+    if (ticket.stale || isFailure(result)) return;
     await this.fetchUserInfo();
   }
 
   /** Log-out: back to no profile at all. */
   reset(): void {
-    this.session += 1;
     this.emit(new UserProfileInitial());
   }
 }

@@ -1,4 +1,5 @@
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
+import { registerLogOutReset, type LogOutMembership } from '../../../core/app_util/login_data.ts';
 import { Cubit } from '../../../core/bloc/bloc.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
 import { locator } from '../../../core/services/service_locator.ts';
@@ -24,13 +25,18 @@ const subAdminRoleId = 4;
 
 /** The signed-in user's portal record and roles, loaded by the home tab and emptied at log-out. */
 export class TaxPortalCheckRoleCubit extends Cubit<TaxPortalCheckRoleState> {
+  private readonly logOut: LogOutMembership;
+
   constructor(private readonly repo: SubAdminRepo = new SubAdminRepoImpl()) {
     super(new TaxPortalCheckRoleInitial());
+    this.logOut = registerLogOutReset(() => this.clearState(), this.signal);
   }
 
   async fetchUserRole(): Promise<void> {
+    const ticket = this.logOut.ticket();
     const result = await this.repo.fetchUserRole();
-    if (this.isClosed) return;
+    // The previous user's role (sub-admin or not) must not outlive the log-out.
+    if (this.isClosed || ticket.stale) return;
     if (isFailure(result)) {
       // The last record stays: a sub-admin stays one until log-out. Nothing is shown.
       this.emit(new TaxPortalCheckRoleStateImpl(this.state.taxPortalCheckRoleState.copyWith({ absNormalStatus: AbsNormalStatus.failure })));
