@@ -79,6 +79,32 @@ test('news: at most 50 articles, a picture, a PDF article in the viewer; offline
   await page.screenshot({ path: `${shots}/05-news-offline.png` });
 });
 
+test('signed-out walk: home, news, home again, offline, reload: the news comes from the stored copy', async ({ page, request }) => {
+  const refused: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() === 401) refused.push(new URL(r.url()).pathname);
+  });
+  await returning(page, true);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'E-Governance' })).toBeVisible();
+  await page.getByRole('tab', { name: 'News' }).click();
+  await expect(cards(page)).toHaveCount(50);
+  // Back home while online: its start must not earn a refusal that would empty the stored copies.
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByRole('heading', { name: 'E-Governance' })).toBeVisible();
+  await settle(page);
+  expect(refused).toEqual([]);
+
+  await fakeControl(request, { offline: true });
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'E-Governance' })).toBeVisible();
+  await page.getByRole('tab', { name: 'News' }).click();
+  await expect(cards(page)).toHaveCount(50);
+  await expect(page.getByRole('button', { name: 'आर्थिक वर्ष २०८२/८३ को बजेट सार्वजनिक' })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/07-signed-out-news-offline.png` });
+});
+
 test('services: the cards, one unfolded; pull-to-refresh asks the website again', async ({ page }) => {
   await returning(page);
   await page.goto('/');

@@ -38,6 +38,10 @@ function isCacheable(config: InternalAxiosRequestConfig): config is InternalAxio
   return typeof config.extra?.path === 'string' && config.extra.isToCache === true;
 }
 
+function carriesToken(config: InternalAxiosRequestConfig | undefined): boolean {
+  return config !== undefined && AxiosHeaders.from(config.headers).has('authorization');
+}
+
 /** "user-agent" where the platform lets an app set it; browsers forbid the header. */
 export function userAgentHeader(): Record<string, string> {
   return Capacitor.isNativePlatform() ? { 'user-agent': AppConfig.userAgent } : {};
@@ -83,7 +87,9 @@ export const ApiInterceptor = {
     if (!(error instanceof AxiosError)) throw error;
     const failed = error as NetworkError;
     if (failed.response?.status === 401) {
-      await NetworkCacheService.instance.clearCacheData();
+      // A refusal of a signed-in request ends what was stored for that user; a request sent
+      // without a token says nothing about the stored copies, so they stay for offline use.
+      if (carriesToken(failed.config)) await NetworkCacheService.instance.clearCacheData();
     } else if (allowsOfflineFallback(failed) && failed.config?.method?.toLowerCase() === 'get' && failed.config.requestKey !== undefined) {
       // Only a read may fall back to a stored copy: a write that failed in transit stays a failure.
       try {

@@ -26,13 +26,20 @@ afterEach(() => vi.restoreAllMocks());
 function send(
   method: ApiMethods,
   url: string,
-  args: { body?: unknown; query?: Record<string, unknown>; cacheConfig?: CacheConfig; hasInternet?: boolean; onUnauthorised?: () => void } = {},
+  args: {
+    body?: unknown;
+    query?: Record<string, unknown>;
+    cacheConfig?: CacheConfig;
+    hasInternet?: boolean;
+    onUnauthorised?: () => void;
+    headers?: Record<string, string>;
+  } = {},
 ): Promise<NetworkOutcome> {
   return NetworkService.apiRequest.getResponse(method, args.body, url, args.onUnauthorised ?? (() => {}), {
     queryParams: args.query,
     cacheConfig: args.cacheConfig,
     hasInternet: args.hasInternet,
-    options: { headers: { 'x-app-version': '1.0.0 1' } },
+    options: { headers: { 'x-app-version': '1.0.0 1', ...args.headers } },
   });
 }
 
@@ -84,14 +91,17 @@ describe('status mapping', () => {
     }
   });
 
-  it('401 empties the whole cache, calls the callback once and gives "Unauthorized Access" without status', async () => {
+  it.each([
+    ['with a token empties the whole cache', { Authorization: 'Bearer old-token' }, true],
+    ['without a token keeps the stored copies', {}, false],
+  ])('401 to a request %s, calls the callback once and gives "Unauthorized Access" without status', async (_name, auth, emptied) => {
     await cache().saveDataToCache(60, false, 'api/other', { a: 1 });
     server.use(http.get(`${base}api/me`, () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 })));
     const onUnauthorised = vi.fn();
-    const outcome = await send(ApiMethods.get, 'api/me', { onUnauthorised });
+    const outcome = await send(ApiMethods.get, 'api/me', { onUnauthorised, headers: auth });
     expect((outcome as FailureState).toJson()).toEqual({ message: 'Unauthorized Access', status_code: null, data: null });
     expect(onUnauthorised).toHaveBeenCalledTimes(1);
-    expect((await cache().getCacheData(false, 'api/other')).isToCallApi).toBe(true);
+    expect((await cache().getCacheData(false, 'api/other')).isToCallApi).toBe(emptied);
   });
 });
 

@@ -17,11 +17,12 @@ let linkServices: LinkServicesBloc;
 let slider: ImageSliderBloc;
 let calls: string[];
 let navigateTo: Awaited<ReturnType<typeof registerHomeTestServices>>['navigateTo'];
+let prefs: Awaited<ReturnType<typeof registerHomeTestServices>>['prefs'];
 
 beforeEach(async () => {
   calls = [];
   locator.reset();
-  ({ navigateTo } = await registerHomeTestServices());
+  ({ navigateTo, prefs } = await registerHomeTestServices());
   linkServices = new LinkServicesBloc();
   slider = new ImageSliderBloc();
   vi.spyOn(linkServices, 'add').mockImplementation((e) => void calls.push(e instanceof LinkServicesFetchEvent ? 'linked services' : 'other'));
@@ -49,10 +50,12 @@ function showHome() {
   );
 }
 
-const startRequests = ['linked services', 'municipality information', 'offered services', 'slides', 'portal role'];
-
 describe('DashboardLandingScreen', () => {
-  it('each showing of the tab starts the four reloads at once, without a sign-in', () => {
+  it.each([
+    ['signed in: all four reloads', true, ['linked services', 'municipality information', 'offered services', 'slides', 'portal role']],
+    ['signed out: none that needs a sign-in', false, ['municipality information', 'offered services', 'slides']],
+  ])('each showing of the tab starts its reloads at once; %s', async (_name, signedIn, startRequests) => {
+    if (signedIn) await prefs.setString('loginData', JSON.stringify({ token: 'fake-token-9812345678' }));
     const first = showHome();
     expect(calls).toEqual(startRequests);
     first.unmount();
