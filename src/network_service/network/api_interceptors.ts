@@ -34,8 +34,16 @@ export function cachedAnswer(
   };
 }
 
+function isRead(config: InternalAxiosRequestConfig | undefined): boolean {
+  return config?.method?.toLowerCase() === 'get';
+}
+
+/**
+ * Only a read is served from or stored in the cache: the key leaves the method out, so a write
+ * that shared a read's key would get the read's body as its "success" and never be sent.
+ */
 function isCacheable(config: InternalAxiosRequestConfig): config is InternalAxiosRequestConfig & { extra: Extract<RequestExtra, { path: string }> } {
-  return typeof config.extra?.path === 'string' && config.extra.isToCache === true;
+  return isRead(config) && typeof config.extra?.path === 'string' && config.extra.isToCache === true;
 }
 
 function carriesToken(config: InternalAxiosRequestConfig | undefined): boolean {
@@ -90,8 +98,8 @@ export const ApiInterceptor = {
       // A refusal of a signed-in request ends what was stored for that user; a request sent
       // without a token says nothing about the stored copies, so they stay for offline use.
       if (carriesToken(failed.config)) await NetworkCacheService.instance.clearCacheData();
-    } else if (allowsOfflineFallback(failed) && failed.config?.method?.toLowerCase() === 'get' && failed.config.requestKey !== undefined) {
-      // Only a read may fall back to a stored copy: a write that failed in transit stays a failure.
+    } else if (allowsOfflineFallback(failed) && isRead(failed.config) && failed.config?.requestKey !== undefined) {
+      // A write that failed in transit stays a failure.
       try {
         const hit = await NetworkCacheService.instance.getCacheData(false, failed.config.requestKey);
         if (!hit.isToCallApi && Object.keys(hit.data).length > 0) failed.cacheAnswer = cachedAnswer(hit.data, failed.config);

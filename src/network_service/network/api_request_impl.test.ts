@@ -226,6 +226,31 @@ describe('cache settings', () => {
     expect(asAnswer(second).data).toEqual({ data: ['server'], message: 'ok' });
   });
 
+  it.each([
+    ['isToCache', new CacheConfig({ isToCache: true })],
+    ['cacheFirst + isToCache', new CacheConfig({ cacheFirst: true, isToCache: true })],
+  ])('only a read is answered from the cache: a write marked %s after a read of its address reaches the server', async (_flags, setting) => {
+    // The key leaves the method out: a POST without a body shares the GET's key.
+    counted('get', key, () => HttpResponse.json({ data: ['read'] }));
+    await send(ApiMethods.get, key, { cacheConfig: setting });
+    for (const method of [ApiMethods.post, ApiMethods.put, ApiMethods.delete] as const) {
+      let writes = 0;
+      server.use(
+        http.all(`${base}${key}`, ({ request }) => {
+          if (request.method === 'GET') return undefined;
+          writes += 1;
+          return HttpResponse.json({ message: `${request.method} done` });
+        }),
+      );
+      const decide = vi.fn();
+      const outcome = await send(method, key, { cacheConfig: new CacheConfig({ ...setting, onCacheDecision: decide }) });
+      expect([writes, asAnswer(outcome).status, asAnswer(outcome).data]).toEqual([1, 200, { message: `${method.toUpperCase()} done` }]);
+      expect(decide.mock.calls).toEqual([[true, true]]);
+    }
+    // A write's answer is not stored either: the read's copy is what a later read gets.
+    expect((await cache().getCacheData(true, key)).data).toEqual({ data: ['read'] });
+  });
+
   it('no setting: nothing is stored', async () => {
     counted('get', key, () => HttpResponse.json({ data: ['server'] }));
     await send(ApiMethods.get, key);

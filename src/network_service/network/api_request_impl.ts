@@ -66,7 +66,8 @@ export class ApiRequestImpl extends ApiRequest {
       let callsNetwork = true;
       let lookupAsksNetwork = true;
       let stored: Record<string, unknown> = {};
-      if (cacheConfig.cacheFirst && !cacheConfig.isToRefresh) {
+      // Only a read is answered from the cache (see the interceptor).
+      if (cacheConfig.cacheFirst && !cacheConfig.isToRefresh && method === ApiMethods.get) {
         const hit = await NetworkCacheService.instance.getCacheData(hasInternet, requestKey);
         lookupAsksNetwork = hit.isToCallApi;
         stored = hit.data;
