@@ -41,3 +41,31 @@ test('the home tab asks for the offered services and the municipality, and both 
   expect((await s.json()).data.map((x: { app_id: number }) => x.app_id)).toContain(1);
   await expect(page.getByRole('tab').first()).toBeVisible();
 });
+
+test('behind a captive portal a sign-in page is no success: the code request says it failed, and works once the portal is passed', async ({ page, request }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.onboarding', 'true');
+    localStorage.setItem('CapacitorStorage.isEnglish', 'true');
+  });
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByLabel('Mobile').fill('9812345678');
+
+  await fakeControl(request, { portal: true });
+  const page200 = page.waitForResponse((r) => r.url().startsWith(`${fakeUrl}/api/`) && r.request().method() === 'POST');
+  await page.getByRole('button', { name: 'Log In' }).click();
+  expect((await (await page200).headerValue('content-type')) ?? '').toContain('text/html');
+  await expect(page.getByRole('heading', { name: 'Error!' })).toBeVisible();
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Verification Code' })).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/network-captive-portal.png' });
+
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await fakeControl(request, { portal: false });
+  // The shared button ignores presses for 2 s after each press.
+  await page.waitForTimeout(2100);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await expect(page.getByRole('heading', { name: 'Verification Code' })).toBeVisible();
+});

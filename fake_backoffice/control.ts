@@ -10,11 +10,13 @@ export interface FailureSwitch {
 
 interface ControlState {
   offline: boolean;
+  /** Every request is answered with a sign-in page, as public Wi-Fi does before its log-in. */
+  portal: boolean;
   delays: Map<string, number>;
   failures: Map<string, FailureSwitch>;
 }
 
-const state: ControlState = { offline: false, delays: new Map(), failures: new Map() };
+const state: ControlState = { offline: false, portal: false, delays: new Map(), failures: new Map() };
 
 /** A switch's key matches a request path when it is equal or a prefix ending at a segment. */
 function matches(key: string, path: string): boolean {
@@ -33,6 +35,9 @@ export const fakeControl = {
   setOffline(offline: boolean): void {
     state.offline = offline;
   },
+  setPortal(portal: boolean): void {
+    state.portal = portal;
+  },
   setDelay(path: string, ms: number): void {
     if (ms > 0) state.delays.set(path, ms);
     else state.delays.delete(path);
@@ -43,11 +48,15 @@ export const fakeControl = {
   },
   reset(): void {
     state.offline = false;
+    state.portal = false;
     state.delays.clear();
     state.failures.clear();
   },
   get offline(): boolean {
     return state.offline;
+  },
+  get portal(): boolean {
+    return state.portal;
   },
   delayFor(path: string): number {
     return lookup(state.delays, path)?.[1] ?? 0;
@@ -67,6 +76,7 @@ export const fakeControl = {
 
 export type ControlCommand =
   | { offline: boolean }
+  | { portal: boolean }
   | { delay: { path: string; ms: number } }
   | { fail: { path: string; status: number; body?: unknown; times?: number } | { path: string; off: true } }
   | { reset: true };
@@ -74,6 +84,7 @@ export type ControlCommand =
 export function applyControl(command: ControlCommand): void {
   if ('reset' in command) fakeControl.reset();
   else if ('offline' in command) fakeControl.setOffline(command.offline);
+  else if ('portal' in command) fakeControl.setPortal(command.portal);
   else if ('delay' in command) fakeControl.setDelay(command.delay.path, command.delay.ms);
   else if ('fail' in command) {
     const f = command.fail;

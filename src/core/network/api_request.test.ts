@@ -49,15 +49,24 @@ describe('folding the answer into {"data", "message"}', () => {
   });
 
   it.each([
-    ['plain text', 'not json'],
-    ['a bare number', '42'],
-  ])('an unreadable body (%s) is an empty success, logged with the path only', async (_name, body) => {
+    ['plain text', 'not json', 'text/plain'],
+    ['a bare number', '42', 'application/json'],
+  ])('an unreadable body (%s) is an empty success, logged with the path only', async (_name, body, type) => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
-    server.use(http.get(`${base}api/x`, () => new HttpResponse(body, { headers: { 'content-type': 'application/json' } })));
+    server.use(http.get(`${base}api/x`, () => new HttpResponse(body, { headers: { 'content-type': type } })));
     const result = await facade.getResponse(ApiMethod.get, 'api/x', { queryParams: { mobile: '9841000000' } });
     expect(result).toEqual({});
     expect(isFailure(result)).toBe(false);
     expect(log).toHaveBeenCalledWith(`::: Api Request Casting Error [api_request] ${base}api/x:::`);
+  });
+
+  it.each<[string, string, string, RequestResult]>([
+    ['an HTML page of a captive portal is a failure with the general text and its status', '<html><body>Log in to the Wi-Fi</body></html>', 'text/html', new Failure({ statusCode: 200, message: 'Something went wrong' })],
+    ['JSON cut off in transit is a failure with the general text and its status', '{"data":[1,2', 'application/json', new Failure({ statusCode: 200, message: 'Something went wrong' })],
+    ['a zero-byte body stays the empty answer', '', 'application/json', { data: null, message: null }],
+  ])('%s', async (_name, body, type, expected) => {
+    server.use(http.get(`${base}api/x`, () => new HttpResponse(body, { headers: { 'content-type': type } })));
+    expect(await facade.getResponse(ApiMethod.get, 'api/x')).toEqual(expected);
   });
 
   it('a failure of the network layer becomes a Failure with its status and message', async () => {

@@ -15,6 +15,8 @@ declare module 'axios' {
     extra?: RequestExtra;
     /** The request key (url, query and body as the caller gave them). */
     requestKey?: string;
+    /** Set while decoding: the answer's body is text that does not parse as JSON. */
+    bodyNotJson?: boolean;
   }
 }
 

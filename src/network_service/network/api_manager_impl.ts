@@ -23,6 +23,20 @@ function cacheAnswering(network: AxiosAdapter): AxiosAdapter {
   return async (config: InternalAxiosRequestConfig) => (await ApiInterceptor.answerFromCache(config)) ?? network(config);
 }
 
+/**
+ * Decodes every text body as JSON; a body that does not parse is passed on as its text and
+ * marked, so that the executor can tell a page or a cut-off answer from a JSON text value.
+ */
+function decodeJson(this: InternalAxiosRequestConfig, data: unknown): unknown {
+  if (typeof data !== 'string' || data.trim() === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    this.bodyNotJson = true;
+    return data;
+  }
+}
+
 /** Holds the one HTTP client of the app. */
 export class ApiManagerImpl extends ApiManager {
   private instance?: AxiosInstance;
@@ -39,6 +53,7 @@ export class ApiManagerImpl extends ApiManager {
       headers,
       timeout: 0,
       adapter: cacheAnswering(network),
+      transformResponse: [decodeJson],
       validateStatus: (status) => status >= 200 && status <= 299,
     });
     this.instance.interceptors.request.use((config) => ApiInterceptor.onRequest(config));

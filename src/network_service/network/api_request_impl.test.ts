@@ -91,6 +91,20 @@ describe('status mapping', () => {
     }
   });
 
+  it.each<[string, number, string, string | null, { answer: unknown } | { message: string; statusCode: number }]>([
+    ['an HTML page (a captive portal) is a failure with its status', 200, '<!doctype html><html><body>Sign in to the Wi-Fi</body></html>', 'text/html; charset=utf-8', { message: 'Something went wrong', statusCode: 200 }],
+    ['a page without a content type is a failure', 201, '\n  <html><body>Login</body></html>', null, { message: 'Something went wrong', statusCode: 201 }],
+    ['JSON cut off in transit is a failure with its status', 200, '{"data":[{"id":1},{"id"', 'application/json', { message: 'Something went wrong', statusCode: 200 }],
+    ['a zero-byte body stays an answer', 200, '', 'application/json', { answer: '' }],
+    ['a plain text body stays an answer (the facade reads it as empty)', 200, 'OK', 'text/plain', { answer: 'OK' }],
+    ['a JSON text value stays an answer', 200, '"<b>"', 'application/json', { answer: '<b>' }],
+  ])('2xx: %s', async (_name, status, body, type, expected) => {
+    server.use(http.get(`${base}api/x`, () => new HttpResponse(body, { status, headers: type ? { 'content-type': type } : {} })));
+    const outcome = await send(ApiMethods.get, 'api/x');
+    if ('answer' in expected) expect(asAnswer(outcome).data).toEqual(expected.answer);
+    else expect((outcome as FailureState).toJson()).toMatchObject({ message: expected.message, status_code: expected.statusCode });
+  });
+
   it.each([
     ['with a token empties the whole cache', { Authorization: 'Bearer old-token' }, true],
     ['without a token keeps the stored copies', {}, false],

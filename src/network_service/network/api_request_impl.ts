@@ -48,6 +48,17 @@ function extension(name: string): string {
   return dot < 0 ? '' : name.slice(dot + 1);
 }
 
+/**
+ * A 2xx answer that is not the back office's JSON: an HTML page (a captive portal of public
+ * Wi-Fi, a proxy's error page) or JSON cut off in transit. It must not pass for a success with
+ * nothing in it. A plain text body and an empty one are left to the facade.
+ */
+function isPageOrCutOffJson(response: AxiosResponse<unknown>): boolean {
+  if (response.config?.bodyNotJson !== true || typeof response.data !== 'string') return false;
+  const type = String(response.headers?.['content-type'] ?? '').toLowerCase();
+  return type.includes('json') || type.includes('html') || type.includes('xml') || response.data.trimStart().startsWith('<');
+}
+
 /** The request executor: decides between the response cache and the network, sends, maps the outcome. */
 export class ApiRequestImpl extends ApiRequest {
   constructor(private readonly manager: ApiManager) {
@@ -123,7 +134,9 @@ export class ApiRequestImpl extends ApiRequest {
   async decodeHttpRequestResponse(call: Promise<AxiosResponse<unknown>>, onUnauthorised: () => void): Promise<NetworkOutcome> {
     try {
       const response = await call;
-      if (response.status === 200 || response.status === 201) return response;
+      if (response.status === 200 || response.status === 201) {
+        return isPageOrCutOffJson(response) ? failure(somethingWentWrong, response.status) : response;
+      }
       if (response.status === cacheHitStatus) return { ...response, status: 200 };
       return failure(somethingWentWrong);
     } catch (error) {

@@ -94,7 +94,8 @@ export function withTimeouts(inner: AxiosAdapter, connectTimeoutMs: number, rece
       Promise.resolve(inner({ ...config, signal: controller.signal, onUploadProgress, onDownloadProgress })).then(
         (response) => {
           finish();
-          resolve(response);
+          // The caller's config, as axios' own adapters give it: the decoding marks it.
+          resolve({ ...response, config });
         },
         (error: unknown) => {
           finish();
