@@ -55,7 +55,9 @@ function AppFrame() {
   useEffect(() => listenBackButton(navigator), [navigator]);
   useEffect(() => listenBrowserBack(), []);
   useEffect(() => {
-    void theme.changeOverlayColor(false);
+    // The stored choice, already read when the providers were built; a fixed light colour here
+    // would undo a stored dark one.
+    void theme.changeOverlayColor(theme.state);
     // Fetch the next screen's code while the splash waits.
     routes.preload(RouteNames.mainScreen);
     if (SharedPrefsData.getOnBoarding() !== true) routes.preload(RouteNames.onboarding);
