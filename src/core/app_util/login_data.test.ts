@@ -3,7 +3,11 @@ import { MemoryKeyValueBackend } from '../services/memory_key_value_backend.ts';
 import { locator } from '../services/service_locator.ts';
 import { cachedListKeys } from '../services/shared_prefs_data.ts';
 import { SharedPrefsServices } from '../services/shared_prefs_services.ts';
-import { appClear, clearLogOutResetsForTests, getCurrentLoginData, registerLogOutReset } from './login_data.ts';
+import { appClear, clearLogOutResetsForTests, getCurrentLoginData, registerLogOutReset, signInNotRemovedText } from './login_data.ts';
+import { setActiveLocale } from '../localization/app_localizations.ts';
+
+vi.mock('./toasts.ts', () => ({ showErrorToast: vi.fn(), showSuccessToast: vi.fn(), showToast: vi.fn() }));
+const toasts = await import('./toasts.ts');
 
 let plain: MemoryKeyValueBackend;
 let prefs: SharedPrefsServices;
@@ -24,7 +28,11 @@ async function settled(): Promise<void> {
 const text = (value: string) => JSON.stringify(value);
 
 beforeEach(() => locator.reset());
-afterEach(() => clearLogOutResetsForTests());
+afterEach(() => {
+  clearLogOutResetsForTests();
+  vi.clearAllMocks();
+  setActiveLocale('ne');
+});
 
 describe('getCurrentLoginData', () => {
   it.each([
@@ -127,5 +135,38 @@ describe('appClear', () => {
     expect(plain.data.get('news')).toBe(text('[]'));
     expect(plain.data.has('login-token')).toBe(false);
     error.mockRestore();
+  });
+
+  it.each([
+    ['en', 'Logged out, but the sign-in could not be erased from this phone.'],
+    ['ne', 'लग आउट भयो, तर साइन-इन यस फोनबाट मेटाउन सकिएन।'],
+  ] as const)('a store whose clear throws: the log-out says so (%s), and the next start signs nobody in', async (locale, text) => {
+    setActiveLocale(locale);
+    await start(signedIn);
+    plain.failing.add('clear');
+    plain.failing.add('remove');
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    appClear();
+    expect(getCurrentLoginData()).toBeUndefined();
+    await prefs.setString('__flush', '');
+    expect(signInNotRemovedText()).toBe(text);
+    expect(toasts.showErrorToast).toHaveBeenCalledWith(text);
+    // The token is still in the store: the next start must not sign in with it.
+    expect(plain.data.has('login-token')).toBe(true);
+    const next = new SharedPrefsServices({ plain, useSecureStore: false });
+    await next.init();
+    locator.reset();
+    locator.registerSingleton(SharedPrefsServices, next);
+    expect(getCurrentLoginData()).toBeUndefined();
+    expect(next.getString('login-token')).toBeUndefined();
+    expect(next.getBool('logOutBool')).toBe(true);
+    log.mockRestore();
+  });
+
+  it('a store that clears normally shows no error toast', async () => {
+    await start(signedIn);
+    appClear();
+    await settled();
+    expect(toasts.showErrorToast).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,9 @@ import { NetworkCacheService } from '../../network_service/network/service/netwo
 import { LoginModel } from '../model/login_model.ts';
 import { cachedListKeys, persistInBackground, PrefKey } from '../services/shared_prefs_data.ts';
 import { locator } from '../services/service_locator.ts';
-import { SharedPrefsServices, type JsonModel } from '../services/shared_prefs_services.ts';
+import { SharedPrefsServices, SignInNotRemovedError, type JsonModel } from '../services/shared_prefs_services.ts';
+import { pick } from '../localization/app_localizations.ts';
+import { showErrorToast } from './toasts.ts';
 
 /** The stored login record, or none; a record means that a user is signed in. */
 export function getCurrentLoginData(): LoginModel | undefined {
@@ -66,6 +68,10 @@ function readCachedList(prefs: SharedPrefsServices, key: string): JsonModel[] {
   }
 }
 
+export function signInNotRemovedText(): string {
+  return pick('लग आउट भयो, तर साइन-इन यस फोनबाट मेटाउन सकिएन।', 'Logged out, but the sign-in could not be erased from this phone.');
+}
+
 /**
  * The log-out clean-up: everything goes except onboarding, language and the cached website lists.
  * The writes are not awaited; the store applies them in this order.
@@ -76,7 +82,11 @@ export function appClear(): void {
   const onboarding = prefs.getBool(PrefKey.onboarding);
   const lists = cachedListKeys.map((key) => [key, readCachedList(prefs, key)] as const);
 
-  persistInBackground(prefs.clearSharedPrefsData(), 'all');
+  prefs.clearSharedPrefsData().catch((error: unknown) => {
+    console.error('the preference store could not be cleared', error instanceof Error ? error.name : typeof error);
+    // This run is signed out either way; the next start ignores what is left (see the store).
+    if (error instanceof SignInNotRemovedError) showErrorToast(signInNotRemovedText());
+  });
   if (onboarding !== undefined) persistInBackground(prefs.setBool(PrefKey.onboarding, onboarding), PrefKey.onboarding);
   if (isEnglish !== undefined) persistInBackground(prefs.setBool(PrefKey.isEnglish, isEnglish), PrefKey.isEnglish);
   persistInBackground(prefs.setBool(PrefKey.logOutBool, true), PrefKey.logOutBool);

@@ -4,6 +4,8 @@ import type { KeyValueBackend } from './shared_prefs_services.ts';
 export class MemoryKeyValueBackend implements KeyValueBackend {
   readonly data = new Map<string, string>();
   readonly log: string[] = [];
+  /** Operations that fail from now on, as a damaged platform store's may. */
+  readonly failing = new Set<'set' | 'remove' | 'clear'>();
   /** Makes the next operations wait until release() is called. */
   private gate: Promise<void> | null = null;
   private open?: () => void;
@@ -21,8 +23,9 @@ export class MemoryKeyValueBackend implements KeyValueBackend {
     this.gate = null;
   }
 
-  private async pass(): Promise<void> {
+  private async pass(operation?: 'set' | 'remove' | 'clear'): Promise<void> {
     if (this.gate) await this.gate;
+    if (operation && this.failing.has(operation)) throw new Error(`${operation} failed`);
   }
 
   async keys(): Promise<string[]> {
@@ -36,19 +39,19 @@ export class MemoryKeyValueBackend implements KeyValueBackend {
   }
 
   async set(key: string, value: string): Promise<void> {
-    await this.pass();
+    await this.pass('set');
     this.log.push(`set ${key}=${value}`);
     this.data.set(key, value);
   }
 
   async remove(key: string): Promise<void> {
-    await this.pass();
+    await this.pass('remove');
     this.log.push(`remove ${key}`);
     this.data.delete(key);
   }
 
   async clear(): Promise<void> {
-    await this.pass();
+    await this.pass('clear');
     this.log.push('clear');
     this.data.clear();
   }

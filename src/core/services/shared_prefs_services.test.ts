@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueBackend } from './memory_key_value_backend.ts';
-import { SharedPrefsServices } from './shared_prefs_services.ts';
+import { SharedPrefsServices, SignInNotRemovedError, signInLeftByLogOutKey } from './shared_prefs_services.ts';
 
 function storeWith(initial: Record<string, string> = {}) {
   const plain = new MemoryKeyValueBackend(initial);
@@ -174,5 +174,72 @@ describe('SharedPrefsServices sign-in entries', () => {
     const reopened = new SharedPrefsServices();
     await reopened.init();
     expect(reopened.getString('login-token')).toBe('abc');
+  });
+});
+
+describe('SharedPrefsServices clearing at log-out, when a store fails', () => {
+  const signIn = { 'login-token': '"old-token"', loginData: '"{\\"token\\":\\"old-token\\"}"' };
+  const plainData = { onboarding: 'true', 'tax-payer-id': '42' };
+
+  type Failing = Array<'remove' | 'clear'>;
+
+  /** Logs out with stores whose listed operations fail, then starts again on the same stores. */
+  async function logOutWith(fails: { plain?: Failing; secure?: Failing }, device = true) {
+    const plain = new MemoryKeyValueBackend(device ? plainData : { ...plainData, ...signIn });
+    const secure = new MemoryKeyValueBackend(device ? signIn : {});
+    for (const operation of fails.plain ?? []) plain.failing.add(operation);
+    for (const operation of fails.secure ?? []) secure.failing.add(operation);
+    const prefs = new SharedPrefsServices({ plain, secure, useSecureStore: device });
+    await prefs.init();
+    const outcome = await prefs.clearSharedPrefsData().then(
+      () => 'cleared',
+      (error: unknown) => (error instanceof SignInNotRemovedError ? 'sign-in left' : 'other failure'),
+    );
+    const next = new SharedPrefsServices({ plain, secure, useSecureStore: device });
+    await next.init();
+    return { prefs, next, plain, secure, outcome };
+  }
+
+  it.each<[string, Parameters<typeof logOutWith>[0], boolean, string, boolean]>([
+    ['device: the secure clear fails, removing each entry works', { secure: ['clear'] }, true, 'cleared', true],
+    ['device: the secure store lets nothing go', { secure: ['clear', 'remove'] }, true, 'sign-in left', true],
+    ['device: the plain clear fails, the secure store is still cleared', { plain: ['clear'] }, true, 'other failure', false],
+    ['web: the clear fails, removing each entry works', { plain: ['clear'] }, false, 'other failure', false],
+    ['web: the store lets nothing go', { plain: ['clear', 'remove'] }, false, 'sign-in left', false],
+  ])('%s', async (_name, fails, device, outcome, plainCleared) => {
+    const run = await logOutWith(fails, device);
+    expect(run.outcome).toBe(outcome);
+    // Signed out in this run and at the next start, whatever the stores kept.
+    for (const prefs of [run.prefs, run.next]) {
+      expect(prefs.getString('login-token')).toBeUndefined();
+      expect(prefs.getString('loginData')).toBeUndefined();
+    }
+    if (device) expect(run.plain.data.has('tax-payer-id')).toBe(!plainCleared);
+    expect(run.next.getString(signInLeftByLogOutKey)).toBeUndefined();
+  });
+
+  it('the next sign-in is kept: a written entry leaves the list, the other stays ignored until written too', async () => {
+    const run = await logOutWith({ secure: ['clear', 'remove'] });
+    expect(JSON.parse(run.plain.data.get(signInLeftByLogOutKey)!)).toEqual(['login-token', 'loginData']);
+    await run.next.setString('login-token', 'new-token');
+    expect(JSON.parse(run.plain.data.get(signInLeftByLogOutKey)!)).toEqual(['loginData']);
+
+    const third = new SharedPrefsServices({ plain: run.plain, secure: run.secure, useSecureStore: true });
+    await third.init();
+    expect(third.getString('login-token')).toBe('new-token');
+    expect(third.getString('loginData')).toBeUndefined();
+    await third.setString('loginData', '{"token":"new-token"}');
+    expect(run.plain.data.has(signInLeftByLogOutKey)).toBe(false);
+  });
+
+  it('a start tries the removal again and drops the list once the store lets the entries go', async () => {
+    const plain = new MemoryKeyValueBackend({ [signInLeftByLogOutKey]: '["login-token","loginData"]' });
+    const secure = new MemoryKeyValueBackend(signIn);
+    const prefs = new SharedPrefsServices({ plain, secure, useSecureStore: true });
+    await prefs.init();
+    expect(prefs.getString('login-token')).toBeUndefined();
+    await prefs.setString('__flush', '');
+    expect(secure.data.size).toBe(0);
+    expect(plain.data.has(signInLeftByLogOutKey)).toBe(false);
   });
 });

@@ -40,6 +40,21 @@ const secureBackend: KeyValueBackend = {
 /** The sign-in entries; on the device they live in the Keystore-backed store, not in plain preferences. */
 export const secureKeys: ReadonlySet<string> = new Set(['login-token', 'loginData']);
 
+/**
+ * Kept in the plain store when a log-out could not remove sign-in entries: the entries it names
+ * are not loaded at the next start (and their removal is tried again), so a token left behind
+ * signs nobody in. A sign-in that writes an entry anew takes it off the list.
+ */
+export const signInLeftByLogOutKey = 'sign-in-left-by-log-out';
+
+/** A log-out cleared what it could, but sign-in entries are still in the store. */
+export class SignInNotRemovedError extends Error {
+  constructor(readonly keys: readonly string[]) {
+    super('the sign-in could not be removed from the store');
+    this.name = 'SignInNotRemovedError';
+  }
+}
+
 export interface SharedPrefsOptions {
   plain?: KeyValueBackend;
   secure?: KeyValueBackend;
@@ -62,6 +77,19 @@ function decode(text: string): StoredValue {
   return text;
 }
 
+/** The sign-in entries that the list of a failed log-out names. */
+function leftBehindIn(entries: ReadonlyArray<[string, string]>): Set<string> {
+  const text = entries.find(([key]) => key === signInLeftByLogOutKey)?.[1];
+  if (text === undefined) return new Set();
+  try {
+    const keys: unknown = JSON.parse(text);
+    if (Array.isArray(keys)) return new Set(keys.filter((key): key is string => typeof key === 'string' && secureKeys.has(key)));
+  } catch {
+    // Unreadable: both sign-in entries are distrusted.
+  }
+  return new Set(secureKeys);
+}
+
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -80,6 +108,8 @@ export class SharedPrefsServices {
   private readonly touched = new Set<string>();
   private clearedLocally = false;
   private queue: Promise<unknown> = Promise.resolve();
+  /** Sign-in entries a log-out left behind (see signInLeftByLogOutKey). */
+  private leftByLogOut = new Set<string>();
 
   constructor(options: SharedPrefsOptions = {}) {
     this.plain = options.plain ?? preferencesBackend;
@@ -171,15 +201,45 @@ export class SharedPrefsServices {
   removeSharedPrefsData(key: string): Promise<void> {
     this.mirror.delete(key);
     this.touched.add(key);
-    return this.enqueue(() => this.backendFor(key).remove(key));
+    return this.enqueue(async () => {
+      await this.backendFor(key).remove(key);
+      await this.noLongerLeftBehind(key);
+    });
   }
 
+  /**
+   * Clears the plain and the secure store independently, so that one failing does not keep the
+   * other from being cleared. Sign-in entries that survive are removed one by one; what still
+   * survives is named in the plain store for the next start to ignore, and the call fails with
+   * SignInNotRemovedError. Any other failure is passed on after both clears were tried.
+   */
   clearSharedPrefsData(): Promise<void> {
     this.mirror.clear();
     this.clearedLocally = true;
     return this.enqueue(async () => {
-      await this.plain.clear();
-      if (this.useSecureStore) await this.secure.clear();
+      const failures: unknown[] = [];
+      const attempt = async (operation: () => Promise<void>): Promise<boolean> => {
+        try {
+          await operation();
+          return true;
+        } catch (error) {
+          failures.push(error);
+          return false;
+        }
+      };
+      const plainCleared = await attempt(() => this.plain.clear());
+      // The secure store holds nothing but the sign-in, which is removed one by one below if need be.
+      const secureCleared = !this.useSecureStore || (await this.secure.clear().then(() => true, () => false));
+      const signInStore = this.useSecureStore ? secureCleared : plainCleared;
+      const left: string[] = [];
+      if (!signInStore) for (const key of secureKeys) if (!(await attempt(() => this.backendFor(key).remove(key)))) left.push(key);
+      // A cleared plain store no longer holds the list of an earlier log-out.
+      this.leftByLogOut = new Set(plainCleared ? left : [...this.leftByLogOut, ...left]);
+      if (left.length > 0) {
+        await this.saveLeftByLogOut();
+        throw new SignInNotRemovedError(left);
+      }
+      if (failures.length > 0) throw failures[0];
     });
   }
 
@@ -187,7 +247,25 @@ export class SharedPrefsServices {
     this.mirror.set(key, value);
     this.touched.add(key);
     const text = encode(value);
-    return this.enqueue(() => this.backendFor(key).set(key, text));
+    return this.enqueue(async () => {
+      await this.backendFor(key).set(key, text);
+      await this.noLongerLeftBehind(key);
+    });
+  }
+
+  /** A left-behind sign-in entry that has been written anew or removed is no longer to be ignored. */
+  private async noLongerLeftBehind(key: string): Promise<void> {
+    if (this.leftByLogOut.delete(key)) await this.saveLeftByLogOut();
+  }
+
+  /** Never fails: if the list cannot be kept, the entries it would name may be read at the next start. */
+  private async saveLeftByLogOut(): Promise<void> {
+    try {
+      if (this.leftByLogOut.size === 0) await this.plain.remove(signInLeftByLogOutKey);
+      else await this.plain.set(signInLeftByLogOutKey, JSON.stringify([...this.leftByLogOut]));
+    } catch (error) {
+      console.error('the list of sign-in entries left by a log-out could not be stored', error instanceof Error ? error.name : typeof error);
+    }
   }
 
   private backendFor(key: string): KeyValueBackend {
@@ -205,8 +283,19 @@ export class SharedPrefsServices {
     const entries = await this.readAll(this.plain, (key) => !(this.useSecureStore && secureKeys.has(key)));
     if (this.useSecureStore) entries.push(...(await this.readAll(this.secure, (key) => secureKeys.has(key))));
     if (this.clearedLocally) return;
+    const left = leftBehindIn(entries);
+    for (const key of left) if (!this.touched.has(key)) this.leftByLogOut.add(key);
     for (const [key, text] of entries) {
+      if (key === signInLeftByLogOutKey || left.has(key)) continue;
       if (!this.touched.has(key)) this.mirror.set(key, decode(text));
+    }
+    // Tried again at every start until the store lets them go.
+    for (const key of this.leftByLogOut) {
+      this.enqueue(async () => {
+        if (!this.leftByLogOut.has(key)) return;
+        await this.backendFor(key).remove(key);
+        await this.noLongerLeftBehind(key);
+      }).catch(() => undefined);
     }
   }
 
