@@ -38,8 +38,8 @@ function takeTicket(): AnswerTicket {
  * services and local bodies, the taxpayer-portal role…) joins it, and so must every later one,
  * so that the next user sees nothing of the last. Joining does two things: log-out runs the
  * holder's reset, and the holder's tickets tell it to drop an answer to a request started before
- * the log-out, which would otherwise bring the previous user back. A holder passes its close
- * signal (`until`) so that a closed holder leaves the list.
+ * the log-out, which would otherwise bring the previous user back (a Bloc hands `ticket` to
+ * guardAnswers). A holder passes its close signal (`until`) so that a closed holder leaves the list.
  */
 export function registerLogOutReset(reset: () => void, until?: AbortSignal): LogOutMembership {
   const leave = () => {
