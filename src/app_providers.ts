@@ -10,6 +10,7 @@ import { SetFcmCubit } from './features/notification/index.ts';
 import { contactBlocProvision, profileRootProvision } from './features/profile/profile_routes.ts';
 import { IRavoProvider } from './features/ravo_municipality_info/index.ts';
 import { linkServicesProviders } from './features/link_services/index.ts';
+import { IETaxProvider } from './features/eservice_tax/index.ts';
 import { dropDownProvider } from './widgets/global_dropdowns/drop_down_provider.ts';
 
 /** A registry instance handed to the tree; the root never closes it. */
@@ -35,6 +36,7 @@ function ravoProvider(): Provision[] {
 const featureProviderLists: Array<() => Provision[]> = [
   ravoProvider,
   dropDownProvider,
+  IETaxProvider,
   // provider lists: feature rows
 ];
 

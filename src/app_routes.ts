@@ -6,6 +6,7 @@ import { profileRoutes } from './features/profile/profile_routes.ts';
 import { viewerRoutes } from './widgets/viewer_routes.tsx';
 import { linkServicesRoutes } from './features/link_services/index.ts';
 import { mainScreenRavoProvisions, ravoRoutes } from './features/ravo_municipality_info/index.ts';
+import { eServiceTaxRoutes } from './features/eservice_tax/index.ts';
 
 const OnboardingScreen = lazyScreen(() => import('./app/onboarding/onboarding_screen.tsx').then((m) => m.OnboardingScreen));
 const MainScreen = lazyScreen(() => import('./main_screen.tsx').then((m) => m.MainScreen));
@@ -39,5 +40,6 @@ export const appRoutes: RouteRow[] = [
   ...authRoutes,
   ...profileRoutes,
   ...linkServicesRoutes,
+  ...eServiceTaxRoutes,
   // routes: feature rows
 ];

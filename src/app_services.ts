@@ -2,6 +2,7 @@ import { registerMuncServiceChecker } from './features/munc_service_checker/inde
 import { registerUserProfile } from './features/profile/profile_routes.ts';
 import { registerLinkServices } from './features/link_services/index.ts';
 import { registerTaxPortalRole } from './features/tax_portal/index.ts';
+import { registerTaxEservice } from './features/eservice_tax/index.ts';
 
 /**
  * The features' service-registry entries, in the order the registry lists them. Core never imports
@@ -13,4 +14,5 @@ export const appFeatureRegistrations: Array<() => void> = [
   registerUserProfile,
   registerLinkServices,
   registerTaxPortalRole,
+  registerTaxEservice,
 ];

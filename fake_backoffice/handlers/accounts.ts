@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { signedInMobile, unauthorised } from './bearer.ts';
 import * as fx from '../fixtures/accounts.ts';
 
 type Json = Record<string, unknown>;
@@ -16,7 +17,6 @@ export const accountsLog = {
 };
 
 const invalid = (message: string, errors?: Json) => HttpResponse.json({ message, status_code: 422, ...(errors ? { errors } : {}) }, { status: 422 });
-const unauthorised = () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
 
 async function jsonBody(request: Request): Promise<Json> {
   try {
@@ -28,12 +28,6 @@ async function jsonBody(request: Request): Promise<Json> {
 }
 
 const validMobile = (value: unknown): value is string => typeof value === 'string' && /^(97|98)\d{8}$/.test(value);
-
-/** The number whose token the request carries, if it carries one of the fake's tokens. */
-function signedInMobile(request: Request): string | undefined {
-  const match = /^Bearer fake-token-(\d{10})$/.exec(request.headers.get('authorization') ?? '');
-  return match?.[1];
-}
 
 function requestCode(mobile: unknown): Response {
   if (!validMobile(mobile)) return invalid('The mobile no format is invalid.');

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { accountsHandlers } from './accounts.ts';
 import { controlHandler } from './control_handler.ts';
+import { eServiceTaxHandlers } from './eservice_tax.ts';
 import { fileHandlers } from './files.ts';
 import { linkServicesHandlers } from './link_services.ts';
 import { masterDataHandlers } from './master_data.ts';
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...websiteHandlers,
   ...accountsHandlers,
   ...linkServicesHandlers,
+  ...eServiceTaxHandlers,
 ];

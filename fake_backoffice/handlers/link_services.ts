@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import * as fx from '../fixtures/link_services.ts';
+import { signedInMobile as signedIn, unauthorised } from './bearer.ts';
 
 type Json = Record<string, unknown>;
 
 const clientId = '158';
 const invalid = (message: string) => HttpResponse.json({ message, status_code: 422 }, { status: 422 });
-const unauthorised = () => HttpResponse.json({ message: 'Unauthenticated.', status_code: 401 }, { status: 401 });
 const done = (message: string, data: unknown = []) => HttpResponse.json({ status: true, message, data });
 
 /** Which systems each signed-in number is linked to; a number starts with the fixture's links. */
@@ -23,11 +23,6 @@ function linksOf(mobile: string): Set<number> {
     linkedByUser.set(mobile, links);
   }
   return links;
-}
-
-/** The number behind the fake's bearer token, when the request carries one. */
-function signedIn(request: Request): string | undefined {
-  return /^Bearer fake-token-(\d{10})$/.exec(request.headers.get('authorization') ?? '')?.[1];
 }
 
 async function jsonBody(request: Request): Promise<Json> {

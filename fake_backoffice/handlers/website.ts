@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { signedInMobile, unauthorised } from './bearer.ts';
 import * as site from '../fixtures/website.ts';
 
 /** The website base the request came to, so records point back at this same server. */
@@ -14,8 +15,8 @@ const list = (path: string, records: (base: string) => unknown[]) =>
  * as the real one does; a signed-in user is an ordinary portal taxpayer.
  */
 const portalUserHandler = http.get('*/api/v1/taxpayerportal/fetchUser', ({ request }) => {
-  const mobile = /^Bearer fake-token-(\d{10})$/.exec(request.headers.get('authorization') ?? '')?.[1];
-  if (!mobile) return HttpResponse.json({ message: 'Unauthenticated.', status_code: 401 }, { status: 401 });
+  const mobile = signedInMobile(request);
+  if (!mobile) return unauthorised();
   return HttpResponse.json({ data: site.portalUser(mobile), message: 'User fetched' });
 });
 

@@ -23,6 +23,23 @@ export function optionalText(json: JsonObject, key: string): string | undefined 
   return value;
 }
 
+export function optionalBool(json: JsonObject, key: string): boolean | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') throw new ItemFormatError(`"${key}" is not a flag`);
+  return value;
+}
+
+/** Each object of a "data" list; a missing "data" is an empty list, anything else but a list of objects an error. */
+export function objectsOfList<T>(data: unknown, read: (json: JsonObject) => T): T[] {
+  if (data === undefined || data === null) return [];
+  if (!Array.isArray(data)) throw new ItemFormatError('data is not a list');
+  return data.map((item, index) => {
+    if (!isJsonObject(item)) throw new ItemFormatError(`data[${index}] is not an object`);
+    return read(item);
+  });
+}
+
 /** The fields every address, gender and master-data item has. */
 export interface CodedItemFields {
   id?: number;

@@ -1,0 +1,49 @@
+import type { Provision } from '../../core/bloc/bloc_provider.tsx';
+import { lazyScreen, route, type RouteRow } from '../../core/navigation/route_table.tsx';
+import { locator } from '../../core/services/service_locator.ts';
+import { TaxInterfaces, TaxRepo } from './repo/tax_repo.ts';
+import { EServiceTaxRouteNames } from './route_names.ts';
+
+export { TaxInterfaces, TaxRepo } from './repo/tax_repo.ts';
+export { TaxPaymentInterface, TaxPaymentRepo } from './repo/tax_payment_repo.ts';
+export { VerifyTaxModel } from './tax_payment/models/verify_tax_model.ts';
+export { EServiceTaxRouteNames };
+
+// Each record screen brings its own holder in the one lazily loaded module of the records.
+const records = () => import('./taxpayer_details/screen/record_screens.tsx');
+const EservicePersonalDetailScreen = lazyScreen(() => records().then((m) => m.EservicePersonalDetailScreen));
+const LandEservicesScreen = lazyScreen(() => records().then((m) => m.LandEservicesScreen));
+const HouseEservicesScreen = lazyScreen(() => records().then((m) => m.HouseEservicesScreen));
+const HouseFloorEservicesScreen = lazyScreen(() => records().then((m) => m.HouseFloorEservicesScreen));
+const FamilyEservicesListScreen = lazyScreen(() => records().then((m) => m.FamilyEservicesListScreen));
+const BusinessEservicesListScreen = lazyScreen(() => records().then((m) => m.BusinessEservicesListScreen));
+const RentEservicesScreen = lazyScreen(() => records().then((m) => m.RentEservicesScreen));
+const ETaxScreen = lazyScreen(() => import('./screen/e_tax_screen.tsx').then((m) => m.ETaxScreen));
+const AdvertisementEservicesScreen = lazyScreen(() =>
+  import('./taxpayer_details/screen/advertisement_eservices_screen.tsx').then((m) => m.AdvertisementEservicesScreen),
+);
+const EservicesMainScreen = lazyScreen(() => import('./taxpayer_details/screen/eservices_main_screen.tsx').then((m) => m.EservicesMainScreen));
+
+/** Route rows of the tax e-service home and the taxpayer's records. */
+export const eServiceTaxRoutes: RouteRow[] = [
+  route(EServiceTaxRouteNames.home, ETaxScreen),
+  route(EServiceTaxRouteNames.personalDetail, EservicePersonalDetailScreen),
+  route(EServiceTaxRouteNames.land, LandEservicesScreen),
+  route(EServiceTaxRouteNames.house, HouseEservicesScreen),
+  route(EServiceTaxRouteNames.houseFloor, HouseFloorEservicesScreen),
+  route(EServiceTaxRouteNames.family, FamilyEservicesListScreen),
+  route(EServiceTaxRouteNames.business, BusinessEservicesListScreen),
+  route(EServiceTaxRouteNames.rent, RentEservicesScreen),
+  route(EServiceTaxRouteNames.advertisement, AdvertisementEservicesScreen),
+  route(EServiceTaxRouteNames.myDetails, EservicesMainScreen),
+];
+
+/** The registry's one tax repository, built on first use; it keeps nothing of the user. */
+export function registerTaxEservice(): void {
+  locator.registerLazySingleton(TaxInterfaces, () => new TaxRepo());
+}
+
+/** The tax e-service's root providers. Its app-wide payment holders join here with the payment screens. */
+export function IETaxProvider(): Provision[] {
+  return [];
+}

@@ -1,0 +1,19 @@
+/** The body of a payment verification: the unpaid tax's type and calculation, and the amount due. */
+export class VerifyTaxModel {
+  readonly taxTypeId: number | null;
+  readonly epayCode: string | null;
+  readonly calcId: string | null;
+  readonly amount: string | null;
+
+  constructor(init: { taxTypeId?: number | null; epayCode?: string | null; calcId?: string | null; amount?: string | null } = {}) {
+    this.taxTypeId = init.taxTypeId ?? null;
+    this.epayCode = init.epayCode ?? null;
+    this.calcId = init.calcId ?? null;
+    this.amount = init.amount ?? null;
+  }
+
+  /** The back office reads the keys in this order. */
+  toJson(): { taxTypeId: number | null; epayCode: string | null; calcId: string | null; amount: string | null } {
+    return { taxTypeId: this.taxTypeId, epayCode: this.epayCode, calcId: this.calcId, amount: this.amount };
+  }
+}

@@ -1,0 +1,127 @@
+import { isJsonObject, ItemFormatError, objectsOfList, optionalBool, optionalInt, optionalText, type JsonObject } from '../../../../widgets/global_dropdowns/models/item_json.ts';
+
+/**
+ * The type of one key of a tax record: a flag, a whole number or a text (each may be absent), or a
+ * value taken as it comes.
+ */
+export type FieldType = 'bool' | 'int' | 'text' | 'any';
+export type RecordSchema = Readonly<Record<string, FieldType>>;
+
+type ValueOf<T extends FieldType> = T extends 'bool' ? boolean : T extends 'int' ? number : T extends 'text' ? string : unknown;
+
+/** The values of a record by key; a missing key is absent. */
+export type RecordFields<S extends RecordSchema> = { readonly [K in keyof S]?: ValueOf<S[K]> };
+
+export interface RecordBehaviour {
+  /** Every key of the schema, in its order, with the value held (null when absent). */
+  toJson(): JsonObject;
+  toJSON(): JsonObject;
+  /** A record is equal only to itself, so that every new answer reaches the screen. */
+  equals(other: unknown): boolean;
+}
+
+export type RecordOf<S extends RecordSchema> = RecordFields<S> & RecordBehaviour;
+
+export interface RecordModelClass<S extends RecordSchema> {
+  new (fields?: RecordFields<S>): RecordOf<S>;
+  /** Throws ItemFormatError when a typed key holds a value of another type. */
+  fromJson(json: JsonObject): RecordOf<S>;
+}
+
+function readField(json: JsonObject, key: string, type: FieldType): unknown {
+  switch (type) {
+    case 'bool':
+      return optionalBool(json, key);
+    case 'int':
+      return optionalInt(json, key);
+    case 'text':
+      return optionalText(json, key);
+    case 'any':
+      return json[key] ?? undefined;
+  }
+}
+
+/** A read-only record model over a key table: its reader, its writer and identity equality. */
+export function recordModel<S extends RecordSchema>(name: string, schema: S): RecordModelClass<S> {
+  const keys = Object.keys(schema);
+  const Model = class implements RecordBehaviour {
+    constructor(fields: RecordFields<S> = {}) {
+      const own = this as unknown as Record<string, unknown>;
+      const given = fields as Record<string, unknown>;
+      for (const key of keys) if (given[key] !== undefined && given[key] !== null) own[key] = given[key];
+      Object.freeze(this);
+    }
+
+    static fromJson(json: JsonObject): RecordOf<S> {
+      const fields: Record<string, unknown> = {};
+      for (const key of keys) fields[key] = readField(json, key, schema[key]!);
+      return new Model(fields as RecordFields<S>) as unknown as RecordOf<S>;
+    }
+
+    toJson(): JsonObject {
+      const own = this as unknown as Record<string, unknown>;
+      return Object.fromEntries(keys.map((key) => [key, own[key] ?? null]));
+    }
+
+    toJSON(): JsonObject {
+      return this.toJson();
+    }
+
+    equals(other: unknown): boolean {
+      return this === other;
+    }
+  };
+  Object.defineProperty(Model, 'name', { value: name });
+  return Model as unknown as RecordModelClass<S>;
+}
+
+/** The records of an answer's "data": none when it is absent, an error when it is not a list of objects. */
+export function recordsOf<S extends RecordSchema>(data: unknown, Model: RecordModelClass<S>): RecordOf<S>[] {
+  return objectsOfList(data, (json) => Model.fromJson(json));
+}
+
+/**
+ * The answer envelope through which the land and house lists are read: "status", "status_code"
+ * and the records under "data" (no list when "data" is absent or null).
+ */
+export class RecordEnvelope<R extends RecordBehaviour> {
+  readonly status?: boolean;
+  readonly status_code?: number;
+  readonly data?: readonly R[];
+
+  constructor(json: JsonObject, read: (json: JsonObject) => R) {
+    this.status = optionalBool(json, 'status');
+    this.status_code = optionalInt(json, 'status_code');
+    const data = json['data'];
+    this.data = data === undefined || data === null ? undefined : objectsOfList(data, read);
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = { status: this.status ?? null, status_code: this.status_code ?? null };
+    if (this.data) json['data'] = this.data.map((record) => record.toJson());
+    return json;
+  }
+}
+
+/** An envelope model over one record model. */
+export function recordEnvelope<S extends RecordSchema>(name: string, Model: RecordModelClass<S>) {
+  const Envelope = class extends RecordEnvelope<RecordOf<S>> {
+    static fromJson(json: JsonObject): RecordEnvelope<RecordOf<S>> {
+      return new Envelope(json, Model.fromJson);
+    }
+  };
+  Object.defineProperty(Envelope, 'name', { value: name });
+  return Envelope;
+}
+
+/**
+ * How a card shows a value taken as it comes: a text as it is, a number or a flag as its JSON text;
+ * an object or a list counts as absent.
+ */
+export function anyText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return JSON.stringify(value);
+  return undefined;
+}
+
+export { isJsonObject, ItemFormatError, type JsonObject };
