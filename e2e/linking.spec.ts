@@ -59,9 +59,9 @@ test('the list shows linked and unlinked services; the tax link sends its body a
 
   await expect.poll(() => sent.length).toBe(1);
   expect(sent[0]?.postData()).toBe('{"taxpayer_new_iid":"15800042","taxpayer_code":"HNV-0042","client_id":"158"}');
-  // The link screen gave its place to "/new_Tax_Screen", whose page is still empty.
+  // The link screen gave its place to the tax e-service home.
   await expect(page.locator('[data-route="/link_services_screen"]')).toHaveCount(0);
-  await expect(page.locator('.ion-page').last()).toBeEmpty();
+  await expect(page.locator('[data-route="/new_Tax_Screen"]').getByRole('heading', { name: 'Taxpayer Details' })).toBeVisible();
   expect(errors).toEqual([]);
 });
 

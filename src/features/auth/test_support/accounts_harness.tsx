@@ -82,14 +82,16 @@ export function stopAccounts(): void {
 
 /**
  * Opens the route twice, one after the other, and checks that each page works with a holder of
- * type `Holder` built for it alone and closed when the page closes. `shown` is a text of the page.
+ * type `Holder` built for it alone and closed when the page closes. `shown` is a text of the page;
+ * a route of another feature comes in `extraRoutes`.
  */
 export async function expectOwnHolderPerPage(
   { name, argument, shown }: { name: string; argument?: unknown; shown: string },
   Holder: BlocToken<{ close(): void }>,
+  extraRoutes: RouteRow[] = [],
 ) {
   const close = vi.spyOn(Holder.prototype, 'close');
-  const { navigator } = renderAccounts({ name, argument });
+  const { navigator } = renderAccounts({ name, argument }, extraRoutes);
   for (let page = 1; page <= 2; page++) {
     if (page === 2) {
       act(() => {

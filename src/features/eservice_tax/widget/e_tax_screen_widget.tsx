@@ -32,7 +32,7 @@ export function eTaxTiles(): ETaxModel[] {
 export function ETaxScreenWidget() {
   const [tiles] = useState(eTaxTiles);
   return (
-    <div className={styles.grid}>
+    <div className={styles.grid} data-testid="e-tax-tiles">
       {tiles.map((tile) => (
         <button
           key={tile.route}

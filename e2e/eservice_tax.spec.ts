@@ -1,0 +1,251 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { fakeControl, fakeUrl } from './fake.ts';
+
+const shots = process.env.SHOTS_DIR ?? 'test-results/eservice_tax';
+
+/** Signs in as the number through the stored sign-in (as a completed code login leaves it); Nepali unless English. */
+async function signIn(page: Page, mobile: string, english: boolean) {
+  const token = `fake-token-${mobile}`;
+  await page.addInitScript(
+    ({ t, english: e }) => {
+      const put = (key: string, value: unknown) => localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+      put('onboarding', true);
+      if (e) put('isEnglish', true);
+      put('login-token', t);
+      put('loginData', JSON.stringify({ token: t, primaryLocalBody: null, linkStatus: [] }));
+    },
+    { t: token, english },
+  );
+}
+
+/** Links the number to the tax system at the fake back office, as an earlier visit would have. */
+async function linkedBefore(request: APIRequestContext, mobile: string) {
+  const res = await request.post(`${fakeUrl}/api/v1/taxeservice/linkUser`, {
+    headers: { authorization: `Bearer fake-token-${mobile}` },
+    data: { taxpayer_code: 'HNV-0042', taxpayer_new_iid: '15800042', client_id: '158' },
+  });
+  expect(res.ok()).toBe(true);
+}
+
+const t = {
+  en: { profile: 'Profile', linked: 'Linked Services', open: 'Open eTax', home: 'Taxpayer Details', heading: 'eTax', retry: 'Try Again' },
+  ne: { profile: 'प्रोफाइल', linked: 'जडान सेवाहरू', open: 'खोल्नुहोस् eTax', home: 'करदाता विवरण', heading: 'विद्युतीय कर', retry: 'पुन प्रयास गर्नुहोस्' },
+};
+
+async function openLinkedServices(page: Page, lang: 'en' | 'ne') {
+  await page.goto('/');
+  await page.getByRole('tab', { name: t[lang].profile }).click();
+  await page.getByText(t[lang].linked).click();
+}
+
+async function openTaxHome(page: Page, request: APIRequestContext, mobile: string, lang: 'en' | 'ne') {
+  await linkedBefore(request, mobile);
+  await signIn(page, mobile, lang === 'en');
+  await openLinkedServices(page, lang);
+  await page.getByRole('button', { name: t[lang].open }).click();
+  await expect(page.getByRole('heading', { name: t[lang].home })).toBeVisible();
+}
+
+async function settle(page: Page) {
+  await page.waitForTimeout(450);
+}
+
+/** The value under a card label (or beside a section label), on the top page. */
+function valueOf(page: Page, label: string, nth = 0) {
+  return page.locator('.ion-page').last().getByText(label, { exact: true }).nth(nth).locator('xpath=following-sibling::*[1]');
+}
+
+const back = (page: Page) => page.locator('.ion-page').last().getByRole('button', { name: /^(Back|पछाडि)$/ }).click();
+
+test.afterEach(async ({ request }) => {
+  await fakeControl(request, { reset: true });
+});
+
+test('sign in, link the tax service and land on the tax home; the linked tax entry opens it again', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await signIn(page, '9841150001', true);
+  await openLinkedServices(page, 'en');
+  await page.getByRole('button', { name: 'Link eTax' }).click();
+  await page.getByLabel('Tax Payer Code*').fill('HNV-0042');
+  await page.getByLabel('New iid*').fill('15800042');
+  await page.getByRole('button', { name: 'Link', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Taxpayer Details' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'eTax' })).toBeVisible();
+  const tiles = page.getByTestId('e-tax-tiles').getByRole('button');
+  await expect(tiles).toHaveText(['Personal Detail', 'Land', 'House', 'House Floor', 'Business', 'Rent', 'Family', 'Tax Payment']);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/en-01-home.png` });
+  await back(page);
+  await expect(page.getByRole('button', { name: 'Open eTax' })).toBeVisible();
+  await page.getByRole('button', { name: 'Open eTax' }).click();
+  await expect(page.getByRole('heading', { name: 'Taxpayer Details' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+const walk = {
+  en: {
+    tiles: ['Personal Detail', 'Land', 'House', 'House Floor', 'Business', 'Rent', 'Family'],
+    title: { land: 'Land Detail' },
+    checks: {
+      'Personal Detail': [['Tax Payer Code', '12-345'], ['करदाता अान्तरिक संकेत (IID) नं.', ''], ['Full Name', 'सीता शर्मा']],
+      Land: [['रोपनी-आना-पैसा-दाम', '1369.25'], ['Sabik Ward No.', '-']],
+      House: [['Length-Width-Height', '30/-/10']],
+      'House Floor': [['Construction Date', '2021-05-01', 1]],
+      Business: [['Name of the business', 'शर्मा किराना पसल']],
+      Rent: [['Rentee Full Name', 'हरि थापा']],
+      Family: [['Full Name', 'राम  शर्मा']],
+    } as Record<string, Array<[string, string, number?]>>,
+    none: 'छैन',
+  },
+  ne: {
+    tiles: ['व्यक्तिगत विवरण', 'जग्गा', 'घर', 'घर तल्ला विवरण', 'व्यवसाय विवरण', 'बहाल', 'परिवार'],
+    checks: {
+      'व्यक्तिगत विवरण': [['करदाता संकेत नं.', '१२-३४५'], ['करदाता आन्तरिक संकेत (IID) नं.', ''], ['पुरा नाम', 'सीता शर्मा']],
+      'जग्गा': [['रोपनी-आना-पैसा-दाम', '१३६९.२५'], ['सा.वडा नं.', '-']],
+      'घर': [['लम्बाइ-चौडाई-उचाई', '३०/-/१०']],
+      'घर तल्ला विवरण': [['निर्माण मिति', '२०२१-०५-०१', 1]],
+      'व्यवसाय विवरण': [['व्यवसायको नाम', 'शर्मा किराना पसल']],
+      'बहाल': [['बहाल लिने व्यक्तिको नाम', 'हरि थापा']],
+      'परिवार': [['पुरा नाम', 'राम  शर्मा']],
+    } as Record<string, Array<[string, string, number?]>>,
+    none: 'छैन',
+  },
+};
+
+for (const lang of ['ne', 'en'] as const) {
+  test(`every tile's records in ${lang === 'en' ? 'English' : 'Nepali'}`, async ({ page, request }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openTaxHome(page, request, lang === 'en' ? '9841150002' : '9841150003', lang);
+    const w = walk[lang];
+    for (const [i, tile] of w.tiles.entries()) {
+      await page.getByTestId('e-tax-tiles').getByRole('button', { name: tile, exact: true }).click();
+      for (const [label, value, nth] of w.checks[tile]!) await expect(valueOf(page, label, nth)).toHaveText(value);
+      if (i === 2) {
+        // The house without the completion certificate: "छैन" in both languages.
+        await expect(page.locator('.ion-page').last().getByText(w.none, { exact: true })).toBeVisible();
+      }
+      await settle(page);
+      await page.screenshot({ path: `${shots}/${lang}-${String(i + 2).padStart(2, '0')}-${w.tiles.indexOf(tile)}.png` });
+      if (i === 0) {
+        await page.locator('.ion-page').last().getByRole('heading').last().scrollIntoViewIfNeeded();
+        await settle(page);
+        await page.screenshot({ path: `${shots}/${lang}-02b-personal-end.png` });
+      }
+      await back(page);
+      await expect(page.getByRole('heading', { name: t[lang].home })).toBeVisible();
+    }
+    expect(errors).toEqual([]);
+  });
+}
+
+test('Devanagari digits until English is chosen', async ({ page, request }) => {
+  await openTaxHome(page, request, '9841150004', 'ne');
+  await page.getByTestId('e-tax-tiles').getByRole('button', { name: 'जग्गा' }).click();
+  await expect(valueOf(page, 'रोपनी-आना-पैसा-दाम')).toHaveText('१३६९.२५');
+  // The profile's language row lies under the open pages; the sheet it opens covers them all.
+  await page.getByText('भाषा परिवर्तन गर्नुहोस्', { exact: true }).first().dispatchEvent('click');
+  await page.getByRole('button', { name: 'English' }).click();
+  await expect(page.getByRole('heading', { name: 'Land Detail' })).toBeVisible();
+  await expect(valueOf(page, 'रोपनी-आना-पैसा-दाम')).toHaveText('1369.25');
+  await expect(page.getByText('1.', { exact: true })).toBeVisible();
+});
+
+test('a language switch on the home changes its title and "eTax", not the tiles', async ({ page, request }) => {
+  await openTaxHome(page, request, '9841150005', 'en');
+  await page.getByText('Change Language', { exact: true }).first().dispatchEvent('click');
+  await page.getByRole('button', { name: 'नेपाली' }).click();
+  await expect(page.getByRole('heading', { name: 'करदाता विवरण' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'विद्युतीय कर' })).toBeVisible();
+  await expect(page.getByTestId('e-tax-tiles').getByRole('button')).toHaveText(['Personal Detail', 'Land', 'House', 'House Floor', 'Business', 'Rent', 'Family', 'Tax Payment']);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/mixed-home-after-switch.png` });
+});
+
+test('an empty list says so and "Go Back" leaves; a 422 shows its message, rent the fixed text; bad data the general text', async ({ page, request }) => {
+  await openTaxHome(page, request, '9841150006', 'en');
+  const tile = (name: string) => page.getByTestId('e-tax-tiles').getByRole('button', { name, exact: true }).click();
+
+  await fakeControl(request, { fail: { path: '/api/v1/taxeservice/relatives', status: 200, body: { status: true, status_code: 200, data: [] }, times: 1 } });
+  await tile('Family');
+  await expect(page.getByText('No Data Found')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/en-10-no-data.png` });
+  await page.getByRole('button', { name: 'Go Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Taxpayer Details' })).toBeVisible();
+
+  await fakeControl(request, { fail: { path: '/api/v1/taxeservice/businessTax', status: 422, body: { message: 'Taxpayer is not linked to a business.', status_code: 422 }, times: 1 } });
+  await tile('Business');
+  await expect(page.getByText('Taxpayer is not linked to a business.')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/en-11-422.png` });
+  await back(page);
+
+  await fakeControl(request, { fail: { path: '/api/v1/taxeservice/rentalTax', status: 422, body: { message: 'Taxpayer is not linked to a rent.', status_code: 422 }, times: 1 } });
+  await tile('Rent');
+  await expect(page.getByText('Unfortunately, something went wrong. Please try again later!')).toBeVisible();
+  await expect(page.getByText('Taxpayer is not linked to a rent.')).toHaveCount(0);
+  await back(page);
+
+  await fakeControl(request, { fail: { path: '/api/v1/taxeservice/houseList', status: 200, body: { status: true, status_code: 200, data: 'houses' }, times: 1 } });
+  await tile('House');
+  await expect(page.getByText('Unfortunately, something went wrong. Please try again later!')).toBeVisible();
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(valueOf(page, 'Length-Width-Height').first()).toHaveText('30/-/10');
+});
+
+test('"Try Again" on land shows the loading view; on personal details the error view stays until the answer; a pulled floor list stays', async ({ page, request }) => {
+  await openTaxHome(page, request, '9841150007', 'en');
+  const tile = (name: string) => page.getByTestId('e-tax-tiles').getByRole('button', { name, exact: true }).click();
+  const spinner = page.locator('.ion-page').last().getByRole('progressbar');
+
+  await fakeControl(request, { fail: { path: '/api/v1/taxeservice/land', status: 500, times: 1 } });
+  await tile('Land');
+  await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+  await fakeControl(request, { delay: { path: '/api/v1/taxeservice/land', ms: 1500 } });
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(spinner).toBeVisible();
+  await page.screenshot({ path: `${shots}/en-12-land-retry-loading.png` });
+  await expect(valueOf(page, 'रोपनी-आना-पैसा-दाम')).toHaveText('1369.25');
+  await back(page);
+
+  await fakeControl(request, { fail: { path: '/api/v1/taxeservice/personal', status: 500, times: 1 } });
+  await tile('Personal Detail');
+  await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+  await fakeControl(request, { delay: { path: '/api/v1/taxeservice/personal', ms: 1500 } });
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+  await expect(spinner).toHaveCount(0);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/en-13-personal-retry-error-stays.png` });
+  await expect(valueOf(page, 'Tax Payer Code')).toHaveText('12-345');
+  await back(page);
+
+  await tile('House Floor');
+  await expect(valueOf(page, 'Construction Date').first()).toHaveText('2070-03-01');
+  await fakeControl(request, { delay: { path: '/api/v1/taxeservice/houseFloorList', ms: 1500 } });
+  const floors = page.waitForRequest((r) => r.url().endsWith('/api/v1/taxeservice/houseFloorList'));
+  await pullDown(page);
+  await floors;
+  await expect(spinner).toHaveCount(0);
+  await expect(valueOf(page, 'Construction Date').first()).toHaveText('2070-03-01');
+});
+
+/** Drags the top page's list down by touch, as a pull-to-refresh. */
+async function pullDown(page: Page) {
+  const content = page.locator('.ion-page').last().locator('ion-content');
+  const box = (await content.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const client = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
+  await touch('touchStart', 0);
+  for (let dy = 10; dy <= 300; dy += 10) {
+    await touch('touchMove', dy);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', 300);
+}
