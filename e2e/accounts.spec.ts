@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { fakeControl } from './fake.ts';
+import { recordToasts, signIn } from './session.ts';
 
 const shots = 'test-results/accounts';
 const mobile = '9812345678';
@@ -111,3 +113,37 @@ for (const lang of ['en', 'ne'] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+test('a refused password change is told once per refusal: not again per keystroke, and again when refused alike', async ({ page, request }) => {
+  const refusal = 'The password has been used before.';
+  await fakeControl(request, { reset: true });
+  await fakeControl(request, { fail: { path: '/api/changePassword', status: 422, body: { message: refusal, status_code: 422 }, times: 2 } });
+  await signIn(page, mobile);
+  const toasts = await recordToasts(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByText('Changed Password').click();
+  const confirm = page.getByLabel('Confirm Password');
+  await page.getByLabel('New Password').fill('Harnovale@2083');
+  await confirm.fill('Harnovale@2083');
+  const sent = page.waitForResponse((r) => r.url().includes('api/changePassword'));
+  await page.getByRole('button', { name: 'Reset Password' }).click();
+  expect((await sent).status()).toBe(422);
+  await expect.poll(toasts).toEqual([refusal]);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/password-refused.png` });
+
+  // Keystrokes after the refusal raise nothing.
+  await confirm.press('End');
+  await confirm.press('x');
+  await confirm.press('Backspace');
+  await page.waitForTimeout(500);
+  expect(await toasts()).toEqual([refusal]);
+
+  // The same refusal once more is told once more.
+  const again = page.waitForResponse((r) => r.url().includes('api/changePassword'));
+  await pressAgain(page, 'Reset Password');
+  expect((await again).status()).toBe(422);
+  await expect.poll(toasts).toEqual([refusal, refusal]);
+  await expect(page.getByLabel('New Password')).toHaveValue('Harnovale@2083');
+});

@@ -1,21 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { signIn } from './session.ts';
 
 const shots = 'test-results/linking';
-
-/** Signs in as the number through the stored sign-in (as a completed code login leaves it), in English. */
-async function signIn(page: Page, mobile: string) {
-  const token = `fake-token-${mobile}`;
-  await page.addInitScript(
-    ({ token: t }) => {
-      const put = (key: string, value: unknown) => localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-      put('onboarding', true);
-      put('isEnglish', true);
-      put('login-token', t);
-      put('loginData', JSON.stringify({ token: t, primaryLocalBody: null, linkStatus: [{ service_type: 'vEzadazez', linkStatus: false }] }));
-    },
-    { token },
-  );
-}
 
 /** The requests the app sends to one back-office path. */
 function watch(page: Page, path: string): Request[] {

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/bloc.ts';
+import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
 import type { ResetModel } from '../models/reset_model.ts';
 import { AuthRepoImpl, type AuthRepo } from '../repo/auth_repo.ts';
@@ -6,19 +7,27 @@ import { AuthRepoImpl, type AuthRepo } from '../repo/auth_repo.ts';
 export const CreateNewPassStatus = { initial: 'initial', success: 'success', failure: 'failure' } as const;
 export type CreateNewPassStatus = (typeof CreateNewPassStatus)[keyof typeof CreateNewPassStatus];
 
-export abstract class CreateNewPassState {
+export abstract class CreateNewPassState implements CountsOutcomes {
   abstract readonly status: CreateNewPassStatus;
   abstract readonly newPassword: string | null;
   abstract readonly confirmPassword: string | null;
   /** The server's message of the last failure, when it gave one. */
   abstract readonly errorMessage: string | null;
+  abstract readonly outcomeCount: number;
 
-  copyWith(c: { status?: CreateNewPassStatus; newPassword?: string | null; confirmPassword?: string | null; errorMessage?: string | null }): CreateNewPassImp {
+  copyWith(c: {
+    status?: CreateNewPassStatus;
+    newPassword?: string | null;
+    confirmPassword?: string | null;
+    errorMessage?: string | null;
+    outcomeCount?: number;
+  }): CreateNewPassImp {
     return new CreateNewPassImp(
       c.status ?? this.status,
       c.newPassword === undefined ? this.newPassword : c.newPassword,
       c.confirmPassword === undefined ? this.confirmPassword : c.confirmPassword,
       c.errorMessage === undefined ? this.errorMessage : c.errorMessage,
+      c.outcomeCount ?? this.outcomeCount,
     );
   }
 }
@@ -29,6 +38,7 @@ export class CreateNewPassImp extends CreateNewPassState {
     readonly newPassword: string | null,
     readonly confirmPassword: string | null,
     readonly errorMessage: string | null = null,
+    readonly outcomeCount = 0,
   ) {
     super();
   }
@@ -39,6 +49,7 @@ export class CreateNewPassInitial extends CreateNewPassState {
   readonly newPassword = null;
   readonly confirmPassword = null;
   readonly errorMessage = null;
+  readonly outcomeCount = 0;
 }
 
 export abstract class CreateNewPassEvent {}
@@ -67,8 +78,8 @@ export class CreateNewPassBloc extends Bloc<CreateNewPassEvent, CreateNewPassSta
     this.on(CreateNewPassword, async (e, emit) => {
       const result = await this.repo.createNewPass(e.model);
       if (emit.isDone) return;
-      if (isFailure(result)) emit(emit.state.copyWith({ status: CreateNewPassStatus.failure, errorMessage: result.message ?? null }));
-      else emit(emit.state.copyWith({ status: CreateNewPassStatus.success, errorMessage: null }));
+      if (isFailure(result)) emit(emit.state.copyWith({ status: CreateNewPassStatus.failure, errorMessage: result.message ?? null, ...nextOutcome(emit.state) }));
+      else emit(emit.state.copyWith({ status: CreateNewPassStatus.success, errorMessage: null, ...nextOutcome(emit.state) }));
     });
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/bloc.ts';
+import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
 import { ForgotPasswordModel } from '../models/forgot_password_model.ts';
 import { AuthRepoImpl, type AuthRepo } from '../repo/auth_repo.ts';
@@ -6,14 +7,16 @@ import { AuthRepoImpl, type AuthRepo } from '../repo/auth_repo.ts';
 export const ForgotPasswordStatus = { initial: 'initial', loading: 'loading', success: 'success', failure: 'failure' } as const;
 export type ForgotPasswordStatus = (typeof ForgotPasswordStatus)[keyof typeof ForgotPasswordStatus];
 
-export abstract class ForgotPasswordState {
+export abstract class ForgotPasswordState implements CountsOutcomes {
   abstract readonly status: ForgotPasswordStatus;
   abstract readonly successData: ForgotPasswordModel;
   /** What the screen shows on a failure; none means the general error text. */
   abstract readonly errorMessage: string | null;
+  abstract readonly outcomeCount: number;
 
-  copyWith({ status, successData, errorMessage }: { status: ForgotPasswordStatus; successData?: ForgotPasswordModel; errorMessage?: string | null }): ForgotPasswordStateImp {
-    return new ForgotPasswordStateImp(status, successData ?? this.successData, errorMessage === undefined ? this.errorMessage : errorMessage);
+  copyWith(c: { status: ForgotPasswordStatus; successData?: ForgotPasswordModel; errorMessage?: string | null; outcomeCount?: number }): ForgotPasswordStateImp {
+    const errorMessage = c.errorMessage === undefined ? this.errorMessage : c.errorMessage;
+    return new ForgotPasswordStateImp(c.status, c.successData ?? this.successData, errorMessage, c.outcomeCount ?? this.outcomeCount);
   }
 }
 
@@ -22,6 +25,7 @@ export class ForgotPasswordStateImp extends ForgotPasswordState {
     readonly status: ForgotPasswordStatus,
     readonly successData: ForgotPasswordModel,
     readonly errorMessage: string | null = null,
+    readonly outcomeCount = 0,
   ) {
     super();
   }
@@ -31,6 +35,7 @@ export class ForgotPasswordInitial extends ForgotPasswordState {
   readonly status = ForgotPasswordStatus.initial;
   readonly successData = new ForgotPasswordModel();
   readonly errorMessage = null;
+  readonly outcomeCount = 0;
 }
 
 export abstract class ForgotPasswordEvent {}
@@ -54,7 +59,7 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
       const result = await this.repo.forgotPassword(event.username);
       if (emit.isDone) return;
       if (isFailure(result)) {
-        emit(emit.state.copyWith({ status: ForgotPasswordStatus.failure, errorMessage: result.message ?? null }));
+        emit(emit.state.copyWith({ status: ForgotPasswordStatus.failure, errorMessage: result.message ?? null, ...nextOutcome(emit.state) }));
         return;
       }
       const answer = record(result.data);
@@ -62,10 +67,10 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
       // Without a token there is nothing to reset with, and without a message nothing confirms the
       // request: both are failures, never a success toast or a next step with a null token.
       if (model.token === null || model.token === '' || model.message === null || model.success === false) {
-        emit(emit.state.copyWith({ status: ForgotPasswordStatus.failure, errorMessage: model.message }));
+        emit(emit.state.copyWith({ status: ForgotPasswordStatus.failure, errorMessage: model.message, ...nextOutcome(emit.state) }));
         return;
       }
-      emit(emit.state.copyWith({ status: ForgotPasswordStatus.success, successData: model, errorMessage: null }));
+      emit(emit.state.copyWith({ status: ForgotPasswordStatus.success, successData: model, errorMessage: null, ...nextOutcome(emit.state) }));
     });
   }
 }

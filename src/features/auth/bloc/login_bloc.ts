@@ -1,6 +1,7 @@
 import { registerLogOutReset } from '../../../core/app_util/login_data.ts';
 import { showSuccessToast } from '../../../core/app_util/toasts.ts';
 import { Bloc } from '../../../core/bloc/bloc.ts';
+import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
 import type { Failure } from '../../../core/model/failure.ts';
 import { showErrorDialog } from '../../../helper/show_error_dialog.tsx';
@@ -9,12 +10,13 @@ import { AuthRepoImpl, type AuthRepo } from '../repo/auth_repo.ts';
 export const LoginStatus = { initial: 'initial', loading: 'loading', success: 'success', failure: 'failure' } as const;
 export type LoginStatus = (typeof LoginStatus)[keyof typeof LoginStatus];
 
-export abstract class LoginState {
+export abstract class LoginState implements CountsOutcomes {
   abstract readonly status: LoginStatus;
   abstract readonly failure: Failure | null;
+  abstract readonly outcomeCount: number;
 
-  copyWith({ status, failure }: { status: LoginStatus; failure?: Failure | null }): LoginStateImp {
-    return new LoginStateImp(status, failure === undefined ? this.failure : failure);
+  copyWith({ status, failure, outcomeCount }: { status: LoginStatus; failure?: Failure | null; outcomeCount?: number }): LoginStateImp {
+    return new LoginStateImp(status, failure === undefined ? this.failure : failure, outcomeCount ?? this.outcomeCount);
   }
 }
 
@@ -22,6 +24,7 @@ export class LoginStateImp extends LoginState {
   constructor(
     readonly status: LoginStatus,
     readonly failure: Failure | null = null,
+    readonly outcomeCount = 0,
   ) {
     super();
   }
@@ -30,6 +33,7 @@ export class LoginStateImp extends LoginState {
 export class LoginInitialState extends LoginState {
   readonly status = LoginStatus.initial;
   readonly failure = null;
+  readonly outcomeCount = 0;
 }
 
 export abstract class LoginEvent {}
@@ -52,11 +56,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       if (emit.isDone) return;
       if (isFailure(result)) {
         void showErrorDialog(result.message);
-        emit(emit.state.copyWith({ status: LoginStatus.failure, failure: result }));
+        emit(emit.state.copyWith({ status: LoginStatus.failure, failure: result, ...nextOutcome(emit.state) }));
         return;
       }
       if (typeof result.message === 'string') showSuccessToast(result.message);
-      emit(emit.state.copyWith({ status: LoginStatus.success }));
+      emit(emit.state.copyWith({ status: LoginStatus.success, ...nextOutcome(emit.state) }));
     });
   }
 

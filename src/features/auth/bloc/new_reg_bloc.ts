@@ -1,6 +1,7 @@
 import { showErrorToast } from '../../../core/app_util/toasts.ts';
 import { AppConfig } from '../../../core/config/app_config.ts';
 import { Bloc } from '../../../core/bloc/bloc.ts';
+import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
 import type { PickedFile } from '../../../helper/picked_file.ts';
 import { MultipartFile } from '../../../network_service/network/utils/multipart_form.ts';
@@ -18,9 +19,10 @@ interface NewRegFields {
   password: string | null;
   confirmPassword: string | null;
   successMsg: string | null;
+  outcomeCount: number;
 }
 
-export abstract class NewRegState implements NewRegFields {
+export abstract class NewRegState implements NewRegFields, CountsOutcomes {
   abstract readonly status: RegStatus;
   abstract readonly photo: PickedFile | null;
   abstract readonly username: string | null;
@@ -29,10 +31,11 @@ export abstract class NewRegState implements NewRegFields {
   abstract readonly password: string | null;
   abstract readonly confirmPassword: string | null;
   abstract readonly successMsg: string | null;
+  abstract readonly outcomeCount: number;
 
   copyWith(changes: Partial<NewRegFields>): NewRegStateImp {
-    const { status, photo, username, email, mobileNum, password, confirmPassword, successMsg } = this;
-    return new NewRegStateImp({ status, photo, username, email, mobileNum, password, confirmPassword, successMsg, ...stripUndefined(changes) });
+    const { status, photo, username, email, mobileNum, password, confirmPassword, successMsg, outcomeCount } = this;
+    return new NewRegStateImp({ status, photo, username, email, mobileNum, password, confirmPassword, successMsg, outcomeCount, ...stripUndefined(changes) });
   }
 }
 
@@ -49,6 +52,7 @@ export class NewRegStateImp extends NewRegState {
   readonly password: string | null;
   readonly confirmPassword: string | null;
   readonly successMsg: string | null;
+  readonly outcomeCount: number;
 
   constructor(fields: NewRegFields) {
     super();
@@ -60,6 +64,7 @@ export class NewRegStateImp extends NewRegState {
     this.password = fields.password;
     this.confirmPassword = fields.confirmPassword;
     this.successMsg = fields.successMsg;
+    this.outcomeCount = fields.outcomeCount;
   }
 }
 
@@ -72,6 +77,7 @@ export class NewRegInitial extends NewRegState {
   readonly password = null;
   readonly confirmPassword = null;
   readonly successMsg = null;
+  readonly outcomeCount = 0;
 }
 
 export abstract class NewRegEvent {}
@@ -132,7 +138,7 @@ export class NewRegBloc extends Bloc<NewRegEvent, NewRegState> {
       } catch {
         // The picked photo could not be read: nothing is sent and the form stays as typed.
         showErrorToast(null);
-        emit(emit.state.copyWith({ status: RegStatus.failure }));
+        emit(emit.state.copyWith({ status: RegStatus.failure, ...nextOutcome(emit.state) }));
         return;
       }
       const result = await this.repo.registerNewUser(fields);
@@ -140,10 +146,10 @@ export class NewRegBloc extends Bloc<NewRegEvent, NewRegState> {
       if (isFailure(result)) {
         // The server's own words (e.g. which field is already taken), else the general text.
         showErrorToast(result.message);
-        emit(emit.state.copyWith({ status: RegStatus.failure }));
+        emit(emit.state.copyWith({ status: RegStatus.failure, ...nextOutcome(emit.state) }));
         return;
       }
-      emit(emit.state.copyWith({ status: RegStatus.success, successMsg: typeof result.message === 'string' ? result.message : null }));
+      emit(emit.state.copyWith({ status: RegStatus.success, successMsg: typeof result.message === 'string' ? result.message : null, ...nextOutcome(emit.state) }));
     });
   }
 }

@@ -1,5 +1,6 @@
 import { registerLogOutReset } from '../../../core/app_util/login_data.ts';
 import { Bloc } from '../../../core/bloc/bloc.ts';
+import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
 import { Failure } from '../../../core/model/failure.ts';
 import { LoginModel } from '../../../core/model/login_model.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
@@ -17,13 +18,14 @@ export const VerifyOtpStatus = {
 } as const;
 export type VerifyOtpStatus = (typeof VerifyOtpStatus)[keyof typeof VerifyOtpStatus];
 
-export abstract class OtpState {
+export abstract class OtpState implements CountsOutcomes {
   abstract readonly status: VerifyOtpStatus;
   abstract readonly successMsg: string | null;
   abstract readonly failure: Failure | null;
+  abstract readonly outcomeCount: number;
 
-  copyWith({ status, successMsg, failure }: { status: VerifyOtpStatus; successMsg?: string | null; failure?: Failure | null }): OtpImp {
-    return new OtpImp(status, successMsg === undefined ? this.successMsg : successMsg, failure === undefined ? this.failure : failure);
+  copyWith({ status, successMsg, failure, outcomeCount }: { status: VerifyOtpStatus; successMsg?: string | null; failure?: Failure | null; outcomeCount?: number }): OtpImp {
+    return new OtpImp(status, successMsg === undefined ? this.successMsg : successMsg, failure === undefined ? this.failure : failure, outcomeCount ?? this.outcomeCount);
   }
 }
 
@@ -32,6 +34,7 @@ export class OtpImp extends OtpState {
     readonly status: VerifyOtpStatus,
     readonly successMsg: string | null = null,
     readonly failure: Failure | null = null,
+    readonly outcomeCount = 0,
   ) {
     super();
   }
@@ -41,6 +44,7 @@ export class OtpInitial extends OtpState {
   readonly status = VerifyOtpStatus.initial;
   readonly successMsg = null;
   readonly failure = null;
+  readonly outcomeCount = 0;
 }
 
 export abstract class OtpEvent {}
@@ -79,25 +83,25 @@ export class OtpBloc extends Bloc<OtpEvent, OtpState> {
       const result = await this.repo.verifyOtp(event.mobileNumber, event.otp);
       if (emit.isDone) return;
       if (isFailure(result)) {
-        emit(emit.state.copyWith({ status: VerifyOtpStatus.failure, failure: result }));
+        emit(emit.state.copyWith({ status: VerifyOtpStatus.failure, failure: result, ...nextOutcome(emit.state) }));
         return;
       }
       const token = accessToken(result.data);
       if (token === null) {
         // Without a token there is no sign-in to store; the screen shows the general error text.
-        emit(emit.state.copyWith({ status: VerifyOtpStatus.failure, failure: new Failure() }));
+        emit(emit.state.copyWith({ status: VerifyOtpStatus.failure, failure: new Failure(), ...nextOutcome(emit.state) }));
         return;
       }
       // Both keys are readable before the screen hears of the success; the writes are not awaited.
       persistInBackground(locator.get(SharedPrefsServices).saveDynamicModel(new LoginModel({ token }), PrefKey.loginData), PrefKey.loginData);
       SharedPrefsData.setLoginToken(token);
-      emit(emit.state.copyWith({ status: VerifyOtpStatus.success }));
+      emit(emit.state.copyWith({ status: VerifyOtpStatus.success, ...nextOutcome(emit.state) }));
     });
     this.on(ResendOtpEvent, async (event, emit) => {
       const result = await this.repo.resendOtp(event.mobileNumber);
       if (emit.isDone) return;
-      if (isFailure(result)) emit(emit.state.copyWith({ status: VerifyOtpStatus.resentFailure, failure: result }));
-      else emit(emit.state.copyWith({ status: VerifyOtpStatus.resentSuccess, successMsg: typeof result.message === 'string' ? result.message : null }));
+      if (isFailure(result)) emit(emit.state.copyWith({ status: VerifyOtpStatus.resentFailure, failure: result, ...nextOutcome(emit.state) }));
+      else emit(emit.state.copyWith({ status: VerifyOtpStatus.resentSuccess, successMsg: typeof result.message === 'string' ? result.message : null, ...nextOutcome(emit.state) }));
     });
   }
 

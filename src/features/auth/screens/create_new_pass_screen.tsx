@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
 import { FormValidator } from '../../../core/app_util/form_validator.ts';
 import { showErrorToast, showSuccessToast } from '../../../core/app_util/toasts.ts';
-import { BlocProvider, useBloc, useBlocListener } from '../../../core/bloc/bloc_provider.tsx';
+import { BlocProvider, useBloc } from '../../../core/bloc/bloc_provider.tsx';
+import { useOutcomeListener } from '../../../core/bloc/outcome_listener.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
@@ -27,7 +28,7 @@ export function CreateNewPassScreen({ argument }: { argument: ResetModel }) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  useBlocListener(bloc, (state) => {
+  useOutcomeListener(bloc, (state) => {
     if (state.status === CreateNewPassStatus.failure) showErrorToast(state.errorMessage);
     if (state.status !== CreateNewPassStatus.success) return;
     showSuccessToast('Password Reset Sucessfully');

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import logo from '../../../app/assets/harnovale_logo.svg';
 import { showErrorToast, showSuccessToast } from '../../../core/app_util/toasts.ts';
-import { BlocProvider, useBloc, useBlocListener } from '../../../core/bloc/bloc_provider.tsx';
+import { BlocProvider, useBloc } from '../../../core/bloc/bloc_provider.tsx';
+import { useOutcomeListener } from '../../../core/bloc/outcome_listener.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
@@ -23,7 +24,7 @@ export function ForgotPasswordScreen() {
   // The entered value: the field's text without surrounding blanks, at every change.
   const entered = useRef('');
 
-  useBlocListener(bloc, (state) => {
+  useOutcomeListener(bloc, (state) => {
     if (state.status === ForgotPasswordStatus.failure) {
       showErrorToast(state.errorMessage);
       return;

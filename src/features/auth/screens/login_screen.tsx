@@ -3,7 +3,8 @@ import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
 import { BottomNavCubit } from '../../../app/bottom_navigation/bottom_nav_cubit.ts';
 import { FormValidator } from '../../../core/app_util/form_validator.ts';
 import { showSuccessToast } from '../../../core/app_util/toasts.ts';
-import { useBloc, useBlocListener } from '../../../core/bloc/bloc_provider.tsx';
+import { useBloc } from '../../../core/bloc/bloc_provider.tsx';
+import { useOutcomeListener } from '../../../core/bloc/outcome_listener.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { RouteNames } from '../../../core/navigation/route_names.ts';
@@ -36,7 +37,7 @@ export function LoginScreen() {
     if (flags.firstTime) SharedPrefsData.setLoginScreenFirstTime();
   }, [flags]);
 
-  useBlocListener(loginBloc, (state) => {
+  useOutcomeListener(loginBloc, (state) => {
     if (state.status !== LoginStatus.success) return;
     showSuccessToast(pick('सफलता', 'Login Success'));
     bottomNav.select(0);

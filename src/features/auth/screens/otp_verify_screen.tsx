@@ -1,4 +1,5 @@
-import { useBloc, useBlocListener } from '../../../core/bloc/bloc_provider.tsx';
+import { useBloc } from '../../../core/bloc/bloc_provider.tsx';
+import { useOutcomeListener } from '../../../core/bloc/outcome_listener.ts';
 import { showErrorToast, showSuccessToast } from '../../../core/app_util/toasts.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
@@ -25,7 +26,7 @@ export function OtpVerifyScreen({ argument: mobile }: { argument: string }) {
   const code = useOwnOrGivenController();
   const { secondsLeft, canResend, restart } = useOtpTimers();
 
-  useBlocListener(otpBloc, (state) => {
+  useOutcomeListener(otpBloc, (state) => {
     switch (state.status) {
       case VerifyOtpStatus.success:
         void setFcm.setFcm();

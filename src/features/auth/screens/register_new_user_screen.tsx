@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
 import { FormValidator } from '../../../core/app_util/form_validator.ts';
 import { showErrorToast, showSuccessToast } from '../../../core/app_util/toasts.ts';
-import { BlocProvider, useBloc, useBlocListener } from '../../../core/bloc/bloc_provider.tsx';
+import { BlocProvider, useBloc } from '../../../core/bloc/bloc_provider.tsx';
+import { useOutcomeListener } from '../../../core/bloc/outcome_listener.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
@@ -40,7 +41,7 @@ export function RegisterNewUserScreen() {
   const password = useOwnOrGivenController();
   const terms = useRef(false);
 
-  useBlocListener(bloc, (state) => {
+  useOutcomeListener(bloc, (state) => {
     if (state.status !== RegStatus.success) return;
     showSuccessToast(state.successMsg ?? 'User register successfully!');
     SharedPrefsData.setLogOutBool(true);

@@ -1,5 +1,6 @@
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { Bloc } from '../../../core/bloc/bloc.ts';
+import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
 import { isFailure, type RequestResult } from '../../../core/network/api_request.ts';
 import { ECommerceRegisterModel } from '../models/e_commerce_register_model.ts';
 
@@ -8,8 +9,11 @@ export interface ECommerceAccountCreator {
   createECommerce(login: string, name: string, password: string): Promise<RequestResult>;
 }
 
-export class RegisterECommerceStateImpl {
-  constructor(readonly registerState: AbsNormalState<ECommerceRegisterModel[]>) {}
+export class RegisterECommerceStateImpl implements CountsOutcomes {
+  constructor(
+    readonly registerState: AbsNormalState<ECommerceRegisterModel[]>,
+    readonly outcomeCount = 0,
+  ) {}
 }
 
 export class RegisterECommerceInitial extends RegisterECommerceStateImpl {
@@ -45,9 +49,8 @@ export class RegisterECommerceBloc extends Bloc<RegisterECommerceEvent, Register
       const result = await repo.createECommerce(event.login, event.name, event.password);
       const held = emit.state.registerState;
       if (isFailure(result)) {
-        // The failure is kept so that the screen can give the server's reason; being a new
-        // object each time, a repeated failure is a new state too.
-        emit(new RegisterECommerceStateImpl(held.copyWith({ absNormalStatus: AbsNormalStatus.failure, failure: result })));
+        // The failure is kept so that the screen can give the server's reason.
+        emit(new RegisterECommerceStateImpl(held.copyWith({ absNormalStatus: AbsNormalStatus.failure, failure: result }), nextOutcome(emit.state).outcomeCount));
         return;
       }
       let accounts: ECommerceRegisterModel[];
@@ -58,7 +61,7 @@ export class RegisterECommerceBloc extends Bloc<RegisterECommerceEvent, Register
         // An answer of another shape is not applied.
         return;
       }
-      emit(new RegisterECommerceStateImpl(held.copyWith({ absNormalStatus: AbsNormalStatus.success, data: accounts })));
+      emit(new RegisterECommerceStateImpl(held.copyWith({ absNormalStatus: AbsNormalStatus.success, data: accounts }), nextOutcome(emit.state).outcomeCount));
     });
   }
 }

@@ -151,7 +151,7 @@ describe('links', () => {
       [status, AbsNormalStatus.success],
     ]);
     // One link result, seen once however often the status repeats.
-    expect(states.map((s) => s.linkResultId)).toEqual([1, 1]);
+    expect(states.map((s) => s.outcomeCount)).toEqual([1, 1]);
     expect(bed.navigation.navigateTo).not.toHaveBeenCalled();
   });
 

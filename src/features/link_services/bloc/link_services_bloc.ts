@@ -75,7 +75,7 @@ export class LinkServicesBloc extends Bloc<LinkServicesEvent, LinkServicesState>
     this.guardAnswers(registerLogOutReset(() => this.add(new LinkServicesLoadingEvent()), this.signal).ticket);
     // Any other event of the family is accepted and does nothing.
     this.on(LinkServicesEvent, () => {});
-    this.on(LinkServicesLoadingEvent, (_event, emit) => emit(new LinkServicesInitial(emit.state.linkResultId)));
+    this.on(LinkServicesLoadingEvent, (_event, emit) => emit(new LinkServicesInitial(emit.state.outcomeCount)));
     this.on(LinkServicesFetchEvent, (_event, emit) => this.reload(emit));
     this.on(LinkServicesUnLinkEvent, (event, emit) => this.unlink(event.appId, emit));
 

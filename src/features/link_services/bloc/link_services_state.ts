@@ -1,4 +1,5 @@
 import { AbsNormalInitialState, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
+import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
 import type { Failure } from '../../../core/model/failure.ts';
 import type { UserLinkedServicesModel } from '../model/user_linked_services_model.ts';
 
@@ -19,35 +20,35 @@ export function linkServiceStatusText(status: LinkServiceStatus): string {
   return `LinkServiceStatus.${status}`;
 }
 
-export abstract class LinkServicesState {
+export abstract class LinkServicesState implements CountsOutcomes {
   /** Result of the latest link request. */
   abstract readonly status: LinkServiceStatus;
   abstract readonly userLinkedServicesState: AbsNormalState<UserLinkedServicesModel[]>;
   /** Failure of the latest failed link request; it stays after a later success. */
   abstract readonly failure: Failure | null;
   /**
-   * Counts the link results. The reload after a link carries the same status, so listeners that
-   * must act once per link (navigate, toast) watch this number instead of the status.
+   * Counts the link results. The reload after a link carries the same status, so screens that must
+   * act once per link (navigate, toast) listen to this count, not to the status.
    */
-  abstract readonly linkResultId: number;
+  abstract readonly outcomeCount: number;
 
   copyWith(args: {
     status?: LinkServiceStatus;
     userLinkedServicesState?: AbsNormalState<UserLinkedServicesModel[]>;
     failure?: Failure | null;
-    linkResultId?: number;
+    outcomeCount?: number;
   }): LinkServicesImp {
     return new LinkServicesImp({
       status: args.status ?? this.status,
       userLinkedServicesState: args.userLinkedServicesState ?? this.userLinkedServicesState,
       failure: args.failure ?? this.failure,
-      linkResultId: args.linkResultId ?? this.linkResultId,
+      outcomeCount: args.outcomeCount ?? this.outcomeCount,
     });
   }
 
   /** A new link result: its status (and failure), counted. */
   withLinkResult(status: LinkServiceStatus, failure?: Failure): LinkServicesImp {
-    return this.copyWith({ status, failure, linkResultId: this.linkResultId + 1 });
+    return this.copyWith({ status, failure, ...nextOutcome(this) });
   }
 }
 
@@ -55,24 +56,24 @@ export class LinkServicesImp extends LinkServicesState {
   readonly status: LinkServiceStatus;
   readonly userLinkedServicesState: AbsNormalState<UserLinkedServicesModel[]>;
   readonly failure: Failure | null;
-  readonly linkResultId: number;
+  readonly outcomeCount: number;
 
   constructor(init: {
     status: LinkServiceStatus;
     userLinkedServicesState: AbsNormalState<UserLinkedServicesModel[]>;
     failure?: Failure | null;
-    linkResultId?: number;
+    outcomeCount?: number;
   }) {
     super();
     this.status = init.status;
     this.userLinkedServicesState = init.userLinkedServicesState;
     this.failure = init.failure ?? null;
-    this.linkResultId = init.linkResultId ?? 0;
+    this.outcomeCount = init.outcomeCount ?? 0;
   }
 }
 
 export class LinkServicesInitial extends LinkServicesImp {
-  constructor(linkResultId = 0) {
-    super({ status: LinkServiceStatus.initial, userLinkedServicesState: new AbsNormalInitialState<UserLinkedServicesModel[]>(), linkResultId });
+  constructor(outcomeCount = 0) {
+    super({ status: LinkServiceStatus.initial, userLinkedServicesState: new AbsNormalInitialState<UserLinkedServicesModel[]>(), outcomeCount });
   }
 }

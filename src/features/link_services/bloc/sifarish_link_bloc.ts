@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/bloc.ts';
+import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
 import { AppConfig } from '../../../core/config/app_config.ts';
 import type { Failure } from '../../../core/model/failure.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
@@ -34,10 +35,15 @@ export interface SifarishLinkFields {
   successMsg?: string;
   /** Failure of the last link, for the screen's message. */
   failure?: Failure;
+  outcomeCount: number;
 }
 
-export abstract class LinkLocalBodyState {
+export abstract class LinkLocalBodyState implements CountsOutcomes {
   abstract readonly fields: Readonly<SifarishLinkFields>;
+
+  get outcomeCount(): number {
+    return this.fields.outcomeCount;
+  }
 }
 
 export class SifarishLinkStateImp extends LinkLocalBodyState {
@@ -91,13 +97,13 @@ export class SifarishLinkStateImp extends LinkLocalBodyState {
 
 export class LinkLocalBodyInitial extends SifarishLinkStateImp {
   constructor() {
-    super({ status: LocalStatus.initial, isTaxpayer: true, isMinor: false });
+    super({ status: LocalStatus.initial, isTaxpayer: true, isMinor: false, outcomeCount: 0 });
   }
 }
 
 export abstract class SifarishLinkEvent {}
 
-type UpdatableField = Exclude<keyof SifarishLinkFields, 'status' | 'successMsg' | 'failure'>;
+type UpdatableField = Exclude<keyof SifarishLinkFields, 'status' | 'successMsg' | 'failure' | 'outcomeCount'>;
 
 /** Copies its one value into the state field it names. */
 export abstract class SifarishFieldEvent<K extends UpdatableField = UpdatableField> extends SifarishLinkEvent {
@@ -145,11 +151,11 @@ export class SifarishLinkBloc extends Bloc<SifarishLinkEvent, SifarishLinkStateI
     this.on(LinkLocalBodyToAccountEvent, async (_event, emit) => {
       const result = await repo.linkLocalBody(emit.state.toLinkBody());
       if (isFailure(result)) {
-        emit(emit.state.copyWith({ status: LocalStatus.failure, failure: result }));
+        emit(emit.state.copyWith({ status: LocalStatus.failure, failure: result, ...nextOutcome(emit.state) }));
         return;
       }
       const message = typeof result.message === 'string' && result.message ? result.message : 'Successfully Linked';
-      emit(emit.state.copyWith({ status: LocalStatus.success, successMsg: message }));
+      emit(emit.state.copyWith({ status: LocalStatus.success, successMsg: message, ...nextOutcome(emit.state) }));
     });
   }
 }

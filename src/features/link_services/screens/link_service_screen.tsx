@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
 import { AbsNormalStatus } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { showSuccessToast } from '../../../core/app_util/toasts.ts';
-import { useBloc, useBlocListener } from '../../../core/bloc/bloc_provider.tsx';
+import { useBloc } from '../../../core/bloc/bloc_provider.tsx';
+import { useOutcomeListener } from '../../../core/bloc/outcome_listener.ts';
 import { AppLocalizationsNe, useL10, usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
@@ -21,7 +22,6 @@ import type { LinkServiceArgumentModel } from '../model/link_service_argument_mo
 import { LinkServicesRouteNames } from '../route_names.ts';
 import { FormColumn, LinkButton, MobileNumberField, requiredStar, SwitchLine } from '../widgets/link_form_fields.tsx';
 import { linkFormFor, type LinkFormKind } from './link_form_choice.ts';
-import { useLinkResultListener } from './link_service_listener.ts';
 import styles from './link_screens.module.css';
 
 /** What the screen does with a link result: open the home the link leads to, or show the failure. */
@@ -80,7 +80,7 @@ export function LinkServiceScreen({ argument }: { argument: LinkServiceArgumentM
   const nepali = useL10() instanceof AppLocalizationsNe;
   const bloc = useBloc(LinkServicesBloc);
   const form = linkFormFor(argument.title, argument.appId, nepali);
-  useLinkResultListener(bloc, reactToLinkResult);
+  useOutcomeListener(bloc, reactToLinkResult);
 
   return (
     <div className={styles.screen}>
@@ -161,7 +161,7 @@ function ECommerceForm({ texts }: { texts: Texts }) {
     emptyTexts();
   };
 
-  useBlocListener(register, (state) => {
+  useOutcomeListener(register, (state) => {
     const status = state.registerState.absNormalStatus;
     if (status === AbsNormalStatus.success) {
       setCreating(false);

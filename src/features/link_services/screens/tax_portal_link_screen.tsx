@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
 import { useBloc } from '../../../core/bloc/bloc_provider.tsx';
+import { useOutcomeListener } from '../../../core/bloc/outcome_listener.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
@@ -13,7 +14,6 @@ import { TaxPayerPortelEvent } from '../bloc/link_services_event.ts';
 import { LinkServiceStatus } from '../bloc/link_services_state.ts';
 import { ServiceHomeRoutes } from '../model/app_ids.ts';
 import { FormColumn, LinkButton, MobileNumberField, SwitchLine } from '../widgets/link_form_fields.tsx';
-import { useLinkResultListener } from './link_service_listener.ts';
 import styles from './link_screens.module.css';
 import { showErrorDialog } from '../../../helper/show_error_dialog.tsx';
 
@@ -24,7 +24,7 @@ export function TaxPortalLinkScreen() {
   const formKey = useFormKey();
   const [mobile] = useState(() => new TextEditingController());
   // A failed link tells why, and the number stays for another try.
-  useLinkResultListener(bloc, (state) => {
+  useOutcomeListener(bloc, (state) => {
     if (state.status === LinkServiceStatus.failure) void showErrorDialog(state.failure?.message);
   });
 

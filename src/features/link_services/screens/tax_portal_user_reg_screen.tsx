@@ -2,7 +2,8 @@ import { useState, type CSSProperties } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
 import { FormValidator } from '../../../core/app_util/form_validator.ts';
 import { showSuccessToast } from '../../../core/app_util/toasts.ts';
-import { useBloc, useBlocListener } from '../../../core/bloc/bloc_provider.tsx';
+import { useBloc } from '../../../core/bloc/bloc_provider.tsx';
+import { useOutcomeListener } from '../../../core/bloc/outcome_listener.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
@@ -16,7 +17,6 @@ import { LinkServicesBloc } from '../bloc/link_services_bloc.ts';
 import { LinkServiceStatus } from '../bloc/link_services_state.ts';
 import { ServiceHomeRoutes } from '../model/app_ids.ts';
 import { FormColumn, LinkButton } from '../widgets/link_form_fields.tsx';
-import { useLinkResultListener } from './link_service_listener.ts';
 import styles from './link_screens.module.css';
 
 // Every caption of this form carries its own " *" in the error colour.
@@ -36,7 +36,7 @@ export function TaxPortalUserRegScreen() {
     confirmation: new TextEditingController(),
   }));
 
-  useBlocListener(register, (state) => {
+  useOutcomeListener(register, (state) => {
     if (state.status === CreateTaxPayerUserStatus.success) {
       showSuccessToast('Successfully Created Account');
       locator.get(NavigationService).goBack();
@@ -45,7 +45,7 @@ export function TaxPortalUserRegScreen() {
       void showErrorDialog(state.failure?.message);
     }
   });
-  useLinkResultListener(links, (state) => {
+  useOutcomeListener(links, (state) => {
     if (state.status === LinkServiceStatus.successTaxPayerPortel) void locator.get(NavigationService).navigateTo(ServiceHomeRoutes.taxPayerPortal);
   });
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { showErrorToast, showSuccessToast } from '../../../core/app_util/toasts.ts';
 import { useBloc } from '../../../core/bloc/bloc_provider.tsx';
+import { useOutcomeListener } from '../../../core/bloc/outcome_listener.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
@@ -18,7 +19,6 @@ import { isJsonObject } from '../model/json_fields.ts';
 import { LinkSifarishViaOrgModel } from '../model/link_sifarish_via_org_model.ts';
 import type { OrgTypeModel } from '../model/org_type_model.ts';
 import type { LinkServicesRepo } from '../repo/link_services_repo.ts';
-import { useLinkResultListener } from '../screens/link_service_listener.ts';
 import { recordRecommendationLetterLink } from './record_recommendation_letter_link.ts';
 import { LinkButton, MobileNumberField } from './link_form_fields.tsx';
 import { NamedListDropDown } from './named_list_drop_down.tsx';
@@ -60,7 +60,7 @@ export function SifarishOrgForm({ repo, orgTypes, districts, district, onDistric
   const [orgType, setOrgType] = useState<OrgTypeModel | null>(null);
 
   // A refused registration tells why; the form keeps its values.
-  useLinkResultListener(links, (state) => {
+  useOutcomeListener(links, (state) => {
     if (state.status === LinkServiceStatus.failure) void showErrorDialog(state.failure?.message);
   });
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { showErrorToast, showSuccessToast } from '../../../core/app_util/toasts.ts';
-import { useBloc, useBlocListener, useBlocSelector } from '../../../core/bloc/bloc_provider.tsx';
+import { useBloc, useBlocSelector } from '../../../core/bloc/bloc_provider.tsx';
+import { useOutcomeListener } from '../../../core/bloc/outcome_listener.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
@@ -62,12 +63,12 @@ export function SifarishPersonForm({ genders, districts, district, onDistrict, v
   const gender = useBlocSelector(bloc, (state) => state.fields.gender ?? null);
   const send = (event: Parameters<SifarishLinkBloc['add']>[0]) => bloc.add(event);
 
-  useBlocListener(bloc, (state, previous) => {
+  useOutcomeListener(bloc, (state) => {
     if (state.fields.status === LocalStatus.success) {
       links.add(new LinkServicesFetchEvent());
       void locator.get(NavigationService).pushReplacementNamed(ServiceHomeRoutes.sifarish);
       showSuccessToast(state.fields.successMsg ?? 'Successfully Linked');
-    } else if (state.fields.status === LocalStatus.failure && state.fields.failure !== previous.fields.failure) {
+    } else if (state.fields.status === LocalStatus.failure) {
       // The form keeps what was typed; the server's reason is shown.
       showErrorToast(state.fields.failure?.message);
     }

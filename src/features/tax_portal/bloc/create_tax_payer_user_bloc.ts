@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/bloc.ts';
+import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
 import type { Failure } from '../../../core/model/failure.ts';
 import { isFailure, type RequestResult } from '../../../core/network/api_request.ts';
 
@@ -10,10 +11,11 @@ export interface TaxPayerUserCreator {
 export const CreateTaxPayerUserStatus = { initial: 'initial', loading: 'loading', success: 'success', failure: 'failure' } as const;
 export type CreateTaxPayerUserStatus = (typeof CreateTaxPayerUserStatus)[keyof typeof CreateTaxPayerUserStatus];
 
-export class CreateTaxPayerUserState {
+export class CreateTaxPayerUserState implements CountsOutcomes {
   constructor(
     readonly status: CreateTaxPayerUserStatus = CreateTaxPayerUserStatus.initial,
     readonly failure: Failure | null = null,
+    readonly outcomeCount = 0,
   ) {}
 }
 
@@ -40,11 +42,12 @@ export class CreateNewTaxpayerPortelUserevent extends CreateTaxPayerUserEvent {
 export class CreateTaxPayerUserBloc extends Bloc<CreateTaxPayerUserEvent, CreateTaxPayerUserState> {
   constructor(repo: TaxPayerUserCreator) {
     super(new CreateTaxPayerUserState());
-    this.on(CreateTaxPayerUserLoadingEvent, (_event, emit) => emit(new CreateTaxPayerUserState(CreateTaxPayerUserStatus.loading, emit.state.failure)));
+    this.on(CreateTaxPayerUserLoadingEvent, (_event, emit) => emit(new CreateTaxPayerUserState(CreateTaxPayerUserStatus.loading, emit.state.failure, emit.state.outcomeCount)));
     this.on(CreateNewTaxpayerPortelUserevent, async (event, emit) => {
       const result = await repo.createTaxPayerPortelUser(event.name, event.email, event.mobileNo, event.password);
-      if (isFailure(result)) emit(new CreateTaxPayerUserState(CreateTaxPayerUserStatus.failure, result));
-      else emit(new CreateTaxPayerUserState(CreateTaxPayerUserStatus.success, emit.state.failure));
+      const { outcomeCount } = nextOutcome(emit.state);
+      if (isFailure(result)) emit(new CreateTaxPayerUserState(CreateTaxPayerUserStatus.failure, result, outcomeCount));
+      else emit(new CreateTaxPayerUserState(CreateTaxPayerUserStatus.success, emit.state.failure, outcomeCount));
     });
   }
 }
