@@ -95,3 +95,32 @@ test('a refused link shows the back office message in the error dialog and keeps
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByLabel('Mobile Number')).toHaveValue('9800000000');
 });
+
+test('the organisation form keeps what was typed and the chosen type when "संगठन हो?" is answered "No" and back', async ({ page }) => {
+  await openLinkedServices(page, '9841100005');
+  await page.getByRole('button', { name: 'Link vEzadazez' }).click();
+  await expect(page.getByRole('heading', { name: 'Link with Local Body' })).toBeVisible();
+  await page.getByLabel('Registration No:*').fill('REG-2080-17');
+  // The first press of "Register" shows the registration fields.
+  await page.getByRole('button', { name: 'Register', exact: true }).click();
+  await page.getByLabel('Organization Name*').fill('Harnovale Yuwa Club');
+  const typeField = page.getByRole('combobox', { name: /^Organization Type/ });
+  await typeField.click();
+  const menu = page.getByRole('dialog', { name: 'Organization Type छान्नुहोस्' });
+  await menu.getByRole('option', { name: 'सहकारी संस्था(Cooperative)' }).click();
+  await page.getByLabel('Registered Office Name*').fill('District Administration Office');
+  await page.getByLabel(/^Mobile Number/).fill('9841100005');
+
+  const question = page.getByRole('radiogroup', { name: 'संगठन हो?' });
+  await question.getByLabel('No').check();
+  await expect(page.getByLabel('Tax Payer Code*')).toBeVisible();
+  await question.getByLabel('Yes').check();
+
+  await expect(page.getByLabel('Registration No:*')).toHaveValue('REG-2080-17');
+  await expect(page.getByLabel('Organization Name*')).toHaveValue('Harnovale Yuwa Club');
+  await expect(typeField).toContainText('सहकारी संस्था(Cooperative)');
+  await expect(page.getByLabel('Registered Office Name*')).toHaveValue('District Administration Office');
+  await expect(page.getByLabel(/^Mobile Number/)).toHaveValue('9841100005');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/06-organisation-kept.png` });
+});

@@ -10,7 +10,7 @@ import linkPicture from '../assets/link.svg';
 import type { OrgTypeModel } from '../model/org_type_model.ts';
 import { LinkServicesRepoImpl } from '../repo/link_services_repo.ts';
 import { FormColumn } from '../widgets/link_form_fields.tsx';
-import { SifarishOrgForm } from '../widgets/sifarish_org_form.tsx';
+import { orgFormTexts, SifarishOrgForm } from '../widgets/sifarish_org_form.tsx';
 import { SifarishPersonForm } from '../widgets/sifarish_person_form.tsx';
 import { YesNoQuestion } from '../widgets/yes_no_question.tsx';
 import styles from './link_screens.module.css';
@@ -51,6 +51,9 @@ export function LinkSifarisWithLocalBodyScreen() {
   const [organisation, setOrganisation] = useState(true);
   const [registerMode, setRegisterMode] = useState(false);
   const [district, setDistrict] = useState<AddressModel | null>(null);
+  // Kept here, not in the form, so that "संगठन हो?" answered "No" and back leaves them as typed.
+  const [orgTexts] = useState(orgFormTexts);
+  const [orgType, setOrgType] = useState<OrgTypeModel | null>(null);
   const registerPresses = useRef(0);
 
   const validate = () => {
@@ -71,6 +74,9 @@ export function LinkSifarisWithLocalBodyScreen() {
               {organisation ? (
                 <SifarishOrgForm
                   repo={repo}
+                  texts={orgTexts}
+                  orgType={orgType}
+                  onOrgType={setOrgType}
                   orgTypes={lists.orgTypes}
                   districts={lists.districts}
                   district={district}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { showErrorToast, showSuccessToast } from '../../../core/app_util/toasts.ts';
 import { useBloc } from '../../../core/bloc/bloc_provider.tsx';
 import { useOutcomeListener } from '../../../core/bloc/outcome_listener.ts';
@@ -23,8 +22,30 @@ import { recordRecommendationLetterLink } from './record_recommendation_letter_l
 import { LinkButton, MobileNumberField } from './link_form_fields.tsx';
 import { NamedListDropDown } from './named_list_drop_down.tsx';
 
+/** The organisation form's texts; the screen keeps them, so they survive switching to the person form and back. */
+export interface OrgFormTexts {
+  registrationNo: TextEditingController;
+  registeredDate: TextEditingController;
+  name: TextEditingController;
+  office: TextEditingController;
+  mobile: TextEditingController;
+}
+
+export function orgFormTexts(): OrgFormTexts {
+  return {
+    registrationNo: new TextEditingController(),
+    registeredDate: new TextEditingController(),
+    name: new TextEditingController(),
+    office: new TextEditingController(),
+    mobile: new TextEditingController(),
+  };
+}
+
 export interface OrgFormProps {
   repo: LinkServicesRepo;
+  texts: OrgFormTexts;
+  orgType: OrgTypeModel | null;
+  onOrgType: (orgType: OrgTypeModel) => void;
   orgTypes: readonly OrgTypeModel[];
   districts: readonly AddressModel[];
   district: AddressModel | null;
@@ -47,17 +68,9 @@ function applicantCodeOf(data: unknown): string | undefined {
 }
 
 /** The organisation's part of the recommendation-letter link: a known one, or a new registration. */
-export function SifarishOrgForm({ repo, orgTypes, districts, district, onDistrict, validate, registerMode, onRegisterPress }: OrgFormProps) {
+export function SifarishOrgForm({ repo, texts, orgType, onOrgType, orgTypes, districts, district, onDistrict, validate, registerMode, onRegisterPress }: OrgFormProps) {
   const pick = usePick();
   const links = useBloc(LinkServicesBloc);
-  const [texts] = useState(() => ({
-    registrationNo: new TextEditingController(),
-    registeredDate: new TextEditingController(),
-    name: new TextEditingController(),
-    office: new TextEditingController(),
-    mobile: new TextEditingController(),
-  }));
-  const [orgType, setOrgType] = useState<OrgTypeModel | null>(null);
 
   // A refused registration tells why; the form keeps its values.
   useOutcomeListener(links, (state) => {
@@ -118,7 +131,7 @@ export function SifarishOrgForm({ repo, orgTypes, districts, district, onDistric
       {registerMode ? (
         <>
           <CustomTextFormField label={pick('संस्थाकाे नाम', 'Organization Name')} controller={texts.name} needvalidate />
-          <NamedListDropDown label={pick('संगठनको प्रकार', 'Organization Type')} items={orgTypes} selected={orgType} onChanged={setOrgType} />
+          <NamedListDropDown label={pick('संगठनको प्रकार', 'Organization Type')} items={orgTypes} selected={orgType} onChanged={onOrgType} />
           <NamedListDropDown label={pick('दर्ता जिल्ला', 'Registration District')} items={districts} selected={district} onChanged={onDistrict} />
           <CustomTextFormField label={pick('दर्ता कार्यालयको नाम', 'Registered Office Name')} controller={texts.office} needvalidate />
           <MobileNumberField controller={texts.mobile} />
