@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import styles from './dropdowns.module.css';
 
 /** Above Ionic's overlays (100): an open menu closes before anything else on a back press. */
@@ -22,9 +22,47 @@ export interface DropdownMenuProps<T> {
   emptyText: string;
 }
 
+/** Room kept free between the menu and the edge of the visible area. */
+const edgeGap = 8;
+
+/** The visible part of the page the menu is drawn in: the nearest scrolling or clipping box, within the window. */
+function visibleArea(from: HTMLElement): { top: number; bottom: number } {
+  let top = 0;
+  let bottom = window.innerHeight;
+  for (let el = from.parentElement; el; el = el.parentElement) {
+    if (getComputedStyle(el).overflowY === 'visible') continue;
+    const box = el.getBoundingClientRect();
+    top = Math.max(top, box.top);
+    bottom = Math.min(bottom, box.bottom);
+  }
+  return { top, bottom };
+}
+
+/**
+ * Places the menu where it fits: below its field when it can, else on the side with more room,
+ * never taller than that room, so that no part of it opens off the screen.
+ */
+function placeMenu(el: HTMLElement): void {
+  const field = el.parentElement;
+  if (!field) return;
+  const area = visibleArea(field);
+  const box = field.getBoundingClientRect();
+  const below = area.bottom - box.bottom - edgeGap;
+  const above = box.top - area.top - edgeGap;
+  const up = el.getBoundingClientRect().height > below && above > below;
+  // The menu's own limit (its style sheet's max-height) still holds.
+  const own = parseFloat(getComputedStyle(el).maxHeight) || Infinity;
+  el.classList.toggle(styles.menuUp, up);
+  el.style.maxHeight = `${Math.max(Math.min(own, up ? above : below), 0)}px`;
+}
+
 /** The menu below a drop-down field: a title, an optional search box and the list. */
 export function DropdownMenu<T>({ title, items, itemText, isChosen, onPick, onClose, multiple = false, showSearchBox = false, searchHint, emptyText }: DropdownMenuProps<T>) {
   const [query, setQuery] = useState('');
+  const menu = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (menu.current) placeMenu(menu.current);
+  }, []);
   useEffect(() => {
     const onBack = (event: Event) => (event as CustomEvent<BackButtonDetail>).detail.register(menuBackPriority, onClose);
     document.addEventListener('ionBackButton', onBack);
@@ -35,7 +73,7 @@ export function DropdownMenu<T>({ title, items, itemText, isChosen, onPick, onCl
   return (
     <>
       <div className={styles.backdrop} onClick={onClose} aria-hidden="true" />
-      <div className={styles.menu} role="dialog" aria-label={title}>
+      <div className={styles.menu} role="dialog" aria-label={title} ref={menu}>
         <div className={styles.menuTitle}>{title}</div>
         {showSearchBox && (
           <input

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { EaseInWidget } from '../../../widgets/ease_in_widget.tsx';
 import styles from './information_tile.module.css';
 
@@ -8,10 +8,16 @@ export function InformationTile({ image, title, onTap }: { image: string; title:
     <EaseInWidget className={styles.tile} borderRadius={8} lockTime={1} onTap={onTap}>
       <div className={styles.content} role="button" aria-label={title}>
         <img className={styles.picture} src={image} alt="" />
-        <span className={styles.title}>{title}</span>
+        <span className={styles.title}>{breakableAfterSlashes(title)}</span>
       </div>
     </EaseInWidget>
   );
+}
+
+/** A title such as "Complaints/Suggestions" may wrap after a slash, which browsers do not offer on their own. */
+function breakableAfterSlashes(title: string): ReactNode {
+  const parts = title.split('/');
+  return parts.map((part, i) => (i === 0 ? part : <Fragment key={i}>/<wbr />{part}</Fragment>));
 }
 
 /** Three tiles a row; it does not scroll by itself but with the page. */
