@@ -22,7 +22,8 @@ function contentSecurityPolicy(): Plugin {
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: http: https:",
     "font-src 'self' data:",
-    "connect-src 'self' http: https:",
+    // blob: only for reading a picture picked in the browser (the picker hands over a blob address).
+    "connect-src 'self' blob: http: https:",
     "worker-src 'self' blob:",
     "frame-src 'none'",
     "object-src 'none'",

@@ -147,3 +147,34 @@ test('a refused password change is told once per refusal: not again per keystrok
   await expect.poll(toasts).toEqual([refusal, refusal]);
   await expect(page.getByLabel('New Password')).toHaveValue('Harnovale@2083');
 });
+
+test('a photo picked from the gallery is read and sent, and the profile shows it (production page policy)', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') errors.push(m.text());
+  });
+  await signIn(page, mobile);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(page.getByText('sita.sharma', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Choose photo' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  const upload = page.waitForResponse((r) => r.url().includes('api/user/photo_upload'));
+  const profile = page.waitForResponse((r) => r.url().includes('api/user/userInformation'));
+  await (await chooser).setFiles({ name: 'sita-2083.png', mimeType: 'image/png', buffer: Buffer.from(pngPixel, 'base64') });
+  // The picked picture shows at once; then it is sent, and the profile is asked for again.
+  await expect(page.locator('img[src^="blob:"]')).toBeVisible();
+  const sent = await upload;
+  expect(sent.request().headers()['content-type']).toMatch(/^multipart\/form-data/);
+  expect(sent.status()).toBe(200);
+  // The fake keeps the photo under the name of the file sent (the picker names it photo_<time>.png).
+  expect(((await (await profile).json()) as { data: { photo_path: string } }).data.photo_path).toMatch(/\/storage\/profile\/photo_\d+\.png$/);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/gallery-photo.png` });
+  expect(errors.filter((e) => /Content Security Policy|picking failed|Failed to fetch/.test(e))).toEqual([]);
+});
+
+/** A 1×1 blue PNG. */
+const pngPixel = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
