@@ -51,6 +51,25 @@ async function expectTouchTarget(control: Locator) {
   expect(drawn!.height, 'drawn height').toBeLessThan(touchTarget);
 }
 
+/** A control next to an enlarged one still takes the taps on its own box, up to its edges. */
+async function expectOwnTaps(control: Locator) {
+  const taken = await control.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2];
+    const edges: Array<[number, number]> = [
+      [cx, box.top + 1],
+      [cx, box.bottom - 1],
+      [box.left + 1, cy],
+      [box.right - 1, cy],
+    ];
+    return edges.map(([x, y]) => {
+      const top = document.elementFromPoint(x, y);
+      return top !== null && (top === el || el.contains(top));
+    });
+  });
+  expect(taken).toEqual([true, true, true, true]);
+}
+
 test.afterEach(async ({ request }) => {
   await fakeControl(request, { reset: true });
 });
@@ -173,6 +192,7 @@ test('"Resend Token" takes taps over 48×48 px', async ({ page }) => {
   await page.clock.fastForward(61_000);
   const resend = page.getByRole('button', { name: 'Resend Token' });
   await expectTouchTarget(resend);
+  await expectOwnTaps(page.getByRole('button', { name: 'Verify' }));
   await settle(page);
   await page.screenshot({ path: `${shots}/resend.png` });
 });

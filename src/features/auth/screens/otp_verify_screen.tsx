@@ -64,16 +64,18 @@ export function OtpVerifyScreen({ argument: mobile }: { argument: string }) {
         <p className={styles.line}>{`Please Check your mobile number ${mobile} for OTP `}</p>
         <PinputOtpField controller={code} label={pick('कोड', 'Code')} />
         <CustomButton title={pick('प्रमाणित गर्नुहोस्', 'Verify')} onPressed={verify} borderColor="var(--ion-color-primary, #00368e)" height={40} />
-        {canResend ? (
-          <DefaultTextButton title={pick('टोकन पुन: पठाउनुहोस्', 'Resend Token')} onTap={resend} />
-        ) : (
-          <div className={styles.countdown}>
-            <span>{pick('अझै टोकन प्राप्त गर्नुभएको छैन? पुन: पठाउनुहोस्।', "Didn't receive token yet ? Resend in")}</span>
-            <span className={styles.seconds} role="timer">
-              {formatCountdown(secondsLeft)}
-            </span>
-          </div>
-        )}
+        <div className={styles.resendRow}>
+          {canResend ? (
+            <DefaultTextButton title={pick('टोकन पुन: पठाउनुहोस्', 'Resend Token')} onTap={resend} />
+          ) : (
+            <div className={styles.countdown}>
+              <span>{pick('अझै टोकन प्राप्त गर्नुभएको छैन? पुन: पठाउनुहोस्।', "Didn't receive token yet ? Resend in")}</span>
+              <span className={styles.seconds} role="timer">
+                {formatCountdown(secondsLeft)}
+              </span>
+            </div>
+          )}
+        </div>
       </AppForm>
     </BackButtonBackGround>
   );
