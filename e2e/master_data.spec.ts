@@ -19,6 +19,8 @@ test.afterAll(async () => {
 
 test.beforeEach(async ({ request }) => fakeControl(request, { reset: true }));
 
+const touchTarget = 48;
+
 interface Texts {
   language: 'English' | 'नेपाली';
   province: string;
@@ -79,3 +81,47 @@ for (const texts of [english, nepali]) {
     expect(errors).toEqual([]);
   });
 }
+
+test('a failed district list for a newly chosen province offers nothing of the last province, says so, and "Try Again" loads it', async ({ page, request }) => {
+  await page.goto(formUrl);
+  await page.getByRole('button', { name: 'English', exact: true }).click();
+  await choose(page, english.province, 'बागमती प्रदेश(Bagmati Province)');
+  await expect.poll(() => optionsOf(page, english.district)).toContain('ललितपुर(Lalitpur)');
+
+  await fakeControl(request, { fail: { path: '/api/v1/master/districtByProvince', status: 500, times: 1 } });
+  await choose(page, english.province, 'गण्डकी प्रदेश(Gandaki Province)');
+  const district = fieldOf(page, english.district).locator('..');
+  await expect(district.getByRole('alert')).toContainText('Something went wrong');
+  const tryAgain = district.getByRole('button', { name: 'Try Again' });
+  await expect(tryAgain).toBeVisible();
+  // Its hit area leaves the field above it alone.
+  const [field, retry] = [await fieldOf(page, english.district).boundingBox(), await tryAgain.boundingBox()];
+  expect(retry!.y + retry!.height / 2 - touchTarget / 2).toBeGreaterThanOrEqual(field!.y + field!.height);
+  // Nothing of Bagmati stays on offer.
+  await fieldOf(page, english.district).click();
+  const menu = page.getByRole('dialog', { name: `${english.district} छान्नुहोस्` });
+  await expect(menu.getByRole('option')).toHaveCount(0);
+  await expect(menu).toContainText('No data found');
+  await page.mouse.click(3, 120);
+  await page.screenshot({ path: test.info().outputPath('district-failed.png') });
+
+  await tryAgain.click();
+  await expect(district.getByRole('alert')).toHaveCount(0);
+  await expect.poll(() => optionsOf(page, english.district)).toEqual(['कास्की(Kaski)', 'तनहुँ(Tanahun)', 'स्याङ्जा(Syangja)']);
+});
+
+test('one unreadable district is left out and the rest offered; an id given as digits is reported as that number', async ({ page, request }) => {
+  await page.goto(formUrl);
+  await page.getByRole('button', { name: 'English', exact: true }).click();
+  const data = [
+    { id: '31', code: 'D31', name_en: 'Kaski', name_np: 'कास्की' },
+    { id: 'thirty-three', code: 'D33', name_en: 'Tanahun', name_np: 'तनहुँ' },
+    { id: 35, code: 'D35', name_en: 'Syangja', name_np: 'स्याङ्जा' },
+  ];
+  await fakeControl(request, { fail: { path: '/api/v1/master/districtByProvince', status: 200, body: { status: 'success', message: 'Districts', data }, times: 1 } });
+  await choose(page, english.province, 'गण्डकी प्रदेश(Gandaki Province)');
+  await expect.poll(() => optionsOf(page, english.district)).toEqual(['कास्की(Kaski)', 'स्याङ्जा(Syangja)']);
+  await choose(page, english.district, 'कास्की(Kaski)');
+  await expect(page.getByTestId('address')).toHaveText('{"province_id":4,"district_id":31}');
+  await page.screenshot({ path: test.info().outputPath('district-one-left-out.png') });
+});

@@ -1,8 +1,10 @@
 import { useId, useState, type CSSProperties } from 'react';
 import { FormValidator } from '../../core/app_util/form_validator.ts';
+import { generalErrorText } from '../../core/constants/texts.ts';
 import { useAdminApprovalEnabled } from '../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
 import { usePick } from '../../core/localization/app_localizations.ts';
 import { useFormFieldCheck } from '../form/app_form.tsx';
+import { DefaultTextButton } from '../default_text_button.tsx';
 import { FieldCaption, FieldError } from '../form/field_caption.tsx';
 import fieldStyles from '../form/field.module.css';
 import { DropDownIcon } from './drop_down_icon.tsx';
@@ -23,6 +25,8 @@ export interface CustomDropDownProps<T> {
   enabled?: boolean;
   /** Inner padding of the field (a CSS padding). */
   contentPadding?: string;
+  /** The list could not be loaded: its message (none for the general text) and the retry. */
+  loadFailure?: { message?: string | null; onRetry: () => void };
 }
 
 export function itemText<T>(item: T | null | undefined, itemAsString?: (item: T) => string): string {
@@ -45,6 +49,7 @@ export function CustomDropDown<T>({
   validate = true,
   enabled: ownEnabled = true,
   contentPadding,
+  loadFailure,
 }: CustomDropDownProps<T>) {
   const pick = usePick();
   const enabled = useAdminApprovalEnabled(ownEnabled);
@@ -95,6 +100,12 @@ export function CustomDropDown<T>({
             onChanged?.(item);
           }}
         />
+      )}
+      {loadFailure && (
+        <div className={styles.loadFailure} role="alert">
+          <span>{loadFailure.message || generalErrorText(pick(true, false))}</span>
+          <DefaultTextButton title={pick('पुन प्रयास गर्नुहोस्', 'Try Again')} onTap={loadFailure.onRetry} />
+        </div>
       )}
       <FieldError text={error} />
     </div>

@@ -62,6 +62,34 @@ describe('GetPDLBloc', () => {
     expect([bloc.state.status, bloc.state.failure?.message, bloc.state.province]).toEqual(['failure', 'No provinces', []]);
   });
 
+  it('a failed fetch of a chosen province\'s districts empties the districts and keeps its retry; the retry fills them', async () => {
+    const bloc = new GetPDLBloc();
+    bloc.add(new FetchDistrictEvent(3));
+    await untilAnswered(1);
+    expect(ids(bloc.state.district)).toEqual(ofParent(md.districts, 3));
+    server.use(http.get(`${testBase}api/v1/master/districtByProvince`, () => HttpResponse.json({ message: 'x' }, { status: 500 }), { once: true }));
+    bloc.add(new FetchDistrictEvent(4));
+    await untilAnswered(2);
+    const failed = bloc.state.failedLists.district;
+    expect([bloc.state.status, bloc.state.district, failed?.retry]).toEqual(['failure', [], new FetchDistrictEvent(4)]);
+    bloc.add(failed!.retry as FetchDistrictEvent);
+    await untilAnswered(3);
+    expect(ids(bloc.state.district)).toEqual(ofParent(md.districts, 4));
+    expect(bloc.state.failedLists).toEqual({});
+  });
+
+  it('a failed fetch of all local levels keeps the ones it had', async () => {
+    const bloc = new GetPDLBloc();
+    bloc.add(new FetchMuncEvent());
+    await untilAnswered(1);
+    const munc = bloc.state.munc;
+    server.use(http.get(`${testBase}api/localBody`, () => HttpResponse.json({ message: 'x' }, { status: 500 })));
+    bloc.add(new FetchMuncEvent());
+    await untilAnswered(2);
+    expect(bloc.state.munc).toBe(munc);
+    expect(bloc.state.failedLists.munc?.retry).toEqual(new FetchMuncEvent());
+  });
+
   it('"data" that is not a list is a failure, not a partial list', async () => {
     server.use(http.get(`${testBase}api/v1/master/provinces`, () => HttpResponse.json({ data: null, message: 'x' })));
     const bloc = new GetPDLBloc();

@@ -1,7 +1,7 @@
 import { Bloc } from '../../core/bloc/bloc.ts';
 import type { Failure } from '../../core/model/failure.ts';
 import type { RequestResult } from '../../core/network/api_request.ts';
-import { fetchList, isGivenId, LatestFetch } from '../global_dropdowns/bloc/fetch_list.ts';
+import { fetchList, isGivenId, LatestFetch, ListFailure, withListOutcome, type ListFailures } from '../global_dropdowns/bloc/fetch_list.ts';
 import { AddressModel } from '../global_dropdowns/models/address_model.ts';
 import { strictReading } from '../global_dropdowns/models/list_readings.ts';
 import { SifarisRepo } from './sifaris_repo.ts';
@@ -36,6 +36,8 @@ export abstract class GetPDLState implements PDLLists {
   abstract readonly munc: Items;
   abstract readonly status: PDLStatus;
   abstract readonly failure: Failure | null;
+  /** The lists whose last fetch failed, each with its retry; the drop-downs show them. */
+  abstract readonly failedLists: ListFailures<keyof PDLLists>;
 }
 
 export class GetPDLStateImpl extends GetPDLState {
@@ -44,23 +46,26 @@ export class GetPDLStateImpl extends GetPDLState {
   readonly munc: Items;
   readonly status: PDLStatus;
   readonly failure: Failure | null;
+  readonly failedLists: ListFailures<keyof PDLLists>;
 
-  constructor(init: PDLLists & { status: PDLStatus; failure?: Failure | null }) {
+  constructor(init: PDLLists & { status: PDLStatus; failure?: Failure | null; failedLists?: ListFailures<keyof PDLLists> }) {
     super();
     this.province = init.province;
     this.district = init.district;
     this.munc = init.munc;
     this.status = init.status;
     this.failure = init.failure ?? null;
+    this.failedLists = init.failedLists ?? {};
   }
 
-  copyWith(status: PDLStatus, args: Partial<PDLLists> & { failure?: Failure | null } = {}): GetPDLStateImpl {
+  copyWith(status: PDLStatus, args: Partial<PDLLists> & { failure?: Failure | null; failedLists?: ListFailures<keyof PDLLists> } = {}): GetPDLStateImpl {
     return new GetPDLStateImpl({
       status,
       province: args.province ?? this.province,
       district: args.district ?? this.district,
       munc: args.munc ?? this.munc,
       failure: args.failure ?? this.failure,
+      failedLists: args.failedLists ?? this.failedLists,
     });
   }
 }
@@ -77,24 +82,35 @@ export class GetPDLBloc extends Bloc<GetPDLEvent, GetPDLStateImpl> {
 
   constructor() {
     super(new GetPDLInitial());
-    this.on(FetchProvinceEvent, () => this.fetchInto('province', () => new SifarisRepo().fetchProvience()));
+    this.on(FetchProvinceEvent, (event) => this.fetchInto('province', event, () => new SifarisRepo().fetchProvience()));
     this.on(FetchDistrictEvent, (event) => {
       const repo = new SifarisRepo();
-      return this.fetchInto('district', () => isGivenId(event.provinceId) ? repo.filterDistrict(event.provinceId) : repo.fetchDistrict());
+      const { provinceId } = event;
+      return this.fetchInto('district', event, isGivenId(provinceId) ? () => repo.filterDistrict(provinceId) : () => repo.fetchDistrict(), isGivenId(provinceId));
     });
     this.on(FetchMuncEvent, (event) => {
       const repo = new SifarisRepo();
-      return this.fetchInto('munc', () => isGivenId(event.districtId) ? repo.filterLocalBody(event.districtId) : repo.fetchLocalBody());
+      const { districtId } = event;
+      return this.fetchInto('munc', event, isGivenId(districtId) ? () => repo.filterLocalBody(districtId) : () => repo.fetchLocalBody(), isGivenId(districtId));
     });
     this.on(GetPDLLoadingEvent, (_event, emit) => emit(emit.state.copyWith(PDLStatus.loading)));
   }
 
-  private async fetchInto(field: keyof PDLLists, request: () => Promise<RequestResult>): Promise<void> {
+  /**
+   * `ofParent`: the list is the children of a chosen parent. When that fetch fails, the list is
+   * emptied rather than left offering the children of the parent chosen before.
+   */
+  private async fetchInto(field: keyof PDLLists, event: GetPDLEvent, request: () => Promise<RequestResult>, ofParent = false): Promise<void> {
     this.add(new GetPDLLoadingEvent());
     const isLatest = this.latest.start(field);
     const outcome = await fetchList(request(), strictReading, AddressModel.fromJson);
     // A later fetch of the same list has started: this answer belongs to an earlier choice.
     if (!isLatest()) return;
-    this.emit(outcome.ok ? this.state.copyWith(PDLStatus.success, { [field]: outcome.list }) : this.state.copyWith(PDLStatus.failure, { failure: outcome.failure }));
+    if (outcome.ok) {
+      this.emit(this.state.copyWith(PDLStatus.success, { [field]: outcome.list, failedLists: withListOutcome(this.state.failedLists, field) }));
+      return;
+    }
+    const failedLists = withListOutcome(this.state.failedLists, field, new ListFailure(outcome.failure, event));
+    this.emit(this.state.copyWith(PDLStatus.failure, { failure: outcome.failure, failedLists, ...(ofParent ? { [field]: [] } : {}) }));
   }
 }

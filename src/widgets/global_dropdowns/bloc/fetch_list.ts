@@ -27,6 +27,25 @@ export async function fetchList<T>(
   }
 }
 
+/** A list whose last fetch failed: the failure to tell, and the event that fetches the list again. */
+export class ListFailure {
+  constructor(
+    readonly failure: Failure,
+    readonly retry: object,
+  ) {}
+}
+
+/** The lists of a cascade whose last fetch failed. */
+export type ListFailures<K extends string> = Readonly<Partial<Record<K, ListFailure>>>;
+
+/** The failures after a fetch of `list`: its new failure, or none once it succeeded. */
+export function withListOutcome<K extends string>(failures: ListFailures<K>, list: K, failure?: ListFailure): ListFailures<K> {
+  const next: Partial<Record<K, ListFailure>> = { ...failures };
+  if (failure) next[list] = failure;
+  else delete next[list];
+  return next;
+}
+
 /**
  * Numbers the fetches of one list so that only the answer of the latest one is applied: an answer
  * for an earlier parent that arrives late must not replace the list of the parent chosen since.

@@ -103,11 +103,11 @@ describe.each(singles)('$name', ({ make, fetch, path, list, fixture, onFailure, 
     expect(listOf(bloc, list)).not.toBe(listOf({ state: first } as AnyBloc, list));
   });
 
-  it('an answer that breaks the item format never gives a partial list', async () => {
+  it('an item that cannot be read is left out and the rest kept; an id given as digits is that number', async () => {
     const bloc = make();
-    reply(path, { data: [{ id: 1, name_en: 'Good' }, { id: 'two' }], message: 'x' });
+    reply(path, { data: [{ id: 1, name_en: 'Good' }, { id: 'two' }, 'not a record', { id: '3', name_en: 'Digits' }, { id: 4, name_en: 7 }], message: 'x' });
     await run(bloc, fetch());
-    expect(listOf(bloc, list)).toEqual([]);
+    expect([statusOf(bloc), (listOf(bloc, list) as { id?: number }[]).map((item) => item.id)]).toEqual([successStatus, [1, 3]]);
   });
 });
 

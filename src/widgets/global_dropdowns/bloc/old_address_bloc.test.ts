@@ -53,13 +53,33 @@ describe('OldAddressBloc', () => {
     expect(bloc.state.oldVdcMuncByClient.data?.map((b) => b.name_en)).toEqual(['Sankhu VDC', 'Bajrayogini VDC', 'Lapsiphedi VDC', 'Jorpati VDC']);
   });
 
-  it('a failed zone fetch leaves the state exactly as it was', async () => {
-    server.use(http.get(`${testBase}api/v1/master/zones`, () => HttpResponse.json({ message: 'x' }, { status: 500 })));
+  it('a failed fetch of a chosen parent\'s children empties that list and keeps its retry; the retry fills it', async () => {
     const bloc = new OldAddressBloc();
-    const before = bloc.state;
+    bloc.add(new OldAddressFetchDistrictEvent());
+    await untilAnswered(1);
+    expect(ids(bloc.state.oldDistrictState.data)).toHaveLength(md.oldDistricts.length);
+    server.use(http.get(`${testBase}api/v1/master/getAllDistrictsByZoneId`, () => HttpResponse.json({ message: 'Zone list is down', status_code: 422 }, { status: 422 }), { once: true }));
+    bloc.add(new OldAddressFetchDistrictEvent(3));
+    await untilAnswered(2);
+    const failed = bloc.state.failedLists.oldDistrictState;
+    expect([bloc.state.oldDistrictState.absNormalStatus, bloc.state.oldDistrictState.data, failed?.failure.message]).toEqual(['failure', [], 'Zone list is down']);
+    bloc.add(failed!.retry as OldAddressFetchDistrictEvent);
+    await untilAnswered(3);
+    expect(seen[2]).toEqual({ path: 'api/v1/master/getAllDistrictsByZoneId', query: { zoneId: '3' } });
+    expect(ids(bloc.state.oldDistrictState.data)).toEqual(ofParent(md.oldDistricts, 3));
+    expect(bloc.state.failedLists).toEqual({});
+  });
+
+  it('a failed zone fetch keeps the zones it had and offers to fetch them again', async () => {
+    const bloc = new OldAddressBloc();
     bloc.add(new OldAddressFetchZoneEvent());
     await untilAnswered(1);
-    expect(bloc.state).toBe(before);
+    const zones = bloc.state.zoneState.data;
+    server.use(http.get(`${testBase}api/v1/master/zones`, () => HttpResponse.json({ message: 'x' }, { status: 500 })));
+    bloc.add(new OldAddressFetchZoneEvent());
+    await untilAnswered(2);
+    expect(bloc.state.zoneState.data).toBe(zones);
+    expect(bloc.state.failedLists.zoneState?.retry).toBeInstanceOf(OldAddressFetchZoneEvent);
   });
 
   it('"data" null gives an empty list with status success', async () => {

@@ -4,7 +4,7 @@ import type { RequestResult } from '../../../core/network/api_request.ts';
 import { AddressModel } from '../models/address_model.ts';
 import { sharedReading } from '../models/list_readings.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
-import { fetchList, isGivenId, LatestFetch } from './fetch_list.ts';
+import { fetchList, isGivenId, LatestFetch, ListFailure, withListOutcome, type ListFailures } from './fetch_list.ts';
 
 export abstract class OldAddressEvent {}
 export class OldAddressFetchZoneEvent extends OldAddressEvent {}
@@ -36,6 +36,8 @@ export abstract class OldAddressState implements OldAddressLists {
   abstract readonly oldDistrictState: ListState;
   abstract readonly oldLocalBodyState: ListState;
   abstract readonly oldVdcMuncByClient: ListState;
+  /** The lists whose last fetch failed, each with its retry; the drop-downs show them. */
+  abstract readonly failedLists: ListFailures<keyof OldAddressLists>;
 }
 
 export class OldAddressImplState extends OldAddressState {
@@ -43,22 +45,27 @@ export class OldAddressImplState extends OldAddressState {
   readonly oldDistrictState: ListState;
   readonly oldLocalBodyState: ListState;
   readonly oldVdcMuncByClient: ListState;
+  readonly failedLists: ListFailures<keyof OldAddressLists>;
 
-  constructor(lists: OldAddressLists) {
+  constructor(lists: OldAddressLists, failedLists: ListFailures<keyof OldAddressLists> = {}) {
     super();
     this.zoneState = lists.zoneState;
     this.oldDistrictState = lists.oldDistrictState;
     this.oldLocalBodyState = lists.oldLocalBodyState;
     this.oldVdcMuncByClient = lists.oldVdcMuncByClient;
+    this.failedLists = failedLists;
   }
 
-  copyWith(args: Partial<Record<keyof OldAddressLists, ListState | null>> = {}): OldAddressImplState {
-    return new OldAddressImplState({
-      zoneState: args.zoneState ?? this.zoneState,
-      oldDistrictState: args.oldDistrictState ?? this.oldDistrictState,
-      oldLocalBodyState: args.oldLocalBodyState ?? this.oldLocalBodyState,
-      oldVdcMuncByClient: args.oldVdcMuncByClient ?? this.oldVdcMuncByClient,
-    });
+  copyWith(args: Partial<Record<keyof OldAddressLists, ListState | null>> = {}, failedLists = this.failedLists): OldAddressImplState {
+    return new OldAddressImplState(
+      {
+        zoneState: args.zoneState ?? this.zoneState,
+        oldDistrictState: args.oldDistrictState ?? this.oldDistrictState,
+        oldLocalBodyState: args.oldLocalBodyState ?? this.oldLocalBodyState,
+        oldVdcMuncByClient: args.oldVdcMuncByClient ?? this.oldVdcMuncByClient,
+      },
+      failedLists,
+    );
   }
 }
 
@@ -75,7 +82,8 @@ export class OldAddressInitial extends OldAddressImplState {
 
 /**
  * The former address: zones, then former districts, then former local bodies, beside the former
- * local bodies that make up this municipality. A failed fetch changes nothing.
+ * local bodies that make up this municipality. A failed fetch is kept with its retry; a failed
+ * list of a chosen parent's children is emptied.
  */
 export class OldAddressBloc extends Bloc<OldAddressEvent, OldAddressImplState> {
   private readonly repo = new GlobalRepo();
@@ -83,22 +91,36 @@ export class OldAddressBloc extends Bloc<OldAddressEvent, OldAddressImplState> {
 
   constructor() {
     super(new OldAddressInitial());
-    this.on(OldAddressFetchZoneEvent, () => this.fetchInto('zoneState', () => this.repo.fetchZones()));
-    this.on(OldAddressFetchDistrictEvent, (event) =>
-      this.fetchInto('oldDistrictState', () => isGivenId(event.zoneId) ? this.repo.fetchOldDistrictByZoneId(event.zoneId) : this.repo.fetchOldDistrict()),
-    );
-    this.on(OldAddressFetchLocalBodyEvent, (event) =>
-      this.fetchInto('oldLocalBodyState', () => isGivenId(event.districtId) ? this.repo.fetchLocalBodyByDistrictId(event.districtId) : this.repo.fetchLocalBody()),
-    );
-    this.on(OldVdcMuncByClientFetchEvent, () => this.fetchInto('oldVdcMuncByClient', () => this.repo.fetchOldVdcMuncByClientId()));
+    this.on(OldAddressFetchZoneEvent, (event) => this.fetchInto('zoneState', event, () => this.repo.fetchZones()));
+    this.on(OldAddressFetchDistrictEvent, (event) => {
+      const { zoneId } = event;
+      return this.fetchInto('oldDistrictState', event, isGivenId(zoneId) ? () => this.repo.fetchOldDistrictByZoneId(zoneId) : () => this.repo.fetchOldDistrict(), isGivenId(zoneId));
+    });
+    this.on(OldAddressFetchLocalBodyEvent, (event) => {
+      const { districtId } = event;
+      return this.fetchInto(
+        'oldLocalBodyState',
+        event,
+        isGivenId(districtId) ? () => this.repo.fetchLocalBodyByDistrictId(districtId) : () => this.repo.fetchLocalBody(),
+        isGivenId(districtId),
+      );
+    });
+    this.on(OldVdcMuncByClientFetchEvent, (event) => this.fetchInto('oldVdcMuncByClient', event, () => this.repo.fetchOldVdcMuncByClientId()));
     this.on(LoadingEvent, (_event, emit) => emit(new OldAddressInitial()));
   }
 
-  private async fetchInto(field: keyof OldAddressLists, request: () => Promise<RequestResult>): Promise<void> {
+  /** `ofParent`: the list is the children of a chosen parent; a failed fetch of it empties it. */
+  private async fetchInto(field: keyof OldAddressLists, event: OldAddressEvent, request: () => Promise<RequestResult>, ofParent = false): Promise<void> {
     const isLatest = this.latest.start(field);
     const outcome = await fetchList(request(), sharedReading, AddressModel.fromJson);
-    if (!outcome.ok || !isLatest()) return;
+    if (!isLatest()) return;
     const current = this.state[field];
-    this.emit(this.state.copyWith({ [field]: current.copyWith({ absNormalStatus: AbsNormalStatus.success, data: outcome.list }) }));
+    if (outcome.ok) {
+      const list = current.copyWith({ absNormalStatus: AbsNormalStatus.success, data: outcome.list });
+      this.emit(this.state.copyWith({ [field]: list }, withListOutcome(this.state.failedLists, field)));
+      return;
+    }
+    const list = current.copyWith({ absNormalStatus: AbsNormalStatus.failure, failure: outcome.failure, data: ofParent ? [] : undefined });
+    this.emit(this.state.copyWith({ [field]: list }, withListOutcome(this.state.failedLists, field, new ListFailure(outcome.failure, event))));
   }
 }

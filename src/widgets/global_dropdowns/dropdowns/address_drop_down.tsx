@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import type { BlocToken } from '../../../core/bloc/bloc_provider.tsx';
 import { usePick } from '../../../core/localization/app_localizations.ts';
+import type { ListFailure } from '../bloc/fetch_list.ts';
 import type { AddressModel } from '../models/address_model.ts';
 import { HolderDropDown, reportId, type ListHolder } from './holder_drop_down.tsx';
 import { initialMatch, type MatchRule } from './initial_match.ts';
@@ -21,6 +22,8 @@ export interface AddressListConfig<S> {
   /** The fetch of the whole, unfiltered list, added when the control is first shown. */
   startEvent: () => object;
   list: (state: S) => readonly AddressModel[] | null | undefined;
+  /** The failure of the list's last fetch, which the control shows with a retry. */
+  failure: (state: S) => ListFailure | undefined;
   rule: MatchRule;
   /** Province and district: no initial id (other than 0), or an empty list, clears the choice. */
   clearsWithoutInitialId?: boolean;
@@ -42,6 +45,7 @@ export function AddressDropDown<S>({ config, label, ...props }: AddressDropDownP
       holder={config.holder}
       startEvent={startEvent}
       selectList={config.list}
+      selectFailure={config.failure}
       resetSelection={resetSelection}
       match={(list, current) => {
         if (config.clearsWithoutInitialId && initialId !== 0 && (list.length === 0 || initialId === undefined || initialId === null)) return null;

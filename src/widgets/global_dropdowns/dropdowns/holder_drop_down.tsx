@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { StateStreamable } from '../../../core/bloc/bloc.ts';
 import { useBloc, useBlocState, type BlocToken } from '../../../core/bloc/bloc_provider.tsx';
-import { CustomDropDown } from '../../dropdowns/custom_drop_down.tsx';
+import { CustomDropDown, type CustomDropDownProps } from '../../dropdowns/custom_drop_down.tsx';
+import type { ListFailure } from '../bloc/fetch_list.ts';
 import type { CodedItemFields } from '../models/item_json.ts';
 import { ChoiceNotifier } from './choice_notifier.ts';
 
@@ -24,6 +25,8 @@ export interface HolderDropDownProps<T extends CodedItemFields, S> extends DropD
   startEvent: () => object;
   /** The control's list in the holder's current state, whatever its status. */
   selectList: (state: S) => readonly T[] | null | undefined;
+  /** The failure of the list's last fetch, shown with a retry; lists without one show none. */
+  selectFailure?: (state: S) => ListFailure | undefined;
   /** The current choice after the initial match of this build. */
   match: (list: readonly T[], current: T | null) => T | null;
   /** Clears the current choice at every build by the parent. */
@@ -56,22 +59,25 @@ interface ScopeProps<T extends CodedItemFields, S> extends HolderDropDownProps<T
   choice: ChoiceNotifier<T>;
 }
 
-function HolderScope<T extends CodedItemFields, S>({ holderInstance, choice, selectList, match, ...look }: ScopeProps<T, S>) {
+function HolderScope<T extends CodedItemFields, S>({ holderInstance, choice, selectList, selectFailure, match, ...look }: ScopeProps<T, S>) {
   const state = useBlocState(holderInstance);
   const list = selectList(state) ?? [];
+  const failed = selectFailure?.(state);
   const matched = match(list, choice.get());
   if (matched !== choice.get()) choice.setDuringBuild(matched);
-  return <ChoiceScope {...look} items={list} choice={choice} onPick={(item) => look.onPicked(item, holderInstance)} />;
+  const loadFailure = failed && { message: failed.failure.message, onRetry: () => holderInstance.add(failed.retry) };
+  return <ChoiceScope {...look} items={list} choice={choice} loadFailure={loadFailure} onPick={(item) => look.onPicked(item, holderInstance)} />;
 }
 
 export interface ChoiceScopeProps<T> extends DropDownLook<T> {
   items: readonly T[];
+  loadFailure?: CustomDropDownProps<T>['loadFailure'];
   choice: ChoiceNotifier<T>;
   onPick: (item: T) => void;
 }
 
 /** The drawn drop-down: shows the current choice and redraws whenever it changes. */
-export function ChoiceScope<T>({ items, choice, onPick, label, hintText, itemAsString, showSearchBox = false, enabled = true, validate = false }: ChoiceScopeProps<T>) {
+export function ChoiceScope<T>({ items, choice, onPick, loadFailure, label, hintText, itemAsString, showSearchBox = false, enabled = true, validate = false }: ChoiceScopeProps<T>) {
   const selected = useSyncExternalStore(choice.subscribe, choice.get, choice.get);
   return (
     <CustomDropDown<T>
@@ -83,6 +89,7 @@ export function ChoiceScope<T>({ items, choice, onPick, label, hintText, itemAsS
       showSearchBox={showSearchBox}
       enabled={enabled}
       validate={validate}
+      loadFailure={loadFailure}
       onChanged={(item) => {
         choice.set(item);
         onPick(item);

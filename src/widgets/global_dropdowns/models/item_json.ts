@@ -48,8 +48,15 @@ export interface CodedItemFields {
   name_np?: string;
 }
 
+/** An item's id: a whole number, or a text of digits (as some lists send it) read as that number. */
+function itemId(json: JsonObject): number | undefined {
+  const value = json['id'];
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
+  return optionalInt(json, 'id');
+}
+
 export function readCodedItem(json: JsonObject): CodedItemFields {
-  return { id: optionalInt(json, 'id'), code: optionalText(json, 'code'), name_en: optionalText(json, 'name_en'), name_np: optionalText(json, 'name_np') };
+  return { id: itemId(json), code: optionalText(json, 'code'), name_en: optionalText(json, 'name_en'), name_np: optionalText(json, 'name_np') };
 }
 
 /**

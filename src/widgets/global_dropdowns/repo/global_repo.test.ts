@@ -115,7 +115,16 @@ describe('GlobalDropdownModel', () => {
   });
 
   it.each([
-    ['an id that is not a whole number', { id: '5' }],
+    ['an id that is a text of digits', { id: '5' }, 5],
+    ['an id that is a number', { id: 12 }, 12],
+  ])('%s is read as that number', (_name, json, id) => {
+    expect(GlobalDropdownModel.fromJson(json).id).toBe(id);
+    expect(AddressModel.fromJson(json).id).toBe(id);
+  });
+
+  it.each([
+    ['an id that is other text', { id: 'five' }],
+    ['an id that is a negative text', { id: '-5' }],
     ['a fractional id', { id: 1.5 }],
     ['a name that is not a text', { id: 1, name_en: 7 }],
     ['a citizenship number that is not a text', { id: 1, citizenship_no: 123 }],
