@@ -3,6 +3,7 @@ import { registerUserProfile } from './features/profile/profile_routes.ts';
 import { registerLinkServices } from './features/link_services/index.ts';
 import { registerTaxPortalRole } from './features/tax_portal/index.ts';
 import { registerTaxEservice } from './features/eservice_tax/index.ts';
+import { registerRavoMunicipalityInfo } from './features/ravo_municipality_info/index.ts';
 
 /**
  * The features' service-registry entries, in the order the registry lists them. Core never imports
@@ -15,4 +16,5 @@ export const appFeatureRegistrations: Array<() => void> = [
   registerLinkServices,
   registerTaxPortalRole,
   registerTaxEservice,
+  registerRavoMunicipalityInfo,
 ];

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { accountsHandlers } from './accounts.ts';
+import { complaintsHandlers } from './complaints.ts';
 import { controlHandler } from './control_handler.ts';
 import { eServiceTaxHandlers } from './eservice_tax.ts';
 import { fileHandlers } from './files.ts';
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...accountsHandlers,
   ...linkServicesHandlers,
   ...eServiceTaxHandlers,
+  ...complaintsHandlers,
 ];

@@ -34,8 +34,9 @@ export const websiteHandlers = [
   list('contact-api', site.contacts),
   list('important-places-api/', site.importantPlaces),
   list('emergency-numbers-api', site.emergencyNumbers),
-  http.get(`*${site.websitePrefix}media/:name`, ({ params }) => {
-    const name = String(params['name']);
+  http.get(`*${site.websitePrefix}media/:name`, ({ request }) => {
+    // The file's own name, whether the link wrote its blanks as %20 or not.
+    const name = decodeURIComponent(new URL(request.url).pathname.split('/').pop() ?? '');
     const pictureSvg = site.websitePictures[name];
     if (pictureSvg) return new HttpResponse(pictureSvg, { headers: { 'content-type': 'image/svg+xml' } });
     const document = site.websiteDocuments[name];

@@ -4,6 +4,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { pick } from '../core/localization/app_localizations.ts';
 import { DownloadTaskStatus } from './download_progress_channel.ts';
+import { invalidFileAddressText } from './file_address_text.ts';
 
 /** What the downloader is asked for. */
 export interface DownloadRequest {
@@ -35,7 +36,7 @@ export class DownloadError extends Error {
   get userMessage(): string {
     switch (this.kind) {
       case 'invalidLink':
-        return pick('फाइलको ठेगाना मिलेन।', 'The file address is not valid.');
+        return invalidFileAddressText();
       case 'storage':
         return pick('फाइल यो उपकरणमा सुरक्षित गर्न सकिएन।', 'The file could not be saved on this device.');
       default:

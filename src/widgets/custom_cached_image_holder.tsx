@@ -21,7 +21,7 @@ type Load = 'loading' | 'loaded' | 'failed';
 
 /**
  * A network picture (kept by the browser's HTTP cache) with a placeholder while it loads and when it
- * fails; a failure is not reported.
+ * fails; a failure is not reported. An empty address shows the placeholder and requests nothing.
  */
 export function CustomCachedImageHolder({
   imageUrl,
@@ -34,8 +34,8 @@ export function CustomCachedImageHolder({
   alt = '',
 }: CustomCachedImageHolderProps) {
   const [load, setLoad] = useState<{ url: string; state: Load }>({ url: imageUrl, state: 'loading' });
-  // A new address starts loading again.
-  const state: Load = load.url === imageUrl ? load.state : 'loading';
+  // A new address starts loading again; no address has nothing to load.
+  const state: Load = !imageUrl ? 'failed' : load.url === imageUrl ? load.state : 'loading';
   // The browser rounds an oversized radius (10000) to a circle by itself.
   const radius = borderRadius;
   const frameBorder = borderColor ?? (borderRadius > 1000 ? '#000000' : 'transparent');

@@ -20,6 +20,7 @@ describe('FormValidator', () => {
       expect(FormValidator.registrationPasswordValidation(value)).toBe(required);
       expect(FormValidator.nameValidator(value)).toBe('Name required*');
       expect(FormValidator.validateEmail(value)).toBe('Email Required*');
+      expect(FormValidator.requiredValidator(value)).toBe('Required*');
     });
 
     it('keeps the rule texts in English', () => {
@@ -32,6 +33,7 @@ describe('FormValidator', () => {
   it('counts blanks as content: nothing is trimmed', () => {
     expect(FormValidator.validate(' ')).toBeUndefined();
     expect(FormValidator.nameValidator(' ')).toBeUndefined();
+    expect(FormValidator.requiredValidator(' ')).toBeUndefined();
     expect(FormValidator.validateMobileNum(' 9812345678')).toBe(phoneError);
   });
 

@@ -16,6 +16,12 @@ export class FormValidator {
     return undefined;
   }
 
+  /** Empty gives "Required*" (in both languages). */
+  static requiredValidator(value?: string | null): string | undefined {
+    if (!value) return 'Required*';
+    return undefined;
+  }
+
   static nameValidator(value?: string | null): string | undefined {
     if (!value) return 'Name required*';
     return undefined;

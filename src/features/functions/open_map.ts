@@ -8,6 +8,11 @@ export function mapSearchUrl(latitude: number, longitude: number): string {
   return `${InstallationSettings.mapBaseUrl}maps/search/?api=1&query=${String(latitude)},${String(longitude)}`;
 }
 
+/** What the user is told when a map cannot be opened. */
+export function couldNotOpenMapText(): string {
+  return pick('नक्सा खोल्न सकेन।', 'Could not open the map.');
+}
+
 /** Opens a map at the position outside the app, or says that it could not. */
 export async function openMap(latitude: number, longitude: number): Promise<void> {
   let opened: boolean;
@@ -16,5 +21,5 @@ export async function openMap(latitude: number, longitude: number): Promise<void
   } catch {
     opened = false;
   }
-  if (!opened) showToast(pick('नक्सा खोल्न सकेन।', 'Could not open the map.'));
+  if (!opened) showToast(couldNotOpenMapText());
 }

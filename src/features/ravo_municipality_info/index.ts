@@ -1,11 +1,21 @@
 import { provide, type Provision } from '../../core/bloc/bloc_provider.tsx';
-import { lazyScreen, modelArgument, newProvision, route, routeWithArgument, type RouteProvision, type RouteRow } from '../../core/navigation/route_table.tsx';
+import { flagArgument, modelArgument, newProvision, route, routeWithArgument, sharedProvision, type RouteProvision, type RouteRow } from '../../core/navigation/route_table.tsx';
+import { locator } from '../../core/services/service_locator.ts';
+import { ComplainTabCubit } from './complains/bloc/complain_tab_cubit.ts';
 import { ImageSliderBloc } from './dashboard_main/bloc/image_slider_bloc.ts';
 import { EGovernanceModel } from './dashboard_main/models/e_governance_model.ts';
 import { RavoRouteNames } from './dashboard_main/route_names.ts';
+import { EmployeesBloc } from './employees/bloc/employees_bloc.ts';
 import { NewsBloc } from './news/bloc/news_bloc.ts';
+import { PalikaInfoBloc } from './palika_info/bloc/palika_info_bloc.ts';
 import { ServicesBloc } from './ravo_services/bloc/services_bloc.ts';
-import { DashboardLandingScreen, NewsLandingScreen, ServiceScreen } from './ravo_screens.ts';
+import { RepresentativeBloc } from './representative/bloc/representative_bloc.ts';
+import { RulesRegulationBloc } from './rules_regulation/bloc/rules_regulation_bloc.ts';
+import * as screens from './ravo_screens.ts';
+import { WardBloc } from './ward/bloc/ward_bloc.ts';
+import { WardModel } from './ward/models/ward_model.ts';
+
+const { DashboardLandingScreen, NewsLandingScreen, ServiceScreen } = screens;
 
 export { RavoMunicInfoRepo, RavoMunicInfoRepoImpl, WebsitePaths } from './data/ravo_munic_info_repo.ts';
 export { CachedFetchEvent, CachedPageBloc, followUpDelayMs, type CachedFetchFlags } from './data/cached_page_bloc.ts';
@@ -16,17 +26,40 @@ export { FetchNewsEvent, NewsBloc, NewsInitial, NewsStateImpl, type NewsEvent, t
 export { NewsModel } from './news/models/news_model.ts';
 export { FetchServiceEvent, ServicesBloc, ServicesInitialState, ServicesStateImpl, type ServicesEvent, type ServicesState } from './ravo_services/bloc/services_bloc.ts';
 export { RavoServices } from './ravo_services/models/ravo_services.ts';
-export { DashboardLandingScreen, NewsLandingScreen, RavoRouteNames, ServiceScreen };
+export { FetchTotalWards, WardBloc, WardInitial, WardStateImpl, initFuncWard, type WardEvent, type WardState } from './ward/bloc/ward_bloc.ts';
+export { ComplainTabCubit } from './complains/bloc/complain_tab_cubit.ts';
+export { DashboardLandingScreen, NewsLandingScreen, RavoRouteNames, ServiceScreen, WardModel };
 
-const EGovernanceWebViewScreen = lazyScreen(() =>
-  import('./dashboard_main/screens/e_governance_web_view_screen.tsx').then((m) => m.EGovernanceWebViewScreen),
-);
-
-/** The home feature's route rows (its information pages join with their screens). */
+/**
+ * The home feature's route rows. Pages whose route makes a holder bring it in their own lazily
+ * loaded module; the complaints screen is handed the registry's tab holder.
+ */
 export const ravoRoutes: RouteRow[] = [
   route(RavoRouteNames.dashboard, DashboardLandingScreen),
-  routeWithArgument(RavoRouteNames.eGovernance, modelArgument(EGovernanceModel), EGovernanceWebViewScreen),
+  routeWithArgument(RavoRouteNames.eGovernance, modelArgument(EGovernanceModel), screens.EGovernanceWebViewScreen),
+  route(RavoRouteNames.palikaInfo, screens.RavoPalikaInfoScreen),
+  route(RavoRouteNames.emergencyNumbers, screens.RavoEmergencyNumScreen),
+  route(RavoRouteNames.wards, screens.WardsScreen),
+  routeWithArgument(RavoRouteNames.wardDetail, modelArgument(WardModel), screens.WardDetailScreen),
+  route(RavoRouteNames.planAndBudget, screens.RavoPlanAndBudgetScreen),
+  route(RavoRouteNames.representative, screens.NewRepresentativeScreen),
+  route(RavoRouteNames.employee, screens.NewEmployeesScreen),
+  route(RavoRouteNames.importantPlaces, screens.ImportantPlacesScreen),
+  route(RavoRouteNames.rulesAndRegulation, screens.RuleAndRegulationScreen),
+  routeWithArgument(RavoRouteNames.addComplain, flagArgument, screens.AddComplainScreen),
+  route(RavoRouteNames.complain, screens.ComplainScreen, [sharedProvision(ComplainTabCubit)]),
+  route(RavoRouteNames.complainForm, screens.ComplainFormScreen),
+  route(RavoRouteNames.complainDetail, screens.ComplainDetailScreen),
 ];
+
+/**
+ * Registry rows: the one ward holder (built on first use, with its own website client) and the
+ * complaints screen's tab holder. Both hold public or screen data only, so log-out leaves them.
+ */
+export function registerRavoMunicipalityInfo(): void {
+  locator.registerLazySingleton(WardBloc, () => new WardBloc());
+  locator.registerSingleton(ComplainTabCubit, new ComplainTabCubit());
+}
 
 /** The main screen's own news and services holders, shared by its two tabs while it lives. */
 export const mainScreenRavoProvisions: RouteProvision[] = [
@@ -36,12 +69,18 @@ export const mainScreenRavoProvisions: RouteProvision[] = [
 
 /**
  * The home feature's part of the municipality-information provider list, each holder created on
- * first use. (Its information pages' holders join here as they are built.)
+ * first use, and the registry's ward holder. A page reads the nearest holder of a type, so the
+ * pages that make their own use those.
  */
 export function IRavoProvider(): Provision[] {
   return [
+    provide({ type: PalikaInfoBloc, create: () => new PalikaInfoBloc() }),
+    provide({ type: RulesRegulationBloc, create: () => new RulesRegulationBloc() }),
+    provide({ type: RepresentativeBloc, create: () => new RepresentativeBloc() }),
+    provide({ type: EmployeesBloc, create: () => new EmployeesBloc() }),
     provide({ type: NewsBloc, create: () => new NewsBloc() }),
     provide({ type: ServicesBloc, create: () => new ServicesBloc() }),
     provide({ type: ImageSliderBloc, create: () => new ImageSliderBloc() }),
+    provide({ type: WardBloc, value: locator.get(WardBloc) }),
   ];
 }

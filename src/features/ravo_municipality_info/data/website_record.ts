@@ -34,3 +34,43 @@ export function readWebsiteList<R>(data: unknown, fromJson: (json: WebsiteJson) 
 export function toWebsiteJson(pairs: ReadonlyArray<readonly [string, string | null | undefined]>): WebsiteJson {
   return Object.fromEntries(pairs.map(([key, value]) => [key, value ?? null]));
 }
+
+/** The fields of a website record named by a table of field → JSON key: each an optional text. */
+export type WebsiteFields<K extends Record<string, string>> = { readonly [F in keyof K]: string | null };
+
+export interface WebsiteRecordBase {
+  /** The record under its keys, in the order of its table, absent values as null. */
+  toJson(): WebsiteJson;
+  /** Records compare by identity, so every new answer reaches the views. */
+  equals(other: unknown): boolean;
+}
+
+/**
+ * The base class of a website record from its table of field → JSON key: one optional text per
+ * field, read with `readFields`, written back by `toJson` in the table's order.
+ */
+export function websiteRecord<K extends Record<string, string>>(keys: K) {
+  const fields = Object.keys(keys) as Array<keyof K & string>;
+  class WebsiteRecordOfTable implements WebsiteRecordBase {
+    constructor(values: Partial<WebsiteFields<K>> = {}) {
+      for (const field of fields) Object.defineProperty(this, field, { value: values[field] ?? null, enumerable: true });
+    }
+
+    static readFields(json: WebsiteJson): WebsiteFields<K> {
+      return Object.fromEntries(fields.map((field) => [field, websiteText(json, keys[field]!)])) as WebsiteFields<K>;
+    }
+
+    toJson(): WebsiteJson {
+      const values = this as unknown as WebsiteFields<K>;
+      return toWebsiteJson(fields.map((field) => [keys[field]!, values[field]] as const));
+    }
+
+    equals(other: unknown): boolean {
+      return this === other;
+    }
+  }
+  return WebsiteRecordOfTable as unknown as {
+    new (values?: Partial<WebsiteFields<K>>): WebsiteFields<K> & WebsiteRecordBase;
+    readFields(json: WebsiteJson): WebsiteFields<K>;
+  };
+}

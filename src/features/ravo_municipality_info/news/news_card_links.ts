@@ -1,27 +1,8 @@
-import { AppConfig } from '../../../core/config/app_config.ts';
 import { extractDocumentUrl, extractDocumentUrlwithString, getImageUrlFromHtmlHref } from '../../../helper/download_file.ts';
+import { firstSrc, lastSegment, websiteAddress } from '../data/website_links.ts';
 import type { NewsModel } from './models/news_model.ts';
 
 const pictureEndings = ['.jpg', '.jpeg', '.png'];
-
-/** The text after the last "/" of an address: the name a download is saved under. */
-export function lastSegment(address: string): string {
-  return address.slice(address.lastIndexOf('/') + 1);
-}
-
-/**
- * A web address taken from website HTML, made absolute against the website; only http and https
- * addresses are kept, so nothing else reaches an img element or the viewers.
- */
-export function websiteAddress(raw: string): string {
-  if (raw.trim() === '') return '';
-  try {
-    const url = new URL(raw.trim(), AppConfig.websiteBaseUrl);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : '';
-  } catch {
-    return '';
-  }
-}
 
 function decodePercentEscapes(text: string): string {
   try {
@@ -55,7 +36,7 @@ export function newsCardLinks(news: NewsModel): NewsCardLinks {
   const body = news.body ?? '';
   const documents = news.supportingDocuments ?? '';
 
-  const picture = pictureEndings.some((e) => image.includes(e)) ? websiteAddress(/src="([^"]*)"/.exec(image)?.[1] ?? '') : null;
+  const picture = pictureEndings.some((e) => image.includes(e)) ? websiteAddress(firstSrc(image)) : null;
 
   let bodyPdf: NewsCardLinks['bodyPdf'] = null;
   if (body.includes('.pdf')) {

@@ -13,18 +13,20 @@ import styles from './website_list_tab.module.css';
 type StartOptions = { isToRefresh?: boolean };
 
 /**
- * A cached page's state and its start operation `initFunc`, which runs once each time the page
- * is shown (cache first) and again, with `isToRefresh`, on a pull.
+ * A cached page's state, its start operation `initFunc`, which runs once each time the page is
+ * shown (cache first) and again, with `isToRefresh`, on a pull, and the error view's retry, which
+ * asks without either flag.
  */
 export function useCachedPageStart<R, F extends CachedFetchEvent>(
   bloc: CachedPageBloc<F, R, F>,
   fetchEvent: new (flags: CachedFetchFlags) => F,
-): [AbsNormalState<R[]>, (options?: StartOptions) => void] {
+): [AbsNormalState<R[]>, (options?: StartOptions) => void, () => void] {
   const state = useBlocState(bloc);
   const initFunc = ({ isToRefresh = false }: StartOptions = {}) => bloc.add(new fetchEvent({ cacheFirst: true, isToRefresh }));
+  const retry = () => bloc.add(new fetchEvent({ cacheFirst: false, isToRefresh: false }));
   // eslint-disable-next-line react-hooks/exhaustive-deps -- once per showing of the page
   useEffect(() => initFunc(), []);
-  return [state, initFunc];
+  return [state, initFunc, retry];
 }
 
 export interface WebsiteListTabProps<R> {
