@@ -9,7 +9,7 @@ import { ContactBloc } from '../../profile/index.ts';
 import { pullDown, withWebsiteTestServices } from '../test_support.ts';
 import { WardBloc } from '../ward/bloc/ward_bloc.ts';
 import { PalikaInfoModel } from './models/palika_info_model.ts';
-import { firstMailAddress, introductionBody, RavoPalikaInfoPage } from './screens/ravo_palika_info_screen.tsx';
+import { firstMailAddress, introductionBody, RavoPalikaInfoPage, withoutLeadingBreaks } from './screens/ravo_palika_info_screen.tsx';
 
 const services = withWebsiteTestServices();
 beforeEach(() => setActiveLocale('ne'));
@@ -35,6 +35,12 @@ describe('the introduction text and the contact card', () => {
   ])('the page shows %s', (_case, records, body) => {
     expect(introductionBody(records.map((r) => PalikaInfoModel.fromJson(r)))).toBe(body);
   });
+
+  it.each([
+    [' <p><BR/>\n<p>पहिलो<p>दोस्रो', 'पहिलो<p>दोस्रो'],
+    ['पहिलो<br>दोस्रो', 'पहिलो<br>दोस्रो'],
+    ['<p class="x">पहिलो', '<p class="x">पहिलो'],
+  ])('the text %j starts without its opening breaks: %j', (html, shown) => expect(withoutLeadingBreaks(html)).toBe(shown));
 
   it.each([
     ['a@w.np', 'a@w.np'],

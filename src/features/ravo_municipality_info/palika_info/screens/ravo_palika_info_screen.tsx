@@ -23,6 +23,11 @@ export function introductionBody(records: readonly PalikaInfoModel[]): string {
   return records.find((r) => r.body != null && r.body !== '')?.body ?? '';
 }
 
+/** The text without the paragraph and line breaks it opens with, which would only push it down. */
+export function withoutLeadingBreaks(html: string): string {
+  return html.replace(/^(?:\s|<p>|<br\s*\/?>)+/i, '');
+}
+
 /** The first address of an e-mail value that may hold several separated by commas. */
 export function firstMailAddress(email: string): string {
   return email.split(',')[0]!;
@@ -45,7 +50,7 @@ function IntroductionSection() {
   return (
     <section className={styles.section}>
       <h2 className={styles.heading}>{pick('Harnovale नगरपालिका', 'Harnovale Municipality')}</h2>
-      <HyperlinkedText html={introductionBody(state.data ?? [])} />
+      <HyperlinkedText html={withoutLeadingBreaks(introductionBody(state.data ?? []))} />
     </section>
   );
 }
