@@ -56,9 +56,9 @@ describe('AddComplainBloc', () => {
     bloc.subscribe(() => outcomes.push(bloc.state.status));
     bloc.add(new UpdateWardEvent(WardModel.fromJson({ Title: 'वडा नं. ३' })));
     bloc.add(new PostReportEvent(['/sdcard/a.jpg'], ComplainType.problem));
-    await waitFor(() => expect(bloc.state.resultId).toBe(1));
+    await waitFor(() => expect(bloc.state.outcomeCount).toBe(1));
     bloc.add(new PostReportEvent([], ComplainType.problem));
-    await waitFor(() => expect(bloc.state.resultId).toBe(2));
+    await waitFor(() => expect(bloc.state.outcomeCount).toBe(2));
     expect(outcomes).toEqual([ComplainStatus.initial, ComplainStatus.failure, ComplainStatus.failure]);
     expect(bloc.state.failure).toBe(failure);
     expect(sent.map((f) => [f.wardNo, f.type])).toEqual([

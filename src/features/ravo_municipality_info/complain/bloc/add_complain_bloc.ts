@@ -1,4 +1,5 @@
 import { Bloc } from '../../../../core/bloc/bloc.ts';
+import { nextOutcome, type CountsOutcomes } from '../../../../core/bloc/outcome_listener.ts';
 import type { Failure } from '../../../../core/model/failure.ts';
 import { isFailure } from '../../../../core/network/api_request.ts';
 import type { WardModel } from '../../ward/models/ward_model.ts';
@@ -7,7 +8,7 @@ import { ComplainInterface, ComplainRepo, type ComplainType } from '../repo/comp
 export const ComplainStatus = { initial: 'initial', success: 'success', failure: 'failure' } as const;
 export type ComplainStatus = (typeof ComplainStatus)[keyof typeof ComplainStatus];
 
-interface AddComplainValues {
+interface AddComplainValues extends CountsOutcomes {
   fullName?: string;
   contactNum?: string;
   email?: string;
@@ -19,8 +20,6 @@ interface AddComplainValues {
   failure?: Failure;
   /** The answer's "message" of the last successful send. */
   message?: string;
-  /** Counts the answers, so that the screen reacts once to each, equal to the last or not. */
-  resultId: number;
 }
 
 export abstract class AddComplainState implements AddComplainValues {
@@ -33,12 +32,12 @@ export abstract class AddComplainState implements AddComplainValues {
   abstract readonly status: ComplainStatus;
   abstract readonly failure?: Failure;
   abstract readonly message?: string;
-  abstract readonly resultId: number;
+  abstract readonly outcomeCount: number;
 
   /** A copy that keeps every value it is not given. */
   copyWith(changes: Partial<AddComplainValues>): AddComplainStateImp {
-    const { fullName, contactNum, email, problem, detail, selectedWard, status, failure, message, resultId } = this;
-    return new AddComplainStateImp({ fullName, contactNum, email, problem, detail, selectedWard, status, failure, message, resultId, ...changes });
+    const { fullName, contactNum, email, problem, detail, selectedWard, status, failure, message, outcomeCount } = this;
+    return new AddComplainStateImp({ fullName, contactNum, email, problem, detail, selectedWard, status, failure, message, outcomeCount, ...changes });
   }
 }
 
@@ -52,7 +51,7 @@ export class AddComplainStateImp extends AddComplainState {
   readonly status: ComplainStatus;
   readonly failure?: Failure;
   readonly message?: string;
-  readonly resultId: number;
+  readonly outcomeCount: number;
 
   constructor(values: AddComplainValues) {
     super();
@@ -65,13 +64,13 @@ export class AddComplainStateImp extends AddComplainState {
     this.status = values.status;
     this.failure = values.failure;
     this.message = values.message;
-    this.resultId = values.resultId;
+    this.outcomeCount = values.outcomeCount;
   }
 }
 
 export class AddComplainInitialState extends AddComplainStateImp {
   constructor() {
-    super({ status: ComplainStatus.initial, resultId: 0 });
+    super({ status: ComplainStatus.initial, outcomeCount: 0 });
   }
 }
 
@@ -122,9 +121,8 @@ export class AddComplainBloc extends Bloc<AddComplainEvent, AddComplainState> {
         wardNo: sent.selectedWard?.title ?? '',
       });
       if (emit.isDone) return;
-      const resultId = emit.state.resultId + 1;
-      if (isFailure(result)) emit(emit.state.copyWith({ status: ComplainStatus.failure, failure: result, resultId }));
-      else emit(emit.state.copyWith({ status: ComplainStatus.success, message: typeof result.message === 'string' ? result.message : undefined, resultId }));
+      if (isFailure(result)) emit(emit.state.copyWith({ status: ComplainStatus.failure, failure: result, ...nextOutcome(emit.state) }));
+      else emit(emit.state.copyWith({ status: ComplainStatus.success, message: typeof result.message === 'string' ? result.message : undefined, ...nextOutcome(emit.state) }));
     });
   }
 }

@@ -4,7 +4,8 @@ import { useEffect, useState } from 'react';
 import { CorvessaAppBar } from '../../../../app/app_bar/corvessa_app_bar.tsx';
 import { FormValidator } from '../../../../core/app_util/form_validator.ts';
 import { showErrorToast, showSuccessToast } from '../../../../core/app_util/toasts.ts';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/bloc_provider.tsx';
+import { useBloc, useBlocState } from '../../../../core/bloc/bloc_provider.tsx';
+import { useOutcomeListener } from '../../../../core/bloc/outcome_listener.ts';
 import { usePick } from '../../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../../core/services/service_locator.ts';
@@ -54,7 +55,7 @@ export function complainVariant(isComplaint: boolean, pick: <T>(ne: T, en: T) =>
 
 /** Tells the user how each send ended, once per answer: the answer's message and back, or the failure. */
 function useComplainOutcome(bloc: AddComplainBloc) {
-  useBlocListener(
+  useOutcomeListener(
     bloc,
     (state: AddComplainState) => {
       if (state.status === ComplainStatus.success) {
@@ -64,7 +65,6 @@ function useComplainOutcome(bloc: AddComplainBloc) {
         showErrorToast(state.failure?.message);
       }
     },
-    (previous, current) => previous.resultId !== current.resultId,
   );
 }
 
