@@ -11,6 +11,7 @@ import { contactBlocProvision, profileRootProvision } from './features/profile/p
 import { IRavoProvider } from './features/ravo_municipality_info/index.ts';
 import { linkServicesProviders } from './features/link_services/index.ts';
 import { IETaxProvider } from './features/eservice_tax/index.ts';
+import { ITaxPortalProvider } from './features/tax_portal/index.ts';
 import { dropDownProvider } from './widgets/global_dropdowns/drop_down_provider.ts';
 
 /** A registry instance handed to the tree; the root never closes it. */
@@ -37,6 +38,7 @@ const featureProviderLists: Array<() => Provision[]> = [
   ravoProvider,
   dropDownProvider,
   IETaxProvider,
+  ITaxPortalProvider,
   // provider lists: feature rows
 ];
 

@@ -5,6 +5,7 @@ import { authRoutes } from './features/auth/index.ts';
 import { profileRoutes } from './features/profile/profile_routes.ts';
 import { viewerRoutes } from './widgets/viewer_routes.tsx';
 import { linkServicesRoutes } from './features/link_services/index.ts';
+import { taxPortalRoutes } from './features/tax_portal/index.ts';
 import { mainScreenRavoProvisions, ravoRoutes } from './features/ravo_municipality_info/index.ts';
 import { eServiceTaxRoutes } from './features/eservice_tax/index.ts';
 
@@ -41,5 +42,6 @@ export const appRoutes: RouteRow[] = [
   ...profileRoutes,
   ...linkServicesRoutes,
   ...eServiceTaxRoutes,
+  ...taxPortalRoutes,
   // routes: feature rows
 ];

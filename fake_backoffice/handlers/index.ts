@@ -8,6 +8,7 @@ import { linkServicesHandlers } from './link_services.ts';
 import { masterDataHandlers } from './master_data.ts';
 import { municipalityHandlers } from './municipality.ts';
 import { pushTokenHandlers } from './push_token.ts';
+import { taxPortalHandlers } from './tax_portal.ts';
 import { websiteHandlers } from './website.ts';
 
 /** Every handler of the fake back office; each back-office system adds its own list here. */
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...linkServicesHandlers,
   ...eServiceTaxHandlers,
   ...complaintsHandlers,
+  ...taxPortalHandlers,
 ];

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { signedInMobile, unauthorised } from './bearer.ts';
 import * as site from '../fixtures/website.ts';
+import { portalRoles } from '../fixtures/tax_portal.ts';
 
 /** The website base the request came to, so records point back at this same server. */
 function baseOf(request: Request): string {
@@ -12,12 +13,15 @@ const list = (path: string, records: (base: string) => unknown[]) =>
 
 /**
  * The home tab's taxpayer-portal role request (on the back office): without a sign-in it fails,
- * as the real one does; a signed-in user is an ordinary portal taxpayer.
+ * as the real one does; a signed-in user is an ordinary portal taxpayer, but for the fixture's
+ * sub-admin numbers.
  */
 const portalUserHandler = http.get('*/api/v1/taxpayerportal/fetchUser', ({ request }) => {
   const mobile = signedInMobile(request);
   if (!mobile) return unauthorised();
-  return HttpResponse.json({ data: site.portalUser(mobile), message: 'User fetched' });
+  const roles = portalRoles[mobile];
+  const user = site.portalUser(mobile);
+  return HttpResponse.json({ data: roles ? { ...user, roles: roles.map((role_id) => ({ role_id, code: role_id === 4 ? 'subadmin' : 'taxpayer', name_np: role_id === 4 ? 'उप-प्रशासक' : 'करदाता' })) } : user, message: 'User fetched' });
 });
 
 /** The municipal website's JSON lists (each answers a bare array) and the files they link to. */

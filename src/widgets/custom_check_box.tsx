@@ -15,9 +15,11 @@ export interface CustomCheckBoxProps {
   borderColor?: string;
   /** Accessible name of the box. */
   label?: string;
+  /** The value to show, when the caller keeps it; without it the box keeps its own. */
+  value?: boolean;
 }
 
-/** A check box that always starts unchecked and reports every change. */
+/** A check box that reports every change; left to itself it starts unchecked. */
 export function CustomCheckBox({
   onChanged,
   height = 23,
@@ -26,8 +28,10 @@ export function CustomCheckBox({
   padding = { left: 8, right: 8, top: 6, bottom: 6 },
   borderColor,
   label,
+  value: given,
 }: CustomCheckBoxProps) {
-  const [value, setValue] = useState(false);
+  const [own, setValue] = useState(false);
+  const value = given ?? own;
   const style = {
     '--border-color': borderColor,
     width: sw(width),

@@ -14,6 +14,11 @@ export interface CustomNumberStepperProps {
   /** Height of the joining lines, in pixels. */
   lineThickness: number;
   titles: string[];
+  /** Colour of a line whose step is done, and of a done step's title (the widget's own when absent). */
+  doneLineColor?: string;
+  doneTitleColor?: string;
+  /** Whether the line after circle n is drawn done; by default once step n is done. */
+  isLineDone?: (n: number) => boolean;
 }
 
 type StepKind = 'done' | 'current' | 'todo';
@@ -37,7 +42,8 @@ export function getInnerElementOfStepper(step: number, props: CustomNumberSteppe
 
 /** The progress of a multi-step form as numbered circles joined by lines. */
 export function CustomNumberStepper(props: CustomNumberStepperProps) {
-  const { width, totalSteps, currentStep, lineThickness, titles } = props;
+  const { width, totalSteps, currentStep, lineThickness, titles, doneLineColor, doneTitleColor } = props;
+  const lineDone = props.isLineDone ?? ((n: number) => n < currentStep);
   const steps = Array.from({ length: Math.max(0, totalSteps) }, (_, i) => i + 1);
   return (
     <div className={styles.row} style={{ width: typeof width === 'number' ? `calc(${width} * var(--sw, 1px))` : width }}>
@@ -51,15 +57,17 @@ export function CustomNumberStepper(props: CustomNumberStepperProps) {
                 {content}
               </div>
               {titles[n - 1] !== undefined && (
-                <div className={`${styles.title} ${n <= currentStep ? styles.titleReached : ''}`}>{titles[n - 1]}</div>
+                <div className={`${styles.title} ${n <= currentStep ? styles.titleReached : ''}`} style={kind === 'done' && doneTitleColor ? { color: doneTitleColor } : undefined}>
+                  {titles[n - 1]}
+                </div>
               )}
             </div>
             {n < totalSteps && (
               <div
-                className={`${styles.line} ${n < currentStep ? styles.lineDone : ''}`}
-                style={{ height: lineThickness }}
+                className={`${styles.line} ${lineDone(n) ? styles.lineDone : ''}`}
+                style={{ height: lineThickness, ...(lineDone(n) && doneLineColor ? { background: doneLineColor } : {}) }}
                 data-testid={`line-${n}`}
-                data-state={n < currentStep ? 'done' : 'todo'}
+                data-state={lineDone(n) ? 'done' : 'todo'}
               />
             )}
           </Fragment>

@@ -107,7 +107,13 @@ export class SharedPrefsData {
 
   static getTaxPayerId = (): number | undefined => prefs().getInt(PrefKey.taxPayerId);
   static setTaxPayerId = (id: number): void => setInt(PrefKey.taxPayerId, id);
+  static removeTaxPayerId = (): void => remove(PrefKey.taxPayerId);
   static setTaxPayerName = (name: string): void => setString(PrefKey.taxPayerName, name);
+  /** The personal record's save body, read back by the address steps' "Imitate from TaxPayer". */
+  static setTaxPayerData = (model: JsonModel): void => persistInBackground(prefs().saveDynamicModel(model, PrefKey.taxPayerIndividual), PrefKey.taxPayerIndividual);
+  static getTaxPayerData = <T>(reader: JsonReader<T>): T | undefined => prefs().getDynamicModel(reader, PrefKey.taxPayerIndividual);
+  /** The linked portal account's mobile number and e-mail. */
+  static getPortalLinkData = <T>(reader: JsonReader<T>): T | undefined => prefs().getDynamicModel(reader, PrefKey.portalLink);
 
   static getHouseFloor = (): number | undefined => prefs().getInt(PrefKey.portalHouseFloor);
   static setHouseFloor = (floor: number): void => setInt(PrefKey.portalHouseFloor, floor);

@@ -1,20 +1,32 @@
+import { provide, type Provision } from '../../core/bloc/bloc_provider.tsx';
+import { TaxPortalCheckAdminApprovalCubit } from '../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
+import { lazyScreen, modelArgument, route, routeWithArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
 import { locator } from '../../core/services/service_locator.ts';
+import { FamilyRelationBloc } from '../../widgets/global_dropdowns/bloc/family_relation_bloc.ts';
+import { PortalPersonalDetailsBloc } from './bloc/portal_personal_details_bloc.ts';
+import { RequestAdminApprovalBloc } from './bloc/request_admin_approval_bloc.ts';
 import { TaxPayerSetMblNoCubit } from './bloc/tax_payer_set_mbl_no_cubit.ts';
 import { TaxPortalCheckRoleCubit } from './bloc/tax_portal_check_role_cubit.ts';
+import { TaxPortalPersonalDetailModel } from './models/tax_portal_personal_detail_model.ts';
+import { TaxPortalRouteNames } from './route_names.ts';
 
-export { TaxPayerSetMblNoCubit, TaxPortalCheckRoleCubit };
+export { TaxPayerSetMblNoCubit, TaxPortalCheckRoleCubit, TaxPortalPersonalDetailModel, TaxPortalRouteNames };
 export { TaxPortalCheckRoleInitial, TaxPortalCheckRoleState, TaxPortalCheckRoleStateImpl } from './bloc/tax_portal_check_role_cubit.ts';
 export { Roles, TaxPortalCheckRoleModel } from './models/tax_portal_check_role_model.ts';
-export { SubAdminRepo, SubAdminRepoImpl } from './repo/sub_admin_repo.ts';
-
-/**
- * Registry rows of the portal's role and mobile-number holders (lazy singletons); each joins the
- * log-out reset when it is built.
- */
-export function registerTaxPortalRole(): void {
-  locator.registerLazySingleton(TaxPortalCheckRoleCubit, () => new TaxPortalCheckRoleCubit());
-  locator.registerLazySingleton(TaxPayerSetMblNoCubit, () => new TaxPayerSetMblNoCubit());
-}
+export { SubAdminRepoAbs, SubAdminRepoImpl } from './repo/sub_admin_repo.ts';
+export { AbsTaxPortalRepo, TaxPortalRepoImpl, PortalPaths, type PortalRecord, type PortalUpload } from './repo/tax_portal_repo.ts';
+export {
+  PortalPersonalDetailsBloc,
+  PortalPersonalDetailsState,
+  PortalPersonalDetailsImp,
+  PortalPersonalInitial,
+  PortalPersonalStatus,
+  PortalPersonalDetailsEvent,
+  PortalFetchPersonalDetail,
+  PortalRegisterPersonalDetail,
+  PortalEditPersonalDetail,
+} from './bloc/portal_personal_details_bloc.ts';
+export { RequestAdminApprovalBloc, RequestForAdminApprovalEvent } from './bloc/request_admin_approval_bloc.ts';
 export { PortalIndividualLinkModel } from './models/portal_individual_link_model.ts';
 export {
   CreateTaxPayerUserBloc,
@@ -25,3 +37,38 @@ export {
   CreateNewTaxpayerPortelUserevent,
   type TaxPayerUserCreator,
 } from './bloc/create_tax_payer_user_bloc.ts';
+
+/**
+ * Registry rows of the portal's role and mobile-number holders (lazy singletons); each joins the
+ * log-out reset when it is built.
+ */
+export function registerTaxPortalRole(): void {
+  locator.registerLazySingleton(TaxPortalCheckRoleCubit, () => new TaxPortalCheckRoleCubit());
+  locator.registerLazySingleton(TaxPayerSetMblNoCubit, () => new TaxPayerSetMblNoCubit());
+}
+
+/**
+ * The portal's root providers: its app-wide holders, each created on first use, and the
+ * registry's role, mobile-number and admin-approval holders.
+ */
+export function ITaxPortalProvider(): Provision[] {
+  return [
+    provide({ type: PortalPersonalDetailsBloc, create: () => new PortalPersonalDetailsBloc() }),
+    provide({ type: FamilyRelationBloc, create: () => new FamilyRelationBloc() }),
+    provide({ type: RequestAdminApprovalBloc, create: () => new RequestAdminApprovalBloc() }),
+    provide({ type: TaxPortalCheckRoleCubit, value: locator.get(TaxPortalCheckRoleCubit) }),
+    provide({ type: TaxPayerSetMblNoCubit, value: locator.get(TaxPayerSetMblNoCubit) }),
+    provide({ type: TaxPortalCheckAdminApprovalCubit, value: locator.get(TaxPortalCheckAdminApprovalCubit) }),
+  ];
+}
+
+const TaxPortalHomeScreen = lazyScreen(() => import('./screen/home/tax_portal_home_screen.tsx').then((m) => m.TaxPortalHomeScreen));
+const TaxPortalPersHomeScreen = lazyScreen(() => import('./portal_main/tax_portal_pers_home_screen.tsx').then((m) => m.TaxPortalPersHomeScreen));
+const TaxPortalPersRegScreen = lazyScreen(() => import('./portal_main/tax_portal_pers_reg_screen.tsx').then((m) => m.TaxPortalPersRegScreen));
+
+/** The portal's route rows; its holders come from the root providers. */
+export const taxPortalRoutes: RouteRow[] = [
+  route(TaxPortalRouteNames.home, TaxPortalHomeScreen),
+  route(TaxPortalRouteNames.personalDetail, TaxPortalPersHomeScreen),
+  routeWithArgument(TaxPortalRouteNames.personalDetailRegister, modelArgument(TaxPortalPersonalDetailModel), TaxPortalPersRegScreen),
+];

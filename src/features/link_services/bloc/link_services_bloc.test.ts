@@ -8,7 +8,7 @@ import { PrefKey } from '../../../core/services/shared_prefs_data.ts';
 import { server } from '../../../test/msw.ts';
 import { fakeControl } from '../../../../fake_backoffice/control.ts';
 import * as fx from '../../../../fake_backoffice/fixtures/link_services.ts';
-import { PortalIndividualLinkModel, TaxPortalCheckRoleCubit, type SubAdminRepo } from '../../tax_portal/index.ts';
+import { PortalIndividualLinkModel, TaxPortalCheckRoleCubit, type SubAdminRepoAbs } from '../../tax_portal/index.ts';
 import { settle, testBase, linkingTestBed } from '../link_test_bed.ts';
 import { LinkSifarishViaOrgModel } from '../model/link_sifarish_via_org_model.ts';
 import { LinkServicesBloc } from './link_services_bloc.ts';
@@ -48,7 +48,10 @@ function answerList(data: unknown) {
 
 /** A portal role holder that holds the given first role. */
 async function portalRole(roleIds: number[] | null): Promise<void> {
-  const repo: SubAdminRepo = { fetchUserRole: (): Promise<RequestResult> => Promise.resolve({ data: roleIds ? { id: 1, roles: roleIds.map((role_id) => ({ role_id })) } : { id: 1 } }) };
+  const repo: SubAdminRepoAbs = {
+    fetchUserRole: (): Promise<RequestResult> => Promise.resolve({ data: roleIds ? { id: 1, roles: roleIds.map((role_id) => ({ role_id })) } : { id: 1 } }),
+    fetchTaxPayerUsers: (): Promise<RequestResult> => Promise.resolve({ data: [] }),
+  };
   const cubit = new TaxPortalCheckRoleCubit(repo);
   locator.registerSingleton(TaxPortalCheckRoleCubit, cubit);
   await cubit.fetchUserRole();

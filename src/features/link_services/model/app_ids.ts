@@ -37,7 +37,6 @@ export const ServiceHomeRoutes = {
   ijlash: 'ijlash-home-screen-route',
   eCommerce: 'e-commerce-main-screen',
   sifarish: '/sifarish_home_screen',
-  taxPortalPersonalDetail: 'tax-portal-personal-detail-register',
 } as const;
 
 const homeById: Record<string, string> = {

@@ -12,7 +12,7 @@ import linkPicture from '../assets/link.svg';
 import { LinkServicesBloc } from '../bloc/link_services_bloc.ts';
 import { TaxPayerPortelEvent } from '../bloc/link_services_event.ts';
 import { LinkServiceStatus } from '../bloc/link_services_state.ts';
-import { ServiceHomeRoutes } from '../model/app_ids.ts';
+import { TaxPortalPersonalDetailModel, TaxPortalRouteNames } from '../../tax_portal/index.ts';
 import { FormColumn, LinkButton, MobileNumberField, SwitchLine } from '../widgets/link_form_fields.tsx';
 import styles from './link_screens.module.css';
 import { showErrorDialog } from '../../../helper/show_error_dialog.tsx';
@@ -45,8 +45,8 @@ export function TaxPortalLinkScreen() {
               <SwitchLine
                 lead={"Don't have an account? "}
                 action={pick('खाता सिर्जना गर्नुहोस्', 'Create Account')}
-                // The portal's own registration; it takes a new, empty personal-detail record once that feature exists.
-                onTap={() => void locator.get(NavigationService).navigateTo(ServiceHomeRoutes.taxPortalPersonalDetail)}
+                // The portal's own registration, with a new, empty personal record.
+                onTap={() => void locator.get(NavigationService).navigateTo(TaxPortalRouteNames.personalDetailRegister, new TaxPortalPersonalDetailModel())}
               />
             </FormColumn>
           </AppForm>

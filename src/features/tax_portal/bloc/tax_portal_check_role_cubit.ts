@@ -4,7 +4,7 @@ import { Cubit } from '../../../core/bloc/bloc.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
 import { locator } from '../../../core/services/service_locator.ts';
 import { isUserRecord, TaxPortalCheckRoleModel } from '../models/tax_portal_check_role_model.ts';
-import { SubAdminRepoImpl, type SubAdminRepo } from '../repo/sub_admin_repo.ts';
+import { SubAdminRepoImpl, type SubAdminRepoAbs } from '../repo/sub_admin_repo.ts';
 import { TaxPayerSetMblNoCubit } from './tax_payer_set_mbl_no_cubit.ts';
 
 export abstract class TaxPortalCheckRoleState {
@@ -27,7 +27,7 @@ const subAdminRoleId = 4;
 export class TaxPortalCheckRoleCubit extends Cubit<TaxPortalCheckRoleState> {
   private readonly logOut: LogOutMembership;
 
-  constructor(private readonly repo: SubAdminRepo = new SubAdminRepoImpl()) {
+  constructor(private readonly repo: SubAdminRepoAbs = new SubAdminRepoImpl()) {
     super(new TaxPortalCheckRoleInitial());
     this.logOut = registerLogOutReset(() => this.clearState(), this.signal);
   }

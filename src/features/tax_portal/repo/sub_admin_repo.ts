@@ -1,13 +1,20 @@
 import { ApiMethod, ApiRequest, type RequestResult } from '../../../core/network/api_request.ts';
 import { locator } from '../../../core/services/service_locator.ts';
 
-/** The portal's user requests on the back office. */
-export abstract class SubAdminRepo {
+/** The portal's user requests: the signed-in user's portal account and a sub-admin's taxpayers. */
+export abstract class SubAdminRepoAbs {
   abstract fetchUserRole(): Promise<RequestResult>;
+  abstract fetchTaxPayerUsers(): Promise<RequestResult>;
 }
 
-export class SubAdminRepoImpl extends SubAdminRepo {
+const get = (path: string) => locator.get(ApiRequest).getResponse(ApiMethod.get, `api/v1/taxpayerportal/${path}`);
+
+export class SubAdminRepoImpl extends SubAdminRepoAbs {
   fetchUserRole(): Promise<RequestResult> {
-    return locator.get(ApiRequest).getResponse(ApiMethod.get, 'api/v1/taxpayerportal/fetchUser');
+    return get('fetchUser');
+  }
+
+  fetchTaxPayerUsers(): Promise<RequestResult> {
+    return get('individual_list');
   }
 }

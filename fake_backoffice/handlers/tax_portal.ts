@@ -1,0 +1,133 @@
+import { http, HttpResponse } from 'msw';
+import * as md from '../fixtures/master_data.ts';
+import * as fx from '../fixtures/tax_portal.ts';
+
+type Json = Record<string, unknown>;
+
+const path = (name: string) => `*/api/v1/taxpayerportal/${name}`;
+const invalid = (message: string) => HttpResponse.json({ message, status_code: 422 }, { status: 422 });
+const unauthorised = () => HttpResponse.json({ message: 'Unauthenticated.', status_code: 401 }, { status: 401 });
+const answer = (message: string, data: unknown) => HttpResponse.json({ status: true, message, data });
+
+let records = fx.initialPersonalRecords();
+let nextId = 400;
+
+/** Back to the fixture's records (tests call it). */
+export function resetTaxPortalFake(): void {
+  records = fx.initialPersonalRecords();
+  nextId = 400;
+}
+
+function signedIn(request: Request): string | undefined {
+  return /^Bearer fake-token-(\d{10})$/.exec(request.headers.get('authorization') ?? '')?.[1];
+}
+
+const nameOf = (rows: md.Item[], id: unknown) => (typeof id === 'number' ? (rows.find((r) => r.id === id)?.name_np ?? null) : null);
+
+/** The record as the portal answers it: the saved keys, its ids and the Nepali names of its choices. */
+function shown(record: fx.PortalPersonalRecord): Json {
+  const b = record.body;
+  return {
+    id: record.id,
+    client_id: 158,
+    tax_payer_id: record.tax_payer_id,
+    ...b,
+    status: true,
+    is_approved: b['tax_payer_status_id'] !== null,
+    from_nagarik_app: true,
+    requested_for_admin_approval: record.requested_for_admin_approval,
+    client_np: 'हार्नोभाले नगरपालिका',
+    gender_np: nameOf(md.genders, b['gender_id']),
+    religion_np: nameOf(md.religions, b['religion_id']),
+    country_np: nameOf(md.countries, b['country_id']),
+    nationality_np: b['country_id'] === 105 ? 'नेपाली' : null,
+    citizenship_issued_district_np: nameOf(md.districts, b['citizenship_issued_district_id']),
+    new_permanent_province_np: nameOf(md.provinces, b['new_permanent_province_id']),
+    new_permanent_district_np: nameOf(md.districts, b['new_permanent_district_id']),
+    new_permanent_vdc_mun_np: nameOf(md.localLevels, b['new_permanent_vdc_mun_id']),
+    new_temp_province_np: nameOf(md.provinces, b['new_temp_province_id']),
+    new_temp_district_np: nameOf(md.districts, b['new_temp_district_id']),
+    new_temo_vdc_mun_np: nameOf(md.localLevels, b['new_temp_vdc_mun_id']),
+  };
+}
+
+/** Only the saved keys; a multipart form's texts become integers where the key holds one. */
+function saveBody(fields: Json, fromForm: boolean): Json {
+  const body: Json = {};
+  for (const key of fx.personalSaveKeys) {
+    const value = fields[key] ?? null;
+    if (!fromForm || !fx.personalIntegerKeys.has(key)) body[key] = fromForm && value === '' ? null : value;
+    else body[key] = value === '' || value === null ? null : Number(value);
+  }
+  return body;
+}
+
+function missingField(body: Json): string | undefined {
+  const missing = fx.personalRequiredKeys.find((key) => body[key] === null || body[key] === '');
+  return missing && `The ${missing.replaceAll('_', ' ')} field is required.`;
+}
+
+async function jsonFields(request: Request): Promise<Json | undefined> {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function formFields(request: Request): Promise<Json | undefined> {
+  try {
+    const form = await request.formData();
+    return Object.fromEntries([...form.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : null]));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The taxpayer-portal back office: the personal record, the request for approval and the user's roles. */
+export const taxPortalHandlers = [
+  http.get(path('taxpayer_individual'), ({ request }) => {
+    const mobile = signedIn(request);
+    if (!mobile) return unauthorised();
+    const record = records.get(mobile);
+    // An account without a record gets no record, as the portal answers it.
+    return answer(record ? 'Taxpayer individual details' : 'No record found', record ? shown(record) : null);
+  }),
+  http.post(path('taxpayer_individual'), async ({ request }) => {
+    const mobile = signedIn(request);
+    if (!mobile) return unauthorised();
+    const fields = await jsonFields(request);
+    if (!fields) return invalid('The request body must be JSON.');
+    if (records.has(mobile)) return invalid('The personal details are already registered.');
+    const body = saveBody(fields, false);
+    const missing = missingField(body);
+    if (missing) return invalid(missing);
+    nextId += 1;
+    records.set(mobile, { id: nextId, tax_payer_id: 1000 + nextId, requested_for_admin_approval: false, body });
+    return answer('Taxpayer individual registered successfully', []);
+  }),
+  http.put(path('taxpayer_individual'), async ({ request }) => {
+    const mobile = signedIn(request);
+    if (!mobile) return unauthorised();
+    const record = records.get(mobile);
+    if (!record) return invalid('Please register your personal details first.');
+    if (record.body['tax_payer_status_id'] !== null) return invalid('A verified taxpayer cannot change the personal details.');
+    const fields = await formFields(request);
+    if (!fields) return invalid('The request body must be a multipart form.');
+    const body = saveBody(fields, true);
+    const missing = missingField(body);
+    if (missing) return invalid(missing);
+    // The status stays the back office's own.
+    record.body = { ...body, tax_payer_status_id: record.body['tax_payer_status_id'] };
+    return answer('Taxpayer individual updated successfully', []);
+  }),
+  http.post(path('request_admin_for_approval'), ({ request }) => {
+    const mobile = signedIn(request);
+    if (!mobile) return unauthorised();
+    const record = records.get(mobile);
+    if (!record) return invalid('Please register your personal details before asking for approval.');
+    record.requested_for_admin_approval = true;
+    return answer('Request submitted for approval', { temp_taxpayer_code: `TMP-158-${record.id}` });
+  }),
+];

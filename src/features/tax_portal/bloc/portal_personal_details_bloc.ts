@@ -1,0 +1,155 @@
+import { registerLogOutReset } from '../../../core/app_util/login_data.ts';
+import { showErrorToast, showSuccessToast } from '../../../core/app_util/toasts.ts';
+import { Bloc, type Emitter } from '../../../core/bloc/bloc.ts';
+import { isFailure } from '../../../core/network/api_request.ts';
+import { NavigationService } from '../../../core/navigation/navigation_service.ts';
+import { locator } from '../../../core/services/service_locator.ts';
+import { SharedPrefsData } from '../../../core/services/shared_prefs_data.ts';
+import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { TaxPortalPersonalDetailModel } from '../models/tax_portal_personal_detail_model.ts';
+import { TaxPortalRepoImpl, type AbsTaxPortalRepo } from '../repo/tax_portal_repo.ts';
+
+export const PortalPersonalStatus = { initial: 'initial', loading: 'loading', success: 'success', failure: 'failure' } as const;
+export type PortalPersonalStatus = (typeof PortalPersonalStatus)[keyof typeof PortalPersonalStatus];
+
+export abstract class PortalPersonalDetailsState {
+  abstract readonly status: PortalPersonalStatus;
+  /** The record last fetched; an empty record at the start. */
+  abstract readonly detailModel: TaxPortalPersonalDetailModel;
+  /**
+   * Counts the outcomes that set a status, so that a screen can react once to each, also to a
+   * success or failure equal to the one before.
+   */
+  abstract readonly outcomeId: number;
+
+  copyWith(status: PortalPersonalStatus, detailModel?: TaxPortalPersonalDetailModel): PortalPersonalDetailsImp {
+    return new PortalPersonalDetailsImp(status, detailModel ?? this.detailModel, this.outcomeId);
+  }
+
+  /** A new outcome: the status (and record), counted. */
+  withOutcome(status: PortalPersonalStatus, detailModel?: TaxPortalPersonalDetailModel): PortalPersonalDetailsImp {
+    return new PortalPersonalDetailsImp(status, detailModel ?? this.detailModel, this.outcomeId + 1);
+  }
+}
+
+export class PortalPersonalDetailsImp extends PortalPersonalDetailsState {
+  constructor(
+    readonly status: PortalPersonalStatus,
+    readonly detailModel: TaxPortalPersonalDetailModel,
+    readonly outcomeId = 0,
+  ) {
+    super();
+  }
+}
+
+export class PortalPersonalInitial extends PortalPersonalDetailsImp {
+  constructor(outcomeId = 0) {
+    super(PortalPersonalStatus.initial, new TaxPortalPersonalDetailModel(), outcomeId);
+  }
+}
+
+export abstract class PortalPersonalDetailsEvent {}
+
+export class PortalFetchPersonalDetail extends PortalPersonalDetailsEvent {
+  constructor(readonly isRefresh: boolean) {
+    super();
+  }
+}
+
+export class PortalRegisterPersonalDetail extends PortalPersonalDetailsEvent {
+  constructor(readonly model: TaxPortalPersonalDetailModel) {
+    super();
+  }
+}
+
+export class PortalEditPersonalDetail extends PortalPersonalDetailsEvent {
+  constructor(readonly model: TaxPortalPersonalDetailModel) {
+    super();
+  }
+}
+
+/** The fetched record, or null when "data" holds none (no record yet) or one that cannot be read. */
+function recordOf(data: unknown): TaxPortalPersonalDetailModel | null {
+  if (!isJsonObject(data)) return null;
+  try {
+    return TaxPortalPersonalDetailModel.fromJson(data);
+  } catch (error) {
+    // Names the key only: the record itself is personal data.
+    console.error('::: [PortalPersonalDetailsBloc] personal record not readable :::', error instanceof Error ? error.message : typeof error);
+    return null;
+  }
+}
+
+/** The three taxpayer preferences that the other record kinds read; the writes are not awaited. */
+function storeTaxpayerPreferences(record: TaxPortalPersonalDetailModel): void {
+  SharedPrefsData.setTaxPayerName(`${record.firstNameNp ?? ''}${record.lastNameNp ?? ''}`);
+  if (record.taxPayerId === null) SharedPrefsData.removeTaxPayerId();
+  else SharedPrefsData.setTaxPayerId(record.taxPayerId);
+  SharedPrefsData.setTaxPayerData(record);
+}
+
+/** The taxpayer's personal record, one instance for the whole app: fetch, register and edit. */
+export class PortalPersonalDetailsBloc extends Bloc<PortalPersonalDetailsEvent, PortalPersonalDetailsState> {
+  private readonly repo: AbsTaxPortalRepo;
+  // Bumped by log-out, so an answer for the previous user that lands later is dropped.
+  private session = 0;
+
+  constructor(repo: AbsTaxPortalRepo = new TaxPortalRepoImpl()) {
+    super(new PortalPersonalInitial());
+    this.repo = repo;
+    registerLogOutReset(() => this.reset(), this.signal);
+    this.on(PortalFetchPersonalDetail, (event, emit) => this.fetch(event.isRefresh, emit));
+    this.on(PortalRegisterPersonalDetail, (event, emit) => this.register(event.model, emit));
+    this.on(PortalEditPersonalDetail, (event) => this.edit(event.model));
+  }
+
+  private async fetch(isRefresh: boolean, emit: Emitter<PortalPersonalDetailsState>): Promise<void> {
+    const session = this.session;
+    if (isRefresh) emit(new PortalPersonalInitial(emit.state.outcomeId));
+    const result = await this.repo.fetchPersonalDetails();
+    if (session !== this.session || emit.isDone) return;
+    const record = isFailure(result) ? null : recordOf(result.data);
+    if (!record) {
+      emit(emit.state.withOutcome(PortalPersonalStatus.failure));
+      return;
+    }
+    emit(emit.state.withOutcome(PortalPersonalStatus.success, record));
+    storeTaxpayerPreferences(emit.state.detailModel);
+  }
+
+  private async register(model: TaxPortalPersonalDetailModel, emit: Emitter<PortalPersonalDetailsState>): Promise<void> {
+    const session = this.session;
+    const result = await this.repo.registerPersonalDetails(model);
+    if (session !== this.session || emit.isDone) return;
+    if (isFailure(result)) {
+      emit(emit.state.withOutcome(PortalPersonalStatus.failure));
+      // The form stays open with what was typed; the reason is shown as for an edit.
+      showErrorToast(result.message);
+      return;
+    }
+    emit(emit.state.withOutcome(PortalPersonalStatus.success));
+    this.add(new PortalFetchPersonalDetail(false));
+    locator.get(NavigationService).pop();
+    showSuccessToast('Successfully Registered');
+  }
+
+  /** An edit changes no status itself; the fetch it starts does. */
+  private async edit(model: TaxPortalPersonalDetailModel): Promise<void> {
+    const session = this.session;
+    const result = await this.repo.registerPersonalDetails(model);
+    if (session !== this.session || this.isClosed) return;
+    if (isFailure(result)) {
+      showErrorToast(result.message);
+      return;
+    }
+    showSuccessToast('Edited Successfully');
+    locator.get(NavigationService).pop();
+    this.add(new PortalFetchPersonalDetail(false));
+  }
+
+  /** Log-out: back to the empty record, and no later answer of the last user lands. */
+  reset(): void {
+    this.session += 1;
+    this.emit(new PortalPersonalInitial(this.state.outcomeId));
+  }
+}

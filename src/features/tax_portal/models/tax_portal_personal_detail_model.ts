@@ -1,0 +1,172 @@
+type Json = Record<string, unknown>;
+
+/** How a key's value is read: a JSON value of that type or null; "any" keeps whatever arrives. */
+type Kind = 'text' | 'integer' | 'flag' | 'any';
+type ValueOf<K extends Kind> = K extends 'text' ? string : K extends 'integer' ? number : K extends 'flag' ? boolean : unknown;
+type Camel<S extends string> = S extends `${infer Head}_${infer Tail}` ? `${Head}${Capitalize<Camel<Tail>>}` : S;
+
+/** The save body's keys, in the order the back office receives them. */
+const savedKeys = [
+  ['first_name_np', 'text'],
+  ['middle_name_np', 'any'],
+  ['last_name_np', 'text'],
+  ['first_name_en', 'text'],
+  ['middle_name_en', 'any'],
+  ['last_name_en', 'text'],
+  ['gender_id', 'integer'],
+  ['dob_ad', 'text'],
+  ['dob_bs', 'text'],
+  ['phones', 'text'],
+  ['mobiles', 'text'],
+  ['email', 'text'],
+  ['occupation_id', 'integer'],
+  ['religion_id', 'integer'],
+  ['mother_tongue_id', 'text'],
+  ['country_id', 'integer'],
+  ['nationality_id', 'integer'],
+  ['permanent_zone_id', 'integer'],
+  ['permanent_district_id', 'integer'],
+  ['permanent_vdc_mun_id', 'integer'],
+  ['new_permanent_province_id', 'integer'],
+  ['new_permanent_district_id', 'integer'],
+  ['new_permanent_vdc_mun_id', 'integer'],
+  ['temp_zone_id', 'integer'],
+  ['temp_district_id', 'integer'],
+  ['temp_vdc_mun_id', 'integer'],
+  ['new_temp_province_id', 'integer'],
+  ['new_temp_district_id', 'integer'],
+  ['new_temp_vdc_mun_id', 'integer'],
+  ['permanent_ward_no', 'text'],
+  ['permanent_street_name', 'text'],
+  ['permanent_house_no', 'text'],
+  ['temp_ward_no', 'text'],
+  ['temp_street_name', 'text'],
+  ['temp_house_no', 'text'],
+  ['new_permanent_ward_no', 'text'],
+  ['new_temp_ward_no', 'text'],
+  ['permanent_road_id', 'text'],
+  ['temp_road_id', 'integer'],
+  ['citizenship_number', 'text'],
+  ['citizenship_issued_date_ad', 'text'],
+  ['citizenship_issued_date_bs', 'text'],
+  ['citizenship_issued_district_id', 'integer'],
+  ['voter_card_number', 'text'],
+  ['voter_card_issued_date_ad', 'text'],
+  ['voter_card_issued_date_bs', 'text'],
+  ['voter_card_issued_district_id', 'integer'],
+  ['passport_number', 'text'],
+  ['passport_issued_date_ad', 'text'],
+  ['passport_issued_date_bs', 'text'],
+  ['passport_issued_district_id', 'integer'],
+  ['passport_issued_address', 'text'],
+  ['pan_number', 'text'],
+  ['other_details', 'text'],
+  ['mail_address', 'text'],
+  ['remarks', 'text'],
+  ['display_order', 'text'],
+  ['client_ward', 'text'],
+  ['approval_id', 'integer'],
+  ['approval_status_id', 'integer'],
+  ['tax_payer_status_id', 'integer'],
+] as const satisfies ReadonlyArray<readonly [string, Kind]>;
+
+/** Keys the back office sends and never receives; those not kept are still type-checked. */
+const readOnlyKeys = [
+  ['id', 'integer', true],
+  ['client_id', 'integer', false],
+  ['tax_payer_id', 'integer', true],
+  ['status', 'flag', false],
+  ['is_approved', 'flag', false],
+  ['from_nagarik_app', 'flag', false],
+  ['requested_for_admin_approval', 'flag', false],
+  ['client_np', 'text', false],
+  ['gender_np', 'text', true],
+  ['religion_np', 'text', true],
+  ['country_np', 'text', true],
+  ['nationality_np', 'text', true],
+  ['citizenship_issued_district_np', 'text', true],
+  ['new_permanent_province_np', 'text', true],
+  ['new_permanent_district_np', 'text', true],
+  ['new_permanent_vdc_mun_np', 'text', true],
+  ['new_temp_province_np', 'text', true],
+  ['new_temp_district_np', 'text', true],
+  // The back office's own spelling.
+  ['new_temo_vdc_mun_np', 'text', true],
+] as const satisfies ReadonlyArray<readonly [string, Kind, boolean]>;
+
+type SavedKey = (typeof savedKeys)[number];
+type KeptReadOnly = Extract<(typeof readOnlyKeys)[number], readonly [string, Kind, true]>;
+type Fields<Row extends readonly [string, Kind, ...unknown[]]> = { -readonly [R in Row as Camel<R[0]>]: ValueOf<R[1]> | null };
+
+/** The fields the save body carries, by their camel-case names. */
+export type PersonalDetailSavedFields = Fields<SavedKey>;
+export type PersonalDetailFields = PersonalDetailSavedFields & Fields<KeptReadOnly>;
+
+export const personalDetailSaveKeys: readonly string[] = savedKeys.map(([key]) => key);
+
+const camel = (key: string): string => key.replace(/_([a-z])/g, (_m, c: string) => c.toUpperCase());
+const keptFields = [...savedKeys.map(([key]) => key), ...readOnlyKeys.filter(([, , kept]) => kept).map(([key]) => key)].map(camel);
+
+function hasKind(value: unknown, kind: Kind): boolean {
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string';
+    case 'integer':
+      return typeof value === 'number' && Number.isInteger(value);
+    case 'flag':
+      return typeof value === 'boolean';
+    default:
+      return true;
+  }
+}
+
+/** Raised when a typed key of a personal record holds a value of another type. */
+export class PersonalRecordTypeError extends TypeError {
+  constructor(key: string, kind: Kind) {
+    super(`"${key}" of the personal record is not ${kind === 'integer' ? 'an integer' : `a ${kind}`}`);
+    this.name = 'PersonalRecordTypeError';
+  }
+}
+
+function read(json: Json, key: string, kind: Kind): unknown {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (!hasKind(value, kind)) throw new PersonalRecordTypeError(key, kind);
+  return value;
+}
+
+// Declared here and filled by the constructor, one field per key of the two tables.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the fields come from the key tables
+export interface TaxPortalPersonalDetailModel extends PersonalDetailFields {}
+
+/**
+ * The taxpayer's one personal record, a plain mutable record. The edit flag is true only on a
+ * record opened for editing and never travels in JSON.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
+export class TaxPortalPersonalDetailModel {
+  isFromEdit = false;
+
+  constructor(init: Partial<PersonalDetailFields> = {}) {
+    const fields = this as unknown as Record<string, unknown>;
+    const given = init as Record<string, unknown>;
+    for (const field of keptFields) fields[field] = given[field] ?? null;
+  }
+
+  /** Throws `PersonalRecordTypeError` when a typed key holds a value of another type. */
+  static fromJson(json: Json): TaxPortalPersonalDetailModel {
+    const init: Record<string, unknown> = {};
+    for (const [key, kind] of savedKeys) init[camel(key)] = read(json, key, kind);
+    for (const [key, kind, kept] of readOnlyKeys) {
+      const value = read(json, key, kind);
+      if (kept) init[camel(key)] = value;
+    }
+    return new TaxPortalPersonalDetailModel(init as Partial<PersonalDetailFields>);
+  }
+
+  /** The save body: always the 61 keys, in order, a missing value as null; no id, no tax_payer_id. */
+  toJson(): Json {
+    const fields = this as unknown as Record<string, unknown>;
+    return Object.fromEntries(savedKeys.map(([key]) => [key, fields[camel(key)] ?? null]));
+  }
+}

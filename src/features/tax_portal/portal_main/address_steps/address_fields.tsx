@@ -1,0 +1,77 @@
+import { useEffect, type CSSProperties } from 'react';
+import { FormValidator } from '../../../../core/app_util/form_validator.ts';
+import { useBloc } from '../../../../core/bloc/bloc_provider.tsx';
+import { pick, usePick } from '../../../../core/localization/app_localizations.ts';
+import { useControllerText, type TextEditingController } from '../../../../widgets/form/text_editing_controller.ts';
+import { DistrictDropDown, MunciDropDown, ProvinceDropDown } from '../../../../widgets/new_address_dropdown/address_dropdowns.tsx';
+import { FetchMuncEvent, GetPDLBloc } from '../../../../widgets/new_address_dropdown/get_pdl_bloc.ts';
+import { CustomTextFormField } from '../../../../widgets/text_fields/custom_text_form_field.tsx';
+import { InputFormatters } from '../../../../widgets/text_fields/input_formatters.ts';
+import { clearedAddressId, type AddressControllers, type Slot } from '../personal_detail_holders.ts';
+import styles from '../personal_detail.module.css';
+
+const highestWard = 32;
+
+/** Empty: "Required"; a number above 32 is refused; 0 to 32 pass. */
+export function wardCheck(text: string | null | undefined): string | undefined {
+  if (!text) return FormValidator.validate(text);
+  if (Number(text) > highestWard) return pick('वडा नं.३२ भन्दा बढी हुन सक्दैन', 'Ward No. cannot be greater than 32');
+  return undefined;
+}
+
+const wardFormatters = [InputFormatters.digitsOnly, InputFormatters.lengthLimit(2)];
+const wardCaption: CSSProperties = { color: 'var(--ion-color-danger, #d32f2f)', fontWeight: 500, fontSize: 'calc(13 * var(--sw, 1px))' };
+
+const shownId = (id: Slot<number | null>) => (id.value === null || id.value === clearedAddressId ? undefined : id.value);
+const cleared = (id: Slot<number | null>) => id.value === clearedAddressId;
+
+export interface AddressFieldsProps {
+  holder: AddressControllers;
+  /** The three drop-downs are required (the permanent page). */
+  required: boolean;
+  /** The temporary page while its box is ticked. */
+  locked: boolean;
+}
+
+/** A text that is disabled while the page is locked and the field holds text. */
+function LockableText({ controller, locked, label, numeric }: { controller: TextEditingController; locked: boolean; label: string; numeric?: boolean }) {
+  const text = useControllerText(controller);
+  return <CustomTextFormField label={label} controller={controller} keyboardType={numeric ? 'number' : 'text'} enable={!(locked && text !== '')} />;
+}
+
+/**
+ * Province, district, local level, ward, street and house of one address. Shown with a district,
+ * it asks the shared holder for that district's local levels: the list may have been replaced
+ * by a pick on another page, and the kept local level would then show as empty.
+ */
+export function AddressFields({ holder, required, locked }: AddressFieldsProps) {
+  const p = usePick();
+  const pdl = useBloc(GetPDLBloc);
+  useEffect(() => {
+    const district = holder.districtId.value;
+    // After the drop-downs' own first fetch (children's effects run first), so this answer is the one kept.
+    if (district !== null && district !== clearedAddressId) pdl.add(new FetchMuncEvent(district));
+  }, [pdl, holder]);
+  const choices = [
+    [ProvinceDropDown, holder.provinceId],
+    [DistrictDropDown, holder.districtId],
+    [MunciDropDown, holder.localLevelId],
+  ] as const;
+  return (
+    <div className={styles.fields}>
+      {choices.map(([DropDown, id]) => (
+        <DropDown key={DropDown.name} initialId={shownId(id)} isRequired={required} isEnabled={!locked} resetSelection={cleared(id)} onChanged={(chosen) => id.set(chosen)} />
+      ))}
+      <CustomTextFormField
+        label={`${p('वडा नं.', 'Ward No.')} *`}
+        labelStyle={wardCaption}
+        controller={holder.ward}
+        keyboardType="number"
+        inputFormatters={wardFormatters}
+        validator={wardCheck}
+      />
+      <LockableText label={p('सडक ठेगाना', 'Street Address')} controller={holder.street} locked={locked} />
+      <LockableText label={p('घर/ब्लक नं.', 'House/Block No:')} controller={holder.house} locked={locked} numeric />
+    </div>
+  );
+}

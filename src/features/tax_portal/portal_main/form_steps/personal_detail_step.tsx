@@ -1,0 +1,56 @@
+import { usePick } from '../../../../core/localization/app_localizations.ts';
+import { CustomAdBsDateFieldWidget } from '../../../../widgets/date_fields/custom_ad_bs_date_field_widget.tsx';
+import { AppForm, type FormKey } from '../../../../widgets/form/app_form.tsx';
+import { GenderDropdown } from '../../../../widgets/global_dropdowns/dropdowns/gender_dropdown.tsx';
+import { CountryDropdown, ReligionDropdown } from '../../../../widgets/global_dropdowns/dropdowns/master_data_dropdowns.tsx';
+import { UsernameTextFormField } from '../../../../widgets/text_fields/username_text_form_field.tsx';
+import { CustomProfileImageWidget } from '../../../profile/index.ts';
+import type { PersonalDetailElements } from '../personal_detail_holders.ts';
+import styles from '../personal_detail.module.css';
+
+export interface PersonalDetailStepProps {
+  formKey: FormKey;
+  holder: PersonalDetailElements;
+  isEdit: boolean;
+  /** The form's country id, which decides the passport step. */
+  countryId: number | null;
+  onCountryChanged: (id: number) => void;
+}
+
+export function PersonalDetailStep({ formKey, holder, isEdit, countryId, onCountryChanged }: PersonalDetailStepProps) {
+  const p = usePick();
+  return (
+    <AppForm formKey={formKey} className={styles.page}>
+      {isEdit && (
+        <div className={styles.photo}>
+          <CustomProfileImageWidget imageUrl="" editable showLabel label="Upload" onPicked={(file) => holder.photo.set(file)} />
+        </div>
+      )}
+      <UsernameTextFormField
+        firstLabel={p('पहिलो नाम', 'First Name')}
+        middleLabel={p('बीचको नाम', 'Middle Name')}
+        lastLabel={p('थर', 'Last Name')}
+        firstNameController={holder.firstNameNp}
+        middleNameController={holder.middleNameNp}
+        lastNameController={holder.lastNameNp}
+      />
+      <UsernameTextFormField
+        firstLabel="First"
+        middleLabel="Middle"
+        lastLabel="Last"
+        firstNameController={holder.firstNameEn}
+        middleNameController={holder.middleNameEn}
+        lastNameController={holder.lastNameEn}
+      />
+      <ReligionDropdown initialId={holder.religionId.value ?? undefined} onChanged={(id) => holder.religionId.set(id)} />
+      <CountryDropdown initialId={countryId ?? undefined} onChanged={onCountryChanged} />
+      <GenderDropdown initialValue={holder.genderId.value === null ? undefined : String(holder.genderId.value)} isRequired onChanged={(id) => holder.genderId.set(id)} />
+      <CustomAdBsDateFieldWidget
+        label={p('जन्म मिति वि.स.(YYYY-MM-DD)', 'DOB BS (YYYY-MM-DD)')}
+        adLabel={p('जन्म मिति ए.डी.(YYYY-MM-DD)', 'DOB AD (YYYY-MM-DD)')}
+        bsController={holder.dobBs}
+        adController={holder.dobAd}
+      />
+    </AppForm>
+  );
+}

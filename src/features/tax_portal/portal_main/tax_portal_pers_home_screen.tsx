@@ -1,0 +1,145 @@
+import { IonIcon } from '@ionic/react';
+import { add, create } from 'ionicons/icons';
+import { useEffect } from 'react';
+import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
+import { useBloc, useBlocState } from '../../../core/bloc/bloc_provider.tsx';
+import { TaxPortalCheckAdminApprovalCubit } from '../../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
+import { usePick } from '../../../core/localization/app_localizations.ts';
+import { NavigationService } from '../../../core/navigation/navigation_service.ts';
+import { locator } from '../../../core/services/service_locator.ts';
+import { CustomCardWithTitle } from '../../../widgets/custom_card_view.tsx';
+import { LoadingView } from '../../../widgets/loading_view.tsx';
+import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
+import { RefreshWidget } from '../../../widgets/refresh_widget.tsx';
+import { CustomProfileImageWidget } from '../../profile/index.ts';
+import { PortalFetchPersonalDetail, PortalPersonalDetailsBloc, PortalPersonalStatus, type PortalPersonalDetailsState } from '../bloc/portal_personal_details_bloc.ts';
+import { TaxPortalPersonalDetailModel } from '../models/tax_portal_personal_detail_model.ts';
+import { TaxPortalRouteNames } from '../route_names.ts';
+import { registerPersonalDetailsFirstText } from '../portal_texts.ts';
+import { KeyValuePairWidget } from '../widget/key_value_pair_widget.tsx';
+import styles from './personal_detail.module.css';
+
+type Pick = <T>(ne: T, en: T) => T;
+
+const part = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+function PersonalRecord({ record, p }: { record: TaxPortalPersonalDetailModel; p: Pick }) {
+  const addressRows = (values: Array<string | null>) =>
+    [
+      [p('प्रदेश', 'Province'), values[0]],
+      [p('जिल्ला', 'District'), values[1]],
+      [p('नगरपालिका / गा.वि.स.', 'Municipality/VDC'), values[2]],
+      [p('वडा नं', 'Ward no'), values[3]],
+      [p('सडक ठेगाना', 'Street Address'), values[4]],
+      [p('घर नं', 'House No.'), values[5]],
+    ] as const;
+  const cards: Array<[string, ReadonlyArray<readonly [string, string | null]>]> = [
+    [
+      p('व्यक्तिगत विवरण', 'Personal Detail'),
+      [
+        [p('पुरा नाम', 'Full Name'), `${part(record.firstNameNp)} ${part(record.middleNameNp)} ${part(record.lastNameNp)}`],
+        [p('धर्म', 'Religion'), record.religionNp],
+        [p('देश', 'Country'), record.countryNp],
+        [p('राष्ट्रियता', 'Nationality'), record.nationalityNp],
+        [p('लिङ्ग', 'Gender'), record.genderNp],
+        [p('जन्म मिति', 'Date of Birth'), record.dobBs],
+      ],
+    ],
+    [
+      p('स्थाई ठेगाना', 'Permanent Address'),
+      addressRows([
+        record.newPermanentProvinceNp,
+        record.newPermanentDistrictNp,
+        record.newPermanentVdcMunNp,
+        record.newPermanentWardNo,
+        record.permanentStreetName,
+        record.permanentHouseNo,
+      ]),
+    ],
+    [
+      p('अस्थायी ठेगाना', 'Temporary Address'),
+      addressRows([record.newTempProvinceNp, record.newTempDistrictNp, record.newTemoVdcMunNp, record.newTempWardNo, record.tempStreetName, record.tempHouseNo]),
+    ],
+    [
+      p('नागरिकता विवरण', 'Citizenship Detail'),
+      [
+        [p('नागरिकता नम्बर', 'Citizenship No:'), record.citizenshipNumber],
+        ['Citizenship Issued Date (B.S)', record.citizenshipIssuedDateBs],
+        ['Citizenship Issued Date (A.D)', record.citizenshipIssuedDateAd],
+        [p('नागरिकता जारी भएको जिल्ला', 'Citizenship Issued District'), record.citizenshipIssuedDistrictNp],
+      ],
+    ],
+    [
+      'Passport Detail',
+      [
+        ['Passport No.', record.passportNumber],
+        ['Passport Issued Date', record.passportIssuedDateBs],
+        ['Address', record.passportIssuedDistrictId === null ? null : String(record.passportIssuedDistrictId)],
+      ],
+    ],
+  ];
+  return (
+    <div className={styles.record}>
+      <CustomProfileImageWidget imageUrl="" editable={false} showLabel={false} />
+      {cards.map(([title, rows]) => (
+        <CustomCardWithTitle key={title} title={title}>
+          {rows.map(([label, value]) => (
+            <KeyValuePairWidget key={label} label={label} value={value} />
+          ))}
+        </CustomCardWithTitle>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * Opens the form with the fetched record for an edit (the flag stays on the holder's record until
+ * a later fetch replaces it), or with a new record after a failed fetch. A taxpayer who already has
+ * a status can only read the form.
+ */
+export function openPersonalDetailForm(state: PortalPersonalDetailsState): void {
+  let record: TaxPortalPersonalDetailModel;
+  if (state.status === PortalPersonalStatus.success) {
+    record = state.detailModel;
+    record.isFromEdit = true;
+  } else {
+    record = new TaxPortalPersonalDetailModel();
+  }
+  locator.get(TaxPortalCheckAdminApprovalCubit).emit(record.taxPayerStatusId === null);
+  void locator.get(NavigationService).navigateTo(TaxPortalRouteNames.personalDetailRegister, record);
+}
+
+/** The taxpayer's personal record, read-only, and the door to its form. */
+export function TaxPortalPersHomeScreen() {
+  const p = usePick();
+  const bloc = useBloc(PortalPersonalDetailsBloc);
+  const state = useBlocState(bloc);
+
+  useEffect(() => {
+    bloc.add(new PortalFetchPersonalDetail(true));
+  }, [bloc]);
+
+  const waiting = state.status === PortalPersonalStatus.initial || state.status === PortalPersonalStatus.loading;
+  const failed = state.status === PortalPersonalStatus.failure;
+  return (
+    <div className={styles.screen}>
+      <CorvessaAppBar title={p('व्यक्तिगत विवरण', 'Personal Detail')} />
+      <RefreshWidget className={styles.content} onRefresh={() => bloc.add(new PortalFetchPersonalDetail(false))}>
+        {waiting ? (
+          <div className={styles.centre}>
+            <LoadingView />
+          </div>
+        ) : failed ? (
+          <NoDataFoundView message={registerPersonalDetailsFirstText} showButton />
+        ) : (
+          <PersonalRecord record={state.detailModel} p={p} />
+        )}
+      </RefreshWidget>
+      {!waiting && (
+        <button type="button" className={styles.fab} onClick={() => openPersonalDetailForm(bloc.state)} aria-label={failed ? p('दर्ता गर्नुहोस्', 'Register') : p('सम्पादन', 'Edit')}>
+          <IonIcon icon={failed ? add : create} aria-hidden="true" />
+        </button>
+      )}
+    </div>
+  );
+}
