@@ -18,6 +18,9 @@ interface ControlState {
 
 const state: ControlState = { offline: false, portal: false, delays: new Map(), failures: new Map() };
 
+/** Back-office systems whose records change with the requests; a reset restores their fixtures. */
+const resetHooks: Array<() => void> = [];
+
 /** A switch's key matches a request path when it is equal or a prefix ending at a segment. */
 function matches(key: string, path: string): boolean {
   if (key === '*') return true;
@@ -51,6 +54,10 @@ export const fakeControl = {
     state.portal = false;
     state.delays.clear();
     state.failures.clear();
+    for (const hook of resetHooks) hook();
+  },
+  onReset(hook: () => void): void {
+    resetHooks.push(hook);
   },
   get offline(): boolean {
     return state.offline;

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { fakeControl } from '../control.ts';
 import * as fx from '../fixtures/link_services.ts';
 import { signedInMobile as signedIn, unauthorised } from './bearer.ts';
 
@@ -11,10 +12,11 @@ const done = (message: string, data: unknown = []) => HttpResponse.json({ status
 /** Which systems each signed-in number is linked to; a number starts with the fixture's links. */
 const linkedByUser = new Map<string, Set<number>>();
 
-/** Back to the fixture's links for everybody (tests call it). */
+/** Back to the fixture's links for everybody (tests call it, and so does the control's reset). */
 export function resetLinkServicesFake(): void {
   linkedByUser.clear();
 }
+fakeControl.onReset(resetLinkServicesFake);
 
 function linksOf(mobile: string): Set<number> {
   let links = linkedByUser.get(mobile);

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { fakeControl } from '../control.ts';
 import * as md from '../fixtures/master_data.ts';
 import * as fx from '../fixtures/tax_portal.ts';
 
@@ -12,11 +13,12 @@ const answer = (message: string, data: unknown) => HttpResponse.json({ status: t
 let records = fx.initialPersonalRecords();
 let nextId = 400;
 
-/** Back to the fixture's records (tests call it). */
+/** Back to the fixture's records; the control's reset (after each unit test, on request in the browser suite) calls it. */
 export function resetTaxPortalFake(): void {
   records = fx.initialPersonalRecords();
   nextId = 400;
 }
+fakeControl.onReset(resetTaxPortalFake);
 
 function signedIn(request: Request): string | undefined {
   return /^Bearer fake-token-(\d{10})$/.exec(request.headers.get('authorization') ?? '')?.[1];

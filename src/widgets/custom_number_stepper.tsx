@@ -17,6 +17,8 @@ export interface CustomNumberStepperProps {
   /** Colour of a line whose step is done, and of a done step's title (the widget's own when absent). */
   doneLineColor?: string;
   doneTitleColor?: string;
+  /** Width of each circle's column in width-scaled design units; titles wrap inside it. */
+  stepWidth?: number;
   /** Whether the line after circle n is drawn done; by default once step n is done. */
   isLineDone?: (n: number) => boolean;
 }
@@ -42,7 +44,7 @@ export function getInnerElementOfStepper(step: number, props: CustomNumberSteppe
 
 /** The progress of a multi-step form as numbered circles joined by lines. */
 export function CustomNumberStepper(props: CustomNumberStepperProps) {
-  const { width, totalSteps, currentStep, lineThickness, titles, doneLineColor, doneTitleColor } = props;
+  const { width, totalSteps, currentStep, lineThickness, titles, doneLineColor, doneTitleColor, stepWidth } = props;
   const lineDone = props.isLineDone ?? ((n: number) => n < currentStep);
   const steps = Array.from({ length: Math.max(0, totalSteps) }, (_, i) => i + 1);
   return (
@@ -52,7 +54,7 @@ export function CustomNumberStepper(props: CustomNumberStepperProps) {
         const kind = stepKind(n, currentStep);
         return (
           <Fragment key={n}>
-            <div className={styles.step} data-testid={`step-${n}`} data-state={kind}>
+            <div className={styles.step} data-testid={`step-${n}`} data-state={kind} style={stepWidth === undefined ? undefined : { width: `calc(${stepWidth} * var(--sw, 1px))` }}>
               <div className={`${styles.circle} ${styles[kind]}`} style={style}>
                 {content}
               </div>

@@ -14,7 +14,6 @@ export { TaxPayerSetMblNoCubit, TaxPortalCheckRoleCubit, TaxPortalPersonalDetail
 export { TaxPortalCheckRoleInitial, TaxPortalCheckRoleState, TaxPortalCheckRoleStateImpl } from './bloc/tax_portal_check_role_cubit.ts';
 export { Roles, TaxPortalCheckRoleModel } from './models/tax_portal_check_role_model.ts';
 export { SubAdminRepoAbs, SubAdminRepoImpl } from './repo/sub_admin_repo.ts';
-export { AbsTaxPortalRepo, TaxPortalRepoImpl, PortalPaths, type PortalRecord, type PortalUpload } from './repo/tax_portal_repo.ts';
 export {
   PortalPersonalDetailsBloc,
   PortalPersonalDetailsState,

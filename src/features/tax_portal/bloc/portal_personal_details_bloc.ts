@@ -7,7 +7,8 @@ import { locator } from '../../../core/services/service_locator.ts';
 import { SharedPrefsData } from '../../../core/services/shared_prefs_data.ts';
 import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
 import { TaxPortalPersonalDetailModel } from '../models/tax_portal_personal_detail_model.ts';
-import { TaxPortalRepoImpl, type AbsTaxPortalRepo } from '../repo/tax_portal_repo.ts';
+import { loadTaxPortalRepo } from '../repo/load_tax_portal_repo.ts';
+import type { AbsTaxPortalRepo } from '../repo/tax_portal_repo.ts';
 
 export const PortalPersonalStatus = { initial: 'initial', loading: 'loading', success: 'success', failure: 'failure' } as const;
 export type PortalPersonalStatus = (typeof PortalPersonalStatus)[keyof typeof PortalPersonalStatus];
@@ -90,13 +91,14 @@ function storeTaxpayerPreferences(record: TaxPortalPersonalDetailModel): void {
 
 /** The taxpayer's personal record, one instance for the whole app: fetch, register and edit. */
 export class PortalPersonalDetailsBloc extends Bloc<PortalPersonalDetailsEvent, PortalPersonalDetailsState> {
-  private readonly repo: AbsTaxPortalRepo;
+  private readonly repo: Promise<AbsTaxPortalRepo>;
   // Bumped by log-out, so an answer for the previous user that lands later is dropped.
   private session = 0;
 
-  constructor(repo: AbsTaxPortalRepo = new TaxPortalRepoImpl()) {
+  /** One repository for the holder's life, made when it is created. */
+  constructor(repo: AbsTaxPortalRepo | Promise<AbsTaxPortalRepo> = loadTaxPortalRepo()) {
     super(new PortalPersonalInitial());
-    this.repo = repo;
+    this.repo = Promise.resolve(repo);
     registerLogOutReset(() => this.reset(), this.signal);
     this.on(PortalFetchPersonalDetail, (event, emit) => this.fetch(event.isRefresh, emit));
     this.on(PortalRegisterPersonalDetail, (event, emit) => this.register(event.model, emit));
@@ -106,7 +108,7 @@ export class PortalPersonalDetailsBloc extends Bloc<PortalPersonalDetailsEvent, 
   private async fetch(isRefresh: boolean, emit: Emitter<PortalPersonalDetailsState>): Promise<void> {
     const session = this.session;
     if (isRefresh) emit(new PortalPersonalInitial(emit.state.outcomeId));
-    const result = await this.repo.fetchPersonalDetails();
+    const result = await (await this.repo).fetchPersonalDetails();
     if (session !== this.session || emit.isDone) return;
     const record = isFailure(result) ? null : recordOf(result.data);
     if (!record) {
@@ -119,7 +121,7 @@ export class PortalPersonalDetailsBloc extends Bloc<PortalPersonalDetailsEvent, 
 
   private async register(model: TaxPortalPersonalDetailModel, emit: Emitter<PortalPersonalDetailsState>): Promise<void> {
     const session = this.session;
-    const result = await this.repo.registerPersonalDetails(model);
+    const result = await (await this.repo).registerPersonalDetails(model);
     if (session !== this.session || emit.isDone) return;
     if (isFailure(result)) {
       emit(emit.state.withOutcome(PortalPersonalStatus.failure));
@@ -136,7 +138,7 @@ export class PortalPersonalDetailsBloc extends Bloc<PortalPersonalDetailsEvent, 
   /** An edit changes no status itself; the fetch it starts does. */
   private async edit(model: TaxPortalPersonalDetailModel): Promise<void> {
     const session = this.session;
-    const result = await this.repo.registerPersonalDetails(model);
+    const result = await (await this.repo).registerPersonalDetails(model);
     if (session !== this.session || this.isClosed) return;
     if (isFailure(result)) {
       showErrorToast(result.message);

@@ -80,7 +80,9 @@ function PersonalRecord({ record, p }: { record: TaxPortalPersonalDetailModel; p
   ];
   return (
     <div className={styles.record}>
-      <CustomProfileImageWidget imageUrl="" editable={false} showLabel={false} />
+      <div className={styles.photo}>
+        <CustomProfileImageWidget imageUrl="" editable={false} showLabel={false} />
+      </div>
       {cards.map(([title, rows]) => (
         <CustomCardWithTitle key={title} title={title}>
           {rows.map(([label, value]) => (

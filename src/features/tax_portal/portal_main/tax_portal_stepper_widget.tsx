@@ -30,7 +30,8 @@ export function TaxPortalStepperWidget({ step, isCitizen, scroll }: TaxPortalSte
   return (
     <div className={styles.indicator} ref={scroll}>
       <CustomNumberStepper
-        width={last * 90}
+        width={last * 100}
+        stepWidth={72}
         totalSteps={last}
         currentStep={step}
         activeColor={AppColors.successColor}

@@ -18,7 +18,6 @@ import { SharedPrefsServices } from '../../../core/services/shared_prefs_service
 import { NetworkService } from '../../../network_service/network/network_service.ts';
 import { server } from '../../../test/msw.ts';
 import { dropDownProvider } from '../../../widgets/global_dropdowns/drop_down_provider.ts';
-import { resetTaxPortalFake } from '../../../../fake_backoffice/handlers/tax_portal.ts';
 import { portalTaxpayers } from '../../../../fake_backoffice/fixtures/tax_portal.ts';
 import { ITaxPortalProvider, registerTaxPortalRole, taxPortalRoutes } from '../index.ts';
 
@@ -62,7 +61,6 @@ export function portalTestBed({ locale = 'en', mobile = portalTaxpayers.register
   let prefs: SharedPrefsServices | undefined;
   beforeEach(async () => {
     seen.length = 0;
-    resetTaxPortalFake();
     clearLogOutResetsForTests();
     setActiveLocale(locale);
     locator.reset();
