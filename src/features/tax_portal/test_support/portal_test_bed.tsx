@@ -1,5 +1,5 @@
 // Test support of the taxpayer portal (not shipped: only tests import it).
-import { act, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { clearLogOutResetsForTests } from '../../../core/app_util/login_data.ts';
 import { MultiBlocProvider } from '../../../core/bloc/bloc_provider.tsx';
@@ -84,6 +84,8 @@ export function portalTestBed({ locale = 'en', mobile = portalTaxpayers.register
     });
   });
   afterEach(() => {
+    // Screens go before the registry they read.
+    cleanup();
     stopPortal();
     server.events.removeAllListeners();
     clearLogOutResetsForTests();

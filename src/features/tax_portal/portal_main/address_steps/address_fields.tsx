@@ -7,7 +7,7 @@ import { DistrictDropDown, MunciDropDown, ProvinceDropDown } from '../../../../w
 import { FetchMuncEvent, GetPDLBloc } from '../../../../widgets/new_address_dropdown/get_pdl_bloc.ts';
 import { CustomTextFormField } from '../../../../widgets/text_fields/custom_text_form_field.tsx';
 import { InputFormatters } from '../../../../widgets/text_fields/input_formatters.ts';
-import { clearedAddressId, type AddressControllers, type Slot } from '../personal_detail_holders.ts';
+import { clearedAddressId, useSlotValue, type AddressControllers, type Slot } from '../personal_detail_holders.ts';
 import styles from '../personal_detail.module.css';
 
 const highestWard = 32;
@@ -22,8 +22,21 @@ export function wardCheck(text: string | null | undefined): string | undefined {
 const wardFormatters = [InputFormatters.digitsOnly, InputFormatters.lengthLimit(2)];
 const wardCaption: CSSProperties = { color: 'var(--ion-color-danger, #d32f2f)', fontWeight: 500, fontSize: 'calc(13 * var(--sw, 1px))' };
 
-const shownId = (id: Slot<number | null>) => (id.value === null || id.value === clearedAddressId ? undefined : id.value);
-const cleared = (id: Slot<number | null>) => id.value === clearedAddressId;
+type AddressDropDownType = typeof ProvinceDropDown | typeof DistrictDropDown | typeof MunciDropDown;
+
+/** One address drop-down showing its slot's id; -1 shows no choice. */
+function AddressChoice({ DropDown, id, required, locked }: { DropDown: AddressDropDownType; id: Slot<number | null>; required: boolean; locked: boolean }) {
+  const value = useSlotValue(id);
+  return (
+    <DropDown
+      initialId={value === null || value === clearedAddressId ? undefined : value}
+      isRequired={required}
+      isEnabled={!locked}
+      resetSelection={value === clearedAddressId}
+      onChanged={(chosen) => id.set(chosen)}
+    />
+  );
+}
 
 export interface AddressFieldsProps {
   holder: AddressControllers;
@@ -60,7 +73,7 @@ export function AddressFields({ holder, required, locked }: AddressFieldsProps) 
   return (
     <div className={styles.fields}>
       {choices.map(([DropDown, id]) => (
-        <DropDown key={DropDown.name} initialId={shownId(id)} isRequired={required} isEnabled={!locked} resetSelection={cleared(id)} onChanged={(chosen) => id.set(chosen)} />
+        <AddressChoice key={DropDown.name} DropDown={DropDown} id={id} required={required} locked={locked} />
       ))}
       <CustomTextFormField
         label={`${p('वडा नं.', 'Ward No.')} *`}

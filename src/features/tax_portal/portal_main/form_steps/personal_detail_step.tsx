@@ -5,7 +5,7 @@ import { GenderDropdown } from '../../../../widgets/global_dropdowns/dropdowns/g
 import { CountryDropdown, ReligionDropdown } from '../../../../widgets/global_dropdowns/dropdowns/master_data_dropdowns.tsx';
 import { UsernameTextFormField } from '../../../../widgets/text_fields/username_text_form_field.tsx';
 import { CustomProfileImageWidget } from '../../../profile/index.ts';
-import type { PersonalDetailElements } from '../personal_detail_holders.ts';
+import { useSlotValue, type PersonalDetailElements } from '../personal_detail_holders.ts';
 import styles from '../personal_detail.module.css';
 
 export interface PersonalDetailStepProps {
@@ -19,6 +19,8 @@ export interface PersonalDetailStepProps {
 
 export function PersonalDetailStep({ formKey, holder, isEdit, countryId, onCountryChanged }: PersonalDetailStepProps) {
   const p = usePick();
+  const religionId = useSlotValue(holder.religionId);
+  const genderId = useSlotValue(holder.genderId);
   return (
     <AppForm formKey={formKey} className={styles.page}>
       {isEdit && (
@@ -42,9 +44,9 @@ export function PersonalDetailStep({ formKey, holder, isEdit, countryId, onCount
         middleNameController={holder.middleNameEn}
         lastNameController={holder.lastNameEn}
       />
-      <ReligionDropdown initialId={holder.religionId.value ?? undefined} onChanged={(id) => holder.religionId.set(id)} />
+      <ReligionDropdown initialId={religionId ?? undefined} onChanged={(id) => holder.religionId.set(id)} />
       <CountryDropdown initialId={countryId ?? undefined} onChanged={onCountryChanged} />
-      <GenderDropdown initialValue={holder.genderId.value === null ? undefined : String(holder.genderId.value)} isRequired onChanged={(id) => holder.genderId.set(id)} />
+      <GenderDropdown initialValue={genderId === null ? undefined : String(genderId)} isRequired onChanged={(id) => holder.genderId.set(id)} />
       <CustomAdBsDateFieldWidget
         label={p('जन्म मिति वि.स.(YYYY-MM-DD)', 'DOB BS (YYYY-MM-DD)')}
         adLabel={p('जन्म मिति ए.डी.(YYYY-MM-DD)', 'DOB AD (YYYY-MM-DD)')}
