@@ -1,3 +1,4 @@
+import { toasts } from '../test_support/recorded_toasts.ts';
 import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appClear } from '../../../core/app_util/login_data.ts';
@@ -17,12 +18,7 @@ import {
   type PortalPersonalDetailsState,
 } from './portal_personal_details_bloc.ts';
 
-const toasts = vi.hoisted(() => ({ success: [] as string[], error: [] as Array<string | null | undefined> }));
-vi.mock('../../../core/app_util/toasts.ts', () => ({
-  showSuccessToast: (m: string) => void toasts.success.push(m),
-  showErrorToast: (m?: string | null) => void toasts.error.push(m),
-  showToast: () => {},
-}));
+vi.mock('../../../core/app_util/toasts.ts', () => import('../test_support/recorded_toasts.ts'));
 vi.mock('../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 
 const bed = portalTestBed();
@@ -30,8 +26,6 @@ const pop = vi.fn();
 const individualPath = `${testBase}api/v1/taxpayerportal/taxpayer_individual`;
 
 beforeEach(() => {
-  toasts.success.length = 0;
-  toasts.error.length = 0;
   pop.mockClear();
   locator.registerSingleton(NavigationService, { pop } as unknown as NavigationService);
 });

@@ -1,3 +1,4 @@
+import { toasts } from '../test_support/recorded_toasts.ts';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -14,20 +15,13 @@ import { TaxPortalRepoImpl } from '../repo/tax_portal_repo.ts';
 import { TaxPortalRouteNames } from '../route_names.ts';
 import { portalTestBed, renderPortal, settle, testBase, type FormFields, type SeenRequest } from '../test_support/portal_test_bed.tsx';
 
-const toasts = vi.hoisted(() => ({ success: [] as string[], error: [] as Array<string | null | undefined> }));
-vi.mock('../../../core/app_util/toasts.ts', () => ({
-  showSuccessToast: (m: string) => void toasts.success.push(m),
-  showErrorToast: (m?: string | null) => void toasts.error.push(m),
-  showToast: () => {},
-}));
+vi.mock('../../../core/app_util/toasts.ts', () => import('../test_support/recorded_toasts.ts'));
 vi.mock('../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 
 const bed = portalTestBed();
 let user: UserEvent;
 
 beforeEach(() => {
-  toasts.success.length = 0;
-  toasts.error.length = 0;
   vi.useFakeTimers({ shouldAdvanceTime: true });
   user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
 });
