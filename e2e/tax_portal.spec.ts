@@ -1,9 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 import { fakeControl } from './fake.ts';
+import { serveFixture } from './fixtures/serve_fixture.ts';
 
 const shots = 'test-results/tax_portal';
+const individualPath = '/api/v1/taxpayerportal/taxpayer_individual';
 
-/** Signs in as the number through the stored sign-in (as a completed code login leaves it). */
+/** Signs in as the number through the stored sign-in (as a completed code login leaves it), once per test. */
 async function signIn(page: Page, mobile: string, english = true) {
   const token = `fake-token-${mobile}`;
   await page.addInitScript(
@@ -24,44 +26,325 @@ async function settle(page: Page) {
   await page.waitForTimeout(400);
 }
 
-/** The shared button refuses a second press for 2 s, as a finger would find it. */
+/** The shared button takes one press per 2 s, as a finger finds it. */
 async function press(page: Page, name: string) {
   await page.getByRole('button', { name, exact: true }).click();
   await page.waitForTimeout(2100);
 }
 
+/** The requests the app sends to one back-office path. */
+function watch(page: Page, path: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path && request.method() !== 'OPTIONS') seen.push(request);
+  });
+  return seen;
+}
+
+interface Texts {
+  profile: string;
+  linked: string;
+  linkPortal: string;
+  mobile: string;
+  link: string;
+  home: string;
+}
+const en: Texts = { profile: 'Profile', linked: 'Linked Services', linkPortal: 'Link Tax Portal', mobile: 'Mobile Number', link: 'Link', home: 'Tax Payer Registration' };
+const ne: Texts = { profile: 'प्रोफाइल', linked: 'जडान सेवाहरू', linkPortal: 'लिङ्क गर्नुहोस् Tax Portal', mobile: 'मोबाइल नम्बर', link: 'Link', home: 'Tax Payer Registration' };
+
+/** Links the signed-in account to the portal, as a resident does; the link opens the portal home. */
+async function openPortalHome(page: Page, x: Texts = en, portalMobile = '9841000006') {
+  await page.goto('/');
+  await page.getByRole('tab', { name: x.profile }).click();
+  await page.getByText(x.linked).click();
+  await page.getByRole('button', { name: x.linkPortal }).click();
+  await page.getByLabel(x.mobile).fill(portalMobile);
+  await page.getByRole('button', { name: x.link, exact: true }).click();
+  await expect(page.getByRole('heading', { name: x.home })).toBeVisible();
+}
+
+/** The drop-down with this caption (a required one ends with "*"), then one of its items. */
+async function choose(page: Page, label: string, option: string) {
+  await page.getByRole('combobox', { name: new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}\\*?$`) }).click();
+  await page.getByRole('dialog', { name: `${label} छान्नुहोस्` }).getByRole('option', { name: option, exact: true }).click();
+}
+
+async function pickDate(page: Page, calendarButton: string, year: number, month: number, day: string) {
+  await page.getByRole('button', { name: calendarButton }).click();
+  const dialog = page.getByRole('dialog', { name: 'Select date' });
+  await dialog.getByRole('combobox').nth(1).selectOption(String(year));
+  await dialog.getByRole('combobox').nth(0).selectOption(String(month));
+  await dialog.getByRole('button', { name: day, exact: true }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+const circles = (page: Page) => page.locator('[data-testid^="step-"]');
+const currentCircle = (page: Page) => page.locator('[data-testid^="step-"][data-state="current"]');
+const topPage = (page: Page) => page.locator('.ion-page').last();
+
 test.beforeEach(async ({ request }) => {
   await fakeControl(request, { reset: true });
 });
 
-/** Links the signed-in account to the portal (as a resident does), which opens the portal home. */
-async function openPortalHome(page: Page, portalMobile = '9841000006') {
-  await page.goto('/');
+test('a tile waits for the personal record; "Submit to core" shows the code, and a double tap copies it alone', async ({ page, context, request }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signIn(page, '9841300001');
+  await fakeControl(request, { delay: { path: individualPath, ms: 2500 } });
+  const answered = page.waitForResponse((r) => r.url().includes(individualPath));
+  await openPortalHome(page);
+  await page.getByRole('button', { name: 'Register Land' }).click();
+  await expect(page.getByText('Please register your personal details first')).toBeVisible();
+  await page.screenshot({ path: `${shots}/en-01-home-gate.png` });
+  await answered;
+  await page.getByRole('button', { name: 'Register Land' }).click();
+  // The land list comes with its own screens; its route opens an empty page for now.
+  await expect(page.getByRole('heading', { name: 'Tax Payer Registration' })).toBeHidden();
+  await expect(topPage(page)).toBeEmpty();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Tax Payer Registration' })).toBeVisible();
+
+  const approvals = watch(page, '/api/v1/taxpayerportal/request_admin_for_approval');
+  await page.getByRole('button', { name: 'Submit to core' }).click();
+  await expect(page.getByRole('heading', { name: 'Taxpayer Portal' })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/en-02-submit-confirm.png` });
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('heading', { name: 'Success!' })).toBeVisible();
+  expect(approvals.map((r) => [r.method(), r.postData()])).toEqual([['POST', null]]);
+  const sentence = page.getByText(/temporary taxpayer identification number here is TMP-158-301\. For the rest/);
+  await expect(sentence).toBeVisible();
+  await sentence.dblclick();
+  await expect(page.getByText('Tax payer code copied to clipboard')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('TMP-158-301');
+  await page.screenshot({ path: `${shots}/en-03-code-dialog.png` });
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('heading', { name: 'Success!' })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('the view loads, shows five cards, and an edit puts the form as multipart', async ({ page, request }) => {
+  await signIn(page, '9841300001');
+  await openPortalHome(page);
+  await fakeControl(request, { delay: { path: individualPath, ms: 1500 } });
+  await page.getByRole('button', { name: 'Register Personal Detail' }).click();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await page.screenshot({ path: `${shots}/en-04-view-loading.png` });
+  await expect(page.getByRole('heading', { name: 'Passport Detail' })).toBeAttached();
+  await expect(page.getByRole('heading', { level: 3 })).toHaveText(['Personal Detail', 'Permanent Address', 'Temporary Address', 'Citizenship Detail', 'Passport Detail']);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/en-05-view.png` });
+  await fakeControl(request, { delay: { path: individualPath, ms: 0 } });
+
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await expect(page.getByRole('heading', { name: 'Edit Personal Detail' })).toBeVisible();
+  await expect(page.getByLabel('First*')).toHaveValue('Sita');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/en-06-edit-step1.png` });
+  for (let step = 1; step < 5; step++) await press(page, 'Next');
+  await expect(currentCircle(page)).toHaveAttribute('data-testid', 'step-5');
+  // The linked portal account's contact, read-only.
+  await expect(page.getByLabel('Mobile Number*')).toHaveValue('9841000006');
+  await expect(page.getByLabel('Mobile Number*')).toHaveAttribute('readonly', '');
+  await page.screenshot({ path: `${shots}/en-07-edit-contact.png` });
+  const saves = watch(page, individualPath);
+  await page.getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByText('Edited Successfully')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Personal Detail', exact: true, level: 1 })).toBeVisible();
+  const put = saves.find((r) => r.method() === 'PUT');
+  expect(put?.headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  expect(put?.postData()).toContain('name="mobiles"\r\n\r\n9841000006\r\n');
+  expect(put?.postData()).toContain('name="middle_name_np"\r\n\r\n\r\n');
+});
+
+test('a new record: five steps, six for another country; ward 33 refused; the copy box; Submit posts JSON', async ({ page }) => {
+  await signIn(page, '9841300010');
+  await openPortalHome(page);
+  await page.getByRole('button', { name: 'Register Personal Detail' }).click();
+  await expect(page.getByText('Please register your personal details first')).toBeVisible();
+  await expect(page.getByText('No Data Found')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/en-08-view-empty.png` });
+  await page.getByRole('button', { name: 'Register', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Register Personal Detail' })).toBeVisible();
+  await expect(circles(page)).toHaveCount(5);
+
+  await page.getByLabel('First Name*').fill('हरि');
+  await page.getByLabel('Last Name*').fill('कार्की');
+  await page.getByLabel('First*').fill('Hari');
+  await page.getByLabel('Last*').fill('Karki');
+  await choose(page, 'Gender', 'पुरुष (Male)');
+  await choose(page, 'Country', 'भारत (India)');
+  await expect(circles(page)).toHaveCount(6);
+  await expect(page.getByText('Passport Verification')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/en-09-six-steps.png` });
+  await choose(page, 'Country', 'नेपाल (Nepal)');
+  await expect(circles(page)).toHaveCount(5);
+  await press(page, 'Next');
+
+  await choose(page, 'Province', 'बागमती प्रदेश(Bagmati Province)');
+  await choose(page, 'District', 'भक्तपुर(Bhaktapur)');
+  await choose(page, 'Municipality/VDC', 'भक्तपुर नगरपालिका(Bhaktapur Municipality)');
+  await page.getByLabel('Ward No. *').pressSequentially('333');
+  await expect(page.getByLabel('Ward No. *')).toHaveValue('33');
+  await press(page, 'Next');
+  await expect(page.getByText('Ward No. cannot be greater than 32')).toBeVisible();
+  await page.screenshot({ path: `${shots}/en-10-ward-33.png` });
+  await page.getByLabel('Ward No. *').fill('4');
+  await page.getByLabel('Street Address').fill('Dattatreya');
+  await press(page, 'Next');
+
+  await expect(currentCircle(page)).toHaveAttribute('data-testid', 'step-3');
+  await page.getByRole('checkbox', { name: 'Mark as Permanent Address' }).click();
+  await expect(page.getByRole('combobox', { name: 'Municipality/VDC' })).toHaveText('भक्तपुर नगरपालिका(Bhaktapur Municipality)');
+  await expect(page.getByLabel('Street Address')).toHaveValue('Dattatreya');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/en-11-copied.png` });
+  await page.getByRole('checkbox', { name: 'Mark as Permanent Address' }).click();
+  await expect(page.getByRole('combobox', { name: 'Municipality/VDC' })).toHaveText('Select Municipality');
+  await page.getByLabel('Ward No. *').fill('9');
+  await press(page, 'Next');
+
+  await page.getByLabel('Citizenship No:*').fill('26-01-70-04567');
+  await choose(page, 'District', 'भक्तपुर(Bhaktapur)');
+  await pickDate(page, 'Issued Date (AD): Choose date', 2024, 4, '13');
+  await expect(page.getByLabel('Issued Date (BS)*')).toHaveValue('2081/01/01');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/en-12-citizenship.png` });
+  await press(page, 'Next');
+
+  // The linked portal account's number and e-mail, read-only.
+  await expect(page.getByLabel('Email*')).toHaveValue('sita.shrestha@example.np');
+  await expect(page.getByLabel('Email*')).toHaveAttribute('readonly', '');
+  const saves = watch(page, individualPath);
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(page.getByText('Successfully Registered')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Passport Detail' })).toBeAttached();
+  const post = saves.find((r) => r.method() === 'POST');
+  expect(post?.headers()['content-type']).toContain('application/json');
+  const body = post?.postDataJSON() as Record<string, unknown>;
+  expect(Object.keys(body)).toHaveLength(61);
+  expect(body).toMatchObject({
+    country_id: 105,
+    gender_id: 1,
+    new_permanent_vdc_mun_id: 260,
+    new_temp_province_id: -1,
+    new_temp_district_id: -1,
+    new_temp_vdc_mun_id: -1,
+    new_temp_ward_no: '9',
+    mobiles: '9841000006',
+    citizenship_issued_date_ad: '2024-04-13',
+  });
+  await settle(page);
+  await page.screenshot({ path: `${shots}/en-13-registered.png` });
+});
+
+test('a record whose taxpayer has a status opens with every field disabled', async ({ page }) => {
+  await signIn(page, '9841300002');
+  await openPortalHome(page);
+  await page.getByRole('button', { name: 'Register Personal Detail' }).click();
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await expect(page.getByLabel('First Name*')).toBeDisabled();
+  await expect(page.getByRole('combobox', { name: 'Gender*' })).toBeDisabled();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/en-14-read-only.png` });
+  await press(page, 'Next');
+  await expect(page.getByRole('combobox', { name: 'Province*' })).toBeDisabled();
+  await expect(page.getByLabel('Ward No. *')).toBeDisabled();
+  // The arrow closes the form, and the flag with it: the view's fields are its own again.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Passport Detail' })).toBeAttached();
+});
+
+test('the stand-alone "Create Account" opens the empty form', async ({ page }) => {
+  test.setTimeout(120_000);
+  // No screen opens the stand-alone link page; it is reached by its name, here from an example page.
+  const app = await serveFixture('by_route_name', 'by_route_name.html', 'by-route-name');
+  try {
+    await signIn(page, '9841300012');
+    await page.goto(`${app.url}?route=/tax_portal_link_screen`);
+    await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
+    await page.getByRole('button', { name: 'Open /tax_portal_link_screen' }).click();
+    await expect(page.getByRole('heading', { name: 'Tax Portal' })).toBeVisible();
+    await page.getByRole('button', { name: /Create Account/ }).click();
+    await expect(page.getByRole('heading', { name: 'Register Personal Detail' })).toBeVisible();
+    await expect(page.getByLabel('First Name*')).toHaveValue('');
+    await expect(page.getByRole('combobox', { name: 'Country*' })).toHaveText('नेपाल (Nepal)');
+    await settle(page);
+    await page.screenshot({ path: `${shots}/en-16-create-account-form.png` });
+  } finally {
+    await app.close();
+  }
+});
+
+test('in Nepali: home, gate, view and form', async ({ page, request }) => {
+  await signIn(page, '9841300001', false);
+  await fakeControl(request, { delay: { path: individualPath, ms: 2000 } });
+  await openPortalHome(page, ne);
+  await expect(page.getByRole('button', { name: 'कोरमा पेश गर्नुहोस्' })).toBeVisible();
+  await page.getByRole('button', { name: 'जग्गा दर्ता गर्नुहोस्' }).click();
+  await expect(page.getByText('Please register your personal details first')).toBeVisible();
+  await page.screenshot({ path: `${shots}/ne-01-home-gate.png` });
+  await fakeControl(request, { delay: { path: individualPath, ms: 0 } });
+  await page.getByRole('button', { name: 'व्यक्तिगत विवरण दर्ता गर्नुहोस्' }).click();
+  await expect(page.getByRole('heading', { name: 'नागरिकता विवरण' })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/ne-02-view.png` });
+  await page.getByRole('button', { name: 'सम्पादन' }).click();
+  await expect(page.getByRole('heading', { name: 'व्यक्तिगत विवरण सम्पादन' })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/ne-03-form-step1.png` });
+  await press(page, 'अगाडी');
+  await page.getByLabel('वडा नं. *').fill('');
+  await page.getByLabel('वडा नं. *').pressSequentially('33');
+  await press(page, 'अगाडी');
+  await expect(page.getByText('वडा नं.३२ भन्दा बढी हुन सक्दैन')).toBeVisible();
+  await page.screenshot({ path: `${shots}/ne-04-form-ward.png` });
+  await page.getByLabel('वडा नं. *').fill('5');
+  await press(page, 'अगाडी');
+  await press(page, 'अगाडी');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/ne-05-form-citizenship.png` });
+});
+
+test('after log-out the next user sees nothing of the last', async ({ page, request }) => {
+  await signIn(page, '9841300001');
+  await openPortalHome(page);
+  await page.getByRole('button', { name: 'Register Personal Detail' }).click();
+  await expect(page.getByText('सीता  श्रेष्ठ')).toBeVisible();
+  // Back to the main screen, then log out from the profile tab.
+  await page.goBack();
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Log out' }).click();
+  await page.getByRole('button', { name: 'Log out' }).last().click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+
+  // The next user signs in with a code and links the portal; the first answer for them is held.
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByLabel('Mobile').fill('9841300011');
+  await press(page, 'Log In');
+  await page.getByLabel('Code').fill('123456');
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
+  await fakeControl(request, { delay: { path: individualPath, ms: 2500 } });
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByText('Linked Services').click();
   await page.getByRole('button', { name: 'Link Tax Portal' }).click();
-  await page.getByLabel('Mobile Number').fill(portalMobile);
+  await page.getByLabel('Mobile Number').fill('9841000007');
   await page.getByRole('button', { name: 'Link', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Tax Payer Registration' })).toBeVisible();
-}
-
-test('explore', async ({ page }) => {
-  await signIn(page, '9841300001');
-  await openPortalHome(page);
-  await settle(page);
-  await page.screenshot({ path: `${shots}/x-home.png` });
+  await page.getByRole('button', { name: 'Register Land' }).click();
+  await expect(page.getByText('Please register your personal details first')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Tax Payer Registration' })).toBeVisible();
   await page.getByRole('button', { name: 'Register Personal Detail' }).click();
-  await settle(page);
-  await page.screenshot({ path: `${shots}/x-view.png` });
-  await page.getByRole('button', { name: 'Edit' }).click();
-  await settle(page);
-  await page.screenshot({ path: `${shots}/x-form1.png` });
-  await press(page, 'Next');
-  await page.screenshot({ path: `${shots}/x-form2.png` });
-  await press(page, 'Next');
-  await page.screenshot({ path: `${shots}/x-form3.png` });
-  await press(page, 'Next');
-  await page.screenshot({ path: `${shots}/x-form4.png` });
-  await press(page, 'Next');
-  await page.screenshot({ path: `${shots}/x-form5.png` });
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect(page.getByText('No Data Found')).toBeVisible();
+  await expect(page.getByText('सीता  श्रेष्ठ')).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/en-15-next-user.png` });
 });
