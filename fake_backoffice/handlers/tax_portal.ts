@@ -2,12 +2,12 @@ import { http, HttpResponse } from 'msw';
 import { fakeControl } from '../control.ts';
 import * as md from '../fixtures/master_data.ts';
 import * as fx from '../fixtures/tax_portal.ts';
+import { signedInMobile as signedIn, unauthorised } from './bearer.ts';
 
 type Json = Record<string, unknown>;
 
 const path = (name: string) => `*/api/v1/taxpayerportal/${name}`;
 const invalid = (message: string) => HttpResponse.json({ message, status_code: 422 }, { status: 422 });
-const unauthorised = () => HttpResponse.json({ message: 'Unauthenticated.', status_code: 401 }, { status: 401 });
 const answer = (message: string, data: unknown) => HttpResponse.json({ status: true, message, data });
 
 let records = fx.initialPersonalRecords();
@@ -19,10 +19,6 @@ export function resetTaxPortalFake(): void {
   nextId = 400;
 }
 fakeControl.onReset(resetTaxPortalFake);
-
-function signedIn(request: Request): string | undefined {
-  return /^Bearer fake-token-(\d{10})$/.exec(request.headers.get('authorization') ?? '')?.[1];
-}
 
 const nameOf = (rows: md.Item[], id: unknown) => (typeof id === 'number' ? (rows.find((r) => r.id === id)?.name_np ?? null) : null);
 

@@ -32,7 +32,7 @@ import {
   type LinkServicesRepo,
 } from '../link_services/index.ts';
 import { settle } from '../link_services/link_test_bed.ts';
-import { TaxPayerSetMblNoCubit, TaxPortalCheckRoleCubit, TaxPortalCheckRoleInitial, type SubAdminRepo } from '../tax_portal/index.ts';
+import { TaxPayerSetMblNoCubit, TaxPortalCheckRoleCubit, TaxPortalCheckRoleInitial, type SubAdminRepoAbs } from '../tax_portal/index.ts';
 import type { UserProfileRepoAbs } from './repo/user_profile_repo.ts';
 
 vi.mock('../../core/app_util/toasts.ts', () => ({ showErrorToast: vi.fn(), showSuccessToast: vi.fn(), showToast: vi.fn() }));
@@ -160,7 +160,7 @@ describe('answers in flight at log-out are dropped by every holder with user dat
       (answer) => {
         const number = new TaxPayerSetMblNoCubit();
         locator.registerSingleton(TaxPayerSetMblNoCubit, number);
-        const role = new TaxPortalCheckRoleCubit(fakeRepo<SubAdminRepo>({ fetchUserRole: () => answer }));
+        const role = new TaxPortalCheckRoleCubit(fakeRepo<SubAdminRepoAbs>({ fetchUserRole: () => answer }));
         return {
           start: () => void role.fetchUserRole(),
           answer: subAdminUser,
@@ -227,7 +227,7 @@ describe('answers in flight at log-out are dropped by every holder with user dat
     await startServices(signedIn());
     const { answer, land } = held();
     locator.registerSingleton(TaxPayerSetMblNoCubit, new TaxPayerSetMblNoCubit());
-    const role = new TaxPortalCheckRoleCubit(fakeRepo<SubAdminRepo>({ fetchUserRole: () => answer }));
+    const role = new TaxPortalCheckRoleCubit(fakeRepo<SubAdminRepoAbs>({ fetchUserRole: () => answer }));
     locator.registerSingleton(TaxPortalCheckRoleCubit, role);
     void role.fetchUserRole();
     appClear();

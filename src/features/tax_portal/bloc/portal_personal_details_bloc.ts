@@ -92,24 +92,22 @@ function storeTaxpayerPreferences(record: TaxPortalPersonalDetailModel): void {
 /** The taxpayer's personal record, one instance for the whole app: fetch, register and edit. */
 export class PortalPersonalDetailsBloc extends Bloc<PortalPersonalDetailsEvent, PortalPersonalDetailsState> {
   private readonly repo: Promise<AbsTaxPortalRepo>;
-  // Bumped by log-out, so an answer for the previous user that lands later is dropped.
-  private session = 0;
 
   /** One repository for the holder's life, made when it is created. */
   constructor(repo: AbsTaxPortalRepo | Promise<AbsTaxPortalRepo> = loadTaxPortalRepo()) {
     super(new PortalPersonalInitial());
     this.repo = Promise.resolve(repo);
-    registerLogOutReset(() => this.reset(), this.signal);
+    // Log-out empties the record; an answer to a request started before it is dropped, with its toasts and navigation.
+    this.guardAnswers(registerLogOutReset(() => this.reset(), this.signal).ticket);
     this.on(PortalFetchPersonalDetail, (event, emit) => this.fetch(event.isRefresh, emit));
     this.on(PortalRegisterPersonalDetail, (event, emit) => this.register(event.model, emit));
-    this.on(PortalEditPersonalDetail, (event) => this.edit(event.model));
+    this.on(PortalEditPersonalDetail, (event, emit) => this.edit(event.model, emit));
   }
 
   private async fetch(isRefresh: boolean, emit: Emitter<PortalPersonalDetailsState>): Promise<void> {
-    const session = this.session;
     if (isRefresh) emit(new PortalPersonalInitial(emit.state.outcomeId));
     const result = await (await this.repo).fetchPersonalDetails();
-    if (session !== this.session || emit.isDone) return;
+    if (emit.isDone) return;
     const record = isFailure(result) ? null : recordOf(result.data);
     if (!record) {
       emit(emit.state.withOutcome(PortalPersonalStatus.failure));
@@ -120,9 +118,8 @@ export class PortalPersonalDetailsBloc extends Bloc<PortalPersonalDetailsEvent, 
   }
 
   private async register(model: TaxPortalPersonalDetailModel, emit: Emitter<PortalPersonalDetailsState>): Promise<void> {
-    const session = this.session;
     const result = await (await this.repo).registerPersonalDetails(model);
-    if (session !== this.session || emit.isDone) return;
+    if (emit.isDone) return;
     if (isFailure(result)) {
       emit(emit.state.withOutcome(PortalPersonalStatus.failure));
       // The form stays open with what was typed; the reason is shown as for an edit.
@@ -136,10 +133,9 @@ export class PortalPersonalDetailsBloc extends Bloc<PortalPersonalDetailsEvent, 
   }
 
   /** An edit changes no status itself; the fetch it starts does. */
-  private async edit(model: TaxPortalPersonalDetailModel): Promise<void> {
-    const session = this.session;
+  private async edit(model: TaxPortalPersonalDetailModel, emit: Emitter<PortalPersonalDetailsState>): Promise<void> {
     const result = await (await this.repo).registerPersonalDetails(model);
-    if (session !== this.session || this.isClosed) return;
+    if (emit.isDone) return;
     if (isFailure(result)) {
       showErrorToast(result.message);
       return;
@@ -149,9 +145,8 @@ export class PortalPersonalDetailsBloc extends Bloc<PortalPersonalDetailsEvent, 
     this.add(new PortalFetchPersonalDetail(false));
   }
 
-  /** Log-out: back to the empty record, and no later answer of the last user lands. */
+  /** Log-out: back to the empty record. */
   reset(): void {
-    this.session += 1;
     this.emit(new PortalPersonalInitial(this.state.outcomeId));
   }
 }

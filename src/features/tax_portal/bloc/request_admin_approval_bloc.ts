@@ -26,17 +26,14 @@ export class RequestForAdminApprovalEvent extends RequestAdminApprovalEvent {}
 
 /** Submits everything entered so far for approval and shows the temporary taxpayer code. */
 export class RequestAdminApprovalBloc extends Bloc<RequestAdminApprovalEvent, RequestAdminApprovalState> {
-  // Bumped by log-out: an answer for the previous user shows nothing.
-  private session = 0;
-
   constructor(private readonly newRepo: () => AbsTaxPortalRepo | Promise<AbsTaxPortalRepo> = loadTaxPortalRepo) {
     super(new RequestAdminApprovalInitailState());
-    registerLogOutReset(() => this.reset(), this.signal);
+    // An answer that lands after a log-out shows nothing: the code is the previous user's.
+    this.guardAnswers(registerLogOutReset(() => this.reset(), this.signal).ticket);
     // Each press of "Ok" sends one request, also after a success.
     this.on(RequestForAdminApprovalEvent, async (_event, emit) => {
-      const session = this.session;
       const result = await (await this.newRepo()).requestForAdminApproval();
-      if (session !== this.session || emit.isDone) return;
+      if (emit.isDone) return;
       const status = isFailure(result) ? AbsNormalStatus.failure : AbsNormalStatus.success;
       emit(new RequestAdminApprovalStateImpl(emit.state.requestAdminApprovalState.copyWith({ absNormalStatus: status })));
       if (isFailure(result)) {
@@ -46,12 +43,11 @@ export class RequestAdminApprovalBloc extends Bloc<RequestAdminApprovalEvent, Re
       const code = RequestAdminApprovalModel.fromData(result.data).tempTaxpayerCode ?? '';
       // The dialog's code loads with the first approval, not at start-up.
       const { showApprovalCodeDialog } = await import('./approval_code_dialog.ts');
-      if (session === this.session) showApprovalCodeDialog(code);
+      if (!emit.isDone) showApprovalCodeDialog(code);
     });
   }
 
   reset(): void {
-    this.session += 1;
     this.emit(new RequestAdminApprovalInitailState());
   }
 }
