@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { fakeControl } from './fake.ts';
-import { serveFixture, type ServedFixture } from './fixtures/serve_fixture.ts';
+import type { ServedFixture } from './fixtures/serve_fixture.ts';
+import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
 
 const shots = process.env.SHOTS_DIR ?? 'test-results/municipality';
 
@@ -10,7 +11,7 @@ let fixture: ServedFixture | undefined;
 
 test.beforeAll(async () => {
   test.setTimeout(120_000);
-  fixture = await serveFixture('routes', 'routes.html', 'routes');
+  fixture = await serveRoutePage();
 });
 
 test.afterAll(async () => {
@@ -111,10 +112,6 @@ async function openHomeTile(page: Page, name: string) {
   const tile = page.getByRole('button', { name, exact: true });
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
-}
-
-async function openRoute(page: Page, name: string, argument?: unknown) {
-  await page.evaluate(([n, a]) => (window as unknown as { openRoute: (name: string, argument?: unknown) => void }).openRoute(n as string, a), [name, argument] as const);
 }
 
 async function startRoutePage(page: Page, lang: Lang) {

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { fakeControl } from './fake.ts';
-import { serveFixture } from './fixtures/serve_fixture.ts';
+import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
 
 const shots = 'test-results/tax_portal';
 const individualPath = '/api/v1/taxpayerportal/taxpayer_individual';
@@ -261,13 +261,13 @@ test('a record whose taxpayer has a status opens with every field disabled', asy
 
 test('the stand-alone "Create Account" opens the empty form', async ({ page }) => {
   test.setTimeout(120_000);
-  // No screen opens the stand-alone link page; it is reached by its name, here from an example page.
-  const app = await serveFixture('by_route_name', 'by_route_name.html', 'by-route-name');
+  // No screen opens the stand-alone link page; it is reached by its name, here from the route page.
+  const app = await serveRoutePage();
   try {
     await signIn(page, '9841300012');
-    await page.goto(`${app.url}?route=/tax_portal_link_screen`);
+    await page.goto(app.url);
     await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
-    await page.getByRole('button', { name: 'Open /tax_portal_link_screen' }).click();
+    await openRoute(page, '/tax_portal_link_screen');
     await expect(page.getByRole('heading', { name: 'Tax Portal' })).toBeVisible();
     await page.getByRole('button', { name: /Create Account/ }).click();
     await expect(page.getByRole('heading', { name: 'Register Personal Detail' })).toBeVisible();
