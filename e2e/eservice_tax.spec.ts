@@ -1,61 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { fakeControl, fakeUrl } from './fake.ts';
+import { expect, test } from '@playwright/test';
+import { fakeControl } from './fake.ts';
+import { back, openLinkedServices, openTaxHome, pullDown, settle, signIn, t, valueOf } from './tax_walk.ts';
 
 const shots = process.env.SHOTS_DIR ?? 'test-results/eservice_tax';
-
-/** Signs in as the number through the stored sign-in (as a completed code login leaves it); Nepali unless English. */
-async function signIn(page: Page, mobile: string, english: boolean) {
-  const token = `fake-token-${mobile}`;
-  await page.addInitScript(
-    ({ t, english: e }) => {
-      const put = (key: string, value: unknown) => localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-      put('onboarding', true);
-      if (e) put('isEnglish', true);
-      put('login-token', t);
-      put('loginData', JSON.stringify({ token: t, primaryLocalBody: null, linkStatus: [] }));
-    },
-    { t: token, english },
-  );
-}
-
-/** Links the number to the tax system at the fake back office, as an earlier visit would have. */
-async function linkedBefore(request: APIRequestContext, mobile: string) {
-  const res = await request.post(`${fakeUrl}/api/v1/taxeservice/linkUser`, {
-    headers: { authorization: `Bearer fake-token-${mobile}` },
-    data: { taxpayer_code: 'HNV-0042', taxpayer_new_iid: '15800042', client_id: '158' },
-  });
-  expect(res.ok()).toBe(true);
-}
-
-const t = {
-  en: { profile: 'Profile', linked: 'Linked Services', open: 'Open eTax', home: 'Taxpayer Details', heading: 'eTax', retry: 'Try Again' },
-  ne: { profile: 'प्रोफाइल', linked: 'जडान सेवाहरू', open: 'खोल्नुहोस् eTax', home: 'करदाता विवरण', heading: 'विद्युतीय कर', retry: 'पुन प्रयास गर्नुहोस्' },
-};
-
-async function openLinkedServices(page: Page, lang: 'en' | 'ne') {
-  await page.goto('/');
-  await page.getByRole('tab', { name: t[lang].profile }).click();
-  await page.getByText(t[lang].linked).click();
-}
-
-async function openTaxHome(page: Page, request: APIRequestContext, mobile: string, lang: 'en' | 'ne') {
-  await linkedBefore(request, mobile);
-  await signIn(page, mobile, lang === 'en');
-  await openLinkedServices(page, lang);
-  await page.getByRole('button', { name: t[lang].open }).click();
-  await expect(page.getByRole('heading', { name: t[lang].home })).toBeVisible();
-}
-
-async function settle(page: Page) {
-  await page.waitForTimeout(450);
-}
-
-/** The value under a card label (or beside a section label), on the top page. */
-function valueOf(page: Page, label: string, nth = 0) {
-  return page.locator('.ion-page').last().getByText(label, { exact: true }).nth(nth).locator('xpath=following-sibling::*[1]');
-}
-
-const back = (page: Page) => page.locator('.ion-page').last().getByRole('button', { name: /^(Back|पछाडि)$/ }).click();
 
 test.afterEach(async ({ request }) => {
   await fakeControl(request, { reset: true });
@@ -232,20 +179,3 @@ test('"Try Again" on land shows the loading view; on personal details the error 
   await expect(spinner).toHaveCount(0);
   await expect(valueOf(page, 'Construction Date').first()).toHaveText('2070-03-01');
 });
-
-/** Drags the top page's list down by touch, as a pull-to-refresh. */
-async function pullDown(page: Page) {
-  const content = page.locator('.ion-page').last().locator('ion-content');
-  const box = (await content.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  const client = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-    client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
-  await touch('touchStart', 0);
-  for (let dy = 10; dy <= 300; dy += 10) {
-    await touch('touchMove', dy);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', 300);
-}

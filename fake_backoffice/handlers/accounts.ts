@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { signedInMobile, unauthorised } from './bearer.ts';
 import * as fx from '../fixtures/accounts.ts';
+import { jsonBody } from './request_body.ts';
 
 type Json = Record<string, unknown>;
 
@@ -17,15 +18,6 @@ export const accountsLog = {
 };
 
 const invalid = (message: string, errors?: Json) => HttpResponse.json({ message, status_code: 422, ...(errors ? { errors } : {}) }, { status: 422 });
-
-async function jsonBody(request: Request): Promise<Json> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null ? (body as Json) : {};
-  } catch {
-    return {};
-  }
-}
 
 const validMobile = (value: unknown): value is string => typeof value === 'string' && /^(97|98)\d{8}$/.test(value);
 

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { fakeControl } from '../control.ts';
 import * as fx from '../fixtures/link_services.ts';
 import { signedInMobile as signedIn, unauthorised } from './bearer.ts';
+import { jsonBody } from './request_body.ts';
 
 type Json = Record<string, unknown>;
 
@@ -25,15 +26,6 @@ function linksOf(mobile: string): Set<number> {
     linkedByUser.set(mobile, links);
   }
   return links;
-}
-
-async function jsonBody(request: Request): Promise<Json> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : {};
-  } catch {
-    return {};
-  }
 }
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';

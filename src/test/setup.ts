@@ -19,6 +19,8 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+// jsdom does no layout; Ionic's segment pager scrolls its pages with this.
+if (typeof Element !== 'undefined' && !Element.prototype.scrollTo) Element.prototype.scrollTo = () => {};
 if (typeof window !== 'undefined') setupIonicReact({ mode: 'md', animated: false });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouteTable } from '../../core/navigation/route_table.tsx';
 import { expectOwnHolderPerPage, startServices, stopAccounts } from '../auth/test_support/accounts_harness.tsx';
-import { EServiceTaxRouteNames, eServiceTaxRoutes } from './index.ts';
+import { EServiceTaxRouteNames, eServiceTaxRoutes, IETaxProvider, registerTaxEservice } from './index.ts';
+import { TaxCodeBloc } from './tax_payment/bloc/tax_code_bloc.ts';
+import { TaxEvaluationBloc } from './tax_payment/bloc/tax_evaluation_bloc.ts';
+import { PaymentTypeBloc, UnPaidTaxBloc } from './tax_payment/bloc/tax_payment_lists.ts';
+import { TaxPendingModel } from './tax_payment/models/tax_pending_model.ts';
 import { businessList, familyList, houseFloorList, houseList, landList, personalDetailList, rentList } from './taxpayer_details/bloc/record_kinds.ts';
 
 afterEach(() => {
@@ -10,7 +14,7 @@ afterEach(() => {
 });
 
 describe('the tax e-service routes', () => {
-  it('are the home, the seven record screens, the advertisement screen and the record grid', () => {
+  it('are the home, the seven record screens, the advertisement screen, the record grid and the four payment screens', () => {
     expect(new RouteTable(eServiceTaxRoutes).names.sort()).toEqual(
       [
         '/new_Tax_Screen',
@@ -23,6 +27,10 @@ describe('the tax e-service routes', () => {
         '/rent_eservice_list_screen',
         '/advertisement_eservices_list',
         '/eservices_main_screen',
+        '/tax_payment_screen',
+        '/tax_verification_screen',
+        'tax-Evaluation-Screen',
+        '/tax-payer-code-update-screen',
       ].sort(),
     );
   });
@@ -38,5 +46,22 @@ describe('the tax e-service routes', () => {
   ])('$name gets a $Holder.name of its own per page, closed with the page', async ({ Holder, ...page }) => {
     await startServices({ isEnglish: 'true' });
     await expectOwnHolderPerPage(page, Holder, eServiceTaxRoutes);
+  });
+
+  it.each([
+    { name: EServiceTaxRouteNames.taxPayment, Holder: UnPaidTaxBloc, shown: 'Tax Payment' },
+    { name: EServiceTaxRouteNames.taxVerification, argument: new TaxPendingModel({ calc_id: 57 }), Holder: PaymentTypeBloc, shown: 'Payment Verification' },
+    { name: EServiceTaxRouteNames.taxEvaluation, Holder: TaxEvaluationBloc, shown: 'Tax Evaluation' },
+    { name: EServiceTaxRouteNames.taxPayerCodeUpdate, Holder: TaxCodeBloc, shown: 'Update Tax Code' },
+  ])('$name gets a $Holder.name of its own per page, closed with the page', async ({ Holder, ...page }) => {
+    await startServices({ isEnglish: 'true' });
+    registerTaxEservice();
+    await expectOwnHolderPerPage(page, Holder, eServiceTaxRoutes, IETaxProvider());
+  });
+
+  it('the verification screen needs its unpaid tax', async () => {
+    const row = eServiceTaxRoutes.find((r) => r.name === EServiceTaxRouteNames.taxVerification)!;
+    expect(() => row.build(undefined)).toThrow('route "/tax_verification_screen" needs a TaxPendingModel argument, got nothing');
+    expect(() => row.build({ calc_id: 57 })).toThrow(/got Object$/);
   });
 });

@@ -1,12 +1,18 @@
-import type { Provision } from '../../core/bloc/bloc_provider.tsx';
-import { lazyScreen, route, type RouteRow } from '../../core/navigation/route_table.tsx';
+import { provide, type Provision } from '../../core/bloc/bloc_provider.tsx';
+import { lazyScreen, modelArgument, route, routeWithArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
 import { locator } from '../../core/services/service_locator.ts';
 import { TaxInterfaces, TaxRepo } from './repo/tax_repo.ts';
 import { EServiceTaxRouteNames } from './route_names.ts';
+import { TaxInvoiceBloc } from './tax_payment/bloc/tax_invoice_bloc.ts';
+import { VerifyTaxBloc } from './tax_payment/bloc/verify_tax_bloc.ts';
+import { TaxPendingModel } from './tax_payment/models/tax_pending_model.ts';
 
 export { TaxInterfaces, TaxRepo } from './repo/tax_repo.ts';
 export { TaxPaymentInterface, TaxPaymentRepo } from './repo/tax_payment_repo.ts';
 export { VerifyTaxModel } from './tax_payment/models/verify_tax_model.ts';
+export { TaxPendingModel } from './tax_payment/models/tax_pending_model.ts';
+export { TaxInvoiceBloc } from './tax_payment/bloc/tax_invoice_bloc.ts';
+export { VerifyTaxBloc } from './tax_payment/bloc/verify_tax_bloc.ts';
 export { EServiceTaxRouteNames };
 
 // Each record screen brings its own holder in the one lazily loaded module of the records.
@@ -23,6 +29,13 @@ const AdvertisementEservicesScreen = lazyScreen(() =>
   import('./taxpayer_details/screen/advertisement_eservices_screen.tsx').then((m) => m.AdvertisementEservicesScreen),
 );
 const EservicesMainScreen = lazyScreen(() => import('./taxpayer_details/screen/eservices_main_screen.tsx').then((m) => m.EservicesMainScreen));
+// Each payment screen brings its own holders; the two app-wide ones come from the root providers.
+const TaxPaymentScreen = lazyScreen(() => import('./tax_payment/screen/tax_payment_screen.tsx').then((m) => m.TaxPaymentScreen));
+const TaxPaymentVerificationScreen = lazyScreen(() =>
+  import('./tax_payment/screen/tax_payment_verification_screen.tsx').then((m) => m.TaxPaymentVerificationScreen),
+);
+const TaxEvaluationScreen = lazyScreen(() => import('./tax_payment/screen/tax_evaluation_screen.tsx').then((m) => m.TaxEvaluationScreen));
+const TaxPayerCodeUpdateScreen = lazyScreen(() => import('./tax_payment/screen/tax_payer_code_update_screen.tsx').then((m) => m.TaxPayerCodeUpdateScreen));
 
 /** Route rows of the tax e-service home and the taxpayer's records. */
 export const eServiceTaxRoutes: RouteRow[] = [
@@ -36,6 +49,10 @@ export const eServiceTaxRoutes: RouteRow[] = [
   route(EServiceTaxRouteNames.rent, RentEservicesScreen),
   route(EServiceTaxRouteNames.advertisement, AdvertisementEservicesScreen),
   route(EServiceTaxRouteNames.myDetails, EservicesMainScreen),
+  route(EServiceTaxRouteNames.taxPayment, TaxPaymentScreen),
+  routeWithArgument(EServiceTaxRouteNames.taxVerification, modelArgument(TaxPendingModel), TaxPaymentVerificationScreen),
+  route(EServiceTaxRouteNames.taxEvaluation, TaxEvaluationScreen),
+  route(EServiceTaxRouteNames.taxPayerCodeUpdate, TaxPayerCodeUpdateScreen),
 ];
 
 /** The registry's one tax repository, built on first use; it keeps nothing of the user. */
@@ -43,7 +60,10 @@ export function registerTaxEservice(): void {
   locator.registerLazySingleton(TaxInterfaces, () => new TaxRepo());
 }
 
-/** The tax e-service's root providers. Its app-wide payment holders join here with the payment screens. */
+/**
+ * The tax e-service's root providers: the invoice and the payment-verification holders, each built
+ * when first read and kept for the app's life (log-out resets them).
+ */
 export function IETaxProvider(): Provision[] {
-  return [];
+  return [provide({ type: TaxInvoiceBloc, create: () => new TaxInvoiceBloc() }), provide({ type: VerifyTaxBloc, create: () => new VerifyTaxBloc() })];
 }

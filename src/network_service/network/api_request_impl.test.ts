@@ -74,7 +74,7 @@ describe('status mapping', () => {
     ['400 whose message is not a text', 400, { message: { en: 'x' } }, { message: 'Something went wrong', statusCode: 400 }],
     ['422 whose status_code is not an integer', 422, { message: 'x', status_code: '422' }, { message: 'Something went wrong', statusCode: 422 }],
     ['500 is a failure without status', 500, { message: 'Server Error' }, { message: 'Something went wrong', statusCode: null }],
-    ['404 is a failure without status', 404, { message: 'Not found' }, { message: 'Something went wrong', statusCode: null }],
+    ['404 keeps its status, with the general message', 404, { message: 'Not found' }, { message: 'Something went wrong', statusCode: 404 }],
   ])('%s', async (_name, status, body, expected) => {
     server.use(
       http.get(`${base}api/x`, () =>

@@ -154,6 +154,8 @@ export class ApiRequestImpl extends ApiRequest {
           return failure(somethingWentWrong, status);
         }
       }
+      // The status lets a screen tell "nothing there" from a breakdown; the text stays the general one.
+      if (status === 404) return failure(somethingWentWrong, status);
       if (allowsOfflineFallback(failed) && failed.cacheAnswer?.status === cacheHitStatus) return failed.cacheAnswer;
       return failure(somethingWentWrong);
     }

@@ -45,7 +45,7 @@ function MainStub() {
 let stopBack = () => {};
 
 /** The app's providers and navigator with the accounts routes; `start` is pushed over a stub main screen. */
-export function renderAccounts(start: { name: string; argument?: unknown }, extraRoutes: RouteRow[] = []) {
+export function renderAccounts(start: { name: string; argument?: unknown }, extraRoutes: RouteRow[] = [], extraProviders: Provision[] = []) {
   const table = new RouteTable([route(RouteNames.mainScreen, MainStub), ...authRoutes, ...profileRoutes, ...extraRoutes]);
   const navigator = new NavigatorController({ home: { build: () => <MainStub /> }, onGenerateRoute: table.onRouteGenerate });
   NavigationService.navigatorKey.current = navigator;
@@ -61,6 +61,7 @@ export function renderAccounts(start: { name: string; argument?: unknown }, extr
     profileRootProvision(),
     contactBlocProvision(),
     provide({ type: SetFcmCubit, create: () => new SetFcmCubit() }),
+    ...extraProviders,
   ];
   const view = render(
     <MultiBlocProvider providers={providers}>
@@ -83,15 +84,16 @@ export function stopAccounts(): void {
 /**
  * Opens the route twice, one after the other, and checks that each page works with a holder of
  * type `Holder` built for it alone and closed when the page closes. `shown` is a text of the page;
- * a route of another feature comes in `extraRoutes`.
+ * a route of another feature comes in `extraRoutes`, its root providers in `extraProviders`.
  */
 export async function expectOwnHolderPerPage(
   { name, argument, shown }: { name: string; argument?: unknown; shown: string },
   Holder: BlocToken<{ close(): void }>,
   extraRoutes: RouteRow[] = [],
+  extraProviders: Provision[] = [],
 ) {
   const close = vi.spyOn(Holder.prototype, 'close');
-  const { navigator } = renderAccounts({ name, argument }, extraRoutes);
+  const { navigator } = renderAccounts({ name, argument }, extraRoutes, extraProviders);
   for (let page = 1; page <= 2; page++) {
     if (page === 2) {
       act(() => {

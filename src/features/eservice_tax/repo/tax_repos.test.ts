@@ -18,7 +18,7 @@ const bed = linkingTestBed();
 const tax = new TaxRepo();
 const payment = new TaxPaymentRepo();
 
-/** The payment paths are answered here; their fixtures come with the payment screens. */
+/** Every payment path succeeds here whatever is sent, so that only the request is under test. */
 function answerPaymentPaths() {
   const ok = () => HttpResponse.json({ status: true, status_code: 200, data: [] });
   server.use(

@@ -7,9 +7,7 @@ import { CustomButton } from '../../../widgets/custom_button.tsx';
 import styles from '../screens/link_screens.module.css';
 
 /** "Required*" of the plain required rule. */
-export function requiredStar(value: string | null | undefined): string | undefined {
-  return value ? undefined : 'Required*';
-}
+export const requiredStar = FormValidator.requiredValidator;
 
 /** The shared mobile-number field of the link forms: at most 10 digits, the mobile-number rule. */
 export function MobileNumberField({ controller, label, onChanged }: { controller?: TextEditingController; label?: string; onChanged?: (text: string) => void }) {

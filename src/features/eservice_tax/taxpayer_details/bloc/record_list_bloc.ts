@@ -11,14 +11,14 @@ export const statusesWithoutLoading = { initial: 'initial', success: 'success', 
 export type RecordListStatus = (typeof statusesWithLoading)[keyof typeof statusesWithLoading];
 type Statuses = typeof statusesWithLoading | typeof statusesWithoutLoading;
 
-/** What tells one record kind from another in its list holder. */
-export interface RecordListKind<R> {
+/** What tells one record kind from another in its list holder; `Repo` is the repository it asks. */
+export interface RecordListKind<R, Repo = TaxInterfaces> {
   /** For the log line of an answer that does not fit. */
   readonly name: string;
   readonly statuses: Statuses;
   /** The rented-property list keeps no failure: its screen always shows the general text. */
   readonly keepsFailure: boolean;
-  fetch(repo: TaxInterfaces): Promise<RequestResult>;
+  fetch(repo: Repo): Promise<RequestResult>;
   /** The records of a successful answer, in its order; throws when the answer does not fit. */
   fold(answer: ResponseMap): R[];
 }
@@ -54,11 +54,11 @@ type EventClass = new () => RecordListEvent;
  * The holder of one list of the taxpayer's records: a fetch event loads it with one GET, a loading
  * event puts the holder back to waiting. Each fetch runs on its own; every answer emits its state.
  */
-export class RecordListBloc<R> extends Bloc<RecordListEvent, RecordListState<R>> {
+export class RecordListBloc<R, Repo = TaxInterfaces> extends Bloc<RecordListEvent, RecordListState<R>> {
   constructor(
-    readonly kind: RecordListKind<R>,
+    readonly kind: RecordListKind<R, Repo>,
     events: { fetch: EventClass; loading: EventClass },
-    private readonly repo: TaxInterfaces = new TaxRepo(),
+    protected readonly repo: Repo,
   ) {
     super(new RecordListInitialState<R>());
     const waiting = 'loading' in kind.statuses ? kind.statuses.loading : kind.statuses.initial;
@@ -91,6 +91,8 @@ export interface RecordListNames {
   bloc: string;
   event: string;
   fetch: string;
+  /** Kinds whose loading event has a name of its own; the others' is `LoadingEvent`. */
+  loading?: string;
 }
 
 function named<T extends object>(type: T, name: string): T {
@@ -101,21 +103,32 @@ function named<T extends object>(type: T, name: string): T {
 /**
  * A record kind's own classes over the one frame: its base event, its fetch event, its
  * `LoadingEvent` (a type of its own, not shared with any other kind) and its holder, which builds
- * its own TaxRepo unless given one.
+ * its own repository (`newRepo`, a TaxRepo unless said otherwise) unless given one.
  */
-export function defineRecordList<R>(names: RecordListNames, kind: RecordListKind<R>) {
+export function defineRecordList<R>(names: RecordListNames, kind: RecordListKind<R>): RecordListDefinition<R, TaxInterfaces>;
+export function defineRecordList<R, Repo>(names: RecordListNames, kind: RecordListKind<R, Repo>, newRepo: () => Repo): RecordListDefinition<R, Repo>;
+export function defineRecordList<R, Repo>(names: RecordListNames, kind: RecordListKind<R, Repo>, newRepo?: () => Repo): RecordListDefinition<R, Repo> {
+  const makeRepo = newRepo ?? ((() => new TaxRepo()) as unknown as () => Repo);
   abstract class KindEvent extends RecordListEvent {}
   class FetchEvent extends KindEvent {}
   class LoadingEvent extends KindEvent {}
-  class KindBloc extends RecordListBloc<R> {
-    constructor(repo?: TaxInterfaces) {
-      super(kind, { fetch: FetchEvent, loading: LoadingEvent }, repo);
+  class KindBloc extends RecordListBloc<R, Repo> {
+    constructor(repo?: Repo) {
+      super(kind, { fetch: FetchEvent, loading: LoadingEvent }, repo ?? makeRepo());
     }
   }
   return {
     Event: named(KindEvent, names.event),
     FetchEvent: named(FetchEvent, names.fetch),
-    LoadingEvent,
+    LoadingEvent: names.loading ? named(LoadingEvent, names.loading) : LoadingEvent,
     Bloc: named(KindBloc, names.bloc),
   };
+}
+
+/** What `defineRecordList` hands out for a kind. */
+export interface RecordListDefinition<R, Repo> {
+  Event: abstract new () => RecordListEvent;
+  FetchEvent: new () => RecordListEvent;
+  LoadingEvent: new () => RecordListEvent;
+  Bloc: new (repo?: Repo) => RecordListBloc<R, Repo>;
 }

@@ -1,0 +1,209 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fakeMerchantKey, fakeMerchantSecret } from '../fake_backoffice/fixtures/eservice_tax.ts';
+import { fakeControl } from './fake.ts';
+import { back, openTaxHome, settle, valueOf } from './tax_walk.ts';
+
+const shots = process.env.SHOTS_DIR ?? 'test-results/tax_payment';
+const loginPage = 'https://uat.connectips.com:7443/connectipswebgw/loginpage';
+const acceptTerms = 'कृपया भुक्तानी सम्बन्धी शर्त स्वीकार गर्नुहोस्';
+
+const t = {
+  en: {
+    tile: 'Tax Payment',
+    pending: 'Pending payment',
+    paid: 'Paid',
+    download: 'Download File',
+    pay: 'Pay',
+    verification: 'Payment Verification',
+    amountDue: 'Amount Due (Rs.)',
+    proceed: 'Proceed',
+    evaluation: 'Tax Evaluation',
+    evaluate: 'Evaluate',
+    noData: 'No Data Found',
+    home: 'Taxpayer Details',
+  },
+  ne: {
+    tile: 'कर भुक्तानी',
+    pending: 'भुक्तानी हुन बाकि',
+    paid: 'भुक्तानी भएको',
+    download: 'डाउनलोड गर्नुहोस्',
+    pay: 'भुक्तानी गर्नुहोस',
+    verification: 'भुक्तानी प्रमाणीकरण',
+    amountDue: 'भुक्तानी हुन बाकि(रु)',
+    proceed: 'अगाडि बढ्नुहोस्',
+    evaluation: 'कर मूल्याङ्कन',
+    evaluate: 'मूल्याङ्कन',
+    noData: 'कुनै डाटा फेला परेन',
+    home: 'करदाता विवरण',
+  },
+};
+
+const top = (page: Page) => page.locator('.ion-page').last();
+const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
+/** "Proceed" locks itself for 2 s after each press. */
+const unlock = (page: Page) => page.waitForTimeout(2100);
+
+async function openTaxPayment(page: Page, lang: 'en' | 'ne') {
+  await page.getByTestId('e-tax-tiles').getByRole('button', { name: t[lang].tile }).click();
+  await expect(top(page).getByRole('heading', { name: t[lang].tile })).toBeVisible();
+}
+
+/** Every verification request the page sends, with its body as sent. */
+function watchVerifications(page: Page): string[] {
+  const bodies: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/v1/taxeservice/verifyTaxStatus')) bodies.push(r.postData() ?? '');
+  });
+  return bodies;
+}
+
+test.afterEach(async ({ request }) => {
+  await fakeControl(request, { reset: true });
+});
+
+for (const lang of ['en', 'ne'] as const) {
+  const w = t[lang];
+  test(`tax payment in ${lang === 'en' ? 'English' : 'Nepali'}: invoice, verification, connectIPS, receipt, evaluation, a second visit`, async ({ page, request, context }) => {
+    test.setTimeout(90_000);
+    const logs: string[] = [];
+    const errors: string[] = [];
+    page.on('console', (m) => logs.push(m.text()));
+    page.on('pageerror', (e) => errors.push(e.message));
+    const verifications = watchVerifications(page);
+    await context.route(`${loginPage}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>connectIPS</title><h1>connectIPS login</h1>' }));
+
+    await openTaxHome(page, request, lang === 'en' ? '9841160001' : '9841160002', lang);
+    await openTaxPayment(page, lang);
+    const pending = top(page);
+    await expect(pending.getByRole('button', { name: w.pay })).toHaveCount(2);
+    // Only the tax of type 2 has an invoice.
+    await expect(pending.getByRole('button', { name: w.download })).toHaveCount(1);
+    await settle(page);
+    await page.screenshot({ path: `${shots}/${lang}-01-pending.png` });
+
+    const invoice = page.waitForEvent('download');
+    await pending.getByRole('button', { name: w.download }).click();
+    expect((await invoice).suggestedFilename()).toBe('invoice-57.pdf');
+
+    // The verification of the tax of type 2.
+    await pending.getByRole('button', { name: w.pay }).first().click();
+    await expect(top(page).getByRole('heading', { name: w.verification })).toBeVisible();
+    await expect(valueOf(page, w.amountDue)).toHaveText('1500.00');
+    await expect(top(page).getByRole('button', { name: 'eSewa' })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: 'connectIPS' })).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: `${shots}/${lang}-02-verification.png` });
+
+    await top(page).getByRole('button', { name: w.proceed }).click();
+    await expect(page.getByText(acceptTerms)).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: `${shots}/${lang}-03-accept-terms.png` });
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByText(acceptTerms)).toHaveCount(0);
+    expect(verifications).toEqual([]);
+
+    await top(page).getByRole('checkbox').click();
+    await top(page).getByRole('button', { name: 'eSewa' }).click();
+    await unlock(page);
+    const verified = page.waitForResponse((r) => r.url().endsWith('/verifyTaxStatus'));
+    await top(page).getByRole('button', { name: w.proceed }).click();
+    await verified;
+    expect(verifications).toEqual(['{"taxTypeId":2,"epayCode":"esewa","calcId":"57","amount":"1500.00"}']);
+    // An accepted verification shows nothing.
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+
+    // Two failed requests, two toasts.
+    await fakeControl(request, { fail: { path: '/api/v1/taxeservice/verifyTaxStatus', status: 500, times: 2 } });
+    for (let i = 0; i < 2; i += 1) {
+      await unlock(page);
+      await top(page).getByRole('button', { name: w.proceed }).click();
+      await expect(toast(page, 'Something went wrong')).toHaveCount(1);
+      if (i === 0) {
+        await settle(page);
+        await page.screenshot({ path: `${shots}/${lang}-04-failed-toast.png` });
+      }
+      await expect(toast(page, 'Something went wrong')).toHaveCount(0, { timeout: 5000 });
+    }
+    expect(verifications).toHaveLength(3);
+
+    // connectIPS: its login page outside the app, nothing to the back office, every time.
+    await top(page).getByRole('button', { name: 'connectIPS' }).click();
+    for (let i = 0; i < 2; i += 1) {
+      await unlock(page);
+      const popup = context.waitForEvent('page');
+      await top(page).getByRole('button', { name: w.proceed }).click();
+      const gateway = await popup;
+      await gateway.waitForLoadState();
+      expect(gateway.url()).toBe(loginPage);
+      await gateway.close();
+    }
+    expect(verifications).toHaveLength(3);
+    await expect(top(page).getByRole('heading', { name: w.verification })).toBeVisible();
+    await back(page);
+
+    // The tax of type 1 is refused with "errors": that text is the toast.
+    await top(page).getByRole('button', { name: w.pay }).nth(1).click();
+    await top(page).getByRole('checkbox').click();
+    await top(page).getByRole('button', { name: 'eSewa' }).click();
+    await unlock(page);
+    await top(page).getByRole('button', { name: w.proceed }).click();
+    await expect(toast(page, 'Online payment is not available for this tax type.')).toHaveCount(1);
+    expect(verifications.at(-1)).toBe('{"taxTypeId":1,"epayCode":"esewa","calcId":"58","amount":"350.00"}');
+    await back(page);
+
+    // The paid tab and its receipt.
+    await top(page).getByText(w.paid, { exact: true }).click();
+    await expect(top(page).getByRole('button', { name: 'रसिद' })).toHaveCount(2);
+    await settle(page);
+    await page.screenshot({ path: `${shots}/${lang}-05-paid.png` });
+    const receipt = page.waitForEvent('download');
+    await top(page).getByRole('button', { name: 'रसिद' }).first().click();
+    expect((await receipt).suggestedFilename()).toBe('12.pdf');
+
+    // Evaluation, from the pending tab.
+    await top(page).getByText(w.pending, { exact: true }).click();
+    await top(page).getByRole('button', { name: w.evaluation }).click();
+    await expect(top(page).getByRole('heading', { name: w.evaluation })).toBeVisible();
+    await top(page).getByRole('button', { name: w.evaluate, exact: true }).first().click();
+    const evaluated = toast(page, 'Tax evaluation requested for Integrated Property Tax.');
+    await expect(evaluated).toHaveCount(1);
+    await expect(evaluated).toHaveCSS('--background', '#4CAF50');
+    await settle(page);
+    await page.screenshot({ path: `${shots}/${lang}-06-evaluated.png` });
+    await back(page);
+    await back(page);
+    await expect(page.getByRole('heading', { name: w.home })).toBeVisible();
+
+    // A second visit: the last invoice is not downloaded again.
+    let downloads = 0;
+    page.on('download', () => (downloads += 1));
+    await openTaxPayment(page, lang);
+    await expect(top(page).getByRole('button', { name: w.pay })).toHaveCount(2);
+    await page.waitForTimeout(1000);
+    expect(downloads).toBe(0);
+
+    // The merchant's credentials went nowhere: not on screen, not stored, not logged.
+    const stored = await page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
+    const dom = await page.content();
+    for (const secret of [fakeMerchantKey, fakeMerchantSecret]) {
+      expect(dom).not.toContain(secret);
+      expect(stored).not.toContain(secret);
+      expect(logs.join('\n')).not.toContain(secret);
+    }
+    expect(errors).toEqual([]);
+  });
+}
+
+for (const lang of ['en', 'ne'] as const) {
+  test(`the paid tab in ${lang === 'en' ? 'English' : 'Nepali'}: a 404 is "No Data Found" with its message`, async ({ page, request }) => {
+    await fakeControl(request, { fail: { path: '/api/v1/taxeservice/taxPaid', status: 404, body: { message: 'No paid tax found.', status_code: 404 } } });
+    await openTaxHome(page, request, lang === 'en' ? '9841160003' : '9841160004', lang);
+    await openTaxPayment(page, lang);
+    await top(page).getByText(t[lang].paid, { exact: true }).click();
+    await expect(top(page).getByText(t[lang].noData)).toBeVisible();
+    await expect(top(page).getByText('Something went wrong')).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: `${shots}/${lang}-07-paid-404.png` });
+  });
+}

@@ -1,0 +1,75 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { fakeUrl } from './fake.ts';
+
+// The walk to the tax e-service home that the tax specs share.
+
+/** Signs in as the number through the stored sign-in (as a completed code login leaves it); Nepali unless English. */
+export async function signIn(page: Page, mobile: string, english: boolean) {
+  const token = `fake-token-${mobile}`;
+  await page.addInitScript(
+    ({ t, english: e }) => {
+      const put = (key: string, value: unknown) => localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+      put('onboarding', true);
+      if (e) put('isEnglish', true);
+      put('login-token', t);
+      put('loginData', JSON.stringify({ token: t, primaryLocalBody: null, linkStatus: [] }));
+    },
+    { t: token, english },
+  );
+}
+
+/** Links the number to the tax system at the fake back office, as an earlier visit would have. */
+export async function linkedBefore(request: APIRequestContext, mobile: string) {
+  const res = await request.post(`${fakeUrl}/api/v1/taxeservice/linkUser`, {
+    headers: { authorization: `Bearer fake-token-${mobile}` },
+    data: { taxpayer_code: 'HNV-0042', taxpayer_new_iid: '15800042', client_id: '158' },
+  });
+  expect(res.ok()).toBe(true);
+}
+
+export const t = {
+  en: { profile: 'Profile', linked: 'Linked Services', open: 'Open eTax', home: 'Taxpayer Details', heading: 'eTax', retry: 'Try Again' },
+  ne: { profile: 'प्रोफाइल', linked: 'जडान सेवाहरू', open: 'खोल्नुहोस् eTax', home: 'करदाता विवरण', heading: 'विद्युतीय कर', retry: 'पुन प्रयास गर्नुहोस्' },
+};
+
+export async function openLinkedServices(page: Page, lang: 'en' | 'ne') {
+  await page.goto('/');
+  await page.getByRole('tab', { name: t[lang].profile }).click();
+  await page.getByText(t[lang].linked).click();
+}
+
+export async function openTaxHome(page: Page, request: APIRequestContext, mobile: string, lang: 'en' | 'ne') {
+  await linkedBefore(request, mobile);
+  await signIn(page, mobile, lang === 'en');
+  await openLinkedServices(page, lang);
+  await page.getByRole('button', { name: t[lang].open }).click();
+  await expect(page.getByRole('heading', { name: t[lang].home })).toBeVisible();
+}
+
+export async function settle(page: Page) {
+  await page.waitForTimeout(450);
+}
+
+/** The value under a card label (or beside a section label), on the top page. */
+export function valueOf(page: Page, label: string, nth = 0) {
+  return page.locator('.ion-page').last().getByText(label, { exact: true }).nth(nth).locator('xpath=following-sibling::*[1]');
+}
+
+export const back = (page: Page) => page.locator('.ion-page').last().getByRole('button', { name: /^(Back|पछाडि)$/ }).click();
+
+/** Drags the top page's list down by touch, as a pull-to-refresh. */
+export async function pullDown(page: Page) {
+  const content = page.locator('.ion-page').last().locator('ion-content');
+  const box = (await content.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const client = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
+  await touch('touchStart', 0);
+  for (let dy = 10; dy <= 300; dy += 10) {
+    await touch('touchMove', dy);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', 300);
+}

@@ -1,0 +1,102 @@
+import { AbsNormalStatus } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
+import { registerLogOutReset } from '../../../../core/app_util/login_data.ts';
+import { Bloc } from '../../../../core/bloc/bloc.ts';
+import { Failure } from '../../../../core/model/failure.ts';
+import { isFailure } from '../../../../core/network/api_request.ts';
+import { TaxPaymentRepo, type TaxPaymentInterface } from '../../repo/tax_payment_repo.ts';
+import { isJsonObject } from '../../taxpayer_details/models/record_model.ts';
+import { EsewaPaymentModel } from '../models/esewa_payment_model.ts';
+import type { VerifyTaxModel } from '../models/verify_tax_model.ts';
+
+export const VerifyTaxStatus = AbsNormalStatus;
+export type VerifyTaxStatus = AbsNormalStatus;
+
+/**
+ * The last verification: its status, the failure it ended in, the wallet settings of an accepted
+ * one, and `outcome`, which counts the answers so that each one is a new state for the screen.
+ */
+export abstract class VerifyTaxState {
+  abstract readonly status: VerifyTaxStatus;
+  abstract readonly failure: Failure | null;
+  abstract readonly esewaPaymentModel: EsewaPaymentModel;
+  abstract readonly outcome: number;
+
+  /** Omitted fields keep the current ones. */
+  copyWith(change: { status: VerifyTaxStatus; failure?: Failure; esewaPaymentModel?: EsewaPaymentModel; outcome?: number }): VerifyTaxStateImp {
+    return new VerifyTaxStateImp({
+      status: change.status,
+      failure: change.failure ?? this.failure,
+      esewaPaymentModel: change.esewaPaymentModel ?? this.esewaPaymentModel,
+      outcome: change.outcome ?? this.outcome,
+    });
+  }
+}
+
+export class VerifyTaxStateImp extends VerifyTaxState {
+  readonly status: VerifyTaxStatus;
+  readonly failure: Failure | null;
+  readonly esewaPaymentModel: EsewaPaymentModel;
+  readonly outcome: number;
+
+  constructor(init: { status: VerifyTaxStatus; failure: Failure | null; esewaPaymentModel: EsewaPaymentModel; outcome: number }) {
+    super();
+    this.status = init.status;
+    this.failure = init.failure;
+    this.esewaPaymentModel = init.esewaPaymentModel;
+    this.outcome = init.outcome;
+  }
+}
+
+export class VerifyTaxInitial extends VerifyTaxStateImp {
+  constructor() {
+    super({ status: VerifyTaxStatus.initial, failure: null, esewaPaymentModel: new EsewaPaymentModel(), outcome: 0 });
+  }
+}
+
+export abstract class VerifyTaxEvent {}
+export class LoadingEvent extends VerifyTaxEvent {}
+/** Asks the back office whether the tax can be paid with eSewa. */
+export class VerifyTaxPaymentEvent extends VerifyTaxEvent {
+  constructor(readonly model: VerifyTaxModel) {
+    super();
+  }
+}
+
+/**
+ * The eSewa verification of an unpaid tax; one for the app. Every answer ends in its own state: a
+ * refused or failed verification keeps its own failure, so each one is told. Log-out puts it back
+ * to the start and drops answers to requests made before.
+ */
+export class VerifyTaxBloc extends Bloc<VerifyTaxEvent, VerifyTaxState> {
+  constructor(private readonly repo: TaxPaymentInterface = new TaxPaymentRepo()) {
+    super(new VerifyTaxInitial());
+    this.guardAnswers(registerLogOutReset(() => this.reset(), this.signal).ticket);
+    this.on(LoadingEvent, (_event, emit) => emit(emit.state.copyWith({ status: VerifyTaxStatus.loading })));
+    this.on(VerifyTaxPaymentEvent, async (event, emit) => {
+      const result = await this.repo.verifyTaxStatus(event.model);
+      if (emit.isDone) return;
+      const outcome = emit.state.outcome + 1;
+      const failed = (failure: Failure) => emit(emit.state.copyWith({ status: VerifyTaxStatus.failure, failure, outcome }));
+      if (isFailure(result)) return failed(result);
+      const data = result.data;
+      // An answer without its object is no verification; the toast says the general text.
+      if (!isJsonObject(data)) return failed(new Failure());
+      const errors = data['errors'];
+      if (errors !== undefined && errors !== null) return failed(new Failure({ statusCode: 200, message: typeof errors === 'string' ? errors : null }));
+      let model: EsewaPaymentModel;
+      try {
+        model = EsewaPaymentModel.fromJson(data);
+      } catch (error) {
+        // The answer carries the wallet's settings: only the kind of error is logged, never a value.
+        console.error('::: the verification answer does not fit :::', error instanceof Error ? error.name : typeof error);
+        return failed(new Failure());
+      }
+      emit(emit.state.copyWith({ status: VerifyTaxStatus.success, esewaPaymentModel: model, outcome }));
+    });
+  }
+
+  /** Back to no verification at all. */
+  reset(): void {
+    this.emit(new VerifyTaxInitial());
+  }
+}

@@ -1,0 +1,9 @@
+import { recordModel } from '../../taxpayer_details/models/record_model.ts';
+
+/** A payment method the back office offers; screens choose and show it by `code` alone ("esewa", "ips"). */
+export const PaymentTypeModel = recordModel('PaymentTypeModel', {
+  name: 'text',
+  code: 'text',
+  image_url: 'text',
+});
+export type PaymentTypeModel = InstanceType<typeof PaymentTypeModel>;

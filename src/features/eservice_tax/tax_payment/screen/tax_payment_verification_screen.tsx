@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState } from 'react';
+import { CorvessaAppBar } from '../../../../app/app_bar/corvessa_app_bar.tsx';
+import { showCustomDialog } from '../../../../core/app_util/custom_dialog.tsx';
+import { showErrorToast } from '../../../../core/app_util/toasts.ts';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/bloc_provider.tsx';
+import { connectIpsLoginUrl } from '../../../../core/config/installation_settings.ts';
+import { generalErrorText } from '../../../../core/constants/texts.ts';
+import { usePick } from '../../../../core/localization/app_localizations.ts';
+import { PaymentOptionView, SelectedPaymentCubit } from '../../../../core/payment/payment_option_view.tsx';
+import { CustomButton } from '../../../../widgets/custom_button.tsx';
+import { ErrorView } from '../../../../widgets/error_view.tsx';
+import { launchUrl } from '../../../../widgets/link_launcher.ts';
+import { LoadingView } from '../../../../widgets/loading_view.tsx';
+import { NoDataFoundView } from '../../../../widgets/no_data_found_view.tsx';
+import column from '../../../../widgets/screen_column.module.css';
+import { FetchPaymentTypeEvent, PaymentTypeBloc } from '../bloc/tax_payment_lists.ts';
+import { VerifyTaxBloc, VerifyTaxPaymentEvent, VerifyTaxStatus } from '../bloc/verify_tax_bloc.ts';
+import type { TaxPendingModel } from '../models/tax_pending_model.ts';
+import { VerifyTaxModel } from '../models/verify_tax_model.ts';
+import { PendingTaxCardWidget } from '../widget/pending_tax_card_widget.tsx';
+import styles from './tax_payment_verification_screen.module.css';
+
+/** Shown in Nepali in both languages. */
+export const acceptTermsText = 'कृपया भुक्तानी सम्बन्धी शर्त स्वीकार गर्नुहोस्';
+
+function PaymentMethods({ selected }: { selected: SelectedPaymentCubit }) {
+  const pick = usePick();
+  const bloc = useBloc(PaymentTypeBloc);
+  const state = useBlocState(bloc);
+  useEffect(() => {
+    bloc.add(new FetchPaymentTypeEvent());
+  }, [bloc]);
+  const methods = state.status === 'success' ? state.records : [];
+  let below = null;
+  if (state.status === 'failure') below = <ErrorView message={generalErrorText(pick(true, false))} onRetry={() => bloc.add(new FetchPaymentTypeEvent())} />;
+  else if (state.status === 'success' && methods.length === 0) below = <NoDataFoundView showButton />;
+  else if (state.status !== 'success') below = <LoadingView />;
+  return (
+    <div className={styles.methods}>
+      <PaymentOptionView paymentOptions={methods} selectedPayment={selected} topSpacing={20} />
+      {below}
+    </div>
+  );
+}
+
+function VerificationBody({ tax }: { tax: TaxPendingModel }) {
+  const pick = usePick();
+  const verification = useBloc(VerifyTaxBloc);
+  const [selected] = useState(() => new SelectedPaymentCubit());
+  const accepted = useRef(false);
+  // Only what is answered while this screen is open; an accepted verification shows nothing.
+  useBlocListener(
+    verification,
+    (state) => {
+      if (state.status === VerifyTaxStatus.failure) showErrorToast(state.failure?.message || null);
+    },
+    (previous, current) => previous.outcome !== current.outcome,
+  );
+  const proceed = () => {
+    const method = selected.state;
+    if (!accepted.current || (method !== 'esewa' && method !== 'ips')) {
+      showCustomDialog(acceptTermsText);
+      return;
+    }
+    if (method === 'esewa') verification.add(new VerifyTaxPaymentEvent(VerifyTaxModel.esewaFor(tax)));
+    // The gateway's own page, outside the app; nothing goes to the back office.
+    else void launchUrl(connectIpsLoginUrl());
+  };
+  return (
+    <div className={column.screen}>
+      <CorvessaAppBar title={pick('भुक्तानी प्रमाणीकरण', 'Payment Verification')} />
+      <div className={styles.body}>
+        <PendingTaxCardWidget model={{ tax, onDeclarationChanged: (value) => (accepted.current = value) }} />
+        <PaymentMethods selected={selected} />
+      </div>
+      <div className={styles.proceed}>
+        <CustomButton title={pick('अगाडि बढ्नुहोस्', 'Proceed')} height={40} onPressed={proceed} />
+      </div>
+    </div>
+  );
+}
+
+/** The payment of one unpaid tax: its detail, the declaration and the methods the back office offers. */
+export function TaxPaymentVerificationScreen({ argument }: { argument: TaxPendingModel }) {
+  return (
+    <BlocProvider type={PaymentTypeBloc} create={() => new PaymentTypeBloc()}>
+      <VerificationBody tax={argument} />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,56 @@
+import { IonIcon } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { space } from '../../../../core/app_util/widget_utils.tsx';
+import { useBloc } from '../../../../core/bloc/bloc_provider.tsx';
+import { generalErrorText } from '../../../../core/constants/texts.ts';
+import { usePick } from '../../../../core/localization/app_localizations.ts';
+import { NavigationService } from '../../../../core/navigation/navigation_service.ts';
+import { locator } from '../../../../core/services/service_locator.ts';
+import { ErrorView } from '../../../../widgets/error_view.tsx';
+import { LoadingView } from '../../../../widgets/loading_view.tsx';
+import { NoDataFoundView } from '../../../../widgets/no_data_found_view.tsx';
+import { RefreshWidget } from '../../../../widgets/refresh_widget.tsx';
+import { EServiceTaxRouteNames } from '../../route_names.ts';
+import { TaxInvoiceBloc } from '../bloc/tax_invoice_bloc.ts';
+import { unPaidTaxList } from '../bloc/tax_payment_lists.ts';
+import { UnpaidTaxView } from '../widget/unpaid_tax_view.tsx';
+import { DocumentCardList } from '../widget/use_document_download.tsx';
+import styles from './tax_payment_screen.module.css';
+import { useListTab } from './use_list_tab.ts';
+
+function TaxEvaluationCard() {
+  const pick = usePick();
+  return (
+    <button type="button" className={styles.evaluation} onClick={() => void locator.get(NavigationService).navigateTo(EServiceTaxRouteNames.taxEvaluation)}>
+      <span>{pick('कर मूल्याङ्कन', 'Tax Evaluation')}</span>
+      <span className={styles.addCircle} aria-hidden="true">
+        <IonIcon icon={add} />
+      </span>
+    </button>
+  );
+}
+
+/** The pending-payment tab: the way to tax evaluation, then what is still owed. */
+export function UnPaidTaxScreen() {
+  const pick = usePick();
+  const { state, reload } = useListTab(unPaidTaxList);
+  const invoices = useBloc(TaxInvoiceBloc);
+  let body;
+  if (state.status === 'success' && state.records.length > 0) body = <DocumentCardList taxes={state.records} documents={invoices} Card={UnpaidTaxView} />;
+  else if (state.status === 'success')
+    body = (
+      <>
+        {space({ height: 30 })}
+        <NoDataFoundView showButton />
+      </>
+    );
+  // The tax system's message is not shown here, whatever it says.
+  else if (state.status === 'failure') body = <ErrorView message={generalErrorText(pick(true, false))} onRetry={reload} />;
+  else body = <LoadingView />;
+  return (
+    <RefreshWidget className={styles.tab} onRefresh={reload}>
+      <TaxEvaluationCard />
+      {body}
+    </RefreshWidget>
+  );
+}
