@@ -19,8 +19,9 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
-// jsdom does no layout; Ionic's segment pager scrolls its pages with this.
+// jsdom does no layout; Ionic's segment pager scrolls its pages and finds its tabs with these.
 if (typeof Element !== 'undefined' && !Element.prototype.scrollTo) Element.prototype.scrollTo = () => {};
+if (typeof document !== 'undefined' && !document.elementFromPoint) document.elementFromPoint = () => null;
 if (typeof window !== 'undefined') setupIonicReact({ mode: 'md', animated: false });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
