@@ -195,6 +195,33 @@ for (const lang of ['en', 'ne'] as const) {
   });
 }
 
+/** Drags the top page's pager from right to left by touch. */
+async function swipeLeft(page: Page) {
+  const pager = top(page).locator('ion-segment-view');
+  const box = (await pager.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const client = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', box.x + box.width - 20);
+  for (let x = box.x + box.width - 30; x >= box.x + 20; x -= 15) {
+    await touch('touchMove', x);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', box.x + 20);
+}
+
+test('a swipe to the left shows the paid tab and loads it', async ({ page, request }) => {
+  await openTaxHome(page, request, '9841160005', 'en');
+  const paidAsked = page.waitForRequest((r) => r.url().endsWith('/api/v1/taxeservice/taxPaid'));
+  await openTaxPayment(page, 'en');
+  await expect(top(page).getByRole('button', { name: 'Pay' })).toHaveCount(2);
+  await swipeLeft(page);
+  await paidAsked;
+  await expect(top(page).getByRole('button', { name: 'रसिद' }).first()).toBeInViewport();
+  await expect(top(page).locator('ion-segment-button').filter({ hasText: 'Paid' })).toHaveClass(/segment-button-checked/);
+});
+
 for (const lang of ['en', 'ne'] as const) {
   test(`the paid tab in ${lang === 'en' ? 'English' : 'Nepali'}: a 404 is "No Data Found" with its message`, async ({ page, request }) => {
     await fakeControl(request, { fail: { path: '/api/v1/taxeservice/taxPaid', status: 404, body: { message: 'No paid tax found.', status_code: 404 } } });
