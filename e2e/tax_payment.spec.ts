@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fakeMerchantKey, fakeMerchantSecret } from '../fake_backoffice/fixtures/eservice_tax.ts';
 import { fakeControl } from './fake.ts';
+import { recordToasts } from './session.ts';
 import { back, openTaxHome, settle, valueOf } from './tax_walk.ts';
 
 const shots = process.env.SHOTS_DIR ?? 'test-results/tax_payment';
@@ -70,6 +71,7 @@ for (const lang of ['en', 'ne'] as const) {
     page.on('console', (m) => logs.push(m.text()));
     page.on('pageerror', (e) => errors.push(e.message));
     const verifications = watchVerifications(page);
+    const toasts = await recordToasts(page);
     await context.route(`${loginPage}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>connectIPS</title><h1>connectIPS login</h1>' }));
 
     await openTaxHome(page, request, lang === 'en' ? '9841160001' : '9841160002', lang);
@@ -111,7 +113,7 @@ for (const lang of ['en', 'ne'] as const) {
     expect(verifications).toEqual(['{"taxTypeId":2,"epayCode":"esewa","calcId":"57","amount":"1500.00"}']);
     // An accepted verification shows nothing.
     await page.waitForTimeout(500);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(await toasts()).toEqual(['File Download Started']);
 
     // Two failed requests, two toasts.
     await fakeControl(request, { fail: { path: '/api/v1/taxeservice/verifyTaxStatus', status: 500, times: 2 } });
@@ -126,6 +128,7 @@ for (const lang of ['en', 'ne'] as const) {
       await expect(toast(page, 'Something went wrong')).toHaveCount(0, { timeout: 5000 });
     }
     expect(verifications).toHaveLength(3);
+    expect(await toasts()).toEqual(['File Download Started', 'Something went wrong', 'Something went wrong']);
 
     // connectIPS: its login page outside the app, nothing to the back office, every time.
     await top(page).getByRole('button', { name: 'connectIPS' }).click();
@@ -175,6 +178,15 @@ for (const lang of ['en', 'ne'] as const) {
     await back(page);
     await expect(page.getByRole('heading', { name: w.home })).toBeVisible();
 
+    expect(await toasts()).toEqual([
+      'File Download Started',
+      'Something went wrong',
+      'Something went wrong',
+      'Online payment is not available for this tax type.',
+      'File Download Started',
+      'Tax evaluation requested for Integrated Property Tax.',
+    ]);
+
     // A second visit: the last invoice is not downloaded again.
     let downloads = 0;
     page.on('download', () => (downloads += 1));
@@ -182,6 +194,7 @@ for (const lang of ['en', 'ne'] as const) {
     await expect(top(page).getByRole('button', { name: w.pay })).toHaveCount(2);
     await page.waitForTimeout(1000);
     expect(downloads).toBe(0);
+    expect(await toasts()).toHaveLength(6);
 
     // The merchant's credentials went nowhere: not on screen, not stored, not logged.
     const stored = await page.evaluate(() => JSON.stringify(Object.entries(localStorage)));

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc.ts';
+import { nextOutcome, type CountsOutcomes } from '../../../../core/bloc/outcome_listener.ts';
 import { isFailure, type RequestResult, type ResponseMap } from '../../../../core/network/api_request.ts';
 import { AbsNormalStatus } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
 import type { TaxDocumentModel } from '../models/tax_document_model.ts';
@@ -7,19 +8,16 @@ import type { TaxDocumentModel } from '../models/tax_document_model.ts';
 export const DocumentStatus = AbsNormalStatus;
 export type DocumentStatus = AbsNormalStatus;
 
-/**
- * The last document request: its status, the document's link and `outcome`, which counts the
- * answers, so that each answer is a new state even when it repeats the last one.
- */
-export class TaxDocumentState<M extends TaxDocumentModel> {
+/** The last document request: its status and the document's link; its answers are counted. */
+export class TaxDocumentState<M extends TaxDocumentModel> implements CountsOutcomes {
   constructor(
     readonly status: DocumentStatus,
     readonly data: M,
-    readonly outcome: number,
+    readonly outcomeCount: number,
   ) {}
 
-  copyWith({ status, data, outcome }: { status: DocumentStatus; data?: M; outcome?: number }): TaxDocumentState<M> {
-    return new TaxDocumentState(status, data ?? this.data, outcome ?? this.outcome);
+  copyWith({ status, data, outcomeCount }: { status: DocumentStatus; data?: M; outcomeCount?: number }): TaxDocumentState<M> {
+    return new TaxDocumentState(status, data ?? this.data, outcomeCount ?? this.outcomeCount);
   }
 }
 
@@ -37,12 +35,11 @@ export abstract class TaxDocumentBloc<E extends object, M extends TaxDocumentMod
   protected async load(emit: Emitter<TaxDocumentState<M>>, request: Promise<RequestResult>, read: (answer: ResponseMap) => M): Promise<boolean> {
     const result = await request;
     if (emit.isDone) return false;
-    const outcome = emit.state.outcome + 1;
     if (isFailure(result)) {
-      emit(emit.state.copyWith({ status: DocumentStatus.failure, outcome }));
+      emit(emit.state.copyWith({ status: DocumentStatus.failure, ...nextOutcome(emit.state) }));
       return false;
     }
-    emit(emit.state.copyWith({ status: DocumentStatus.success, data: read(result), outcome }));
+    emit(emit.state.copyWith({ status: DocumentStatus.success, data: read(result), ...nextOutcome(emit.state) }));
     return true;
   }
 

@@ -42,7 +42,7 @@ describe('VerifyTaxBloc', () => {
     const bloc = new VerifyTaxBloc();
     bloc.add(new VerifyTaxPaymentEvent(payable()));
     await settle();
-    expect(bloc.state).toMatchObject({ status: 'success', failure: null, outcome: 1 });
+    expect(bloc.state).toMatchObject({ status: 'success', failure: null, outcomeCount: 1 });
     expect(bloc.state.esewaPaymentModel.paymentCredentials?.esewa_merchant_code).toBe('HNV-MUN');
     const everything = JSON.stringify(bloc.state) + JSON.stringify([...log.mock.calls, ...error.mock.calls]);
     expect(everything).not.toContain(fakeMerchantKey);
@@ -68,7 +68,7 @@ describe('VerifyTaxBloc', () => {
     await settle();
     bloc.add(new VerifyTaxPaymentEvent(payable()));
     await settle();
-    expect(seen.map((s) => [s.status, s.failure?.message, s.outcome])).toEqual([
+    expect(seen.map((s) => [s.status, s.failure?.message, s.outcomeCount])).toEqual([
       ['failure', 'Something went wrong', 1],
       ['failure', 'Something went wrong', 2],
     ]);
@@ -122,7 +122,7 @@ describe('TaxInvoiceBloc', () => {
     bloc.add(new FetchInvoiceEvent('57'));
     await settle();
     expect(bed.seen.map((r) => r.query)).toEqual([{ calc_id: '57' }, { calc_id: '57' }, { calc_id: '57' }]);
-    expect(seen.map((s) => [s.status, s.outcome, s.data.reportUrl])).toEqual([
+    expect(seen.map((s) => [s.status, s.outcomeCount, s.data.reportUrl])).toEqual([
       ['success', 1, 'http://back.test/files/tax/invoices/invoice-57.pdf?lang=ne'],
       ['success', 2, 'http://back.test/files/tax/invoices/invoice-57.pdf?lang=ne'],
       ['failure', 3, 'http://back.test/files/tax/invoices/invoice-57.pdf?lang=ne'],
@@ -151,7 +151,7 @@ describe.each([
     await settle();
     expect(bloc.state.status).toBe('success');
     appClear();
-    expect(bloc.state).toMatchObject({ status: 'initial', outcome: 0 });
+    expect(bloc.state).toMatchObject({ status: 'initial', outcomeCount: 0 });
     expect(JSON.stringify(bloc.state)).not.toContain('http');
     bloc.close();
   });
@@ -185,7 +185,7 @@ describe('PaidReceiptBloc', () => {
     await settle();
     expect(getPaidReceipt).toHaveBeenCalledWith('41');
     expect(bed.seen[0]).toMatchObject({ path: 'api/v1/taxeservice/cashReceipt', query: { calc_id: '41' } });
-    expect(bloc.state).toMatchObject({ status: 'success', outcome: 1 });
+    expect(bloc.state).toMatchObject({ status: 'success', outcomeCount: 1 });
     expect(bloc.state.data.reportUrl).toBe('http://back.test/files/tax/receipts/12.pdf');
     expect(events.at(-1)).toBeInstanceOf(DownloadTaxReceiptEvent);
     bloc.close();

@@ -1,6 +1,7 @@
 import { AbsNormalStatus } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
 import { registerLogOutReset } from '../../../../core/app_util/login_data.ts';
 import { Bloc } from '../../../../core/bloc/bloc.ts';
+import { nextOutcome, type CountsOutcomes } from '../../../../core/bloc/outcome_listener.ts';
 import { Failure } from '../../../../core/model/failure.ts';
 import { isFailure } from '../../../../core/network/api_request.ts';
 import { TaxPaymentRepo, type TaxPaymentInterface } from '../../repo/tax_payment_repo.ts';
@@ -11,23 +12,20 @@ import type { VerifyTaxModel } from '../models/verify_tax_model.ts';
 export const VerifyTaxStatus = AbsNormalStatus;
 export type VerifyTaxStatus = AbsNormalStatus;
 
-/**
- * The last verification: its status, the failure it ended in, the wallet settings of an accepted
- * one, and `outcome`, which counts the answers so that each one is a new state for the screen.
- */
-export abstract class VerifyTaxState {
+/** The last verification: its status, the failure it ended in, the wallet settings of an accepted one; its answers are counted. */
+export abstract class VerifyTaxState implements CountsOutcomes {
   abstract readonly status: VerifyTaxStatus;
   abstract readonly failure: Failure | null;
   abstract readonly esewaPaymentModel: EsewaPaymentModel;
-  abstract readonly outcome: number;
+  abstract readonly outcomeCount: number;
 
   /** Omitted fields keep the current ones. */
-  copyWith(change: { status: VerifyTaxStatus; failure?: Failure; esewaPaymentModel?: EsewaPaymentModel; outcome?: number }): VerifyTaxStateImp {
+  copyWith(change: { status: VerifyTaxStatus; failure?: Failure; esewaPaymentModel?: EsewaPaymentModel; outcomeCount?: number }): VerifyTaxStateImp {
     return new VerifyTaxStateImp({
       status: change.status,
       failure: change.failure ?? this.failure,
       esewaPaymentModel: change.esewaPaymentModel ?? this.esewaPaymentModel,
-      outcome: change.outcome ?? this.outcome,
+      outcomeCount: change.outcomeCount ?? this.outcomeCount,
     });
   }
 }
@@ -36,20 +34,20 @@ export class VerifyTaxStateImp extends VerifyTaxState {
   readonly status: VerifyTaxStatus;
   readonly failure: Failure | null;
   readonly esewaPaymentModel: EsewaPaymentModel;
-  readonly outcome: number;
+  readonly outcomeCount: number;
 
-  constructor(init: { status: VerifyTaxStatus; failure: Failure | null; esewaPaymentModel: EsewaPaymentModel; outcome: number }) {
+  constructor(init: { status: VerifyTaxStatus; failure: Failure | null; esewaPaymentModel: EsewaPaymentModel; outcomeCount: number }) {
     super();
     this.status = init.status;
     this.failure = init.failure;
     this.esewaPaymentModel = init.esewaPaymentModel;
-    this.outcome = init.outcome;
+    this.outcomeCount = init.outcomeCount;
   }
 }
 
 export class VerifyTaxInitial extends VerifyTaxStateImp {
   constructor() {
-    super({ status: VerifyTaxStatus.initial, failure: null, esewaPaymentModel: new EsewaPaymentModel(), outcome: 0 });
+    super({ status: VerifyTaxStatus.initial, failure: null, esewaPaymentModel: new EsewaPaymentModel(), outcomeCount: 0 });
   }
 }
 
@@ -75,8 +73,7 @@ export class VerifyTaxBloc extends Bloc<VerifyTaxEvent, VerifyTaxState> {
     this.on(VerifyTaxPaymentEvent, async (event, emit) => {
       const result = await this.repo.verifyTaxStatus(event.model);
       if (emit.isDone) return;
-      const outcome = emit.state.outcome + 1;
-      const failed = (failure: Failure) => emit(emit.state.copyWith({ status: VerifyTaxStatus.failure, failure, outcome }));
+      const failed = (failure: Failure) => emit(emit.state.copyWith({ status: VerifyTaxStatus.failure, failure, ...nextOutcome(emit.state) }));
       if (isFailure(result)) return failed(result);
       const data = result.data;
       // An answer without its object is no verification; the toast says the general text.
@@ -91,7 +88,7 @@ export class VerifyTaxBloc extends Bloc<VerifyTaxEvent, VerifyTaxState> {
         console.error('::: the verification answer does not fit :::', error instanceof Error ? error.name : typeof error);
         return failed(new Failure());
       }
-      emit(emit.state.copyWith({ status: VerifyTaxStatus.success, esewaPaymentModel: model, outcome }));
+      emit(emit.state.copyWith({ status: VerifyTaxStatus.success, esewaPaymentModel: model, ...nextOutcome(emit.state) }));
     });
   }
 

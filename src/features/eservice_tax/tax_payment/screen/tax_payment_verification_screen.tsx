@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { CorvessaAppBar } from '../../../../app/app_bar/corvessa_app_bar.tsx';
 import { showCustomDialog } from '../../../../core/app_util/custom_dialog.tsx';
 import { showErrorToast } from '../../../../core/app_util/toasts.ts';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/bloc_provider.tsx';
+import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc/bloc_provider.tsx';
+import { useOutcomeListener } from '../../../../core/bloc/outcome_listener.ts';
 import { connectIpsLoginUrl } from '../../../../core/config/installation_settings.ts';
 import { generalErrorText } from '../../../../core/constants/texts.ts';
 import { usePick } from '../../../../core/localization/app_localizations.ts';
@@ -49,13 +50,9 @@ function VerificationBody({ tax }: { tax: TaxPendingModel }) {
   const [selected] = useState(() => new SelectedPaymentCubit());
   const accepted = useRef(false);
   // Only what is answered while this screen is open; an accepted verification shows nothing.
-  useBlocListener(
-    verification,
-    (state) => {
-      if (state.status === VerifyTaxStatus.failure) showErrorToast(state.failure?.message || null);
-    },
-    (previous, current) => previous.outcome !== current.outcome,
-  );
+  useOutcomeListener(verification, (state) => {
+    if (state.status === VerifyTaxStatus.failure) showErrorToast(state.failure?.message || null);
+  });
   const proceed = () => {
     const method = selected.state;
     if (!accepted.current || (method !== 'esewa' && method !== 'ips')) {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { StateStreamable } from '../../../../core/bloc/bloc.ts';
-import { useBlocListener } from '../../../../core/bloc/bloc_provider.tsx';
+import { useOutcomeListener } from '../../../../core/bloc/outcome_listener.ts';
 import { downloadFile } from '../../../../helper/file_downloads.ts';
 import { fileNameFromLink } from '../../../../helper/safe_file_name.ts';
 import { DocumentStatus, type TaxDocumentState } from '../bloc/tax_document_bloc.ts';
@@ -15,14 +15,10 @@ type Documents = StateStreamable<TaxDocumentState<TaxDocumentModel>>;
  * segment of the link's path, so that a query cannot hide its extension.
  */
 export function useDocumentDownload(documents: Documents): void {
-  useBlocListener(
-    documents,
-    (state) => {
-      const link = state.data.reportUrl;
-      if (link) void downloadFile(link, fileNameFromLink(link));
-    },
-    (previous, current) => current.outcome !== previous.outcome && current.status === DocumentStatus.success,
-  );
+  useOutcomeListener(documents, (state) => {
+    const link = state.data.reportUrl;
+    if (state.status === DocumentStatus.success && link) void downloadFile(link, fileNameFromLink(link));
+  });
 }
 
 /** A tab's cards, one per tax; their documents download only while the cards are shown. */
