@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fakeControl } from './fake.ts';
 import { signIn } from './session.ts';
+import { openTaxHome } from './tax_walk.ts';
 
 // What the resident sees at 360×690: texts inside their boxes, menus on the screen, and small
 // controls that a finger can hit (48×48 px, the usual touch-target size on Android).
@@ -195,4 +196,26 @@ test('"Resend Token" takes taps over 48×48 px', async ({ page }) => {
   await expectOwnTaps(page.getByRole('button', { name: 'Verify' }));
   await settle(page);
   await page.screenshot({ path: `${shots}/resend.png` });
+});
+
+test('the invoice link, the receipt button and "Evaluate" take taps over 48×48 px', async ({ page, request }) => {
+  await openTaxHome(page, request, '9841100010', 'en');
+  await page.getByTestId('e-tax-tiles').getByRole('button', { name: 'Tax Payment' }).click();
+  const top = page.locator('.ion-page').last();
+  await expect(top.getByRole('button', { name: 'Download File' })).toBeVisible();
+  // Measured once the page has slid in.
+  await settle(page);
+  await expectTouchTarget(top.getByRole('button', { name: 'Download File' }));
+  await top.getByText('Paid', { exact: true }).click();
+  await expect(top.getByRole('button', { name: 'रसिद' }).first()).toBeInViewport();
+  // The pager slides to the tab; measure once it rests.
+  await settle(page);
+  await expectTouchTarget(top.getByRole('button', { name: 'रसिद' }).first());
+  await top.getByText('Pending payment', { exact: true }).click();
+  await top.getByRole('button', { name: 'Tax Evaluation' }).click();
+  const evaluate = page.locator('.ion-page').last().getByRole('button', { name: 'Evaluate' }).first();
+  await expect(evaluate).toBeVisible();
+  await settle(page);
+  await expectTouchTarget(evaluate);
+  await page.screenshot({ path: `${shots}/tax-evaluate.png` });
 });
