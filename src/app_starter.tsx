@@ -3,7 +3,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { appRoutes } from './app_routes.ts';
 import { globalBlocProvider } from './app_providers.ts';
 import { ConnectivityStrip } from './app/connectivity/connectivity_strip.tsx';
@@ -18,12 +18,14 @@ import { RouteNames } from './core/navigation/route_names.ts';
 import { RouteTable } from './core/navigation/route_table.tsx';
 import { SharedPrefsData } from './core/services/shared_prefs_data.ts';
 import { ThemeCubit } from './core/theme/theme_cubit.ts';
+import { markStartup } from './core/utils/startup_marks.ts';
 import { SplashScreen } from './features/splash/splash_screen.tsx';
 import styles from './app_starter.module.css';
 
 /** The root view: app-wide providers above everything, the navigator, and the connectivity strip over it. */
 export function AppStarter() {
   const [providers] = useState(globalBlocProvider);
+  useLayoutEffect(() => markStartup('first-commit'), []);
   return (
     <IonApp>
       <MultiBlocProvider providers={providers}>

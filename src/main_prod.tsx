@@ -14,11 +14,17 @@ import { StartupErrorView } from './app/startup_error_view.tsx';
 import { CrashReporter, installGlobalErrorHandlers, reactErrorHandlers } from './firebase_services/crash_reporter.ts';
 // After the root view's Ionic sheets, so that the app's theme is the one that holds.
 import './app/theme/theme.css';
+import { markStartup } from './core/utils/startup_marks.ts';
+
+markStartup('entry');
 
 installGlobalErrorHandlers();
 const root = createRoot(document.getElementById('root')!, reactErrorHandlers);
 
-new AbsMainImpl(() => root.render(<AppStarter />)).initAppConfig().catch((error: unknown) => {
+new AbsMainImpl(() => {
+  markStartup('root-view');
+  root.render(<AppStarter />);
+}).initAppConfig().catch((error: unknown) => {
   CrashReporter.report(error);
   root.render(<StartupErrorView error={error} />);
 });

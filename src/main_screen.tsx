@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { documentText, documentTextOutline, home, homeOutline, newspaper, newspaperOutline, person, personOutline } from 'ionicons/icons';
-import { Suspense, useRef, useState, type ComponentType } from 'react';
+import { Suspense, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { appTabs, type MainTabs } from './app_tabs.ts';
 import { BottomNavCubit } from './app/bottom_navigation/bottom_nav_cubit.ts';
 import { getCurrentLoginData } from './core/app_util/login_data.ts';
@@ -8,6 +8,7 @@ import { showToast } from './core/app_util/toasts.ts';
 import { useBloc, useBlocState } from './core/bloc/bloc_provider.tsx';
 import { usePick } from './core/localization/app_localizations.ts';
 import { useBackGuard } from './core/navigation/back_guard.ts';
+import { markStartup } from './core/utils/startup_marks.ts';
 import { LogInWidget } from './features/landing/index.ts';
 import { LoadingView } from './widgets/loading_view.tsx';
 import styles from './main_screen.module.css';
@@ -52,6 +53,8 @@ const items = [
 
 /** The four-tab main screen; a back press leaves the app only when repeated within 2 s. */
 export function MainScreen({ tabs = appTabs }: { tabs?: MainTabs }) {
+  markStartup('main-render');
+  useLayoutEffect(() => markStartup('main-commit'), []);
   const pick = usePick();
   const bottomNav = useBloc(BottomNavCubit);
   const selected = useBlocState(bottomNav);

@@ -6,6 +6,7 @@ import { ApiRequest, ApiRequestImpl } from '../network/api_request.ts';
 import { ThemeCubit } from '../theme/theme_cubit.ts';
 import { locator } from './service_locator.ts';
 import { SharedPrefsServices } from './shared_prefs_services.ts';
+import { markStartup } from '../utils/startup_marks.ts';
 
 /**
  * Fills the registry once at start-up: the preference store first (its load awaited), then the core
@@ -19,6 +20,7 @@ export async function serviceLocator(featureRegistrations: ReadonlyArray<() => v
     return prefs;
   });
   await locator.get(SharedPrefsServices).init();
+  markStartup('prefs');
 
   locator.registerSingleton(NavigationService, new NavigationService());
   locator.registerSingleton(BottomNavCubit, new BottomNavCubit());

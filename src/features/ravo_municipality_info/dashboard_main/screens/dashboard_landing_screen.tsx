@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { DashBoardAppBar } from '../../../../app/app_bar/dash_board_app_bar.tsx';
 import { useBloc } from '../../../../core/bloc/bloc_provider.tsx';
 import { usePick } from '../../../../core/localization/app_localizations.ts';
+import { markStartup } from '../../../../core/utils/startup_marks.ts';
 import { CustomCardSwipper } from '../../../../widgets/custom_card_swipper.tsx';
 import { RefreshWidget } from '../../../../widgets/refresh_widget.tsx';
 import { LinkServicesBloc } from '../../../link_services/index.ts';
@@ -28,6 +29,8 @@ export function DashboardLandingScreen() {
   const imageSlider = useBloc(ImageSliderBloc);
   // Made with the tab's state, in the language active then.
   const [slides] = useState(() => builtInSlides(pick));
+
+  useLayoutEffect(() => markStartup('home-commit'), []);
 
   const initFunc = () => startHomeReloads({ linkServices, imageSlider });
   // eslint-disable-next-line react-hooks/exhaustive-deps -- once per showing of the tab
