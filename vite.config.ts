@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { launchSplash, preloadFirstScreen } from './scripts/startup_plugins.ts';
 
 // Ionic wraps every component in a call not marked pure, so without this all ~90 of them are bundled.
 function ionicTreeShake(): Plugin {
@@ -9,6 +10,10 @@ function ionicTreeShake(): Plugin {
     enforce: 'pre',
     transform(code, id) {
       if (/\/@ionic\/core\/components\/ion-[^/]+\.js$/.test(id)) return { code, map: null, moduleSideEffects: false };
+      // @ionic/react builds some wrappers (nav, tabs, router outlet, tab bar, icon, page) with calls
+      // not marked pure, so they and their components stay in the bundle unused.
+      if (/\/@ionic\/react\/dist\/index\.js$/.test(id))
+        return { code: code.replace(/= (createForwardRef|createReactComponent|React\.memo|React\.createContext)\(/g, '= /*@__PURE__*/ $1('), map: null };
       return undefined;
     },
   };
@@ -48,7 +53,20 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), [...keys]);
   const appEnv = Object.fromEntries(keys.map((k) => [k, env[k]]));
   return {
-    plugins: [react(), ionicTreeShake(), contentSecurityPolicy()],
+    plugins: [
+      react(),
+      ionicTreeShake(),
+      contentSecurityPolicy(),
+      launchSplash(new URL('./src/app/assets/harnovale_splash.svg', import.meta.url)),
+      // The page after the splash on every start but the first: fetched beside the entry.
+      preloadFirstScreen(
+        [
+          new URL('./src/main_screen.tsx', import.meta.url),
+          new URL('./src/features/ravo_municipality_info/dashboard_main/screens/dashboard_landing_screen.tsx', import.meta.url),
+        ],
+        new URL('./', import.meta.url),
+      ),
+    ],
     envPrefix: 'CORVESSA_PUBLIC_',
     define: {
       __APP_ENV__: JSON.stringify(appEnv),

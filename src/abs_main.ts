@@ -7,6 +7,7 @@ import { checkInternetService } from './core/network/check_internet_service.ts';
 import { serviceLocator } from './core/services/service_locator_setup.ts';
 import { FirebaseServices, firebaseOptionsFromConfig } from './firebase_services/firebase_services.ts';
 import { NetworkService } from './network_service/network/network_service.ts';
+import { NetworkCacheService } from './network_service/network/service/network_cache_service.ts';
 
 /** The platform work of each start-up step; tests replace them with fakes. */
 export interface StartupSteps {
@@ -31,7 +32,11 @@ const platformSteps: StartupSteps = {
     if (Capacitor.isNativePlatform()) await ScreenOrientation.lock({ orientation: 'portrait-primary' }).catch(() => undefined);
   },
   loadEnvFile: () => loadEnvFile(),
-  buildServiceRegistry: () => serviceLocator(appFeatureRegistrations),
+  buildServiceRegistry: () => {
+    // The response cache's store opens while the preferences load; the network step awaits it.
+    void NetworkCacheService.instance.initCacheService();
+    return serviceLocator(appFeatureRegistrations);
+  },
   // ── start-up hook: the file downloader's initialisation (debug output on, TLS checks on) is
   //    awaited here together with the registry once the downloader exists.
   initializeDownloader: async () => {},

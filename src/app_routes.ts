@@ -1,4 +1,4 @@
-import { route, lazyScreen, type RouteProvision, type RouteRow } from './core/navigation/route_table.tsx';
+import { route, lazyScreen, preloadScreen, type RouteProvision, type RouteRow } from './core/navigation/route_table.tsx';
 import { RouteNames } from './core/navigation/route_names.ts';
 import { SplashScreen } from './features/splash/splash_screen.tsx';
 import { authRoutes } from './features/auth/index.ts';
@@ -10,7 +10,10 @@ import { mainScreenRavoProvisions, ravoRoutes } from './features/ravo_municipali
 import { eServiceTaxRoutes } from './features/eservice_tax/index.ts';
 
 const OnboardingScreen = lazyScreen(() => import('./app/onboarding/onboarding_screen.tsx').then((m) => m.OnboardingScreen));
-const MainScreen = lazyScreen(() => import('./main_screen.tsx').then((m) => m.MainScreen));
+// The main screen counts as loaded once its first tab is too, so that it shows whole at once.
+const MainScreen = lazyScreen(() =>
+  Promise.all([import('./main_screen.tsx'), import('./app_tabs.ts').then((t) => preloadScreen(t.appTabs.home))]).then(([m]) => m.MainScreen),
+);
 const NotificationScreen = lazyScreen(() =>
   import('./features/notification/screens/notification_screen.tsx').then((m) => m.NotificationScreen),
 );

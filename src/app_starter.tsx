@@ -61,8 +61,8 @@ function AppFrame() {
     // would undo a stored dark one.
     void theme.changeOverlayColor(theme.state);
     // Fetch the next screen's code while the splash waits.
-    routes.preload(RouteNames.mainScreen);
-    if (SharedPrefsData.getOnBoarding() !== true) routes.preload(RouteNames.onboarding);
+    void routes.preload(RouteNames.mainScreen);
+    if (SharedPrefsData.getOnBoarding() !== true) void routes.preload(RouteNames.onboarding);
   }, [routes, theme]);
 
   return (

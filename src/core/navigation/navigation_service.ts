@@ -29,6 +29,11 @@ export class NavigationService {
     return this.navigateTo<T>(routeName, args);
   }
 
+  /** Starts fetching the named route's code; undefined when there is nothing to fetch. */
+  preloadNamed(routeName: string): Promise<unknown> | undefined {
+    return this.navigator.resolve({ name: routeName }).preload?.();
+  }
+
   /** Replaces the current route by the named one. */
   pushReplacementNamed<T = unknown>(routeName: string, args?: unknown): Promise<T | undefined> {
     const navigator = this.navigator;

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import { lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { MultiBlocProvider, type BlocToken, type Provision } from '../bloc/bloc_provider.tsx';
 import { locator } from '../services/service_locator.ts';
 import type { PageRoute, RouteSettings } from './navigator.ts';
@@ -63,22 +63,35 @@ export function forgetFailedScreenDownloads(): void {
 
 export function lazyScreen<P>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let pending: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const makeLazy = () => lazy(() => once().then((screen) => ({ default: screen })));
   const once = (): Promise<ComponentType<P>> =>
-    (pending ??= load().catch((error: unknown) => {
-      failedDownloads.add(() => {
-        pending = undefined;
-        current = makeLazy();
-      });
-      throw error;
-    }));
+    (pending ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        failedDownloads.add(() => {
+          pending = undefined;
+          current = makeLazy();
+        });
+        throw error;
+      },
+    ));
   let current = makeLazy();
   const Screen = ((props: P & object) => {
-    const Loaded = current as unknown as ComponentType<P & object>;
+    // Once its code is in, a screen renders at once: React's lazy would still suspend on its first
+    // render, show the fallback and render again later. Each mounted screen keeps the way it began,
+    // so that a later render never swaps the component under it.
+    const [direct] = useState(() => loaded);
+    const Loaded = (direct ?? current) as unknown as ComponentType<P & object>;
     return <Loaded {...props} />;
   }) as unknown as LazyScreen<P>;
   Screen.preload = once;
   return Screen;
+}
+
+/** Fetches a screen's code ahead of its showing, when it is a lazily loaded one. */
+export function preloadScreen(screen: unknown): Promise<unknown> | undefined {
+  return preloadOf(screen)?.();
 }
 
 /** One row of the route table. */
@@ -150,11 +163,11 @@ export class RouteTable {
     const row = settings.name == null ? undefined : this.rows.get(settings.name);
     if (!row) return fallbackPage;
     const argument = settings.arguments;
-    return { build: () => row.build(argument), label: row.name };
+    return { build: () => row.build(argument), label: row.name, preload: row.preload };
   };
 
   /** Starts loading a route's screen chunk (e.g. the main screen while the splash waits). */
-  preload(name: string): void {
-    void this.rows.get(name)?.preload?.();
+  preload(name: string): Promise<unknown> | undefined {
+    return this.rows.get(name)?.preload?.();
   }
 }
