@@ -73,7 +73,8 @@ export default defineConfig(({ mode }) => {
       // The web build's "x-app-version": version name, a blank and the build number (Android's versionCode).
       __APP_VERSION__: JSON.stringify(`${appVersionName()} ${process.env.APP_BUILD_NUMBER ?? '1'}`),
     },
-    build: { chunkSizeWarningLimit: 1000 },
+    // The manifest is what the start-up size budget (npm run size) reads.
+    build: { chunkSizeWarningLimit: 1000, manifest: true },
     server: { host: '127.0.0.1', port: 5173 },
   };
 });

@@ -1,5 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useAfterFirstPaint } from './after_first_paint.ts';
 import styles from './ease_in_widget.module.css';
 import { sr } from './scale.ts';
 
@@ -18,6 +19,8 @@ export interface EaseInWidgetProps {
 /** Press feedback (ripple, slight shrink) and a tap lock, so one tap cannot fire twice. */
 export function EaseInWidget({ children, onTap, borderRadius = 0, lockTime = 2, className, style }: EaseInWidgetProps) {
   const [enabled, setEnabled] = useState(true);
+  // Nobody sees a ripple before the first touch: a screen of tiles does not wait for them.
+  const rippling = useAfterFirstPaint();
   // The ref closes the gate within the same event tick, before React re-renders.
   const open = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -43,7 +46,7 @@ export function EaseInWidget({ children, onTap, borderRadius = 0, lockTime = 2, 
       onContextMenu={(e) => e.preventDefault()}
     >
       {children}
-      <IonRippleEffect />
+      {rippling && <IonRippleEffect />}
     </div>
   );
 }

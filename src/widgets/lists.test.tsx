@@ -18,13 +18,16 @@ function reachEnd() {
 }
 
 describe('RefreshWidget', () => {
-  it('calls the action once per pull and hides the indicator at once, even while the fetch runs', () => {
+  it('calls the action once per pull and hides the indicator at once, even while the fetch runs', async () => {
     const onRefresh = vi.fn(() => new Promise<void>(() => {}));
     const { container } = render(
       <RefreshWidget onRefresh={onRefresh}>
         <p>Notices</p>
       </RefreshWidget>,
     );
+    // The indicator joins after the first frame, which shows the content alone.
+    expect(container.querySelector('ion-refresher')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     const refresher = container.querySelector('ion-refresher')!;
     const first = pullDown(refresher);
     expect(onRefresh).toHaveBeenCalledTimes(1);

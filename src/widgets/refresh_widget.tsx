@@ -1,5 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { useRef, type ReactNode } from 'react';
+import { useAfterFirstPaint } from './after_first_paint.ts';
 import { useIonicEvent } from './ionic_event.ts';
 
 export interface RefreshWidgetProps {
@@ -15,17 +16,25 @@ export interface RefreshWidgetProps {
  * loading view shows the progress of whatever the action started.
  */
 export function RefreshWidget({ onRefresh, children, className }: RefreshWidgetProps) {
+  // The indicator shows only once pulled, so it joins after the screen's first frame.
+  const pullable = useAfterFirstPaint();
+  return (
+    <IonContent className={className}>
+      {pullable && <PullIndicator onRefresh={onRefresh} />}
+      {children}
+    </IonContent>
+  );
+}
+
+function PullIndicator({ onRefresh }: { onRefresh: () => void }) {
   const refresher = useRef<HTMLIonRefresherElement>(null);
   useIonicEvent<CustomEvent<RefresherEventDetail>>(refresher, 'ionRefresh', (event) => {
     onRefresh();
     void event.detail.complete();
   });
   return (
-    <IonContent className={className}>
-      <IonRefresher ref={refresher} slot="fixed">
-        <IonRefresherContent />
-      </IonRefresher>
-      {children}
-    </IonContent>
+    <IonRefresher ref={refresher} slot="fixed">
+      <IonRefresherContent />
+    </IonRefresher>
   );
 }

@@ -178,6 +178,40 @@ describe('route table', () => {
     expect(chunk.loads).toBe(2);
   });
 
+  it('a screen whose code is already in shows in the same render, without the empty fallback; one still loading shows once loaded', async () => {
+    let loads = 0;
+    const Preloaded = lazyScreen(async () => {
+      loads++;
+      return () => <p>preloaded screen</p>;
+    });
+    await Preloaded.preload();
+    // Synchronous on purpose: a suspending screen would show the empty fallback first.
+    const table = new RouteTable([route('/preloaded', Preloaded)]);
+    act(() => void harness.navigator.push(table.onRouteGenerate({ name: '/preloaded' })));
+    expect(screen.getByText('preloaded screen')).toBeVisible();
+    expect(loads).toBe(1);
+
+    let finish!: (screen: ComponentType) => void;
+    const Later = lazyScreen(() => new Promise<ComponentType>((resolve) => (finish = resolve)));
+    act(() => void harness.navigator.push(new RouteTable([route('/later', Later)]).onRouteGenerate({ name: '/later' })));
+    expect(screen.queryByText('later screen')).toBeNull();
+    await act(async () => finish(() => <p>later screen</p>));
+    expect(await screen.findByText('later screen')).toBeVisible();
+  });
+
+  it('a route hands out its preload, which fetches the screen\'s code once', async () => {
+    let loads = 0;
+    const Screen = lazyScreen(async () => {
+      loads++;
+      return () => <p>fetched</p>;
+    });
+    const table = new RouteTable([route('/fetched', Screen), route('/plain', () => <p>plain</p>)]);
+    await table.onRouteGenerate({ name: '/fetched' }).preload?.();
+    await table.preload('/fetched');
+    expect(loads).toBe(1);
+    expect(table.onRouteGenerate({ name: '/plain' }).preload).toBeUndefined();
+  });
+
   it('never converts: a number is no text', async () => {
     await open('/otp-verify-screen', 9800000000);
     expect(await screen.findByRole('alert')).toBeVisible();

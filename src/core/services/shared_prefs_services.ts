@@ -1,6 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+// The plugin's web code would otherwise be fetched on its first call, a round trip before the first
+// frame: the preferences are loaded before the root view starts. Bundled, the plugin's own lazy
+// import finds it in place.
+import '@capacitor/preferences/dist/esm/web.js';
 
 /** A model that can be stored: its JSON form. */
 export interface JsonModel {

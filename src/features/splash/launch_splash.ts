@@ -19,3 +19,8 @@ export function takeOverLaunchSplash(now: number = performance.now()): number {
 
 /** Kept once taken, so that a second mount of the splash does not wait anew. */
 let shownAt: number | undefined;
+
+/** Tests only. */
+export function resetLaunchSplashForTests(): void {
+  shownAt = undefined;
+}

@@ -1,13 +1,14 @@
 import { Fragment, type ReactNode } from 'react';
 import { EaseInWidget } from '../../../widgets/ease_in_widget.tsx';
+import { OwnPicture } from '../../../widgets/own_picture.tsx';
 import styles from './information_tile.module.css';
 
-/** The home tab's tile: picture and title on a white card, tappable with feedback. */
+/** The home tab's tile: picture (one of the app's own) and title on a white card, tappable with feedback. */
 export function InformationTile({ image, title, onTap }: { image: string; title: string; onTap: () => void }) {
   return (
     <EaseInWidget className={styles.tile} borderRadius={8} lockTime={1} onTap={onTap}>
       <div className={styles.content} role="button" aria-label={title}>
-        <img className={styles.picture} src={image} alt="" />
+        <OwnPicture className={styles.picture} src={image} />
         <span className={styles.title}>{breakableAfterSlashes(title)}</span>
       </div>
     </EaseInWidget>
