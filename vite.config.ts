@@ -10,6 +10,8 @@ function ionicTreeShake(): Plugin {
     enforce: 'pre',
     transform(code, id) {
       if (/\/@ionic\/core\/components\/ion-[^/]+\.js$/.test(id)) return { code, map: null, moduleSideEffects: false };
+      // Its index only re-exports (the controllers, initialize, animations): what is not used stays out.
+      if (/\/@ionic\/core\/components\/index\.js$/.test(id)) return { code, map: null, moduleSideEffects: false };
       // @ionic/react builds some wrappers (nav, tabs, router outlet, tab bar, icon, page) with calls
       // not marked pure, so they and their components stay in the bundle unused.
       if (/\/@ionic\/react\/dist\/index\.js$/.test(id))

@@ -1,11 +1,11 @@
 import { Capacitor } from '@capacitor/core';
-import { setupIonicReact } from '@ionic/react';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { appFeatureRegistrations } from './app_services.ts';
 import { GetEnvConfig, loadEnvFile } from './core/config/get_env_config.ts';
 import { checkInternetService } from './core/network/check_internet_service.ts';
 import { serviceLocator } from './core/services/service_locator_setup.ts';
 import { FirebaseServices, firebaseOptionsFromConfig } from './firebase_services/firebase_services.ts';
+import { setupIonic } from './widgets/ionic_start.ts';
 import { NetworkService } from './network_service/network/network_service.ts';
 import { NetworkCacheService } from './network_service/network/service/network_cache_service.ts';
 
@@ -23,7 +23,7 @@ export interface StartupSteps {
 }
 
 const platformSteps: StartupSteps = {
-  bindToolkit: () => setupIonicReact({ mode: 'md' }),
+  bindToolkit: () => setupIonic({ mode: 'md' }),
   startInternetProbe: () => void checkInternetService().pingToGoogle(),
   startCrashReporting: () => void FirebaseServices.initializeFirebaseAndNotificationServices(firebaseOptionsFromConfig(), async () => {}),
   // The web cannot lock the orientation outside full screen, and asking would cost a round trip

@@ -1,4 +1,3 @@
-import { IonApp } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -20,6 +19,7 @@ import { SharedPrefsData } from './core/services/shared_prefs_data.ts';
 import { ThemeCubit } from './core/theme/theme_cubit.ts';
 import { markStartup } from './core/utils/startup_marks.ts';
 import { SplashScreen } from './features/splash/splash_screen.tsx';
+import { IonApp } from './widgets/ionic_start.ts';
 import styles from './app_starter.module.css';
 
 /** The root view: app-wide providers above everything, the navigator, and the connectivity strip over it. */

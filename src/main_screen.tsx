@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { documentText, documentTextOutline, home, homeOutline, newspaper, newspaperOutline, person, personOutline } from 'ionicons/icons';
 import { Suspense, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { appTabs, type MainTabs } from './app_tabs.ts';
@@ -10,6 +9,7 @@ import { usePick } from './core/localization/app_localizations.ts';
 import { useBackGuard } from './core/navigation/back_guard.ts';
 import { markStartup } from './core/utils/startup_marks.ts';
 import { LogInWidget } from './features/landing/index.ts';
+import { IonIcon } from './widgets/ionic_start.ts';
 import { LoadingView } from './widgets/loading_view.tsx';
 import styles from './main_screen.module.css';
 

@@ -1,7 +1,7 @@
-import { IonRippleEffect } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useAfterFirstPaint } from './after_first_paint.ts';
 import styles from './ease_in_widget.module.css';
+import { IonRippleEffect } from './ionic_start.ts';
 import { sr } from './scale.ts';
 
 export interface EaseInWidgetProps {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -27,7 +27,8 @@ describe('RefreshWidget', () => {
     );
     // The indicator joins after the first frame, which shows the content alone.
     expect(container.querySelector('ion-refresher')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(container.querySelector('ion-refresher')).not.toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     const refresher = container.querySelector('ion-refresher')!;
     const first = pullDown(refresher);
     expect(onRefresh).toHaveBeenCalledTimes(1);

@@ -1,7 +1,6 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { useRef, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useAfterFirstPaint } from './after_first_paint.ts';
-import { useIonicEvent } from './ionic_event.ts';
+import { IonContent } from './ionic_start.ts';
 
 export interface RefreshWidgetProps {
   /** Called once per pull; not awaited. */
@@ -11,30 +10,23 @@ export interface RefreshWidgetProps {
   className?: string;
 }
 
+const PullIndicator = lazy(() => import('./pull_indicator.tsx'));
+
 /**
  * Pull-to-refresh around a scrolling view. The indicator goes away at once: the screen's own
  * loading view shows the progress of whatever the action started.
  */
 export function RefreshWidget({ onRefresh, children, className }: RefreshWidgetProps) {
-  // The indicator shows only once pulled, so it joins after the screen's first frame.
+  // The indicator shows only once pulled, so it (and its code) joins after the screen's first frame.
   const pullable = useAfterFirstPaint();
   return (
     <IonContent className={className}>
-      {pullable && <PullIndicator onRefresh={onRefresh} />}
+      {pullable && (
+        <Suspense fallback={null}>
+          <PullIndicator onRefresh={onRefresh} />
+        </Suspense>
+      )}
       {children}
     </IonContent>
-  );
-}
-
-function PullIndicator({ onRefresh }: { onRefresh: () => void }) {
-  const refresher = useRef<HTMLIonRefresherElement>(null);
-  useIonicEvent<CustomEvent<RefresherEventDetail>>(refresher, 'ionRefresh', (event) => {
-    onRefresh();
-    void event.detail.complete();
-  });
-  return (
-    <IonRefresher ref={refresher} slot="fixed">
-      <IonRefresherContent />
-    </IonRefresher>
   );
 }

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { arrowBack, notificationsOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { isLanguageEnglish } from '../../core/app_util/is_language_english.ts';
@@ -11,6 +10,7 @@ import { locator } from '../../core/services/service_locator.ts';
 import { MunicipalityServicesCubit } from '../../features/munc_service_checker/index.ts';
 import flag from '../assets/flag_nepal.svg';
 import logo from '../assets/harnovale_logo.svg';
+import { IonIcon } from '../../widgets/ionic_start.ts';
 import styles from './app_bars.module.css';
 
 export interface DashBoardAppBarProps {
