@@ -18,6 +18,14 @@ const NotificationScreen = lazyScreen(() =>
   import('./features/notification/screens/notification_screen.tsx').then((m) => m.NotificationScreen),
 );
 
+/**
+ * Evaluates the page after the splash (on every start but the first) while the start-up routine
+ * runs; index.html fetched its code beside the entry. The splash can then hand over at once.
+ */
+export function preloadFirstPage(): void {
+  void MainScreen.preload();
+}
+
 /** The holders of the news and services tabs (new NewsBloc, new ServicesBloc) join with the home feature. */
 const mainScreenProvisions: RouteProvision[] = [
   ...mainScreenRavoProvisions,

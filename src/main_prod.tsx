@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import './app/theme/fonts.css';
 import { AbsMainImpl } from './abs_main.ts';
 import { AppStarter } from './app_starter.tsx';
+import { preloadFirstPage } from './app_routes.ts';
 import { StartupErrorView } from './app/startup_error_view.tsx';
 import { CrashReporter, installGlobalErrorHandlers, reactErrorHandlers } from './firebase_services/crash_reporter.ts';
 // After the root view's Ionic sheets, so that the app's theme is the one that holds.
@@ -11,6 +12,7 @@ import { markStartup } from './core/utils/startup_marks.ts';
 markStartup('entry');
 
 installGlobalErrorHandlers();
+preloadFirstPage();
 const root = createRoot(document.getElementById('root')!, reactErrorHandlers);
 
 new AbsMainImpl(() => {

@@ -29,7 +29,7 @@ export class NavigationService {
     return this.navigateTo<T>(routeName, args);
   }
 
-  /** Starts fetching the named route's code; undefined when there is nothing to fetch. */
+  /** Starts fetching the named route's code; undefined when there is nothing (more) to fetch. */
   preloadNamed(routeName: string): Promise<unknown> | undefined {
     return this.navigator.resolve({ name: routeName }).preload?.();
   }

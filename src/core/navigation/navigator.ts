@@ -6,8 +6,8 @@ export interface PageRoute {
   build(): ReactNode;
   /** Accessible name of the page layer (optional). */
   readonly label?: string;
-  /** Fetches the page's code ahead of its opening, where it is loaded on first use. */
-  preload?(): Promise<unknown>;
+  /** Fetches the page's code ahead of its opening, where it is loaded on first use; undefined once it is in. */
+  preload?(): Promise<unknown> | undefined;
 }
 
 export interface RouteSettings {

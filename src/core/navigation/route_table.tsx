@@ -44,8 +44,11 @@ export class RouteArgumentError extends TypeError {
   }
 }
 
-/** A screen loaded on first use, in its own chunk; `preload` fetches the chunk ahead of time. */
-export type LazyScreen<P> = ComponentType<P> & { preload(): Promise<unknown> };
+/**
+ * A screen loaded on first use, in its own chunk; `preload` fetches the chunk ahead of time and
+ * gives undefined once it is in.
+ */
+export type LazyScreen<P> = ComponentType<P> & { preload(): Promise<unknown> | undefined };
 
 /** How to forget each screen download that failed, until the next page opening or "Try Again". */
 const failedDownloads = new Set<() => void>();
@@ -85,7 +88,7 @@ export function lazyScreen<P>(load: () => Promise<ComponentType<P>>): LazyScreen
     const Loaded = (direct ?? current) as unknown as ComponentType<P & object>;
     return <Loaded {...props} />;
   }) as unknown as LazyScreen<P>;
-  Screen.preload = once;
+  Screen.preload = () => (loaded ? undefined : once());
   return Screen;
 }
 
@@ -99,7 +102,8 @@ export interface RouteRow {
   readonly name: string;
   /** Builds the page content for the passed argument; throws RouteArgumentError on a bad one. */
   build(argument: unknown): ReactNode;
-  preload?(): Promise<unknown>;
+  /** Fetches the screen's code; undefined when it is in already. */
+  preload?(): Promise<unknown> | undefined;
 }
 
 function provide(provisions: readonly RouteProvision[], screen: ReactNode): ReactNode {
@@ -110,7 +114,7 @@ function provide(provisions: readonly RouteProvision[], screen: ReactNode): Reac
   return <MultiBlocProvider providers={providers}>{screen}</MultiBlocProvider>;
 }
 
-function preloadOf(screen: unknown): (() => Promise<unknown>) | undefined {
+function preloadOf(screen: unknown): (() => Promise<unknown> | undefined) | undefined {
   const preload = (screen as Partial<LazyScreen<unknown>>).preload;
   return typeof preload === 'function' ? preload : undefined;
 }

@@ -36,13 +36,16 @@ export function SplashScreen() {
         ready = true;
         go();
       });
-    const timer = setTimeout(
-      () => {
-        waited = true;
-        go();
-      },
-      Math.max(0, splashWaitMs - (performance.now() - shownAt)),
-    );
+    const wait = Math.max(0, splashWaitMs - (performance.now() - shownAt));
+    // Past its time with the next page's code in, the splash hands over before its own first frame.
+    if (wait === 0 && ready) {
+      waited = true;
+      go();
+    }
+    const timer = setTimeout(() => {
+      waited = true;
+      go();
+    }, wait);
     return () => {
       done = true;
       clearTimeout(timer);
