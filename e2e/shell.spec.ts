@@ -106,3 +106,45 @@ test('going offline shows "No Internet"; coming back shows "Connected Internet" 
   await expect(page.getByText('Connected Internet')).toBeHidden({ timeout: 2000 });
   await expect(page.getByText('No Internet')).toBeHidden();
 });
+
+test('the splash stays at least 800 ms from its first paint, and the tabs show in the stored language from their first frame', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.onboarding', 'true');
+    localStorage.setItem('CapacitorStorage.isEnglish', 'true');
+    // Every frame: when the tab bar first shows, and whether a Nepali tab label ever showed.
+    const seen = { tabsAt: 0, labels: [] as string[], nepali: false };
+    Object.assign(window, { __startup: seen });
+    const look = () => {
+      const tabs = [...document.querySelectorAll('[role="tab"]')];
+      if (tabs.some((t) => (t.textContent ?? '').includes('होम'))) seen.nepali = true;
+      if (!seen.tabsAt && tabs.length > 0 && tabs[0]!.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+        seen.tabsAt = performance.now();
+        seen.labels = tabs.map((t) => t.textContent ?? '');
+      }
+      if (performance.now() < 15_000) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  const startup = await page.evaluate(() => {
+    const { tabsAt, labels, nepali } = (window as unknown as { __startup: { tabsAt: number; labels: string[]; nepali: boolean } }).__startup;
+    const paint = performance.getEntriesByType('paint').find((e) => e.name === 'first-paint');
+    return { tabsAt, labels, nepali, splashPaintedAt: paint?.startTime ?? NaN };
+  });
+  expect(startup.splashPaintedAt).toBeGreaterThan(0);
+  expect(startup.tabsAt - startup.splashPaintedAt).toBeGreaterThanOrEqual(800);
+  expect(startup.labels).toEqual(['Home', 'News', 'Services', 'Profile']);
+  expect(startup.nepali).toBe(false);
+});
+
+test('the page draws the splash picture before any script runs, and the app\'s splash takes its place', async ({ page }) => {
+  // Scripts held back: what shows is the page's own picture.
+  await page.route('**/assets/*.js', (route) => new Promise((resolve) => setTimeout(() => resolve(route.continue()), 1500)));
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#launch-splash svg')).toBeVisible();
+  await page.screenshot({ path: `${shots}/00-launch-splash.png` });
+  await expect(page.getByRole('img', { name: 'Harnovale' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('#launch-splash')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'ई-सिफारिस' })).toBeVisible({ timeout: 15_000 });
+});

@@ -33,6 +33,11 @@ function ravoProvider(): Provision[] {
 /**
  * The feature lists, appended in this order: ravo, drop-down, e-office, e-tax, sifarish, ijlash,
  * e-commerce, tax portal, zeziza. Each feature exports its list from its index.ts.
+ *
+ * What keeps start-up small: a new-kind entry gives a creator, so its holder is built when a view
+ * first reads it, never here; a registry-kind entry is a lazy singleton. The listed holder classes
+ * (and what their modules import) are start-up code all the same, so a list names holders and
+ * repositories only, never screens or widgets; npm test's size check tells when one grows it.
  */
 const featureProviderLists: Array<() => Provision[]> = [
   ravoProvider,

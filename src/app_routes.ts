@@ -44,6 +44,11 @@ const shellRoutes: RouteRow[] = [
  * Every named route of the app. Features export their rows (with lazily imported screens) from
  * their index.ts and are listed here; "image-Preview-screen" and "pdf_Viewr_Screen" come with the
  * image preview and PDF viewer screens.
+ *
+ * Start-up stays small because a row holds only a name and a lazyScreen: a feature's screens, and
+ * everything they import (@ionic/react, forms, pickers…), load when first opened. A row whose
+ * screen is imported directly puts that screen in the start-up chunk, which npm test's size check
+ * refuses past its budget.
  */
 export const appRoutes: RouteRow[] = [
   ...shellRoutes,
