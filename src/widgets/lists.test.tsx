@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pullIndicator } from '../test/pull_indicator.ts';
 import { RefreshWidget } from './refresh_widget.tsx';
 import { SmartListViewWithPagination } from './smart_list_view_with_pagination.tsx';
 
@@ -27,9 +28,7 @@ describe('RefreshWidget', () => {
     );
     // The indicator joins after the first frame, which shows the content alone.
     expect(container.querySelector('ion-refresher')).toBeNull();
-    await waitFor(() => expect(container.querySelector('ion-refresher')).not.toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    const refresher = container.querySelector('ion-refresher')!;
+    const refresher = await pullIndicator(container);
     const first = pullDown(refresher);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(first).toHaveBeenCalledTimes(1);

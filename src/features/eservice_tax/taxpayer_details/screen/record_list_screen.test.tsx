@@ -7,6 +7,7 @@ import { linkingTestBed, settle } from '../../../link_services/link_test_bed.ts'
 import type { RecordScreenConfig, Reload } from './record_list_screen.tsx';
 import { RecordListPage } from './record_list_screen.tsx';
 import { recordScreens } from './record_screens.tsx';
+import { pullIndicator } from '../../../../test/pull_indicator.ts';
 
 const bed = linkingTestBed();
 const general = 'Unfortunately, something went wrong. Please try again later!';
@@ -92,11 +93,11 @@ describe.each(cases)('the $name screen', ({ name, path, title, shown, retry, pul
   it(pull === 'none' ? 'cannot be pulled down' : pull === 'loadingThenFetch' ? 'a pull shows the loading view, then the new list' : 'a pull keeps the list on screen until the new one', async () => {
     const { view } = open(name);
     await screen.findAllByText(shown);
-    const refresher = view.container.querySelector('ion-refresher');
     if (pull === 'none') {
-      expect(refresher).toBeNull();
+      expect(view.container.querySelector('ion-refresher')).toBeNull();
       return;
     }
+    const refresher = await pullIndicator(view.container);
     fakeControl.setDelay(fullPath(path), 100);
     act(() => void fireEvent(refresher!, new CustomEvent('ionRefresh', { detail: { complete: () => Promise.resolve() } })));
     if (pull === 'loadingThenFetch') expect(spinner()).toBeInTheDocument();
