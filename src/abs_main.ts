@@ -6,7 +6,8 @@ import { checkInternetService } from './core/network/check_internet_service.ts';
 import { serviceLocator } from './core/services/service_locator_setup.ts';
 import { FirebaseServices, firebaseOptionsFromConfig } from './firebase_services/firebase_services.ts';
 import { setupIonic } from './widgets/ionic_start.ts';
-import { NetworkService } from './network_service/network/network_service.ts';
+import { afterStartup } from './core/utils/startup_gate.ts';
+import { NetworkSettings } from './network_service/network/network_settings.ts';
 import { NetworkCacheService } from './network_service/network/service/network_cache_service.ts';
 
 /** The platform work of each start-up step; tests replace them with fakes. */
@@ -40,11 +41,15 @@ const platformSteps: StartupSteps = {
   // ── start-up hook: the file downloader's initialisation (debug output on, TLS checks on) is
   //    awaited here together with the registry once the downloader exists.
   initializeDownloader: async () => {},
-  configureNetworkService: (baseUrl) => NetworkService.configureNetworkService(baseUrl),
+  // The cache opens here; the client is built with the network code, on the first request.
+  configureNetworkService: (baseUrl) => NetworkSettings.configure(baseUrl),
   // ── start-up hook: the download-progress port "downloading" and its callback are registered
-  //    here. The downloader and its plugins load in the background, off the start-up chunk; a
-  //    download can only start from a screen that has loaded them already.
-  registerDownloadPort: () => void import('./helper/file_downloads.ts').then((m) => m.fileDownloadNotification()),
+  //    here. The downloader and its plugins load in the background once start-up has ended, off
+  //    the start-up path; a download can only start from a screen that has loaded them already.
+  registerDownloadPort: () =>
+    void afterStartup()
+      .then(() => import('./helper/file_downloads.ts'))
+      .then((m) => m.fileDownloadNotification()),
 };
 
 /** The start-up routine; runs once per process, before the root view exists. */

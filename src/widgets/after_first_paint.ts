@@ -6,7 +6,7 @@ let scheduled = false;
 const nextFrame = (run: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : setTimeout(run, 16));
 
 /** Runs the callback once the frame now being built has been painted; all callers of a frame at once. */
-function afterNextPaint(callback: () => void): () => void {
+export function afterNextPaint(callback: () => void): () => void {
   waiting.add(callback);
   if (!scheduled) {
     scheduled = true;

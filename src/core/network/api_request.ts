@@ -1,10 +1,10 @@
 import type { AxiosResponse } from 'axios';
 import { progressDialogue } from '../../helper/progress_dialog.ts';
-import { userAgentHeader } from '../../network_service/network/api_interceptors.ts';
-import { ApiMethods, type NetworkOutcome, type UploadType } from '../../network_service/network/api_request_impl.ts';
+import type { NetworkOutcome } from '../../network_service/network/api_request_impl.ts';
 import { CacheConfig } from '../../network_service/network/cache_config.ts';
 import { FailureState, somethingWentWrong } from '../../network_service/network/failure_state.ts';
-import { NetworkService } from '../../network_service/network/network_service.ts';
+import { NetworkSettings } from '../../network_service/network/network_settings.ts';
+import { ApiMethods, userAgentHeader, type UploadType } from '../../network_service/network/request_kinds.ts';
 import { isUnderBase, joinUrl, pathForLog, type QueryParams } from '../../network_service/network/utils/network_utils.ts';
 import { AppConfig } from '../config/app_config.ts';
 import { getCurrentLoginData } from '../app_util/login_data.ts';
@@ -61,7 +61,7 @@ export function showsProgressDialog(method: ApiMethod, showLoading: boolean): bo
  * of the municipal website or any other host never sees it.
  */
 export function tokenMayGoTo(url: string): boolean {
-  const base = NetworkService.apiManager.baseUrl;
+  const base = NetworkSettings.baseUrl;
   const address = joinUrl(base, url);
   return isUnderBase(address, base) || isUnderBase(address, AppConfig.pushTokenBaseUrl);
 }
@@ -118,7 +118,8 @@ export class ApiRequestImpl extends ApiRequest {
     const dialog = showsProgressDialog(method, showLoading);
     if (dialog) progressDialogue({ visibility: true });
     try {
-      const outcome = await NetworkService.apiRequest.getResponse(method, body, url, () => {}, {
+      const network = await NetworkSettings.load();
+      const outcome = await network.apiRequest.getResponse(method, body, url, () => {}, {
         options: { headers },
         queryParams,
         cacheConfig,
@@ -142,7 +143,8 @@ export class ApiRequestImpl extends ApiRequest {
   ): Promise<RequestResult> {
     try {
       const headers = { ...bearer(getCurrentLoginData()?.token, url), ...userAgentHeader() };
-      return fold(await NetworkService.apiRequest.uploadAnySingleFile(url, file, form, fieldName, onUnauthorised, uploadType, headers));
+      const network = await NetworkSettings.load();
+      return fold(await network.apiRequest.uploadAnySingleFile(url, file, form, fieldName, onUnauthorised, uploadType, headers));
     } catch (error) {
       return unexpected('upload failed', error);
     }

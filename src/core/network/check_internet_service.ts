@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { NetworkSettings } from '../../network_service/network/network_settings.ts';
 import { AppConfig } from '../config/app_config.ts';
 
 /**
@@ -13,6 +13,8 @@ export class CheckInternetService {
   /** One GET on a fresh client (not the back-office one); only 200 and 201 count as reachable. */
   async pingToGoogle(): Promise<boolean> {
     try {
+      // The library loads after the first screen; the flag stays true meanwhile, as while any probe runs.
+      const axios = await NetworkSettings.httpLibrary();
       const response = await axios.create().get(this.probeUrl, { responseType: 'text' });
       this.isInternetAvailable = response.status === 200 || response.status === 201;
     } catch {

@@ -1,7 +1,9 @@
 import { useLayoutEffect } from 'react';
 import { NavigationService } from '../../core/navigation/navigation_service.ts';
 import { locator } from '../../core/services/service_locator.ts';
+import { markFirstScreenShown } from '../../core/utils/startup_gate.ts';
 import { markStartup } from '../../core/utils/startup_marks.ts';
+import { afterNextPaint } from '../../widgets/after_first_paint.ts';
 import { goToSpecificActivity, specificActivityRoute } from '../functions/index.ts';
 import splash from '../../app/assets/harnovale_splash.svg?raw';
 import { takeOverLaunchSplash } from './launch_splash.ts';
@@ -28,6 +30,7 @@ export function SplashScreen() {
       if (done || !waited || !ready) return;
       done = true;
       goToSpecificActivity();
+      afterNextPaint(markFirstScreenShown);
     };
     // A download that failed is the next page's to report, with its own "Try Again".
     void loading

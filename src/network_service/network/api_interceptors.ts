@@ -1,7 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { AppConfig } from '../../core/config/app_config.ts';
 import { allowsOfflineFallback, type NetworkError } from './network_error_kind.ts';
+import { userAgentHeader } from './request_kinds.ts';
 import { NetworkCacheService } from './service/network_cache_service.ts';
 
 /** What a request tells the interceptor about its cache setting; empty unless it is cacheable. */
@@ -52,10 +51,7 @@ function carriesToken(config: InternalAxiosRequestConfig | undefined): boolean {
   return config !== undefined && AxiosHeaders.from(config.headers).has('authorization');
 }
 
-/** "user-agent" where the platform lets an app set it; browsers forbid the header. */
-export function userAgentHeader(): Record<string, string> {
-  return Capacitor.isNativePlatform() ? { 'user-agent': AppConfig.userAgent } : {};
-}
+export { userAgentHeader };
 
 /** The client's one interceptor: serves, stores and drops cached answers. Stateless. */
 export const ApiInterceptor = {

@@ -5,15 +5,11 @@ import { CacheConfig } from './cache_config.ts';
 import { FailureState, somethingWentWrong, unauthorizedAccess } from './failure_state.ts';
 import { allowsOfflineFallback, errorKind, NetworkErrorKind, type NetworkError } from './network_error_kind.ts';
 import { NetworkCacheService } from './service/network_cache_service.ts';
+import { ApiMethods, UploadType } from './request_kinds.ts';
 import { MultipartFile, baseName } from './utils/multipart_form.ts';
 import { generateUniqueKeyBasedOnApi, joinUrl, withQuery, type QueryParams } from './utils/network_utils.ts';
 
-export const ApiMethods = { get: 'get', post: 'post', delete: 'delete', put: 'put' } as const;
-export type ApiMethods = (typeof ApiMethods)[keyof typeof ApiMethods];
-
-/** The kind of an uploaded file; it does not change the request. */
-export const UploadType = { jpg: 'jpg' } as const;
-export type UploadType = (typeof UploadType)[keyof typeof UploadType];
+export { ApiMethods, UploadType };
 
 export type NetworkOutcome = AxiosResponse<unknown> | FailureState;
 

@@ -1,7 +1,7 @@
 import { ApiManagerImpl } from './api_manager_impl.ts';
 import { ApiRequestImpl } from './api_request_impl.ts';
+import { NetworkSettings } from './network_settings.ts';
 import { NetworkCacheService } from './service/network_cache_service.ts';
-import { markStartup } from '../../core/utils/startup_marks.ts';
 
 /** Limits of every request (see withTimeouts for how they map onto the browser's phases). */
 export const connectTimeoutMs = 30_000;
@@ -15,11 +15,15 @@ export class NetworkService {
   /** Opens the response cache, then builds the one HTTP client for the back-office base address. */
   static async configureNetworkService(baseUrl: string, limits = { connectTimeoutMs, receiveTimeoutMs }): Promise<void> {
     await NetworkCacheService.instance.initCacheService();
-    markStartup('cache');
+    NetworkSettings.remember(baseUrl);
     const manager = new ApiManagerImpl();
     manager.initialize(baseUrl, limits.connectTimeoutMs, 'application/json', { Accept: 'application/json' }, limits.receiveTimeoutMs);
     this._apiManager = manager;
     this._apiRequest = new ApiRequestImpl(manager);
+  }
+
+  static get isConfigured(): boolean {
+    return this._apiRequest !== undefined;
   }
 
   static get apiManager(): ApiManagerImpl {

@@ -1,6 +1,6 @@
 import { ApiMethod, ApiRequest, type RequestResult } from '../../../core/network/api_request.ts';
 import { locator } from '../../../core/services/service_locator.ts';
-import { UploadType } from '../../../network_service/network/api_request_impl.ts';
+import { UploadType } from '../../../network_service/network/request_kinds.ts';
 
 export abstract class UserProfileRepoAbs {
   abstract fetchUserProfile(): Promise<RequestResult>;

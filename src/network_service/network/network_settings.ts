@@ -1,0 +1,55 @@
+import type { NetworkService } from './network_service.ts';
+import { NetworkCacheService } from './service/network_cache_service.ts';
+import { afterStartup } from '../../core/utils/startup_gate.ts';
+import { markStartup } from '../../core/utils/startup_marks.ts';
+
+type NetworkLayer = typeof NetworkService;
+
+let baseUrl: string | undefined;
+let layer: Promise<NetworkLayer> | undefined;
+
+/**
+ * What start-up sets of the network layer without loading it: the response cache is opened and
+ * the back-office address kept, while the client, the executor and the HTTP library load on the
+ * first request, and not before start-up has ended (afterStartup): no answer is needed for the
+ * first frame, so their code stays off the start-up path. Requests made meanwhile wait for it.
+ */
+export const NetworkSettings = {
+  /** The start-up step: opens the response cache and keeps the address for the client. */
+  async configure(backOfficeUrl: string): Promise<void> {
+    await NetworkCacheService.instance.initCacheService();
+    markStartup('cache');
+    baseUrl = backOfficeUrl;
+  },
+
+  /** Kept by NetworkService.configureNetworkService too, which tests call directly. */
+  remember(backOfficeUrl: string): void {
+    baseUrl = backOfficeUrl;
+  },
+
+  get baseUrl(): string {
+    if (baseUrl === undefined) throw new Error('the network service has not been configured');
+    return baseUrl;
+  },
+
+  /** The configured network layer; a failed download is tried again on the next request. */
+  load(): Promise<NetworkLayer> {
+    layer ??= afterStartup()
+      .then(() => import('./network_service.ts'))
+      .then(async ({ NetworkService: service }) => {
+        if (!service.isConfigured) await service.configureNetworkService(NetworkSettings.baseUrl);
+        return service;
+      })
+      .catch((error: unknown) => {
+        layer = undefined;
+        throw error;
+      });
+    return layer;
+  },
+
+  /** The HTTP library itself, under the same hold (the start-up reachability probe uses it). */
+  async httpLibrary(): Promise<typeof import('axios').default> {
+    await afterStartup();
+    return (await import('axios')).default;
+  },
+};
