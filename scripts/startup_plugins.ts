@@ -65,3 +65,44 @@ export function preloadFirstScreen(sources: readonly URL[], root: URL): Plugin {
     },
   };
 }
+
+/**
+ * Gives every importer of `ionicons/icons` only the icons it names. The library is one module of
+ * some 1,300 constants, so the bundler makes one shared chunk of every icon the app uses anywhere,
+ * and the first screen would fetch all of them for its ten.
+ */
+export function iconsPerImporter(iconsModule: URL): Plugin {
+  const prefix = '\0ionicon:';
+  let icons: Map<string, string> | undefined;
+  const read = () =>
+    (icons ??= new Map(
+      [...readFileSync(iconsModule, 'utf8').matchAll(/^export const (\w+) = ("(?:[^"\\]|\\.)*");?$/gm)].map((m) => [m[1]!, m[2]!]),
+    ));
+  return {
+    name: 'icons-per-importer',
+    enforce: 'pre',
+    transform(code, id) {
+      if (id.includes('/node_modules/') || !/\.(tsx?|jsx?)$/.test(id) || !code.includes("'ionicons/icons'")) return undefined;
+      const out = code.replace(/import\s*\{([^}]*)\}\s*from\s*'ionicons\/icons';?/g, (_all, names: string) =>
+        names
+          .split(',')
+          .map((n) => n.trim())
+          .filter(Boolean)
+          .map((n) => {
+            const [name, alias = name] = n.split(/\s+as\s+/).map((s) => s.trim());
+            return `import ${alias} from '${prefix}${name}';`;
+          })
+          .join('\n'),
+      );
+      return out === code ? undefined : { code: out, map: null };
+    },
+    resolveId: (id) => (id.startsWith(prefix) ? id : undefined),
+    load(id) {
+      if (!id.startsWith(prefix)) return undefined;
+      const name = id.slice(prefix.length);
+      const value = read().get(name);
+      if (value === undefined) throw new Error(`ionicons has no icon named ${name}`);
+      return `export default ${value};`;
+    },
+  };
+}

@@ -9,7 +9,7 @@ import { usePick } from './core/localization/app_localizations.ts';
 import { useBackGuard } from './core/navigation/back_guard.ts';
 import { markStartup } from './core/utils/startup_marks.ts';
 import { LogInWidget } from './features/landing/index.ts';
-import { IonIcon } from './widgets/ionic_start.ts';
+import { InlineIcon } from './widgets/inline_icon.tsx';
 import { LoadingView } from './widgets/loading_view.tsx';
 import styles from './main_screen.module.css';
 
@@ -19,28 +19,28 @@ export const exitToastText = 'Tap back again  to exit app.';
 /** The bottom bar's icons (20 units, width-scaled), outlined and filled for the selected tab. */
 export const NavBarIcons = {
   get homeIcon() {
-    return <IonIcon icon={homeOutline} aria-hidden="true" />;
+    return <InlineIcon icon={homeOutline} className={styles.icon} />;
   },
   get homeActive() {
-    return <IonIcon icon={home} aria-hidden="true" />;
+    return <InlineIcon icon={home} className={styles.icon} />;
   },
   get newsIcon() {
-    return <IonIcon icon={newspaperOutline} aria-hidden="true" />;
+    return <InlineIcon icon={newspaperOutline} className={styles.icon} />;
   },
   get newsActive() {
-    return <IonIcon icon={newspaper} aria-hidden="true" />;
+    return <InlineIcon icon={newspaper} className={styles.icon} />;
   },
   get citizenCharterIcon() {
-    return <IonIcon icon={documentTextOutline} aria-hidden="true" />;
+    return <InlineIcon icon={documentTextOutline} className={styles.icon} />;
   },
   get ctizenCharterActive() {
-    return <IonIcon icon={documentText} aria-hidden="true" />;
+    return <InlineIcon icon={documentText} className={styles.icon} />;
   },
   get profileIcon() {
-    return <IonIcon icon={personOutline} aria-hidden="true" />;
+    return <InlineIcon icon={personOutline} className={styles.icon} />;
   },
   get profileActive() {
-    return <IonIcon icon={person} aria-hidden="true" />;
+    return <InlineIcon icon={person} className={styles.icon} />;
   },
 };
 

@@ -3,7 +3,6 @@ import { IonApp as IonAppElement, defineCustomElement as defineApp } from '@ioni
 import { IonContent as IonContentElement, defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { IonRippleEffect as IonRippleElement, defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 import { createComponent } from '@stencil/react-output-target/runtime';
-import { IonIcon as IonIconElement, defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import React from 'react';
 
 /*
@@ -38,6 +37,3 @@ export const IonRippleEffect = createComponent<InstanceType<typeof IonRippleElem
   events: {},
   defineCustomElement: defineRipple,
 });
-
-/** An ionicons icon; `icon` is one of the icons of ionicons/icons. */
-export const IonIcon = createComponent<InstanceType<typeof IonIconElement>>({ tagName: 'ion-icon', elementClass: IonIconElement, react: React, events: {}, defineCustomElement: defineIcon });

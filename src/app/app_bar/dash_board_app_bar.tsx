@@ -10,7 +10,7 @@ import { locator } from '../../core/services/service_locator.ts';
 import { MunicipalityServicesCubit } from '../../features/munc_service_checker/index.ts';
 import flag from '../assets/flag_nepal.svg';
 import logo from '../assets/harnovale_logo.svg';
-import { IonIcon } from '../../widgets/ionic_start.ts';
+import { InlineIcon } from '../../widgets/inline_icon.tsx';
 import styles from './app_bars.module.css';
 
 export interface DashBoardAppBarProps {
@@ -60,7 +60,7 @@ export function DashBoardAppBar({
           aria-label={pick('पछाडि', 'Back')}
           onClick={() => locator.get(NavigationService).pop()}
         >
-          <IonIcon icon={arrowBack} aria-hidden="true" />
+          <InlineIcon icon={arrowBack} />
         </button>
       ) : (
         <img className={styles.logo} src={logo} alt="" style={{ width: logoSize, height: logoSize }} />
@@ -78,7 +78,7 @@ export function DashBoardAppBar({
               aria-label={pick('नोटिफिकेसन', 'Notifications')}
               onClick={() => void locator.get(NavigationService).navigateTo(RouteNames.notification)}
             >
-              <IonIcon icon={notificationsOutline} aria-hidden="true" />
+              <InlineIcon icon={notificationsOutline} />
             </button>
           )}
           {showFlag && <img className={styles.flag} src={flag} alt="" />}
