@@ -5,6 +5,9 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { setupIonicReact } from '@ionic/react';
 import { fakeControl } from '../../fake_backoffice/control.ts';
 import { server } from './msw.ts';
+// The pull indicator loads on its own after a page's first frame; warm here, so that a test's pull
+// does not wait for the module to be transformed.
+import '../widgets/pull_indicator.tsx';
 
 if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = (query: string) =>

@@ -10,6 +10,7 @@ import { NavigationService } from '../../core/navigation/navigation_service.ts';
 import { MemoryKeyValueBackend } from '../../core/services/memory_key_value_backend.ts';
 import { locator } from '../../core/services/service_locator.ts';
 import { SharedPrefsServices } from '../../core/services/shared_prefs_services.ts';
+import { pullIndicator } from '../../test/pull_indicator.ts';
 
 /** Tests only: an empty in-memory preference store and a navigation service that records pushes and pops. */
 export async function registerHomeTestServices() {
@@ -67,9 +68,11 @@ export function withWebsiteTestServices() {
   return { ...home, requests };
 }
 
-/** Tests only: what the toolkit does when the user pulls the page's list down past the trigger. */
-export function pullDown(container: Element) {
-  const refresher = container.querySelector('ion-refresher');
-  if (!refresher) throw new Error('the page has no pull-to-refresh');
+/**
+ * Tests only: what the toolkit does when the user pulls the page's list down past the trigger,
+ * once the indicator is there (it joins after the page's first frame).
+ */
+export async function pullDown(container: Element) {
+  const refresher = await pullIndicator(container as HTMLElement);
   act(() => void fireEvent(refresher, new CustomEvent('ionRefresh', { detail: { complete: () => {} } })));
 }

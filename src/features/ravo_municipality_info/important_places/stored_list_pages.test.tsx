@@ -122,7 +122,7 @@ describe('RavoEmergencyNumScreen', () => {
     const { container } = render(<RavoEmergencyNumPage />);
     await screen.findByText('जिल्ला प्रहरी कार्यालय');
     server.use(http.get('*/website/emergency-numbers-api', () => HttpResponse.json([{ Title: 'नयाँ प्रहरी चौकी', 'Phone Number': '100' }])));
-    pullDown(container);
+    await pullDown(container);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByText('जिल्ला प्रहरी कार्यालय')).toBeInTheDocument();
     expect(await screen.findByText('नयाँ प्रहरी चौकी')).toBeInTheDocument();

@@ -106,7 +106,7 @@ describe('RavoPalikaInfoScreen', () => {
     const { container } = showPage();
     await screen.findByRole('heading', { name: 'वार्डहरू' });
     await screen.findByRole('heading', { name: 'Harnovale नगरपालिका' });
-    pullDown(container);
+    await pullDown(container);
     await waitFor(() => expect(count('/website/wards-api')).toBe(2));
     await waitFor(() => expect(count('/website/introduction-api')).toBe(2));
     // The contact's stored copy is still fresh, so it answers without the network.

@@ -12,6 +12,7 @@ import { PdfArgumentModel } from '../../../widgets/pdf_viewer/pdf_argument_model
 import { ViewerRouteNames } from '../../../widgets/viewer_route_names.ts';
 import { RavoPlanAndBudgetScreen } from '../budget_programs/screens/ravo_plan_and_budget_screen.tsx';
 import { pullDown, withWebsiteTestServices } from '../test_support.ts';
+import { pullIndicator } from '../../../test/pull_indicator.ts';
 import { lawLinks } from './law_links.ts';
 import { RavoLaw } from './models/ravo_law.ts';
 import { RuleAndRegulationPage } from './screens/rule_and_regulation_screen.tsx';
@@ -89,7 +90,7 @@ describe('RuleAndRegulationScreen', () => {
     const { container } = render(<RuleAndRegulationPage />);
     await screen.findByText('विनियोजन ऐन, २०८२');
     server.use(http.get('*/website/documents-api/', () => HttpResponse.json({}, { status: 500 }), { once: true }));
-    pullDown(container);
+    await pullDown(container);
     expect(await screen.findByText(`${message} `, { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: locale === 'ne' ? 'पुन प्रयास गर्नुहोस्' : 'Try Again' }));
     expect(await screen.findByText('विनियोजन ऐन, २०८२')).toBeInTheDocument();
@@ -110,7 +111,8 @@ describe('RavoPlanAndBudgetScreen', () => {
     expect(budget).toHaveAttribute('aria-selected', 'true');
     await userEvent.click(plan);
     expect(plan).toHaveAttribute('aria-selected', 'true');
-    for (const refresher of container.querySelectorAll('ion-refresher')) pullDown(refresher.parentElement!);
+    await pullIndicator(container);
+    for (const refresher of container.querySelectorAll('ion-refresher')) await pullDown(refresher.parentElement!);
     await waitFor(() => expect(services.requests).toEqual([]));
   });
 });

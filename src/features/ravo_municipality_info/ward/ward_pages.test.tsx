@@ -107,7 +107,7 @@ describe('WardsScreen', () => {
     await screen.findByRole('button', { name: 'वडा नं. १' });
     const seen: AbsNormalStatus[] = [];
     bloc.subscribe(() => seen.push(bloc.state.absNormalStatus));
-    pullDown(container);
+    await pullDown(container);
     expect(screen.getByRole('button', { name: 'वडा नं. १' })).toBeInTheDocument();
     await waitFor(() => expect(services.requests.filter((p) => p === '/website/wards-api')).toHaveLength(2));
     await waitFor(() => expect(seen).toEqual([AbsNormalStatus.success]));
