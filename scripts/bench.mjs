@@ -8,7 +8,8 @@
 //
 // Settings: BENCH_RUNS (pairs, default 7), FAKE_PORT (fake back office, default 8797),
 // BENCH_PORT or PREVIEW_PORT (the one preview server, default 4391; the floor is served from it
-// under /__floor/), BENCH_NO_BUILD=1 (measure the last build again).
+// under /__floor/), BENCH_NO_BUILD=1 (measure the last build again), BENCH_LIST=1 (name the
+// scripts each load fetched before its tabs showed).
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -137,6 +138,8 @@ async function coldLoad(browser, path, dir) {
   await context.close();
   const gzip = timeline.scripts.reduce((sum, s) => sum + gzipSync(readFileSync(join(dir, s.path.replace(/^\/__floor\//, '/')))).length, 0);
   const arrival = (re) => timeline.scripts.find((s) => re.test(s.path))?.end ?? NaN;
+  if (process.env.BENCH_LIST === '1')
+    console.log(`  ${path} scripts before the tabs: ${timeline.scripts.map((s) => `${s.path.split('/').pop()}@${Math.round(s.end)}`).join(' ')}`);
   return {
     firstPaint: timeline.firstPaint,
     tabs,

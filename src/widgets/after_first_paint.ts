@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterStartup } from '../core/utils/startup_gate.ts';
 
 const waiting = new Set<() => void>();
 let scheduled = false;
@@ -23,13 +24,44 @@ export function afterNextPaint(callback: () => void): () => void {
   return () => waiting.delete(callback);
 }
 
+/** As afterNextPaint, but during start-up not before the first screen is on show. */
+function afterVisiblePaint(callback: () => void): () => void {
+  let cancelled = false;
+  let cancel = () => {};
+  void afterStartup().then(() => {
+    if (!cancelled) cancel = afterNextPaint(callback);
+  });
+  return () => {
+    cancelled = true;
+    cancel();
+  };
+}
+
 /**
- * False in the first frame of the component, true from the next task after that frame was painted.
+ * Runs the callback once the animations now running (a page coming in) have ended: until then the
+ * page is not wholly in view. At once where there are none; at the latest after a second.
+ */
+export function whenAnimationsDone(callback: () => void): void {
+  const running = typeof document.getAnimations === 'function' ? document.getAnimations().filter((a) => a.playState !== 'finished') : [];
+  if (running.length === 0) return callback();
+  let called = false;
+  const once = () => {
+    if (called) return;
+    called = true;
+    callback();
+  };
+  void Promise.allSettled(running.map((a) => a.finished)).then(once);
+  setTimeout(once, 1000);
+}
+
+/**
+ * False in the first frame of the component, true from the next task after that frame was painted
+ * (during start-up, after the first screen came on show).
  * For parts that nobody sees at once (touch ripples, a pull indicator, a carousel's swiping), so
  * that a screen's first frame does not wait for them; the components of one frame switch together.
  */
 export function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => afterNextPaint(() => setPainted(true)), []);
+  useEffect(() => afterVisiblePaint(() => setPainted(true)), []);
   return painted;
 }

@@ -1,3 +1,5 @@
+import { markStartup } from './startup_marks.ts';
+
 let open: () => void = () => {};
 const shown = new Promise<void>((resolve) => (open = resolve));
 let hold: Promise<unknown> = Promise.resolve();
@@ -9,6 +11,7 @@ export function firstScreenShown(): Promise<void> {
 
 /** Called by the splash when the page it handed over to has been painted. */
 export function markFirstScreenShown(): void {
+  markStartup('start-up-ended');
   open();
 }
 

@@ -3,7 +3,7 @@ import { NavigationService } from '../../core/navigation/navigation_service.ts';
 import { locator } from '../../core/services/service_locator.ts';
 import { markFirstScreenShown } from '../../core/utils/startup_gate.ts';
 import { markStartup } from '../../core/utils/startup_marks.ts';
-import { afterNextPaint } from '../../widgets/after_first_paint.ts';
+import { afterNextPaint, whenAnimationsDone } from '../../widgets/after_first_paint.ts';
 import { goToSpecificActivity, specificActivityRoute } from '../functions/index.ts';
 import splash from '../../app/assets/harnovale_splash.svg?raw';
 import { takeOverLaunchSplash } from './launch_splash.ts';
@@ -30,7 +30,8 @@ export function SplashScreen() {
       if (done || !waited || !ready) return;
       done = true;
       goToSpecificActivity();
-      afterNextPaint(markFirstScreenShown);
+      // Start-up ends when the next page is wholly in view: painted, and its coming-in over.
+      afterNextPaint(() => whenAnimationsDone(markFirstScreenShown));
     };
     // A download that failed is the next page's to report, with its own "Try Again".
     void loading
