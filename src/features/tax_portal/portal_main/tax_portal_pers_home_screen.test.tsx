@@ -7,6 +7,7 @@ import { locator } from '../../../core/services/service_locator.ts';
 import { server } from '../../../test/msw.ts';
 import { TaxPortalRouteNames } from '../route_names.ts';
 import { portalTestBed, renderPortal, settle, testBase } from '../test_support/portal_test_bed.tsx';
+import { pullIndicator } from '../../../test/pull_indicator.ts';
 
 vi.mock('../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 
@@ -103,7 +104,7 @@ describe('TaxPortalPersHomeScreen', () => {
     openView();
     await screen.findByRole('heading', { name: 'Passport Detail' });
     server.use(http.get(individual, async () => (await delay(40), undefined), { once: true }));
-    const refresher = document.querySelector('ion-refresher')!;
+    const refresher = await pullIndicator(document.body);
     act(() => void refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => Promise.resolve() } })));
     await settle(2);
     expect(screen.queryByRole('progressbar')).toBeNull();
