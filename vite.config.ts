@@ -76,8 +76,9 @@ export default defineConfig(({ mode }) => {
       // The web build's "x-app-version": version name, a blank and the build number (Android's versionCode).
       __APP_VERSION__: JSON.stringify(`${appVersionName()} ${process.env.APP_BUILD_NUMBER ?? '1'}`),
     },
-    // The manifest is what the start-up size budget (npm run size) reads.
-    build: { chunkSizeWarningLimit: 1000, manifest: true },
+    // The manifest is what the start-up size budget (npm run size) reads. The app runs in Chromium
+    // (Android's WebView, the browser suite), which preloads modules itself: no polyfill for it.
+    build: { chunkSizeWarningLimit: 1000, manifest: true, modulePreload: { polyfill: false } },
     server: { host: '127.0.0.1', port: 5173 },
   };
 });

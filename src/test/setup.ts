@@ -5,9 +5,10 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { setupIonicReact } from '@ionic/react';
 import { fakeControl } from '../../fake_backoffice/control.ts';
 import { server } from './msw.ts';
-// The pull indicator loads on its own after a page's first frame; warm here, so that a test's pull
-// does not wait for the module to be transformed.
+// The pull indicator and the network code load on their own (after a page's first frame, with the
+// first request); ready here, so that a test does not wait for their modules to be transformed.
 import '../widgets/pull_indicator.tsx';
+import '../network_service/network/network_service.ts';
 
 if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = (query: string) =>

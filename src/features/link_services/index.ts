@@ -1,13 +1,9 @@
 import { provide, type Provision } from '../../core/bloc/bloc_provider.tsx';
-import { lazyScreen, newProvision, route, routeWithArgument, modelArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
+import { lazyScreen, route, routeWithArgument, modelArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
 import { locator } from '../../core/services/service_locator.ts';
-import { RegisterECommerceBloc } from '../e_commerce/index.ts';
-import { CreateTaxPayerUserBloc } from '../tax_portal/index.ts';
 import { LinkServicesBloc } from './bloc/link_services_bloc.ts';
 import { LinkedLocalBodyBloc } from './bloc/linked_local_body_bloc.ts';
-import { SifarishLinkBloc } from './bloc/sifarish_link_bloc.ts';
 import { LinkServiceArgumentModel } from './model/link_service_argument_model.ts';
-import { LinkServicesRepoImpl } from './repo/link_services_repo.ts';
 import { LinkServicesRouteNames } from './route_names.ts';
 
 export { LinkServicesBloc, linkedSuccessfullyText } from './bloc/link_services_bloc.ts';
@@ -34,27 +30,27 @@ export { LinkAppId, ServicesModel, municipalityAvailableServicesList, ServiceHom
 export { LinkServicesRouteNames };
 
 const UserLinkedServicesScreen = lazyScreen(() => import('./screens/user_linked_services_screen.tsx').then((m) => m.UserLinkedServicesScreen));
-const LinkServiceScreen = lazyScreen(() => import('./screens/link_service_screen.tsx').then((m) => m.LinkServiceScreen));
+const LinkServiceScreen = lazyScreen(() => import('./screens/link_service_screen.tsx').then((m) => m.LinkServicePage));
 const LinkedLocalBodiesScreen = lazyScreen(() => import('./screens/linked_local_bodies_screen.tsx').then((m) => m.LinkedLocalBodiesScreen));
 const TaxPortalLinkScreen = lazyScreen(() => import('./screens/tax_portal_link_screen.tsx').then((m) => m.TaxPortalLinkScreen));
-const TaxPortalUserRegScreen = lazyScreen(() => import('./screens/tax_portal_user_reg_screen.tsx').then((m) => m.TaxPortalUserRegScreen));
+const TaxPortalUserRegScreen = lazyScreen(() => import('./screens/tax_portal_user_reg_screen.tsx').then((m) => m.TaxPortalUserRegPage));
 const LinkSifarisWithLocalBodyScreen = lazyScreen(() =>
-  import('./screens/link_sifaris_with_local_body_screen.tsx').then((m) => m.LinkSifarisWithLocalBodyScreen),
+  import('./screens/link_sifaris_with_local_body_screen.tsx').then((m) => m.LinkSifarisWithLocalBodyPage),
 );
 
-/** Route rows of the linking screens. The two app-wide holders come from the root providers. */
+/**
+ * Route rows of the linking screens. The two app-wide holders come from the root providers; a
+ * page's own holder comes with its page in the page's chunk, so that these rows (start-up code)
+ * name no holder class.
+ */
 export const linkServicesRoutes: RouteRow[] = [
   route(LinkServicesRouteNames.userLinkedServices, UserLinkedServicesScreen),
-  routeWithArgument(LinkServicesRouteNames.linkServices, modelArgument(LinkServiceArgumentModel), LinkServiceScreen, [
-    newProvision(RegisterECommerceBloc, () => new RegisterECommerceBloc(new LinkServicesRepoImpl())),
-  ]),
+  routeWithArgument(LinkServicesRouteNames.linkServices, modelArgument(LinkServiceArgumentModel), LinkServiceScreen),
   route(LinkServicesRouteNames.linkedLocalBody, LinkedLocalBodiesScreen),
   route(LinkServicesRouteNames.taxPortalLink, TaxPortalLinkScreen),
-  route(LinkServicesRouteNames.taxPortalUserRegistration, TaxPortalUserRegScreen, [
-    newProvision(CreateTaxPayerUserBloc, () => new CreateTaxPayerUserBloc(new LinkServicesRepoImpl())),
-  ]),
+  route(LinkServicesRouteNames.taxPortalUserRegistration, TaxPortalUserRegScreen),
   // The argument (true from the local-bodies screen) is not used.
-  route(LinkServicesRouteNames.linkSifarisLocalBody, LinkSifarisWithLocalBodyScreen, [newProvision(SifarishLinkBloc, () => new SifarishLinkBloc())]),
+  route(LinkServicesRouteNames.linkSifarisLocalBody, LinkSifarisWithLocalBodyScreen),
 ];
 
 /**

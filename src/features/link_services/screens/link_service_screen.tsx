@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
 import { AbsNormalStatus } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { showSuccessToast } from '../../../core/app_util/toasts.ts';
-import { useBloc } from '../../../core/bloc/bloc_provider.tsx';
+import { BlocProvider, useBloc } from '../../../core/bloc/bloc_provider.tsx';
 import { useOutcomeListener } from '../../../core/bloc/outcome_listener.ts';
 import { AppLocalizationsNe, useL10, usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
@@ -19,6 +19,7 @@ import { ECommerceLinkEvent, IjlashLinkEvent, TaxLinkEvent, TaxPayerPortelEvent,
 import { LinkServiceStatus, type LinkServicesState } from '../bloc/link_services_state.ts';
 import { ServiceHomeRoutes } from '../model/app_ids.ts';
 import type { LinkServiceArgumentModel } from '../model/link_service_argument_model.ts';
+import { LinkServicesRepoImpl } from '../repo/link_services_repo.ts';
 import { LinkServicesRouteNames } from '../route_names.ts';
 import { FormColumn, LinkButton, MobileNumberField, requiredStar, SwitchLine } from '../widgets/link_form_fields.tsx';
 import { linkFormFor, type LinkFormKind } from './link_form_choice.ts';
@@ -206,5 +207,14 @@ function ECommerceForm({ texts }: { texts: Texts }) {
         )}
       </FormColumn>
     </AppForm>
+  );
+}
+
+/** The route's page: its own RegisterECommerceBloc (see LinkSifarisWithLocalBodyPage). */
+export function LinkServicePage({ argument }: { argument: LinkServiceArgumentModel }) {
+  return (
+    <BlocProvider type={RegisterECommerceBloc} create={() => new RegisterECommerceBloc(new LinkServicesRepoImpl())}>
+      <LinkServiceScreen argument={argument} />
+    </BlocProvider>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
+import { BlocProvider } from '../../../core/bloc/bloc_provider.tsx';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { AppForm, useFormKey } from '../../../widgets/form/app_form.tsx';
 import type { AddressModel } from '../../../widgets/global_dropdowns/models/address_model.ts';
@@ -7,6 +8,7 @@ import type { GenderModel } from '../../../widgets/global_dropdowns/models/gende
 import { GlobalRepo } from '../../../widgets/global_dropdowns/repo/global_repo.ts';
 import { ScreenPadding } from '../../../widgets/screen_padding.tsx';
 import linkPicture from '../assets/link.svg';
+import { SifarishLinkBloc } from '../bloc/sifarish_link_bloc.ts';
 import type { OrgTypeModel } from '../model/org_type_model.ts';
 import { LinkServicesRepoImpl } from '../repo/link_services_repo.ts';
 import { FormColumn } from '../widgets/link_form_fields.tsx';
@@ -97,5 +99,17 @@ export function LinkSifarisWithLocalBodyScreen() {
         </ScreenPadding>
       </div>
     </div>
+  );
+}
+
+/**
+ * The route's page: its own SifarishLinkBloc, created on first read and closed with the page. It
+ * comes with this chunk, so that the route row, which is start-up code, names no holder class.
+ */
+export function LinkSifarisWithLocalBodyPage() {
+  return (
+    <BlocProvider type={SifarishLinkBloc} create={() => new SifarishLinkBloc()}>
+      <LinkSifarisWithLocalBodyScreen />
+    </BlocProvider>
   );
 }

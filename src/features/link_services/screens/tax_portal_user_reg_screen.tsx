@@ -2,7 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
 import { FormValidator } from '../../../core/app_util/form_validator.ts';
 import { showSuccessToast } from '../../../core/app_util/toasts.ts';
-import { useBloc } from '../../../core/bloc/bloc_provider.tsx';
+import { BlocProvider, useBloc } from '../../../core/bloc/bloc_provider.tsx';
 import { useOutcomeListener } from '../../../core/bloc/outcome_listener.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
@@ -16,6 +16,7 @@ import { CreateNewTaxpayerPortelUserevent, CreateTaxPayerUserBloc, CreateTaxPaye
 import { LinkServicesBloc } from '../bloc/link_services_bloc.ts';
 import { LinkServiceStatus } from '../bloc/link_services_state.ts';
 import { ServiceHomeRoutes } from '../model/app_ids.ts';
+import { LinkServicesRepoImpl } from '../repo/link_services_repo.ts';
 import { FormColumn, LinkButton } from '../widgets/link_form_fields.tsx';
 import styles from './link_screens.module.css';
 
@@ -109,5 +110,14 @@ export function TaxPortalUserRegScreen() {
         </ScreenPadding>
       </div>
     </div>
+  );
+}
+
+/** The route's page: its own CreateTaxPayerUserBloc (see LinkSifarisWithLocalBodyPage). */
+export function TaxPortalUserRegPage() {
+  return (
+    <BlocProvider type={CreateTaxPayerUserBloc} create={() => new CreateTaxPayerUserBloc(new LinkServicesRepoImpl())}>
+      <TaxPortalUserRegScreen />
+    </BlocProvider>
   );
 }
