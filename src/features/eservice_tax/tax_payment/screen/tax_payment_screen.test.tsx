@@ -11,6 +11,7 @@ import { registerTaxEservice } from '../../index.ts';
 import { FetchInvoiceEvent, TaxInvoiceBloc } from '../bloc/tax_invoice_bloc.ts';
 import { TaxPendingModel } from '../models/tax_pending_model.ts';
 import { TaxPaymentScreen } from './tax_payment_screen.tsx';
+import { pullIndicator } from '../../../../test/pull_indicator.ts';
 
 const bed = linkingTestBed();
 let download: ReturnType<typeof vi.spyOn>;
@@ -113,7 +114,8 @@ describe('the pending tab', () => {
     open();
     await pending().findAllByRole('button', { name: 'Pay' });
     fakeControl.setDelay(path('taxToPay'), 100);
-    act(() => void fireEvent(page('pending').querySelector('ion-refresher')!, new CustomEvent('ionRefresh', { detail: { complete: () => Promise.resolve() } })));
+    const refresher = await pullIndicator(page('pending'));
+    act(() => void fireEvent(refresher, new CustomEvent('ionRefresh', { detail: { complete: () => Promise.resolve() } })));
     expect(pending().getByRole('progressbar')).toBeInTheDocument();
     expect(await pending().findAllByRole('button', { name: 'Pay' })).toHaveLength(2);
     expect(asked('taxToPay')).toHaveLength(2);
