@@ -1,4 +1,5 @@
 import { Bloc } from '../../../../core/bloc/bloc.ts';
+import { nextOutcome, type CountsOutcomes } from '../../../../core/bloc/outcome_listener.ts';
 import type { Failure } from '../../../../core/model/failure.ts';
 import { Failure as RequestFailure } from '../../../../core/model/failure.ts';
 import { isFailure, type RequestResult, type ResponseMap } from '../../../../core/network/api_request.ts';
@@ -24,20 +25,20 @@ export interface RecordListKind<R, Repo = TaxInterfaces> {
 }
 
 /**
- * One record list: status, records and the failure of the last failed load. `outcome` counts the
- * answers, so that each answer is a new state even when it repeats the last one.
+ * One record list: status, records and the failure of the last failed load. It counts its answers
+ * like every holder whose answers a screen hears, so each answer is a new state even when it repeats the last one.
  */
-export class RecordListState<R> {
+export class RecordListState<R> implements CountsOutcomes {
   constructor(
     readonly status: RecordListStatus,
     readonly records: readonly R[],
     readonly failure: Failure | null,
-    readonly outcome: number,
+    readonly outcomeCount: number,
   ) {}
 
   /** Omitted records and failure keep the current ones. */
-  copyWith({ status, records, failure, outcome }: { status: RecordListStatus; records?: readonly R[]; failure?: Failure | null; outcome?: number }): RecordListState<R> {
-    return new RecordListState(status, records ?? this.records, failure === undefined ? this.failure : failure, outcome ?? this.outcome);
+  copyWith({ status, records, failure, outcomeCount }: { status: RecordListStatus; records?: readonly R[]; failure?: Failure | null; outcomeCount?: number }): RecordListState<R> {
+    return new RecordListState(status, records ?? this.records, failure === undefined ? this.failure : failure, outcomeCount ?? this.outcomeCount);
   }
 }
 
@@ -66,8 +67,8 @@ export class RecordListBloc<R, Repo = TaxInterfaces> extends Bloc<RecordListEven
     this.on(events.fetch, async (_event, emit) => {
       const result = await kind.fetch(this.repo);
       if (emit.isDone) return;
-      const outcome = emit.state.outcome + 1;
-      const failed = (failure: Failure) => emit(emit.state.copyWith({ status: 'failure', failure: kind.keepsFailure ? failure : undefined, outcome }));
+      const outcome = nextOutcome(emit.state);
+      const failed = (failure: Failure) => emit(emit.state.copyWith({ status: 'failure', failure: kind.keepsFailure ? failure : undefined, ...outcome }));
       if (isFailure(result)) {
         failed(result);
         return;
@@ -81,7 +82,7 @@ export class RecordListBloc<R, Repo = TaxInterfaces> extends Bloc<RecordListEven
         failed(new RequestFailure());
         return;
       }
-      emit(emit.state.copyWith({ status: 'success', records, outcome }));
+      emit(emit.state.copyWith({ status: 'success', records, ...outcome }));
     });
   }
 }
