@@ -12,11 +12,23 @@ const answer = (message: string, data: unknown) => HttpResponse.json({ status: t
 
 let records = fx.initialPersonalRecords();
 let nextId = 400;
+let lands = fx.initialLandRecords();
+let nextLandId = 600;
+
+/** Every upload's parts, for the tests to read back through the control. */
+export interface RecordedUpload {
+  fields: Record<string, string>;
+  files: { name: string; size: number }[];
+}
+export const recordedUploads: RecordedUpload[] = [];
 
 /** Back to the fixture's records; the control's reset (after each unit test, on request in the browser suite) calls it. */
 export function resetTaxPortalFake(): void {
   records = fx.initialPersonalRecords();
   nextId = 400;
+  lands = fx.initialLandRecords();
+  nextLandId = 600;
+  recordedUploads.length = 0;
 }
 fakeControl.onReset(resetTaxPortalFake);
 
@@ -83,8 +95,84 @@ async function formFields(request: Request): Promise<Json | undefined> {
   }
 }
 
+const landsOf = (mobile: string): fx.PortalLandRecord[] => {
+  let list = lands.get(mobile);
+  if (!list) lands.set(mobile, (list = []));
+  return list;
+};
+
+/** A land body: the known keys only; a kitta number and a ward are required. */
+function landBody(fields: Json): Json | string {
+  const body: Json = {};
+  for (const key of fx.landSaveKeys) if (key in fields) body[key] = fields[key];
+  if (typeof body['kitta_number'] !== 'string' || body['kitta_number'] === '') return 'The kitta number field is required.';
+  if (typeof body['area_sqft'] !== 'string' || !(Number(body['area_sqft']) > 0)) return 'The area sqft must be greater than 0.';
+  return body;
+}
+
+const landHandlers = [
+  http.get(path('land'), ({ request }) => {
+    const mobile = signedIn(request);
+    if (!mobile) return unauthorised();
+    return answer('Land list', landsOf(mobile));
+  }),
+  http.post(path('land'), async ({ request }) => {
+    const mobile = signedIn(request);
+    if (!mobile) return unauthorised();
+    const fields = await jsonFields(request);
+    if (!fields) return invalid('The request body must be JSON.');
+    const body = landBody(fields);
+    if (typeof body === 'string') return invalid(body);
+    nextLandId += 1;
+    landsOf(mobile).push({ ...body, id: nextLandId, approval_status_id: null, tax_payer_status_id: null });
+    return answer('Land registered successfully', []);
+  }),
+  http.put(path('land'), async ({ request }) => {
+    const mobile = signedIn(request);
+    if (!mobile) return unauthorised();
+    const fields = await jsonFields(request);
+    if (!fields) return invalid('The request body must be JSON.');
+    const list = landsOf(mobile);
+    const index = list.findIndex((r) => r.id === fields['land_id']);
+    if (index < 0) return invalid('The land was not found.');
+    const body = landBody(fields);
+    if (typeof body === 'string') return invalid(body);
+    const old = list[index]!;
+    // The acquisition and the statuses stay the back office's own.
+    list[index] = { ...old, ...body, id: old.id, tax_payer_status_id: old['tax_payer_status_id'], approval_status_id: old['approval_status_id'] };
+    return answer('Land updated successfully', []);
+  }),
+  http.delete(path('land'), ({ request }) => {
+    const mobile = signedIn(request);
+    if (!mobile) return unauthorised();
+    const id = Number(new URL(request.url).searchParams.get('land_id'));
+    const list = landsOf(mobile);
+    const index = list.findIndex((r) => r.id === id);
+    if (index < 0) return invalid('The land was not found.');
+    list.splice(index, 1);
+    return answer('Land deleted successfully', []);
+  }),
+  http.post(path('file_upload'), async ({ request }) => {
+    if (!signedIn(request)) return unauthorised();
+    let form: FormData;
+    try {
+      form = await request.formData();
+    } catch {
+      return invalid('The request body must be a multipart form.');
+    }
+    const upload: RecordedUpload = { fields: {}, files: [] };
+    for (const [key, value] of form.entries()) {
+      if (typeof value === 'string') upload.fields[key] = value;
+      else upload.files.push({ name: value.name, size: value.size });
+    }
+    recordedUploads.push(upload);
+    return answer('File uploaded successfully', []);
+  }),
+];
+
 /** The taxpayer-portal back office: the personal record, the request for approval and the user's roles. */
 export const taxPortalHandlers = [
+  ...landHandlers,
   http.get(path('taxpayer_individual'), ({ request }) => {
     const mobile = signedIn(request);
     if (!mobile) return unauthorised();

@@ -4,6 +4,7 @@ import { AdvertisementUnitBloc } from './bloc/advertisement_unit_bloc.ts';
 import { BusinessNatureBloc } from './bloc/business_nature_bloc.ts';
 import { BusinessTypeBloc } from './bloc/business_type_bloc.ts';
 import { CountryBloc } from './bloc/country_bloc.ts';
+import { DocumentTypeBloc } from './bloc/document_type_bloc.ts';
 import { FiscalYearBloc } from './bloc/fiscal_year_bloc.ts';
 import { GenderBloc } from './bloc/gender_bloc.ts';
 import { HouseBloc } from './bloc/house_bloc.ts';
@@ -17,7 +18,6 @@ import { RoadRelationBloc } from './bloc/road_relation_bloc.ts';
 
 /**
  * The app-wide master-data list holders, each built on first lookup and kept for the whole run.
- * The taxpayer portal's document-type holder joins the end of this list from that feature.
  */
 export class IDropDownProvider {
   get dropDownProvider(): Provision[] {
@@ -37,6 +37,7 @@ export class IDropDownProvider {
       provide({ type: OldAddressBloc, create: () => new OldAddressBloc() }),
       provide({ type: RentalPropertyTypeBloc, create: () => new RentalPropertyTypeBloc() }),
       provide({ type: RentalPurposeBloc, create: () => new RentalPurposeBloc() }),
+      provide({ type: DocumentTypeBloc, create: () => new DocumentTypeBloc() }),
     ];
   }
 }

@@ -4,7 +4,6 @@ import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setActiveLocale } from '../../../../core/localization/app_localizations.ts';
-import { route } from '../../../../core/navigation/route_table.tsx';
 import { server } from '../../../../test/msw.ts';
 import { TaxPortalRouteNames } from '../../route_names.ts';
 import { portalTestBed, renderPortal, settle, testBase } from '../../test_support/portal_test_bed.tsx';
@@ -16,7 +15,6 @@ const bed = portalTestBed();
 const individual = `${testBase}api/v1/taxpayerportal/taxpayer_individual`;
 const gateText = 'Please register your personal details first';
 
-const landList = route(TaxPortalRouteNames.landList, () => <p>Land list</p>);
 const tileNames = [
   'Register Personal Detail',
   'Register Family Member',
@@ -34,7 +32,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 async function openHome() {
-  const portal = renderPortal({ name: TaxPortalRouteNames.home }, [landList]);
+  const portal = renderPortal({ name: TaxPortalRouteNames.home });
   await screen.findByRole('heading', { name: 'Tax Payer Registration' });
   return { ...portal, user: userEvent.setup({ advanceTimers: vi.advanceTimersByTime }) };
 }
@@ -66,11 +64,11 @@ describe('TaxPortalHomeScreen', () => {
     const { user } = await openHome();
     await user.click(screen.getByRole('button', { name: 'Register Land' }));
     expect(toasts.error).toEqual([gateText]);
-    expect(screen.queryByText('Land list')).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Land Description' })).toBeNull();
     release();
     await settle();
     await user.click(screen.getByRole('button', { name: 'Register Land' }));
-    expect(await screen.findByText('Land list')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Land Description' })).toBeInTheDocument();
     expect(toasts.error).toHaveLength(1);
     expect(bed.seen.filter((r) => r.path.endsWith('taxpayer_individual')).map((r) => r.method)).toEqual(['GET']);
   });

@@ -1,0 +1,78 @@
+import { expect, type Page, type Request } from '@playwright/test';
+
+// Steps of the taxpayer-portal suites.
+
+/** Signs in as the number through the stored sign-in (as a completed code login leaves it), once per test. */
+export async function signIn(page: Page, mobile: string, english = true) {
+  const token = `fake-token-${mobile}`;
+  await page.addInitScript(
+    ({ token: t, en }) => {
+      if (sessionStorage.getItem('signed-in')) return;
+      sessionStorage.setItem('signed-in', '1');
+      const put = (key: string, value: unknown) => localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+      put('onboarding', true);
+      put('isEnglish', en);
+      put('login-token', t);
+      put('loginData', JSON.stringify({ token: t, primaryLocalBody: null, linkStatus: [{ service_type: 'vEzadazez', linkStatus: false }] }));
+    },
+    { token, en: english },
+  );
+}
+
+export async function settle(page: Page) {
+  await page.waitForTimeout(400);
+}
+
+/** The shared button takes one press per 2 s, as a finger finds it. */
+export async function press(page: Page, name: string) {
+  await page.getByRole('button', { name, exact: true }).click();
+  await page.waitForTimeout(2100);
+}
+
+/** The requests the app sends to one back-office path. */
+export function watch(page: Page, path: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path && request.method() !== 'OPTIONS') seen.push(request);
+  });
+  return seen;
+}
+
+export interface Texts {
+  profile: string;
+  linked: string;
+  linkPortal: string;
+  mobile: string;
+  link: string;
+  home: string;
+}
+export const en: Texts = { profile: 'Profile', linked: 'Linked Services', linkPortal: 'Link Tax Portal', mobile: 'Mobile Number', link: 'Link', home: 'Tax Payer Registration' };
+export const ne: Texts = { profile: 'प्रोफाइल', linked: 'जडान सेवाहरू', linkPortal: 'लिङ्क गर्नुहोस् Tax Portal', mobile: 'मोबाइल नम्बर', link: 'Link', home: 'Tax Payer Registration' };
+
+/** Links the signed-in account to the portal, as a resident does; the link opens the portal home. */
+export async function openPortalHome(page: Page, x: Texts = en, portalMobile = '9841000006') {
+  await page.goto('/');
+  await page.getByRole('tab', { name: x.profile }).click();
+  await page.getByText(x.linked).click();
+  await page.getByRole('button', { name: x.linkPortal }).click();
+  await page.getByLabel(x.mobile).fill(portalMobile);
+  await page.getByRole('button', { name: x.link, exact: true }).click();
+  await expect(page.getByRole('heading', { name: x.home })).toBeVisible();
+}
+
+/** The drop-down with this caption (a required one ends with "*"), then one of its items. */
+export async function choose(page: Page, label: string, option: string) {
+  await page.getByRole('combobox', { name: new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}\\*?$`) }).click();
+  await page.getByRole('dialog', { name: `${label} छान्नुहोस्` }).getByRole('option', { name: option, exact: true }).click();
+}
+
+export async function pickDate(page: Page, calendarButton: string, year: number, month: number, day: string) {
+  await page.getByRole('button', { name: calendarButton }).click();
+  const dialog = page.getByRole('dialog', { name: 'Select date' });
+  await dialog.getByRole('combobox').nth(1).selectOption(String(year));
+  await dialog.getByRole('combobox').nth(0).selectOption(String(month));
+  await dialog.getByRole('button', { name: day, exact: true }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+

@@ -1,0 +1,143 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fakeControl } from './fake.ts';
+import { en, ne, openPortalHome, pickDate, settle, signIn, watch, type Texts } from './portal_steps.ts';
+
+const shots = 'test-results/tax_portal_land';
+const landPath = '/api/v1/taxpayerportal/land';
+const uploadPath = '/api/v1/taxpayerportal/file_upload';
+
+test.beforeEach(async ({ request }) => {
+  await fakeControl(request, { reset: true });
+});
+
+async function openLandList(page: Page, x: Texts = en, tile = 'Register Land') {
+  await signIn(page, '9841300001', x === en);
+  await openPortalHome(page, x);
+  await page.getByRole('button', { name: tile }).click();
+}
+
+test('the land list: cards, the eye alone on status records, and a failed list offers "Try Again"', async ({ page, request }) => {
+  await fakeControl(request, { fail: { path: landPath, status: 500, times: 1 } });
+  await openLandList(page);
+  await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+  await page.screenshot({ path: `${shots}/en-01-failed.png` });
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByText('Kitta No: 220')).toBeVisible();
+  await expect(page.getByText('Kitta No: Not Given')).toBeVisible();
+  await expect(page.getByText('1.0-1.0-2.0-0.0')).toBeVisible();
+  // Two editable parcels, two with a status (0 and 1): their eyes, no edit or delete.
+  await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'View details' })).toHaveCount(2);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/en-02-list.png` });
+  await page.getByRole('button', { name: 'View details' }).first().click();
+  const detail = page.getByRole('dialog', { name: 'Land Detail' });
+  await expect(detail.getByText('0.051')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/en-03-detail.png` });
+});
+
+test('register: ward 33 and an empty kitta refused; Ropani 1 posts 5476.0 with the acquisition keys', async ({ page }) => {
+  await openLandList(page);
+  await expect(page.getByText('Kitta No: 220')).toBeVisible();
+  await page.getByRole('button', { name: 'Register' }).click();
+  await expect(page.getByRole('heading', { name: 'Land Registration Requests' })).toBeVisible();
+  await page.getByLabel('Ward No. *').fill('33');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Ward No. cannot be greater than 32')).toBeVisible();
+  await expect(page.getByText('Required').first()).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/en-04-refused.png` });
+  await page.getByLabel('Ward No. *').fill('5');
+  await page.getByLabel('Kitta No.').fill('777');
+  await page.waitForTimeout(2100);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('listitem').filter({ hasText: 'Acquisition Date' }).first()).toHaveAttribute('aria-current', 'step');
+  await pickDate(page, 'Acquisition Date (AD): Choose date', 2023, 4, '28');
+  await page.waitForTimeout(2100);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('combobox', { name: /^Land Measurement Unit/ }).click();
+  await page.getByRole('option', { name: 'Ropani-Aana-Paisa-Daam', exact: true }).click();
+  const entry = page.getByRole('dialog', { name: 'Area Entry' });
+  await expect(entry).toBeVisible();
+  await entry.getByLabel('Ropani *').fill('1');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/en-05-area-entry.png` });
+  await entry.getByRole('button', { name: 'Save' }).click();
+  await expect(entry).toHaveCount(0);
+  const saves = watch(page, landPath);
+  await page.waitForTimeout(2100);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Land registered successfully')).toBeVisible();
+  await expect(page.getByText('Kitta No: 777')).toBeVisible();
+  const post = saves.find((r) => r.method() === 'POST');
+  const body = post?.postDataJSON() as Record<string, unknown>;
+  expect(body).toMatchObject({ area_sqft: '5476.0', land_id: null, ward_no: '5', kitta_number: '777', land_measuring_unit_id: 1, acquisition_date_ad: '2023-04-28' });
+  expect(body['acquisition_date_bs']).toMatch(/^2080\/01\/\d\d$/);
+  expect(Object.keys(body)).toEqual(expect.arrayContaining(['acquisition_date_bs', 'acquisition_date_ad', 'acquisition_value']));
+  // A refetch after the save.
+  expect(saves.filter((r) => r.method() === 'GET').length).toBeGreaterThan(0);
+});
+
+test('an untouched edit puts the stored area without acquisition keys; "Land File" uploads for the parcel', async ({ page }) => {
+  await openLandList(page);
+  await page.getByRole('button', { name: 'Edit' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Edit Land' })).toBeVisible();
+  await expect(page.getByLabel('Kitta No.')).toHaveValue('220');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/en-06-edit.png` });
+
+  await page.getByRole('tab', { name: 'Land File' }).click();
+  await page.getByRole('button', { name: 'Add file' }).click();
+  const upload = page.getByRole('dialog', { name: 'Upload Land File' });
+  await upload.getByRole('combobox', { name: /^Document Type/ }).click();
+  await page.getByRole('option', { name: 'Trace Map', exact: true }).click();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/en-07-upload.png` });
+  const uploads = watch(page, uploadPath);
+  await upload.getByRole('button', { name: 'Upload' }).click();
+  await expect(page.getByText('File uploaded successfully')).toBeVisible();
+  await expect(upload).toHaveCount(0);
+  const sent = uploads[0]?.postData() ?? '';
+  expect(sent).toContain('name="ref_table_name"\r\n\r\ntax_land\r\n');
+  expect(sent).toContain('name="ref_id"\r\n\r\n501\r\n');
+  expect(sent).toContain('name="file_category_id"\r\n\r\n2\r\n');
+
+  await page.getByRole('tab', { name: 'Edit Land Details' }).click();
+  const saves = watch(page, landPath);
+  for (let i = 0; i < 2; i++) {
+    await page.waitForTimeout(2100);
+    await page.getByRole('button', { name: 'Next' }).click();
+  }
+  await page.waitForTimeout(2100);
+  await page.getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByText('Edited Successfully')).toBeVisible();
+  await expect(page.getByText('Kitta No: 220')).toBeVisible();
+  const body = saves.find((r) => r.method() === 'PUT')?.postDataJSON() as Record<string, unknown>;
+  expect(body).toMatchObject({ land_id: 501, area_sqft: '6000', land_measuring_unit_id: 1 });
+  for (const key of ['acquisition_date_bs', 'acquisition_date_ad', 'acquisition_value', 'acquisition_type_id']) expect(body).not.toHaveProperty(key);
+});
+
+test('a confirmed delete drops the card without a new list', async ({ page }) => {
+  await openLandList(page);
+  await expect(page.getByText('Kitta No: Not Given')).toBeVisible();
+  const requests = watch(page, landPath);
+  await page.getByRole('button', { name: 'Delete' }).nth(1).click();
+  await expect(page.getByText('Are you trying to delete selected data?')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByText('Land deleted successfully')).toBeVisible();
+  await expect(page.getByText('Kitta No: Not Given')).toHaveCount(0);
+  expect(requests.map((r) => r.method())).toEqual(['DELETE']);
+  expect(new URL(requests[0]!.url()).searchParams.get('land_id')).toBe('502');
+});
+
+test('in Nepali: list, form and edit', async ({ page }) => {
+  await openLandList(page, ne, 'जग्गा दर्ता गर्नुहोस्');
+  await expect(page.getByText('Kitta No: 220')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/ne-01-list.png` });
+  await page.getByRole('button', { name: 'दर्ता गर्नुहोस्' }).click();
+  await expect(page.getByRole('heading', { name: 'जग्गा दर्ता अनुरोधहरू' })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/ne-02-form.png` });
+});

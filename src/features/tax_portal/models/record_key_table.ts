@@ -1,0 +1,86 @@
+type Json = Record<string, unknown>;
+
+/** How a key's value is read: a JSON value of that type or null; "any" keeps whatever arrives. */
+export type ReadKind = 'text' | 'integer' | 'flag' | 'any';
+
+/**
+ * When a key is written into the save body: always; only when not null; always but not when 0;
+ * always as null; never; only on a new record (edit flag exactly false), there also only when not null.
+ */
+export type WriteRule = 'always' | 'ifSet' | 'unlessZero' | 'asNull' | 'never' | 'ifNew' | 'ifNewAndSet';
+
+/** One row of a record's key table: the field, the keys read and written, the read type, the rule. */
+export interface KeyRow {
+  readonly field: string;
+  readonly read: string;
+  readonly write?: string;
+  readonly kind: ReadKind;
+  readonly rule: WriteRule;
+  readonly transform?: (value: unknown) => unknown;
+}
+
+/** Raised when a typed key of a listed record holds a value of another type. */
+export class RecordTypeError extends TypeError {
+  constructor(record: string, key: string, kind: ReadKind) {
+    super(`"${key}" of the ${record} record is not ${kind === 'integer' ? 'an integer' : `a ${kind}`}`);
+    this.name = 'RecordTypeError';
+  }
+}
+
+function hasKind(value: unknown, kind: ReadKind): boolean {
+  if (kind === 'text') return typeof value === 'string';
+  if (kind === 'integer') return typeof value === 'number' && Number.isInteger(value);
+  if (kind === 'flag') return typeof value === 'boolean';
+  return true;
+}
+
+/** BS dates travel with "/" between their parts. */
+export const slashDate = (value: unknown): unknown => (typeof value === 'string' ? value.replaceAll('-', '/') : value);
+
+/** The fields of a record read through its table; throws `RecordTypeError` on a mistyped key. */
+export function readFields(name: string, table: readonly KeyRow[], json: Json): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
+  for (const row of table) {
+    const value = json[row.read];
+    if (value === undefined || value === null) {
+      fields[row.field] = null;
+      continue;
+    }
+    if (!hasKind(value, row.kind)) throw new RecordTypeError(name, row.read, row.kind);
+    fields[row.field] = value;
+  }
+  return fields;
+}
+
+/** The save body in table order; `isNew` is true only when the edit flag is exactly false. */
+export function writeFields(table: readonly KeyRow[], fields: Record<string, unknown>, isNew: boolean): Json {
+  const body: Json = {};
+  for (const row of table) {
+    const value = fields[row.field] ?? null;
+    const key = row.write ?? row.read;
+    const out = row.transform ? row.transform(value) : value;
+    switch (row.rule) {
+      case 'always':
+        body[key] = out;
+        break;
+      case 'ifSet':
+        if (value !== null) body[key] = out;
+        break;
+      case 'unlessZero':
+        if (value !== 0) body[key] = out;
+        break;
+      case 'asNull':
+        body[key] = null;
+        break;
+      case 'ifNew':
+        if (isNew) body[key] = out;
+        break;
+      case 'ifNewAndSet':
+        if (isNew && value !== null) body[key] = out;
+        break;
+      case 'never':
+        break;
+    }
+  }
+  return body;
+}

@@ -1,0 +1,153 @@
+import { registerLogOutReset } from '../../../core/app_util/login_data.ts';
+import { showErrorToast, showSuccessToast } from '../../../core/app_util/toasts.ts';
+import { Bloc, type Emitter } from '../../../core/bloc/bloc.ts';
+import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
+import { pick } from '../../../core/localization/app_localizations.ts';
+import type { Failure } from '../../../core/model/failure.ts';
+import { isFailure, type RequestResult } from '../../../core/network/api_request.ts';
+import { NavigationService } from '../../../core/navigation/navigation_service.ts';
+import { locator } from '../../../core/services/service_locator.ts';
+import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { loadTaxPortalRepo } from '../repo/load_tax_portal_repo.ts';
+import type { AbsTaxPortalRepo, PortalRecord } from '../repo/tax_portal_repo.ts';
+import type { OutcomeToast, RecordStore, SaveOutcome } from './record_store.ts';
+
+export const RecordStatus = { initial: 'initial', loading: 'loading', success: 'success', failure: 'failure' } as const;
+export type RecordStatus = (typeof RecordStatus)[keyof typeof RecordStatus];
+
+/** The records of one kind, the status of the last request and its failure. */
+export class RecordState<T> implements CountsOutcomes {
+  constructor(
+    readonly status: RecordStatus,
+    readonly records: readonly T[] = [],
+    readonly failure: Failure | null = null,
+    readonly outcomeCount = 0,
+  ) {}
+
+  copyWith(status: RecordStatus, changes: { records?: readonly T[]; failure?: Failure | null; outcomeCount?: number } = {}): RecordState<T> {
+    return new RecordState(status, changes.records ?? this.records, changes.failure ?? this.failure, changes.outcomeCount ?? this.outcomeCount);
+  }
+}
+
+/** The start state; a refreshing fetch passes through it again. */
+export class RecordInitial<T> extends RecordState<T> {
+  constructor(outcomeCount = 0) {
+    super(RecordStatus.initial, [], null, outcomeCount);
+  }
+}
+
+export abstract class RecordEvent {}
+export class LoadingRecordEvent extends RecordEvent {}
+export class FetchRecordEvent extends RecordEvent {
+  constructor(readonly isRefresh: boolean) {
+    super();
+  }
+}
+export class RegisterRecordEvent<T> extends RecordEvent {
+  constructor(readonly record: T) {
+    super();
+  }
+}
+export class UpdateRecordEvent<T> extends RecordEvent {
+  constructor(readonly record: T) {
+    super();
+  }
+}
+/** Carries the record: the kind's delete query takes its ids from it. */
+export class DeleteRecordEvent<T> extends RecordEvent {
+  constructor(readonly record: T) {
+    super();
+  }
+}
+
+const toastText = (toast: OutcomeToast, result: RequestResult): string =>
+  toast === 'message' ? (isFailure(result) ? '' : typeof result.message === 'string' ? result.message : '') : pick(...toast);
+
+/** A delete goes out only with whole-number ids. */
+function integerQuery(query: Record<string, unknown>): Record<string, number> | null {
+  return Object.values(query).every((v) => typeof v === 'number' && Number.isInteger(v)) ? (query as Record<string, number>) : null;
+}
+
+/**
+ * The app-wide state holder of one record kind: list, register, update and delete, each outcome
+ * as the kind's store describes it. A failed save or delete always shows its error toast.
+ */
+export class RecordBloc<T extends PortalRecord> extends Bloc<RecordEvent, RecordState<T>> {
+  private readonly repo: Promise<AbsTaxPortalRepo>;
+
+  constructor(
+    readonly store: RecordStore<T>,
+    repo: AbsTaxPortalRepo | Promise<AbsTaxPortalRepo> = loadTaxPortalRepo(),
+  ) {
+    super(new RecordInitial<T>(), { compareByIdentity: store.compareByIdentity });
+    this.repo = Promise.resolve(repo);
+    // User data: emptied at log-out, and answers to requests started before it are dropped.
+    this.guardAnswers(registerLogOutReset(() => this.emit(new RecordInitial<T>(this.state.outcomeCount)), this.signal).ticket);
+    this.on(LoadingRecordEvent, (_e, emit) => emit(emit.state.copyWith(RecordStatus.loading)));
+    this.on(FetchRecordEvent, (e, emit) => this.fetch(e.isRefresh, emit));
+    this.on(RegisterRecordEvent, (e, emit) => this.save(e.record as T, store.outcomes.register, emit));
+    this.on(UpdateRecordEvent, (e, emit) => this.save(e.record as T, store.outcomes.update, emit));
+    this.on(DeleteRecordEvent, (e, emit) => this.remove(e.record as T, emit));
+  }
+
+  private async fetch(isRefresh: boolean, emit: Emitter<RecordState<T>>): Promise<void> {
+    if (isRefresh) emit(new RecordInitial<T>(emit.state.outcomeCount));
+    const result = await this.store.fetch(await this.repo);
+    if (emit.isDone) return;
+    if (isFailure(result)) {
+      emit(emit.state.copyWith(RecordStatus.failure, { failure: result, ...nextOutcome(emit.state) }));
+      return;
+    }
+    const data = result.data;
+    const records: T[] = [];
+    if (Array.isArray(data)) {
+      for (const item of data) {
+        if (!isJsonObject(item)) continue;
+        try {
+          records.push(this.store.fromJson(item));
+        } catch (error) {
+          // A record that does not fit its types is left out; the key is named, not the data.
+          console.error(`::: [${this.store.name}] record not readable :::`, error instanceof Error ? error.message : typeof error);
+        }
+      }
+    }
+    emit(emit.state.copyWith(RecordStatus.success, { records, ...nextOutcome(emit.state) }));
+  }
+
+  private async save(record: T, outcome: SaveOutcome, emit: Emitter<RecordState<T>>): Promise<void> {
+    const result = await this.store.save(await this.repo, record);
+    if (emit.isDone) return;
+    if (isFailure(result)) {
+      if (outcome.failureEmits) emit(emit.state.copyWith(RecordStatus.failure, { failure: result, ...nextOutcome(emit.state) }));
+      // The form stays open with what was typed.
+      showErrorToast(result.message);
+      return;
+    }
+    for (const step of outcome.order) {
+      if (step === 'emit') emit(emit.state.copyWith(RecordStatus.success, nextOutcome(emit.state)));
+      else if (step === 'refetch' && outcome.refetch !== null) this.add(new FetchRecordEvent(outcome.refetch));
+      else if (step === 'toast') showSuccessToast(toastText(outcome.toast, result));
+      else if (step === 'goBack' && outcome.goBack) locator.get(NavigationService).goBack();
+    }
+  }
+
+  private async remove(record: T, emit: Emitter<RecordState<T>>): Promise<void> {
+    const query = integerQuery(this.store.deleteQuery(record));
+    if (!query) {
+      showErrorToast(pick('यो तथ्याङ्क मेटाउन मिलेन।', 'This record cannot be deleted.'));
+      return;
+    }
+    const result = await this.store.delete(await this.repo, query);
+    if (emit.isDone) return;
+    if (isFailure(result)) {
+      showErrorToast(result.message);
+      return;
+    }
+    const id = this.store.idOf(record);
+    const records = [...emit.state.records];
+    const index = records.findIndex((r) => this.store.idOf(r) === id);
+    if (index >= 0) records.splice(index, 1);
+    emit(emit.state.copyWith(RecordStatus.success, { records, ...nextOutcome(emit.state) }));
+    showSuccessToast(toastText(this.store.outcomes.deleteToast, result));
+  }
+}

@@ -1,0 +1,69 @@
+import type { ComponentType } from 'react';
+import type { BlocToken } from '../../../core/bloc/bloc_provider.tsx';
+import type { FormKey } from '../../../widgets/form/app_form.tsx';
+import type { PortalRecord } from '../repo/tax_portal_repo.ts';
+import type { RecordBloc } from './record_bloc.ts';
+
+/** A text in both languages. */
+export type Bilingual = readonly [ne: string, en: string];
+
+/** A record the frame can open for editing. */
+export interface EditableRecord extends PortalRecord {
+  isFromEdit: boolean | null;
+}
+
+/** One label-value row of a card or a detail view; a null value shows "-". */
+export type RecordRow = readonly [label: string, value: string | null];
+
+/** One page of the register form: its title and the form inside it, on the form's inputs. */
+export interface RecordStep<H> {
+  readonly title: Bilingual;
+  readonly Page: ComponentType<{ formKey: FormKey; inputs: H; isEdit: boolean }>;
+}
+
+/** The document tab's values of a kind. */
+export interface RecordDocuments {
+  readonly code: string;
+  readonly table: string;
+  readonly tabLabel: Bilingual;
+  /** English in both languages. */
+  readonly dialogTitle: string;
+  readonly fileLabel: Bilingual;
+  /** Whether a reopened dialog shows the type chosen before. */
+  readonly preselect: boolean;
+}
+
+/**
+ * Everything a record kind adds to the portal's frame: its holder, routes, texts, card and detail
+ * rows, the new record of "Register", the register form's inputs and steps, and its documents.
+ * The list, card, register, edit and document screens are the same for every kind.
+ */
+export interface RecordKind<T extends EditableRecord, H> {
+  readonly bloc: BlocToken<RecordBloc<T>>;
+  readonly routes: { readonly register: string; readonly edit: string };
+  readonly texts: {
+    readonly listTitle: Bilingual;
+    readonly registerTitle: Bilingual;
+    readonly editTitle: Bilingual;
+    readonly detailsTab: Bilingual;
+    readonly detailTitle: Bilingual;
+  };
+  /** What a failed list shows: the error view with its retry, or the empty view. */
+  readonly listFailure: 'error' | 'noData';
+  readonly cardTitle: (record: T) => string;
+  readonly rows: (record: T) => readonly RecordRow[];
+  readonly detailRows: (record: T) => readonly RecordRow[];
+  /** The new record that "Register" opens the form with (edit flag false). */
+  readonly seed: () => T;
+  /** Checked before "Register" opens the form; false keeps the list. */
+  readonly precondition?: () => boolean;
+  readonly idOf: (record: T) => number | null;
+  readonly form: {
+    /** The inputs of every step, made once per form; filled from the record when it is edited. */
+    readonly create: (record: T) => H;
+    readonly steps: readonly RecordStep<H>[];
+    /** The record to save, or null when the form refuses it (it has said why). */
+    readonly build: (inputs: H, opened: T) => T | null;
+  };
+  readonly documents: RecordDocuments;
+}

@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
+import { useBloc, useBlocState } from '../../../core/bloc/bloc_provider.tsx';
+import { usePick } from '../../../core/localization/app_localizations.ts';
+import { NavigationService } from '../../../core/navigation/navigation_service.ts';
+import { locator } from '../../../core/services/service_locator.ts';
+import { ErrorView } from '../../../widgets/error_view.tsx';
+import { LoadingView } from '../../../widgets/loading_view.tsx';
+import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
+import { RefreshWidget } from '../../../widgets/refresh_widget.tsx';
+import { CustomFloatingActionBtn } from '../../../widgets/small_buttons.tsx';
+import { FetchRecordEvent, RecordStatus } from './record_bloc.ts';
+import { RecordCard } from './record_card.tsx';
+import type { EditableRecord, RecordKind } from './record_kind.ts';
+import styles from './record_frame.module.css';
+
+export const somethingWentWrongText = ['केही  समस्या आएकोछ। कृपया फेरी प्रयास गर्नुहोला ', 'Unfortunately, something went wrong. Please try again later! '] as const;
+
+/** A kind's list of records: fetched afresh on opening, pulled to refresh, "Register" for a new one. */
+export function RecordListScreen<T extends EditableRecord & { taxPayerStatusId?: unknown }, H>({ kind }: { kind: RecordKind<T, H> }) {
+  const p = usePick();
+  const bloc = useBloc(kind.bloc);
+  const state = useBlocState(bloc);
+
+  useEffect(() => bloc.add(new FetchRecordEvent(true)), [bloc]);
+
+  const register = () => {
+    if (kind.precondition && !kind.precondition()) return;
+    void locator.get(NavigationService).navigateTo(kind.routes.register, kind.seed());
+  };
+
+  const body = (() => {
+    if (state.status === RecordStatus.initial || state.status === RecordStatus.loading)
+      return (
+        <div className={styles.centre}>
+          <LoadingView />
+        </div>
+      );
+    if (state.status === RecordStatus.failure) {
+      if (kind.listFailure === 'error') return <ErrorView message={p(...somethingWentWrongText)} onRetry={() => bloc.add(new FetchRecordEvent(false))} />;
+      return <NoDataFoundView showButton />;
+    }
+    if (state.records.length === 0) return <NoDataFoundView showButton />;
+    return (
+      <div className={styles.cards}>
+        {state.records.map((record, i) => (
+          <RecordCard key={`${kind.idOf(record) ?? 'new'}-${i}`} kind={kind} record={record} />
+        ))}
+      </div>
+    );
+  })();
+
+  return (
+    <div className={styles.screen}>
+      <CorvessaAppBar title={p(...kind.texts.listTitle)} />
+      <RefreshWidget className={styles.content} onRefresh={() => bloc.add(new FetchRecordEvent(false))}>
+        {body}
+      </RefreshWidget>
+      <div className={styles.fab}>
+        <CustomFloatingActionBtn title={p('दर्ता गर्नुहोस्', 'Register')} onTap={register} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setActiveLocale } from '../../../../core/localization/app_localizations.ts';
+import {
+  applyCarry,
+  emptyAreaTexts,
+  fillAreaTexts,
+  getAreaTypeByMeasuringUnit,
+  getAreaValueByMeasuringUnit,
+  getDetailAreaValueByMeasuringUnit,
+  getLandAreaInSqFeet,
+  type AreaTexts,
+} from './land_area_units.ts';
+import { dartNumberText } from '../../../../core/utils/number_utils.ts';
+
+const entry = (fields: Partial<AreaTexts>): AreaTexts => ({ ...emptyAreaTexts(), ...fields });
+
+describe('area in square feet from the entry', () => {
+  it.each([
+    [1, { ropani: '1' }, '5476.0'],
+    [1, { ropani: '1', aana: '2' }, '6160.5'],
+    [2, { bigha: '1' }, '72900.0'],
+    [3, { hectre: '1' }, '107639.10417'],
+    [4, { acre: '1' }, '43560.0'],
+    [5, { sqMeter: '1' }, '10.76391'],
+    [6, { sqFeet: '5476.5' }, '5476.5'],
+    // Only the chosen system counts; empty fields are 0.
+    [1, { bigha: '3', ropani: '' }, '0.0'],
+    [7, { sqFeet: '10' }, '0.0'],
+  ] as const)('unit %i %o → %s', (unit, fields, sqft) => {
+    expect(dartNumberText(getLandAreaInSqFeet(unit, entry(fields)))).toBe(sqft);
+  });
+
+  it('uses the records\' paisa and daam sizes, not exact quarters', () => {
+    expect(getLandAreaInSqFeet(1, entry({ paisa: '1', daam: '1' }))).toBe(85.56 + 21.39);
+  });
+});
+
+describe('filling the entry from a stored area', () => {
+  it('splits 6000 sq ft into whole hill and plains parts and rounds the single units', () => {
+    expect(fillAreaTexts('6000')).toEqual({
+      ropani: '1.0',
+      aana: '1.0',
+      paisa: '2.0',
+      daam: '0.0',
+      bigha: '0.0',
+      kattha: '1.0',
+      dhur: '12.0',
+      hectre: '0',
+      acre: '0',
+      sqMeter: '557',
+      sqFeet: '6000',
+    });
+  });
+
+  it('gives the single units 4 decimals when the area has a fraction', () => {
+    expect(fillAreaTexts('5476.5').hectre).toBe('0.0509');
+    expect(fillAreaTexts('5476').hectre).toBe('0');
+  });
+});
+
+describe('area texts of the card and the detail view', () => {
+  beforeEach(() => setActiveLocale('en'));
+
+  it.each([
+    ['6000', 1, '1.0-1.0-2.0-0.0', '1.10-1.53-2.12-0.50', 'Ropani-Aana-Paisa-Daam'],
+    ['5476', 3, '0', '0.051', 'Hectre'],
+    ['5476.5', 3, '0.05', '0.051', 'Hectre'],
+    ['43560', 4, '1', '1.000', 'Acre'],
+    ['6000', 6, '6000.0', '6000.0', 'Sq. Feet'],
+    [null, 1, '-', '-', 'Ropani-Aana-Paisa-Daam'],
+    ['6000', null, '-', '-', 'Area'],
+  ] as const)('%s in unit %s: card %s, detail %s, label %s', (area, unit, card, detail, label) => {
+    expect(getAreaValueByMeasuringUnit(area, unit)).toBe(card);
+    expect(getDetailAreaValueByMeasuringUnit(area, unit)).toBe(detail);
+    expect(getAreaTypeByMeasuringUnit(unit)).toBe(label);
+  });
+});
+
+describe('carries of the entry', () => {
+  it.each([
+    ['aana', '16', { ropani: '2' }, { ropani: '3', aana: '0' }],
+    // The remainder stays: a ropani more and Aana 2.
+    ['aana', '18', { ropani: '2' }, { ropani: '3', aana: '2' }],
+    ['paisa', '5', { aana: '1.0' }, { aana: '2', paisa: '1' }],
+    ['daam', '4', { paisa: '3', aana: '1' }, { paisa: '4', daam: '0', aana: '1' }],
+    ['kattha', '21', { bigha: '' }, { bigha: '1', kattha: '1' }],
+    ['dhur', '20', { kattha: 'x' }, { kattha: '1', dhur: '0' }],
+    ['aana', '15', { ropani: '2' }, { ropani: '2', aana: '15' }],
+    ['aana', '16.5', { ropani: '2' }, { ropani: '2', aana: '16.5' }],
+  ] as const)('%s %s with %o gives %o', (field, text, before, after) => {
+    const next = applyCarry(entry(before), field, text);
+    expect(next).toEqual(entry({ ...before, [field]: text, ...after }));
+  });
+});

@@ -1,0 +1,41 @@
+import { AbsNormalStatus, AbsNormalStateImpl, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
+import { Bloc } from '../../../core/bloc/bloc.ts';
+import { AddressModel } from '../models/address_model.ts';
+import { sharedReading } from '../models/list_readings.ts';
+import { GlobalRepo } from '../repo/global_repo.ts';
+import { listFetchHandler } from './list_state.ts';
+
+export class DocumentTypeBlocStateImpl {
+  constructor(readonly state: AbsNormalState<readonly AddressModel[]>) {}
+}
+
+export class DocumentTypeInitialState extends DocumentTypeBlocStateImpl {
+  constructor() {
+    super(new AbsNormalStateImpl<readonly AddressModel[]>({ absNormalStatus: AbsNormalStatus.initial }));
+  }
+}
+
+export abstract class DocumentTypeEvent {}
+export class DocumentTypeFetchByCodeEvent extends DocumentTypeEvent {
+  constructor(readonly code: string) {
+    super();
+  }
+}
+
+/**
+ * The document types of one record kind, app-wide: the last answer serves every drop-down. No
+ * loading state, and a failed fetch keeps the list there was.
+ */
+export class DocumentTypeBloc extends Bloc<DocumentTypeEvent, DocumentTypeBlocStateImpl> {
+  constructor() {
+    super(new DocumentTypeInitialState());
+    this.on(DocumentTypeFetchByCodeEvent, (event, emit) =>
+      listFetchHandler<AddressModel, DocumentTypeBlocStateImpl>({
+        request: () => new GlobalRepo().fetchDocumentTypeByCode(event.code),
+        reading: sharedReading,
+        read: AddressModel.fromJson,
+        success: (_state, list) => new DocumentTypeBlocStateImpl(new AbsNormalStateImpl({ absNormalStatus: AbsNormalStatus.success, data: list })),
+      })(event, emit),
+    );
+  }
+}
