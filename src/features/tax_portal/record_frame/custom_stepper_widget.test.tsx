@@ -1,0 +1,82 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppForm, FormKey } from '../../../widgets/form/app_form.tsx';
+import { freshInputsSetUp } from '../../../widgets/form/form_test_setup.test_support.ts';
+import { CustomTextFormField } from '../../../widgets/text_fields/custom_text_form_field.tsx';
+import { CustomAssessmentDropDown } from '../widget/custom_assessment_drop_down.tsx';
+import { CustomStepperWidget } from './custom_stepper_widget.tsx';
+
+beforeEach(() => {
+  freshInputsSetUp();
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+});
+afterEach(() => vi.useRealTimers());
+
+function renderStepper(count: number, isEdit = false) {
+  const keys = Array.from({ length: count }, () => new FormKey());
+  const submit = vi.fn();
+  const steps = keys.map((key, i) => ({
+    title: `Step ${i + 1}`,
+    content: (
+      <AppForm formKey={key}>
+        <CustomTextFormField label={`Field ${i + 1}`} needvalidate />
+      </AppForm>
+    ),
+  }));
+  render(<CustomStepperWidget steps={steps} formKeys={keys} onSubmit={submit} isEdit={isEdit} />);
+  return { submit, user: userEvent.setup({ advanceTimers: vi.advanceTimersByTime }) };
+}
+
+const current = () => screen.getAllByRole('listitem').findIndex((li) => li.getAttribute('aria-current') === 'step');
+// The shared button takes one press per 2 s.
+const press = async (user: ReturnType<typeof userEvent.setup>, name: string) => {
+  await user.click(screen.getByRole('button', { name }));
+  vi.advanceTimersByTime(2100);
+};
+
+describe('CustomStepperWidget', () => {
+  it('Next validates the current step only, then moves on; Previous goes back; the last validates and submits', async () => {
+    const { submit, user } = renderStepper(3);
+    expect(screen.queryByRole('button', { name: 'Previous' })).toBeNull();
+    await press(user, 'Next');
+    expect(current()).toBe(0);
+    expect(screen.getByText('Required')).toBeInTheDocument();
+    await user.type(screen.getByLabelText(/Field 1/), 'a');
+    await press(user, 'Next');
+    expect(current()).toBe(1);
+    // The first step is done: its circle shows the check mark.
+    expect(screen.getAllByTestId('check-mark')).toHaveLength(1);
+    await press(user, 'Previous');
+    expect(current()).toBe(0);
+    expect(screen.getByLabelText(/Field 1/)).toHaveValue('a');
+    await press(user, 'Next');
+    await user.type(screen.getByLabelText(/Field 2/), 'b');
+    await press(user, 'Next');
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeInTheDocument();
+    await press(user, 'Submit');
+    expect(submit).not.toHaveBeenCalled();
+    await user.type(screen.getByLabelText(/Field 3/), 'c');
+    await press(user, 'Submit');
+    expect(submit).toHaveBeenCalledTimes(1);
+  });
+
+  it('one step: no Previous, and "Update" when editing', async () => {
+    const { submit, user } = renderStepper(1, true);
+    expect(screen.queryByRole('button', { name: 'Previous' })).toBeNull();
+    await user.type(screen.getByLabelText(/Field 1/), 'a');
+    await press(user, 'Update');
+    expect(submit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CustomAssessmentDropDown', () => {
+  it('unset, it shows its hint, not "Yes"; a given choice shows its name', () => {
+    const { rerender } = render(<CustomAssessmentDropDown onChanged={() => {}} />);
+    expect(screen.getByRole('combobox', { name: 'Inclusion in valuation' })).toHaveTextContent('Yes/No');
+    rerender(<CustomAssessmentDropDown selectedValue={2} onChanged={() => {}} />);
+    expect(screen.getByRole('combobox', { name: 'Inclusion in valuation' })).toHaveTextContent('No');
+    rerender(<CustomAssessmentDropDown selectedText="1" label="Damage" onChanged={() => {}} />);
+    expect(screen.getByRole('combobox', { name: 'Damage' })).toHaveTextContent('Yes');
+  });
+});
