@@ -84,6 +84,7 @@ test('an untouched edit puts the stored area without acquisition keys; "Land Fil
   await page.getByRole('button', { name: 'Edit' }).first().click();
   await expect(page.getByRole('heading', { name: 'Edit Land' })).toBeVisible();
   await expect(page.getByLabel('Kitta No.')).toHaveValue('220');
+  await expect(page.getByRole('combobox', { name: 'Former ward No/Municipality' })).not.toHaveText('Select Old Local Body');
   await settle(page);
   await page.screenshot({ path: `${shots}/en-06-edit.png` });
 

@@ -43,7 +43,7 @@ export function TPLandDetailForm({ formKey, inputs }: StepProps) {
   const d = inputs.detail;
   return (
     <RecordStepForm formKey={formKey}>
-      <OldVdcMuncByClientIdDropDown initialValue={idText(d.oldVdcId.value)} onChanged={(id) => d.oldVdcId.set(id)} />
+      <OldVdcMuncByClientIdDropDown initialId={given(d.oldVdcId.value)} initialValue={idText(d.oldVdcId.value)} onChanged={(id) => d.oldVdcId.set(id)} />
       <CustomTextFormField label={p('सा.वडा नं.', 'Sabik Ward No.')} controller={d.oldWardNo} keyboardType="number" />
       <CustomTextFormField
         label={`${p('वडा नं.', 'Ward No.')} *`}
