@@ -76,3 +76,8 @@ export async function pickDate(page: Page, calendarButton: string, year: number,
   await expect(dialog).toHaveCount(0);
 }
 
+
+/** Taps a tab of a record's edit screen; its role sits inside the segment button's shadow root. */
+export async function openTab(page: Page, name: string) {
+  await page.locator('ion-segment-button', { hasText: name }).click();
+}

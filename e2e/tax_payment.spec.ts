@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fakeMerchantKey, fakeMerchantSecret } from '../fake_backoffice/fixtures/eservice_tax.ts';
 import { fakeControl } from './fake.ts';
+import { swipeLeft } from './gestures.ts';
 import { recordToasts } from './session.ts';
 import { back, openTaxHome, settle, valueOf } from './tax_walk.ts';
 
@@ -208,28 +209,12 @@ for (const lang of ['en', 'ne'] as const) {
   });
 }
 
-/** Drags the top page's pager from right to left by touch. */
-async function swipeLeft(page: Page) {
-  const pager = top(page).locator('ion-segment-view');
-  const box = (await pager.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const client = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', box.x + box.width - 20);
-  for (let x = box.x + box.width - 30; x >= box.x + 20; x -= 15) {
-    await touch('touchMove', x);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', box.x + 20);
-}
-
 test('a swipe to the left shows the paid tab and loads it', async ({ page, request }) => {
   await openTaxHome(page, request, '9841160005', 'en');
   const paidAsked = page.waitForRequest((r) => r.url().endsWith('/api/v1/taxeservice/taxPaid'));
   await openTaxPayment(page, 'en');
   await expect(top(page).getByRole('button', { name: 'Pay' })).toHaveCount(2);
-  await swipeLeft(page);
+  await swipeLeft(page, top(page).locator('ion-segment-view'));
   await paidAsked;
   await expect(top(page).getByRole('button', { name: 'रसिद' }).first()).toBeInViewport();
   await expect(top(page).locator('ion-segment-button').filter({ hasText: 'Paid' })).toHaveClass(/segment-button-checked/);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fakeControl } from './fake.ts';
-import { en, ne, openPortalHome, pickDate, settle, signIn, watch, type Texts } from './portal_steps.ts';
+import { swipeLeft } from './gestures.ts';
+import { en, ne, openPortalHome, openTab, pickDate, settle, signIn, watch, type Texts } from './portal_steps.ts';
 
 const shots = 'test-results/tax_portal_land';
 const landPath = '/api/v1/taxpayerportal/land';
@@ -88,7 +89,7 @@ test('an untouched edit puts the stored area without acquisition keys; "Land Fil
   await settle(page);
   await page.screenshot({ path: `${shots}/en-06-edit.png` });
 
-  await page.getByRole('tab', { name: 'Land File' }).click();
+  await openTab(page, 'Land File');
   await page.getByRole('button', { name: 'Add file' }).click();
   const upload = page.getByRole('dialog', { name: 'Upload Land File' });
   await upload.getByRole('combobox', { name: /^Document Type/ }).click();
@@ -104,7 +105,7 @@ test('an untouched edit puts the stored area without acquisition keys; "Land Fil
   expect(sent).toContain('name="ref_id"\r\n\r\n501\r\n');
   expect(sent).toContain('name="file_category_id"\r\n\r\n2\r\n');
 
-  await page.getByRole('tab', { name: 'Edit Land Details' }).click();
+  await openTab(page, 'Edit Land Details');
   const saves = watch(page, landPath);
   for (let i = 0; i < 2; i++) {
     await page.waitForTimeout(2100);
@@ -117,6 +118,17 @@ test('an untouched edit puts the stored area without acquisition keys; "Land Fil
   const body = saves.find((r) => r.method() === 'PUT')?.postDataJSON() as Record<string, unknown>;
   expect(body).toMatchObject({ land_id: 501, area_sqft: '6000', land_measuring_unit_id: 1 });
   for (const key of ['acquisition_date_bs', 'acquisition_date_ad', 'acquisition_value', 'acquisition_type_id']) expect(body).not.toHaveProperty(key);
+});
+
+test('the edit screen swipes to its files and back without losing what was typed', async ({ page }) => {
+  await openLandList(page);
+  await page.getByRole('button', { name: 'Edit' }).first().click();
+  await page.getByLabel('Kitta No.').fill('2209');
+  await swipeLeft(page, page.locator('ion-segment-view'));
+  await expect(page.getByRole('button', { name: 'Add file' })).toBeInViewport();
+  await expect(page.locator('ion-segment-button', { hasText: 'Land File' })).toHaveClass(/segment-button-checked/);
+  await openTab(page, 'Edit Land Details');
+  await expect(page.getByLabel('Kitta No.')).toHaveValue('2209');
 });
 
 test('a confirmed delete drops the card without a new list', async ({ page }) => {

@@ -43,7 +43,7 @@ interface SegmentPagerProps {
 const contentId = (prefix: string, value: string) => `${prefix}${value}`;
 
 /** The tab strip; tapping a tab or swiping the pager selects it, with `onSelect` told either way. */
-export function SegmentStrip({ pages, idPrefix, value, onSelect }: SegmentPagerProps & { value: string; onSelect: (value: string) => void }) {
+export function SegmentStrip({ pages, idPrefix, value, onSelect, buttonClassName }: SegmentPagerProps & { value: string; onSelect: (value: string) => void; buttonClassName?: string }) {
   const segment = useRef<HTMLElement>(null);
   useIonicEvent<CustomEvent<{ value?: unknown }>>(segment, 'ionChange', (event) => {
     const next = event.detail.value;
@@ -52,7 +52,7 @@ export function SegmentStrip({ pages, idPrefix, value, onSelect }: SegmentPagerP
   return (
     <ion-segment ref={segment} value={value} className={styles.segment}>
       {pages.map((p) => (
-        <ion-segment-button key={p.value} value={p.value} contentId={contentId(idPrefix, p.value)} className={styles.button}>
+        <ion-segment-button key={p.value} value={p.value} contentId={contentId(idPrefix, p.value)} className={buttonClassName ? `${styles.button} ${buttonClassName}` : styles.button}>
           {p.title}
         </ion-segment-button>
       ))}

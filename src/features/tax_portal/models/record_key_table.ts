@@ -17,6 +17,8 @@ export interface KeyRow {
   readonly kind: ReadKind;
   readonly rule: WriteRule;
   readonly transform?: (value: unknown) => unknown;
+  /** False for a key only checked on reading: the record doesn't keep it. */
+  readonly kept?: boolean;
 }
 
 /** Raised when a typed key of a listed record holds a value of another type. */
@@ -43,13 +45,20 @@ export function readFields(name: string, table: readonly KeyRow[], json: Json): 
   for (const row of table) {
     const value = json[row.read];
     if (value === undefined || value === null) {
-      fields[row.field] = null;
+      if (row.kept !== false) fields[row.field] = null;
       continue;
     }
     if (!hasKind(value, row.kind)) throw new RecordTypeError(name, row.read, row.kind);
-    fields[row.field] = value;
+    if (row.kept !== false) fields[row.field] = value;
   }
   return fields;
+}
+
+/** Sets every kept field of the table on a new record, a missing one as null. */
+export function initFields(record: object, table: readonly KeyRow[], init: object): void {
+  const fields = record as Record<string, unknown>;
+  const given = init as Record<string, unknown>;
+  for (const row of table) if (row.kept !== false) fields[row.field] = given[row.field] ?? null;
 }
 
 /** The save body in table order; `isNew` is true only when the edit flag is exactly false. */

@@ -1,4 +1,4 @@
-import { readFields, slashDate, writeFields, type KeyRow } from './record_key_table.ts';
+import { initFields, readFields, slashDate, writeFields, type KeyRow } from './record_key_table.ts';
 
 type Json = Record<string, unknown>;
 
@@ -80,9 +80,7 @@ export class TaxPayerLandRegisterModel {
   isFromEdit: boolean | null;
 
   constructor(init: Partial<LandFields> = {}, isFromEdit: boolean | null = null) {
-    const fields = this as unknown as Record<string, unknown>;
-    const given = init as Record<string, unknown>;
-    for (const row of landKeys) fields[row.field] = given[row.field] ?? null;
+    initFields(this, landKeys, init);
     this.isFromEdit = isFromEdit;
   }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { personalSaveKeys as fakeSaveKeys } from '../../../../fake_backoffice/fixtures/tax_portal.ts';
-import { PersonalRecordTypeError, TaxPortalPersonalDetailModel, personalDetailSaveKeys } from './tax_portal_personal_detail_model.ts';
+import { RecordTypeError } from './record_key_table.ts';
+import { TaxPortalPersonalDetailModel, personalDetailSaveKeys } from './tax_portal_personal_detail_model.ts';
 
 const fromServer = {
   id: 301,
@@ -57,7 +58,7 @@ describe('TaxPortalPersonalDetailModel', () => {
     ['a kept read-only key', { tax_payer_id: '1501' }, 'tax_payer_id'],
     ['a read-only key that is not kept', { status: 'yes' }, 'status'],
   ])('refuses %s', (_name, json, key) => {
-    expect(() => TaxPortalPersonalDetailModel.fromJson(json)).toThrow(PersonalRecordTypeError);
+    expect(() => TaxPortalPersonalDetailModel.fromJson(json)).toThrow(RecordTypeError);
     expect(() => TaxPortalPersonalDetailModel.fromJson(json)).toThrow(`"${key}"`);
   });
 });

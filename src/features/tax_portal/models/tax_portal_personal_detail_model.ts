@@ -1,7 +1,6 @@
-type Json = Record<string, unknown>;
+import { initFields, readFields, writeFields, type KeyRow, type ReadKind as Kind } from './record_key_table.ts';
 
-/** How a key's value is read: a JSON value of that type or null; "any" keeps whatever arrives. */
-type Kind = 'text' | 'integer' | 'flag' | 'any';
+type Json = Record<string, unknown>;
 type ValueOf<K extends Kind> = K extends 'text' ? string : K extends 'integer' ? number : K extends 'flag' ? boolean : unknown;
 type Camel<S extends string> = S extends `${infer Head}_${infer Tail}` ? `${Head}${Capitalize<Camel<Tail>>}` : S;
 
@@ -105,35 +104,10 @@ export type PersonalDetailFields = PersonalDetailSavedFields & Fields<KeptReadOn
 export const personalDetailSaveKeys: readonly string[] = savedKeys.map(([key]) => key);
 
 const camel = (key: string): string => key.replace(/_([a-z])/g, (_m, c: string) => c.toUpperCase());
-const keptFields = [...savedKeys.map(([key]) => key), ...readOnlyKeys.filter(([, , kept]) => kept).map(([key]) => key)].map(camel);
-
-function hasKind(value: unknown, kind: Kind): boolean {
-  switch (kind) {
-    case 'text':
-      return typeof value === 'string';
-    case 'integer':
-      return typeof value === 'number' && Number.isInteger(value);
-    case 'flag':
-      return typeof value === 'boolean';
-    default:
-      return true;
-  }
-}
-
-/** Raised when a typed key of a personal record holds a value of another type. */
-export class PersonalRecordTypeError extends TypeError {
-  constructor(key: string, kind: Kind) {
-    super(`"${key}" of the personal record is not ${kind === 'integer' ? 'an integer' : `a ${kind}`}`);
-    this.name = 'PersonalRecordTypeError';
-  }
-}
-
-function read(json: Json, key: string, kind: Kind): unknown {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (!hasKind(value, kind)) throw new PersonalRecordTypeError(key, kind);
-  return value;
-}
+const personalKeys: readonly KeyRow[] = [
+  ...savedKeys.map(([key, kind]): KeyRow => ({ field: camel(key), read: key, kind, rule: 'always' })),
+  ...readOnlyKeys.map(([key, kind, kept]): KeyRow => ({ field: camel(key), read: key, kind, rule: 'never', kept })),
+];
 
 // Declared here and filled by the constructor, one field per key of the two tables.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the fields come from the key tables
@@ -148,25 +122,16 @@ export class TaxPortalPersonalDetailModel {
   isFromEdit = false;
 
   constructor(init: Partial<PersonalDetailFields> = {}) {
-    const fields = this as unknown as Record<string, unknown>;
-    const given = init as Record<string, unknown>;
-    for (const field of keptFields) fields[field] = given[field] ?? null;
+    initFields(this, personalKeys, init);
   }
 
-  /** Throws `PersonalRecordTypeError` when a typed key holds a value of another type. */
+  /** Throws `RecordTypeError` when a typed key holds a value of another type. */
   static fromJson(json: Json): TaxPortalPersonalDetailModel {
-    const init: Record<string, unknown> = {};
-    for (const [key, kind] of savedKeys) init[camel(key)] = read(json, key, kind);
-    for (const [key, kind, kept] of readOnlyKeys) {
-      const value = read(json, key, kind);
-      if (kept) init[camel(key)] = value;
-    }
-    return new TaxPortalPersonalDetailModel(init as Partial<PersonalDetailFields>);
+    return new TaxPortalPersonalDetailModel(readFields('personal', personalKeys, json) as Partial<PersonalDetailFields>);
   }
 
   /** The save body: always the 61 keys, in order, a missing value as null; no id, no tax_payer_id. */
   toJson(): Json {
-    const fields = this as unknown as Record<string, unknown>;
-    return Object.fromEntries(savedKeys.map(([key]) => [key, fields[camel(key)] ?? null]));
+    return writeFields(personalKeys, this as unknown as Record<string, unknown>, false);
   }
 }

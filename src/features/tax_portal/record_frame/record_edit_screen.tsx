@@ -1,33 +1,24 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
+import { SegmentPager, SegmentStrip, type SegmentPage } from '../../../widgets/segment_pager.tsx';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { newDocumentController, RecordDocumentTab } from './record_document_tab.tsx';
 import type { EditableRecord, RecordKind } from './record_kind.ts';
 import { RecordRegisterScreen } from './record_register_screen.tsx';
 import styles from './record_frame.module.css';
 
-/** Two tabs under one app bar; both pages stay mounted, so switching keeps what was typed. */
+/** Two tabs under one app bar, switched by a tap or a swipe; both pages stay mounted, so switching keeps what was typed. */
 export function CustomTaxPortalEditScreen({ title, labels, pages }: { title: string; labels: readonly [string, string]; pages: readonly [ReactNode, ReactNode] }) {
-  const [tab, setTab] = useState(0);
+  const idPrefix = useId();
+  const [tab, setTab] = useState('details');
+  const segments: SegmentPage[] = [
+    { value: 'details', title: labels[0], page: pages[0] },
+    { value: 'files', title: labels[1], page: pages[1] },
+  ];
   return (
     <div className={styles.screen}>
-      <CorvessaAppBar
-        title={title}
-        bottom={
-          <div className={styles.tabs} role="tablist">
-            {labels.map((label, i) => (
-              <button key={i} type="button" role="tab" aria-selected={tab === i} className={tab === i ? styles.tabActive : styles.tab} onClick={() => setTab(i)}>
-                {label}
-              </button>
-            ))}
-          </div>
-        }
-      />
-      {pages.map((page, i) => (
-        <div key={i} role="tabpanel" className={styles.tabPage} hidden={tab !== i}>
-          {page}
-        </div>
-      ))}
+      <CorvessaAppBar title={title} bottom={<SegmentStrip pages={segments} idPrefix={idPrefix} value={tab} onSelect={setTab} buttonClassName={styles.tab} />} />
+      <SegmentPager pages={segments} idPrefix={idPrefix} />
     </div>
   );
 }
