@@ -1,6 +1,7 @@
 import { BottomNavCubit } from './app/bottom_navigation/bottom_nav_cubit.ts';
 import { InternetCubit } from './app/connectivity/internet_cubit.ts';
 import { provide, type BlocToken, type Provision } from './core/bloc/bloc_provider.tsx';
+import { LazyHolders } from './core/bloc/lazy_holders.ts';
 import { languageBlocProvision } from './core/localization/language_bloc.ts';
 import { locator } from './core/services/service_locator.ts';
 import { ThemeCubit } from './core/theme/theme_cubit.ts';
@@ -37,7 +38,8 @@ function ravoProvider(): Provision[] {
  * What keeps start-up small: a new-kind entry gives a creator, so its holder is built when a view
  * first reads it, never here; a registry-kind entry is a lazy singleton. The listed holder classes
  * (and what their modules import) are start-up code all the same, so a list names holders and
- * repositories only, never screens or widgets; npm test's size check tells when one grows it.
+ * repositories only, never screens or widgets; npm test's size check tells when one grows it. A
+ * holder that needs much code of its own is a `lazyHolder` of its screens instead.
  */
 const featureProviderLists: Array<() => Provision[]> = [
   ravoProvider,
@@ -67,6 +69,8 @@ export function globalBlocProvider(): Provision[] {
     // LinkServicesBloc and LinkedLocalBodyBloc (new) follow, with the linking feature.
     ...linkServicesProviders(),
     provide({ type: SetFcmCubit, create: () => new SetFcmCubit() }),
+    // App-wide holders whose classes come with their screens' code (see LazyHolders).
+    provide({ type: LazyHolders, create: () => new LazyHolders() }),
     ...featureProviderLists.flatMap((list) => list()),
   ];
 }

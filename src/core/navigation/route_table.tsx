@@ -28,6 +28,8 @@ export interface ArgumentType<A> {
 
 export const textArgument: ArgumentType<string> = { name: 'text', is: (v): v is string => typeof v === 'string' };
 export const flagArgument: ArgumentType<boolean> = { name: 'flag', is: (v): v is boolean => typeof v === 'boolean' };
+/** Whatever is passed: the screen checks it itself, so that the route row names no model class. */
+export const screenCheckedArgument: ArgumentType<unknown> = { name: 'any', is: (_v): _v is unknown => true };
 
 /** An instance of the model class (a subclass counts). */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- model classes take any constructor arguments

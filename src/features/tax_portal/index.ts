@@ -1,19 +1,16 @@
 import { provide, type Provision } from '../../core/bloc/bloc_provider.tsx';
 import { TaxPortalCheckAdminApprovalCubit } from '../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
-import { lazyScreen, modelArgument, route, routeWithArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
+import { lazyScreen, modelArgument, route, routeWithArgument, screenCheckedArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
 import { locator } from '../../core/services/service_locator.ts';
 import { FamilyRelationBloc } from '../../widgets/global_dropdowns/bloc/family_relation_bloc.ts';
-import { PortalLandBloc } from './bloc/land/portal_land_bloc.ts';
-import { PortalDocumetUploadBloc } from './bloc/portal_document_upload_bloc.ts';
 import { PortalPersonalDetailsBloc } from './bloc/portal_personal_details_bloc.ts';
 import { RequestAdminApprovalBloc } from './bloc/request_admin_approval_bloc.ts';
 import { TaxPayerSetMblNoCubit } from './bloc/tax_payer_set_mbl_no_cubit.ts';
 import { TaxPortalCheckRoleCubit } from './bloc/tax_portal_check_role_cubit.ts';
-import { TaxPayerLandRegisterModel } from './models/tax_payer_land_register_model.ts';
 import { TaxPortalPersonalDetailModel } from './models/tax_portal_personal_detail_model.ts';
 import { TaxPortalRouteNames } from './route_names.ts';
 
-export { PortalDocumetUploadBloc, PortalLandBloc, TaxPayerLandRegisterModel, TaxPayerSetMblNoCubit, TaxPortalCheckRoleCubit, TaxPortalPersonalDetailModel, TaxPortalRouteNames };
+export { TaxPayerSetMblNoCubit, TaxPortalCheckRoleCubit, TaxPortalPersonalDetailModel, TaxPortalRouteNames };
 export { TaxPortalCheckRoleInitial, TaxPortalCheckRoleState, TaxPortalCheckRoleStateImpl } from './bloc/tax_portal_check_role_cubit.ts';
 export { Roles, TaxPortalCheckRoleModel } from './models/tax_portal_check_role_model.ts';
 export { SubAdminRepoAbs, SubAdminRepoImpl } from './repo/sub_admin_repo.ts';
@@ -55,11 +52,9 @@ export function registerTaxPortalRole(): void {
  */
 export function ITaxPortalProvider(): Provision[] {
   return [
-    provide({ type: PortalLandBloc, create: () => new PortalLandBloc() }),
     provide({ type: PortalPersonalDetailsBloc, create: () => new PortalPersonalDetailsBloc() }),
     provide({ type: FamilyRelationBloc, create: () => new FamilyRelationBloc() }),
     provide({ type: RequestAdminApprovalBloc, create: () => new RequestAdminApprovalBloc() }),
-    provide({ type: PortalDocumetUploadBloc, create: () => new PortalDocumetUploadBloc() }),
     provide({ type: TaxPortalCheckRoleCubit, value: locator.get(TaxPortalCheckRoleCubit) }),
     provide({ type: TaxPayerSetMblNoCubit, value: locator.get(TaxPayerSetMblNoCubit) }),
     provide({ type: TaxPortalCheckAdminApprovalCubit, value: locator.get(TaxPortalCheckAdminApprovalCubit) }),
@@ -81,6 +76,6 @@ export const taxPortalRoutes: RouteRow[] = [
   route(TaxPortalRouteNames.personalDetail, TaxPortalPersHomeScreen),
   routeWithArgument(TaxPortalRouteNames.personalDetailRegister, modelArgument(TaxPortalPersonalDetailModel), TaxPortalPersRegScreen),
   route(TaxPortalRouteNames.landList, TaxPortalLandHomeScreen),
-  routeWithArgument(TaxPortalRouteNames.landRegister, modelArgument(TaxPayerLandRegisterModel), TaxPortalLandRegistrationScreen),
-  routeWithArgument(TaxPortalRouteNames.landEdit, modelArgument(TaxPayerLandRegisterModel), TaxPortalLandEditScreen),
+  routeWithArgument(TaxPortalRouteNames.landRegister, screenCheckedArgument, TaxPortalLandRegistrationScreen),
+  routeWithArgument(TaxPortalRouteNames.landEdit, screenCheckedArgument, TaxPortalLandEditScreen),
 ];

@@ -1,3 +1,4 @@
+import { lazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { AbsNormalStatus, AbsNormalStateImpl, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { registerLogOutReset } from '../../../core/app_util/login_data.ts';
 import { showErrorToast, showSuccessToast } from '../../../core/app_util/toasts.ts';
@@ -36,6 +37,9 @@ export class PortalDocumentUploadSendEvent extends PortalDocumentUploadEvent {
     super();
   }
 }
+
+/** The app's one upload holder, built with the first document tab. */
+export const documentUploadHolder = lazyHolder('PortalDocumetUploadBloc', () => new PortalDocumetUploadBloc());
 
 /** Uploads a record's documents; the dialog closes itself on the success outcome. */
 export class PortalDocumetUploadBloc extends Bloc<PortalDocumentUploadEvent, PortalDocumentUploadStateImpl> {

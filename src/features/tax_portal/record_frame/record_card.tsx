@@ -1,7 +1,7 @@
 import { IonIcon, IonModal } from '@ionic/react';
 import { eye } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
-import { useBloc } from '../../../core/bloc/bloc_provider.tsx';
+import { useLazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
@@ -57,7 +57,7 @@ function openForEdit<T extends EditableRecord, H>(kind: RecordKind<T, H>, record
  */
 export function RecordCard<T extends EditableRecord & { taxPayerStatusId?: unknown }, H>({ kind, record }: { kind: RecordKind<T, H>; record: T }) {
   const p = usePick();
-  const bloc = useBloc(kind.bloc);
+  const bloc = useLazyHolder(kind.holder);
   const hasStatus = record.taxPayerStatusId !== null && record.taxPayerStatusId !== undefined;
 
   return (

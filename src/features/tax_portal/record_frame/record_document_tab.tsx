@@ -1,6 +1,7 @@
 import { IonIcon, IonModal } from '@ionic/react';
 import { add, close } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
+import { useLazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_provider.tsx';
 import { useOutcomeListener } from '../../../core/bloc/outcome_listener.ts';
 import { isLanguageEnglish } from '../../../core/app_util/is_language_english.ts';
@@ -13,7 +14,7 @@ import { AppForm, useFormKey, type FormKey } from '../../../widgets/form/app_for
 import { DocumentTypeBloc, DocumentTypeFetchByCodeEvent } from '../../../widgets/global_dropdowns/bloc/document_type_bloc.ts';
 import type { AddressModel } from '../../../widgets/global_dropdowns/models/address_model.ts';
 import { CustomMultipleFileUploader } from '../../../widgets/uploaders/custom_multiple_file_uploader.tsx';
-import { PortalDocumentUploadSendEvent, PortalDocumetUploadBloc } from '../bloc/portal_document_upload_bloc.ts';
+import { documentUploadHolder, PortalDocumentUploadSendEvent } from '../bloc/portal_document_upload_bloc.ts';
 import { Slot } from '../portal_main/personal_detail_holders.ts';
 import type { RecordDocuments } from './record_kind.ts';
 import styles from './record_frame.module.css';
@@ -87,7 +88,7 @@ export function PortalFileUploadCustomAlertDialog(props: PortalFileUploadCustomA
 export function RecordDocumentTab({ documents, controller }: { documents: RecordDocuments; controller: DocumentController }) {
   const p = usePick();
   const formKey = useFormKey();
-  const upload = useBloc(PortalDocumetUploadBloc);
+  const upload = useLazyHolder(documentUploadHolder);
   const [open, setOpen] = useState(false);
   useOutcomeListener(upload, () => setOpen(false));
 

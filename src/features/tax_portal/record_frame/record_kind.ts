@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { BlocToken } from '../../../core/bloc/bloc_provider.tsx';
+import type { LazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import type { FormKey } from '../../../widgets/form/app_form.tsx';
 import type { PortalRecord } from '../repo/tax_portal_repo.ts';
 import type { RecordBloc } from './record_bloc.ts';
@@ -39,7 +39,11 @@ export interface RecordDocuments {
  * The list, card, register, edit and document screens are the same for every kind.
  */
 export interface RecordKind<T extends EditableRecord, H> {
-  readonly bloc: BlocToken<RecordBloc<T>>;
+  /** The kind's app-wide holder, built at its first screen. */
+  readonly holder: LazyHolder<RecordBloc<T>>;
+  /** The record class: the register and edit routes check their argument against it. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any record class
+  readonly model: abstract new (...args: any[]) => T;
   readonly routes: { readonly register: string; readonly edit: string };
   readonly texts: {
     readonly listTitle: Bilingual;

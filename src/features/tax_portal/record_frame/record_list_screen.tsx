@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
-import { useBloc, useBlocState } from '../../../core/bloc/bloc_provider.tsx';
+import { useBlocState } from '../../../core/bloc/bloc_provider.tsx';
+import { useLazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
@@ -19,7 +20,7 @@ export const somethingWentWrongText = ['केही  समस्या आए�
 /** A kind's list of records: fetched afresh on opening, pulled to refresh, "Register" for a new one. */
 export function RecordListScreen<T extends EditableRecord & { taxPayerStatusId?: unknown }, H>({ kind }: { kind: RecordKind<T, H> }) {
   const p = usePick();
-  const bloc = useBloc(kind.bloc);
+  const bloc = useLazyHolder(kind.holder);
   const state = useBlocState(bloc);
 
   useEffect(() => bloc.add(new FetchRecordEvent(true)), [bloc]);

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
-import { useBloc } from '../../../core/bloc/bloc_provider.tsx';
+import { useLazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { pick, usePick } from '../../../core/localization/app_localizations.ts';
 import { AppForm, FormKey } from '../../../widgets/form/app_form.tsx';
 import { RegisterRecordEvent, UpdateRecordEvent } from './record_bloc.ts';
@@ -14,7 +14,7 @@ import styles from './record_frame.module.css';
  */
 export function RecordRegisterScreen<T extends EditableRecord, H>({ kind, argument }: { kind: RecordKind<T, H>; argument: T }) {
   const p = usePick();
-  const bloc = useBloc(kind.bloc);
+  const bloc = useLazyHolder(kind.holder);
   const isEdit = argument.isFromEdit === true;
   const [inputs] = useState(() => kind.form.create(argument));
   const [formKeys] = useState(() => kind.form.steps.map(() => new FormKey()));

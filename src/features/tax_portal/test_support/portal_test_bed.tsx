@@ -1,8 +1,9 @@
 // Test support of the taxpayer portal (not shipped: only tests import it).
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { clearLogOutResetsForTests } from '../../../core/app_util/login_data.ts';
-import { MultiBlocProvider } from '../../../core/bloc/bloc_provider.tsx';
+import { MultiBlocProvider, provide } from '../../../core/bloc/bloc_provider.tsx';
+import { LazyHolders } from '../../../core/bloc/lazy_holders.ts';
 import { TaxPortalCheckAdminApprovalCubit } from '../../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
 import { setActiveLocale, type AppLocale } from '../../../core/localization/app_localizations.ts';
 import { listenBackButton } from '../../../core/navigation/back_button.ts';
@@ -59,6 +60,9 @@ export interface PortalTestBed {
 export function portalTestBed({ locale = 'en', mobile = portalTaxpayers.registered }: { locale?: AppLocale; mobile?: string } = {}): PortalTestBed {
   const seen: SeenRequest[] = [];
   let prefs: SharedPrefsServices | undefined;
+  // The screens' code first: a busy machine can take longer to prepare a screen's module than a
+  // test waits for the screen to show.
+  beforeAll(() => Promise.all(taxPortalRoutes.map((r) => r.preload?.())), 60_000);
   beforeEach(async () => {
     seen.length = 0;
     clearLogOutResetsForTests();
@@ -109,7 +113,7 @@ export function renderPortal(start: { name: string; argument?: unknown }, extraR
   if (!locator.isRegistered(NavigationService)) locator.registerSingleton(NavigationService, new NavigationService());
   stopBack = listenBackButton(navigator);
   const view = render(
-    <MultiBlocProvider providers={[...dropDownProvider(), ...ITaxPortalProvider()]}>
+    <MultiBlocProvider providers={[provide({ type: LazyHolders, create: () => new LazyHolders() }), ...dropDownProvider(), ...ITaxPortalProvider()]}>
       <NavigatorView navigator={navigator} />
     </MultiBlocProvider>,
   );

@@ -1,3 +1,4 @@
+import { lazyHolder } from '../../../../core/bloc/lazy_holders.ts';
 import { TaxPayerLandRegisterModel } from '../../models/tax_payer_land_register_model.ts';
 import type { AbsTaxPortalRepo } from '../../repo/tax_portal_repo.ts';
 import { RecordBloc } from '../../record_frame/record_bloc.ts';
@@ -25,3 +26,6 @@ export class PortalLandBloc extends RecordBloc<TaxPayerLandRegisterModel> {
     super(landStore, repo);
   }
 }
+
+/** The one land holder of the app, built with the first land screen. */
+export const landHolder = lazyHolder('PortalLandBloc', () => new PortalLandBloc());

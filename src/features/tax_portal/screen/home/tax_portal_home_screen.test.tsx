@@ -88,7 +88,7 @@ describe('TaxPortalHomeScreen', () => {
     }
     expect(toasts.error).toEqual(Array(7).fill(gateText));
     await user.click(screen.getByRole('button', { name: 'Register Personal Detail' }));
-    expect(await screen.findByRole('heading', { name: 'Personal Detail' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Personal Detail', level: 1 })).toBeInTheDocument();
   });
 });
 

@@ -1,5 +1,5 @@
 import { pick } from '../../../../core/localization/app_localizations.ts';
-import { PortalLandBloc } from '../../bloc/land/portal_land_bloc.ts';
+import { landHolder } from '../../bloc/land/portal_land_bloc.ts';
 import { TaxPayerLandRegisterModel } from '../../models/tax_payer_land_register_model.ts';
 import type { RecordKind, RecordRow } from '../../record_frame/record_kind.ts';
 import { TaxPortalRouteNames } from '../../route_names.ts';
@@ -60,7 +60,8 @@ function detailRows(r: Land): RecordRow[] {
 
 /** The land parcel's configuration of the record frame. */
 export const landKind: RecordKind<Land, LandInputs> = {
-  bloc: PortalLandBloc,
+  holder: landHolder,
+  model: TaxPayerLandRegisterModel,
   routes: { register: TaxPortalRouteNames.landRegister, edit: TaxPortalRouteNames.landEdit },
   texts: {
     listTitle: ['जग्गाको विवरण', 'Land Description'],

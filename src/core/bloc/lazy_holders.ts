@@ -1,0 +1,53 @@
+import type { StateStreamable } from './bloc.ts';
+import { useBloc } from './bloc_provider.tsx';
+
+type Closable = StateStreamable<unknown> & { close(): void };
+
+/** An app-wide holder named in the start-up code whose class comes with its first screen's code. */
+export interface LazyHolder<B extends Closable> {
+  readonly name: string;
+  readonly create: () => B;
+}
+
+export function lazyHolder<B extends Closable>(name: string, create: () => B): LazyHolder<B> {
+  return { name, create };
+}
+
+/**
+ * The app-wide holders of screens loaded on first use, each built at its first lookup and kept
+ * until the root closes. Provided once at the root, so that the start-up code names none of their
+ * classes: a class in a root provision would put its code, and all it imports, into start-up.
+ */
+export class LazyHolders implements StateStreamable<null> {
+  readonly state = null;
+  private readonly built = new Map<LazyHolder<Closable>, Closable>();
+  private closed = false;
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  subscribe(): () => void {
+    return () => undefined;
+  }
+
+  get<B extends Closable>(holder: LazyHolder<B>): B {
+    let built = this.built.get(holder);
+    if (!built) {
+      built = holder.create();
+      this.built.set(holder, built);
+    }
+    return built as B;
+  }
+
+  close(): void {
+    this.closed = true;
+    for (const holder of this.built.values()) holder.close();
+    this.built.clear();
+  }
+}
+
+/** The root's one instance of a lazily loaded app-wide holder. */
+export function useLazyHolder<B extends Closable>(holder: LazyHolder<B>): B {
+  return useBloc(LazyHolders).get(holder);
+}
