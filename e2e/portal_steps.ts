@@ -81,3 +81,10 @@ export async function pickDate(page: Page, calendarButton: string, year: number,
 export async function openTab(page: Page, name: string) {
   await page.locator('ion-segment-button', { hasText: name }).click();
 }
+
+/** Signs in as the fixture's registered taxpayer, links the portal and opens a home tile. */
+export async function openPortalTile(page: Page, tile: string, x: Texts = en) {
+  await signIn(page, '9841300001', x === en);
+  await openPortalHome(page, x);
+  await page.getByRole('button', { name: tile }).click();
+}

@@ -3,6 +3,7 @@ import { fakeControl } from '../control.ts';
 import * as md from '../fixtures/master_data.ts';
 import * as fx from '../fixtures/tax_portal.ts';
 import { signedInMobile as signedIn, unauthorised } from './bearer.ts';
+import { addSubAdminTaxpayer, familyHandlers, isSubAdmin, rentHandlers, subAdminHandlers } from './portal_records.ts';
 
 type Json = Record<string, unknown>;
 
@@ -173,6 +174,9 @@ const landHandlers = [
 /** The taxpayer-portal back office: the personal record, the request for approval and the user's roles. */
 export const taxPortalHandlers = [
   ...landHandlers,
+  ...familyHandlers,
+  ...rentHandlers,
+  ...subAdminHandlers,
   http.get(path('taxpayer_individual'), ({ request }) => {
     const mobile = signedIn(request);
     if (!mobile) return unauthorised();
@@ -185,10 +189,16 @@ export const taxPortalHandlers = [
     if (!mobile) return unauthorised();
     const fields = await jsonFields(request);
     if (!fields) return invalid('The request body must be JSON.');
-    if (records.has(mobile)) return invalid('The personal details are already registered.');
+    // A sub-admin registers further taxpayers of the account.
+    const forAccount = isSubAdmin(mobile);
+    if (!forAccount && records.has(mobile)) return invalid('The personal details are already registered.');
     const body = saveBody(fields, false);
     const missing = missingField(body);
     if (missing) return invalid(missing);
+    if (forAccount) {
+      addSubAdminTaxpayer(mobile, body);
+      return answer('Taxpayer individual registered successfully', []);
+    }
     nextId += 1;
     records.set(mobile, { id: nextId, tax_payer_id: 1000 + nextId, requested_for_admin_approval: false, body });
     return answer('Taxpayer individual registered successfully', []);

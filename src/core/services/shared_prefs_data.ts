@@ -109,6 +109,7 @@ export class SharedPrefsData {
   static setTaxPayerId = (id: number): void => setInt(PrefKey.taxPayerId, id);
   static removeTaxPayerId = (): void => remove(PrefKey.taxPayerId);
   static setTaxPayerName = (name: string): void => setString(PrefKey.taxPayerName, name);
+  static getTaxPayerName = (): string | undefined => prefs().getString(PrefKey.taxPayerName);
   /** The personal record's save body, read back by the address steps' "Imitate from TaxPayer". */
   static setTaxPayerData = (model: JsonModel): void => persistInBackground(prefs().saveDynamicModel(model, PrefKey.taxPayerIndividual), PrefKey.taxPayerIndividual);
   static getTaxPayerData = <T>(reader: JsonReader<T>): T | undefined => prefs().getDynamicModel(reader, PrefKey.taxPayerIndividual);

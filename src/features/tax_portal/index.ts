@@ -70,6 +70,18 @@ const TaxPortalLandHomeScreen = lazyScreen(() => landScreens().then((m) => m.Tax
 const TaxPortalLandRegistrationScreen = lazyScreen(() => landScreens().then((m) => m.TaxPortalLandRegistrationScreen));
 const TaxPortalLandEditScreen = lazyScreen(() => landScreens().then((m) => m.TaxPortalLandEditScreen));
 
+const familyScreens = () => import('./screen/family/family_screens.tsx');
+const TaxPortalFamilyHomeScreen = lazyScreen(() => familyScreens().then((m) => m.TaxPortalFamilyHomeScreen));
+const TaxPortalFamilyRegisterScreen = lazyScreen(() => familyScreens().then((m) => m.TaxPortalFamilyRegisterScreen));
+const TaxPortalFamilyEditScreen = lazyScreen(() => familyScreens().then((m) => m.TaxPortalFamilyEditScreen));
+
+const rentScreens = () => import('./screen/rent/rent_screens.tsx');
+const TaxPortalRentHomeScreen = lazyScreen(() => rentScreens().then((m) => m.TaxPortalRentHomeScreen));
+const TaxPortalRentRegisterScreen = lazyScreen(() => rentScreens().then((m) => m.TaxPortalRentRegisterScreen));
+const TaxPortalRentEditScreen = lazyScreen(() => rentScreens().then((m) => m.TaxPortalRentEditScreen));
+
+const TaxPortalSubAdminHomeScreen = lazyScreen(() => import('./screen/sub_admin/tax_portal_sub_admin_home_screen.tsx').then((m) => m.TaxPortalSubAdminHomeScreen));
+
 /** The portal's route rows; its holders come from the root providers. */
 export const taxPortalRoutes: RouteRow[] = [
   route(TaxPortalRouteNames.home, TaxPortalHomeScreen),
@@ -78,4 +90,11 @@ export const taxPortalRoutes: RouteRow[] = [
   route(TaxPortalRouteNames.landList, TaxPortalLandHomeScreen),
   routeWithArgument(TaxPortalRouteNames.landRegister, screenCheckedArgument, TaxPortalLandRegistrationScreen),
   routeWithArgument(TaxPortalRouteNames.landEdit, screenCheckedArgument, TaxPortalLandEditScreen),
+  route(TaxPortalRouteNames.familyList, TaxPortalFamilyHomeScreen),
+  routeWithArgument(TaxPortalRouteNames.familyRegister, screenCheckedArgument, TaxPortalFamilyRegisterScreen),
+  routeWithArgument(TaxPortalRouteNames.familyEdit, screenCheckedArgument, TaxPortalFamilyEditScreen),
+  route(TaxPortalRouteNames.rentList, TaxPortalRentHomeScreen),
+  routeWithArgument(TaxPortalRouteNames.rentRegister, screenCheckedArgument, TaxPortalRentRegisterScreen),
+  routeWithArgument(TaxPortalRouteNames.rentEdit, screenCheckedArgument, TaxPortalRentEditScreen),
+  route(TaxPortalRouteNames.subAdminUsersList, TaxPortalSubAdminHomeScreen),
 ];

@@ -2,6 +2,8 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { RouteArgumentError } from '../../core/navigation/route_table.tsx';
 import { TaxPortalPersonalDetailModel, TaxPortalRouteNames, taxPortalRoutes } from './index.ts';
+import { PortalFamilyModel } from './models/portal_family_model.ts';
+import { PortalRentModel } from './models/portal_rent_model.ts';
 import { TaxPayerLandRegisterModel } from './models/tax_payer_land_register_model.ts';
 import { portalTestBed, renderPortal } from './test_support/portal_test_bed.tsx';
 
@@ -9,7 +11,21 @@ portalTestBed();
 
 describe('the portal routes', () => {
   it('are named as the app always named them, the two personal-detail routes without a leading slash', () => {
-    expect(taxPortalRoutes.map((r) => r.name)).toEqual(['/tax_payer_home-screen', 'tax-portal-personal-detail-screen', 'tax-portal-personal-detail-register', '/tax_portal_land_request_list_screen', '/tax_portal_register_land', '/tax_portal_land_edit_screen']);
+    expect(taxPortalRoutes.map((r) => r.name)).toEqual([
+      '/tax_payer_home-screen',
+      'tax-portal-personal-detail-screen',
+      'tax-portal-personal-detail-register',
+      '/tax_portal_land_request_list_screen',
+      '/tax_portal_register_land',
+      '/tax_portal_land_edit_screen',
+      '/tax_portal_family_member_request_list_screen',
+      '/tax_portal_register_family_member',
+      '/tax_portal_family_edit_screen',
+      '/tax_portal_rent_request_list_screen',
+      '/tax_portal_rent_register',
+      '/tax_portal_rent_edit_screen',
+      '/tax-portal-subadmin-users-list-screen',
+    ]);
   });
 
   it('the form takes a personal record and nothing else', () => {
@@ -22,6 +38,10 @@ describe('the portal routes', () => {
   it.each([
     ['the land form', TaxPortalRouteNames.landRegister, 'Land Registration Requests'],
     ['the land edit screen', TaxPortalRouteNames.landEdit, 'Edit Land'],
+    ['the family form', TaxPortalRouteNames.familyRegister, 'Register Family Member'],
+    ['the family edit screen', TaxPortalRouteNames.familyEdit, 'Edit Family'],
+    ['the rent form', TaxPortalRouteNames.rentRegister, 'Register Rent'],
+    ['the rent edit screen', TaxPortalRouteNames.rentEdit, 'Edit Rent'],
   ])('%s refuses a record of another kind with the error page, which offers no retry', async (_name, route, title) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     renderPortal({ name: route, argument: new TaxPortalPersonalDetailModel() });
@@ -31,8 +51,12 @@ describe('the portal routes', () => {
     expect(screen.queryByRole('heading', { name: title })).toBeNull();
   });
 
-  it('the land form opens with a land record', async () => {
-    renderPortal({ name: TaxPortalRouteNames.landRegister, argument: new TaxPayerLandRegisterModel({}, false) });
-    expect(await screen.findByRole('heading', { name: 'Land Registration Requests', level: 1 })).toBeInTheDocument();
+  it.each([
+    ['land', TaxPortalRouteNames.landRegister, () => new TaxPayerLandRegisterModel({}, false), 'Land Registration Requests'],
+    ['family', TaxPortalRouteNames.familyRegister, () => new PortalFamilyModel({}, false), 'Register Family Member'],
+    ['rent', TaxPortalRouteNames.rentRegister, () => new PortalRentModel({}, false), 'Register Rent'],
+  ])('the %s form opens with a record of its kind', async (_kind, route, record, title) => {
+    renderPortal({ name: route, argument: record() });
+    expect(await screen.findByRole('heading', { name: title, level: 1 })).toBeInTheDocument();
   });
 });

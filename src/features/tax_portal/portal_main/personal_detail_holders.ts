@@ -182,16 +182,18 @@ export function createPersonalFormHolders(record: TaxPortalPersonalDetailModel):
   return holders;
 }
 
+const nameKeys = ['firstNameNp', 'middleNameNp', 'lastNameNp', 'firstNameEn', 'middleNameEn', 'lastNameEn'] as const;
+type NameKey = (typeof nameKeys)[number];
+
+/** The six names of a person's form, as typed. */
+export const nameTextsOf = (p: Record<NameKey, TextEditingController>): Record<NameKey, string> =>
+  Object.fromEntries(nameKeys.map((k) => [k, p[k].text])) as Record<NameKey, string>;
+
 /** The record that Submit or Update sends: the form's fields, every other key null. */
 export function buildPersonalRecord(h: PersonalFormHolders, isFromEdit: boolean): TaxPortalPersonalDetailModel {
   const p = h.personal;
   const record = new TaxPortalPersonalDetailModel({
-    firstNameNp: p.firstNameNp.text,
-    middleNameNp: p.middleNameNp.text,
-    lastNameNp: p.lastNameNp.text,
-    firstNameEn: p.firstNameEn.text,
-    middleNameEn: p.middleNameEn.text,
-    lastNameEn: p.lastNameEn.text,
+    ...nameTextsOf(p),
     genderId: p.genderId.value,
     dobAd: p.dobAd.text,
     dobBs: p.dobBs.text,

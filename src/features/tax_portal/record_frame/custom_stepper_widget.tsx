@@ -18,13 +18,15 @@ export interface CustomStepperWidgetProps {
   isEdit: boolean;
   /** The page that scrolls back to the top when the step changes. */
   scroll?: RefObject<HTMLElement | null>;
+  /** Told the index of each step as it is shown. */
+  onStepChange?: (index: number) => void;
 }
 
 /**
  * The register form's vertical steps. "Next" validates the current step's form only; the last
  * step's button validates it and submits. Earlier steps stay mounted, so what was typed stays.
  */
-export function CustomStepperWidget({ steps, formKeys, onSubmit, isEdit, scroll }: CustomStepperWidgetProps) {
+export function CustomStepperWidget({ steps, formKeys, onSubmit, isEdit, scroll, onStepChange }: CustomStepperWidgetProps) {
   const p = usePick();
   const [index, setIndex] = useState(0);
   const last = steps.length - 1;
@@ -34,12 +36,16 @@ export function CustomStepperWidget({ steps, formKeys, onSubmit, isEdit, scroll 
     if (!formKeys[index]!.validate()) return;
     if (index < last) {
       setIndex(index + 1);
+      onStepChange?.(index + 1);
       toTop();
     } else onSubmit();
   };
   const previous = () => {
     toTop();
-    if (index > 0) setIndex(index - 1);
+    if (index > 0) {
+      setIndex(index - 1);
+      onStepChange?.(index - 1);
+    }
   };
   const forwardTitle = index < last ? p('अगाडी', 'Next') : isEdit ? p('अपडेट गर्नुहोस्', 'Update') : p('पेश गर्नुहोस', 'Submit');
 

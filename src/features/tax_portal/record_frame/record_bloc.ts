@@ -125,6 +125,7 @@ export class RecordBloc<T extends PortalRecord> extends Bloc<RecordEvent, Record
     }
     for (const step of outcome.order) {
       if (step === 'emit') emit(emit.state.copyWith(RecordStatus.success, nextOutcome(emit.state)));
+      else if (step === 'loading') emit(emit.state.copyWith(RecordStatus.loading));
       else if (step === 'refetch' && outcome.refetch !== null) this.add(new FetchRecordEvent(outcome.refetch));
       else if (step === 'toast') showSuccessToast(toastText(outcome.toast, result));
       else if (step === 'goBack' && outcome.goBack) locator.get(NavigationService).goBack();

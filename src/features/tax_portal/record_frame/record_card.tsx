@@ -55,13 +55,13 @@ function openForEdit<T extends EditableRecord, H>(kind: RecordKind<T, H>, record
  * One record of a kind's list. A record with a taxpayer status (0 included) is view-only; the
  * others can be edited and deleted.
  */
-export function RecordCard<T extends EditableRecord & { taxPayerStatusId?: unknown }, H>({ kind, record }: { kind: RecordKind<T, H>; record: T }) {
+export function RecordCard<T extends EditableRecord & { taxPayerStatusId?: unknown }, H>({ kind, record, index }: { kind: RecordKind<T, H>; record: T; index: number }) {
   const p = usePick();
   const bloc = useLazyHolder(kind.holder);
   const hasStatus = record.taxPayerStatusId !== null && record.taxPayerStatusId !== undefined;
 
   return (
-    <CustomCardWithTitle title={kind.cardTitle(record)}>
+    <CustomCardWithTitle title={kind.cardTitle(record, index)}>
       <RecordRows rows={kind.rows(record)} />
       {hasStatus ? (
         <TaxPortalCustomDetailDataViewDialog title={p(...kind.texts.detailTitle)} content={<RecordRows rows={kind.detailRows(record)} />} />

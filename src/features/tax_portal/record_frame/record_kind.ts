@@ -18,7 +18,8 @@ export type RecordRow = readonly [label: string, value: string | null];
 /** One page of the register form: its title and the form inside it, on the form's inputs. */
 export interface RecordStep<H> {
   readonly title: Bilingual;
-  readonly Page: ComponentType<{ formKey: FormKey; inputs: H; isEdit: boolean }>;
+  /** `shown` is true while the page is the current step; every page stays mounted. */
+  readonly Page: ComponentType<{ formKey: FormKey; inputs: H; isEdit: boolean; shown: boolean }>;
 }
 
 /** The document tab's values of a kind. */
@@ -54,7 +55,8 @@ export interface RecordKind<T extends EditableRecord, H> {
   };
   /** What a failed list shows: the error view with its retry, or the empty view. */
   readonly listFailure: 'error' | 'noData';
-  readonly cardTitle: (record: T) => string;
+  /** The card's title; `index` counts the list from 0. */
+  readonly cardTitle: (record: T, index: number) => string;
   readonly rows: (record: T) => readonly RecordRow[];
   readonly detailRows: (record: T) => readonly RecordRow[];
   /** The new record that "Register" opens the form with (edit flag false). */

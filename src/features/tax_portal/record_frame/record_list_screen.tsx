@@ -45,7 +45,7 @@ export function RecordListScreen<T extends EditableRecord & { taxPayerStatusId?:
     return (
       <div className={styles.cards}>
         {state.records.map((record, i) => (
-          <RecordCard key={`${kind.idOf(record) ?? 'new'}-${i}`} kind={kind} record={record} />
+          <RecordCard key={`${kind.idOf(record) ?? 'new'}-${i}`} kind={kind} record={record} index={i} />
         ))}
       </div>
     );

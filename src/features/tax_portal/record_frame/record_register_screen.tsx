@@ -19,6 +19,7 @@ export function RecordRegisterScreen<T extends EditableRecord, H>({ kind, argume
   const [inputs] = useState(() => kind.form.create(argument));
   const [formKeys] = useState(() => kind.form.steps.map(() => new FormKey()));
   const scroll = useRef<HTMLDivElement>(null);
+  const [current, setCurrent] = useState(0);
 
   const submit = () => {
     const record = kind.form.build(inputs, argument);
@@ -29,7 +30,7 @@ export function RecordRegisterScreen<T extends EditableRecord, H>({ kind, argume
   const steps = kind.form.steps.map(({ title, Page }, i) => ({
     title: pick(...title),
     content: (
-      <Page formKey={formKeys[i]!} inputs={inputs} isEdit={isEdit} />
+      <Page formKey={formKeys[i]!} inputs={inputs} isEdit={isEdit} shown={i === current} />
     ),
   }));
 
@@ -37,7 +38,7 @@ export function RecordRegisterScreen<T extends EditableRecord, H>({ kind, argume
     <div className={styles.screen}>
       {!isEdit && <CorvessaAppBar title={p(...kind.texts.registerTitle)} />}
       <div className={styles.scroll} ref={scroll}>
-        <CustomStepperWidget steps={steps} formKeys={formKeys} onSubmit={submit} isEdit={isEdit} scroll={scroll} />
+        <CustomStepperWidget steps={steps} formKeys={formKeys} onSubmit={submit} isEdit={isEdit} scroll={scroll} onStepChange={setCurrent} />
       </div>
     </div>
   );

@@ -12,7 +12,8 @@ export interface SaveOutcome {
   readonly refetch: boolean | null;
   readonly toast: OutcomeToast;
   readonly goBack: boolean;
-  readonly order: readonly ('emit' | 'refetch' | 'toast' | 'goBack')[];
+  /** 'loading' sets the list's status to loading, so the list shows its loading view until the refetch answers. */
+  readonly order: readonly ('emit' | 'loading' | 'refetch' | 'toast' | 'goBack')[];
   /** Whether a failure sets the failure status (the error toast is shown either way). */
   readonly failureEmits: boolean;
 }

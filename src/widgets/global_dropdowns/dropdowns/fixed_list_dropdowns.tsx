@@ -13,14 +13,14 @@ export interface FixedListProps {
   onChanged: (id: number) => void;
 }
 
-type Row = [id: number, en: string, np: string];
+export type FixedRow = [id: number, en: string, np: string];
 
 // 1 means no (the certificate or the passed map is missing), 2 yes; both read in Nepali in either language.
-const yesNo: Row[] = [
+const yesNo: FixedRow[] = [
   [1, 'छैन', 'छैन'],
   [2, 'छ', 'छ'],
 ];
-const rentPurposes: Row[] = [
+const rentPurposes: FixedRow[] = [
   [1, 'Rent Tax', 'बहाल कर'],
   [2, 'Other Rent Tax', 'अन्य बहाल कर'],
 ];
@@ -28,7 +28,7 @@ const rentPurposes: Row[] = [
 const activeName = (item: GlobalDropdownModel) => (isLanguageEnglish() ? item.name_en : item.name_np) ?? '';
 
 /** A drop-down over a short built-in list: no holder, no fetch. */
-function FixedListDropDown({ rows, label, hint, initialId, initialValue, onChanged }: FixedListProps & { rows: Row[]; label: Texts; hint?: Texts }) {
+export function FixedListDropDown({ rows, label, hint, initialId, initialValue, onChanged }: FixedListProps & { rows: readonly FixedRow[]; label: Texts; hint?: Texts }) {
   const pick = usePick();
   const [items] = useState(() => rows.map(([id, name_en, name_np]) => new GlobalDropdownModel({ id, name_en, name_np })));
   const [choice] = useState(() => new ChoiceNotifier<GlobalDropdownModel>());

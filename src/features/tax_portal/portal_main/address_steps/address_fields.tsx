@@ -19,13 +19,13 @@ export function wardCheck(text: string | null | undefined): string | undefined {
   return undefined;
 }
 
-const wardFormatters = [InputFormatters.digitsOnly, InputFormatters.lengthLimit(2)];
+export const wardFormatters = [InputFormatters.digitsOnly, InputFormatters.lengthLimit(2)];
 const wardCaption: CSSProperties = { color: 'var(--ion-color-danger, #d32f2f)', fontWeight: 500, fontSize: 'calc(13 * var(--sw, 1px))' };
 
 type AddressDropDownType = typeof ProvinceDropDown | typeof DistrictDropDown | typeof MunciDropDown;
 
 /** One address drop-down showing its slot's id; -1 shows no choice. */
-function AddressChoice({ DropDown, id, required, locked }: { DropDown: AddressDropDownType; id: Slot<number | null>; required: boolean; locked: boolean }) {
+export function AddressChoice({ DropDown, id, required, locked }: { DropDown: AddressDropDownType; id: Slot<number | null>; required: boolean; locked: boolean }) {
   const value = useSlotValue(id);
   return (
     <DropDown
@@ -47,24 +47,29 @@ export interface AddressFieldsProps {
 }
 
 /** A text that is disabled while the page is locked and the field holds text. */
-function LockableText({ controller, locked, label, numeric }: { controller: TextEditingController; locked: boolean; label: string; numeric?: boolean }) {
+export function LockableText({ controller, locked, label, numeric }: { controller: TextEditingController; locked: boolean; label: string; numeric?: boolean }) {
   const text = useControllerText(controller);
   return <CustomTextFormField label={label} controller={controller} keyboardType={numeric ? 'number' : 'text'} enable={!(locked && text !== '')} />;
 }
 
 /**
- * Province, district, local level, ward, street and house of one address. Shown with a district,
- * it asks the shared holder for that district's local levels: the list may have been replaced
- * by a pick on another page, and the kept local level would then show as empty.
+ * An address page shown with a district asks the shared holder for that district's local levels:
+ * the list may have been replaced by a pick on another page, and the kept local level would then
+ * show as empty.
  */
-export function AddressFields({ holder, required, locked }: AddressFieldsProps) {
-  const p = usePick();
+export function useKeptDistrictLevels(holder: AddressControllers, shown = true): void {
   const pdl = useBloc(GetPDLBloc);
   useEffect(() => {
     const district = holder.districtId.value;
     // After the drop-downs' own first fetch (children's effects run first), so this answer is the one kept.
-    if (district !== null && district !== clearedAddressId) pdl.add(new FetchMuncEvent(district));
-  }, [pdl, holder]);
+    if (shown && district !== null && district !== clearedAddressId) pdl.add(new FetchMuncEvent(district));
+  }, [pdl, holder, shown]);
+}
+
+/** Province, district, local level, ward, street and house of one address. */
+export function AddressFields({ holder, required, locked }: AddressFieldsProps) {
+  const p = usePick();
+  useKeptDistrictLevels(holder);
   const choices = [
     [ProvinceDropDown, holder.provinceId],
     [DistrictDropDown, holder.districtId],

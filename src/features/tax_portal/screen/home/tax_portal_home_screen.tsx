@@ -1,3 +1,5 @@
+import { IonIcon } from '@ionic/react';
+import { peopleOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { CorvessaAppBar } from '../../../../app/app_bar/corvessa_app_bar.tsx';
 import { showAlertDialog } from '../../../../core/app_util/dialogs/confirmation_dialog.tsx';
@@ -18,6 +20,7 @@ import personalIcon from '../../assets/personal_detail.svg';
 import rentIcon from '../../assets/rent.svg';
 import { PortalFetchPersonalDetail, PortalPersonalDetailsBloc, PortalPersonalStatus, type PortalPersonalDetailsState } from '../../bloc/portal_personal_details_bloc.ts';
 import { RequestAdminApprovalBloc, RequestForAdminApprovalEvent } from '../../bloc/request_admin_approval_bloc.ts';
+import { TaxPortalCheckRoleCubit } from '../../bloc/tax_portal_check_role_cubit.ts';
 import { TaxPortalRouteNames } from '../../route_names.ts';
 import { ServicesListViewWidget, type TitleDescription } from '../../widget/services_list_view_widget.tsx';
 import styles from './tax_portal_home_screen.module.css';
@@ -51,6 +54,8 @@ export function TaxPortalHomeScreen() {
   const personal = useBloc(PortalPersonalDetailsBloc);
   const approval = useBloc(RequestAdminApprovalBloc);
   const personalState = useBlocState(personal);
+  const role = useBloc(TaxPortalCheckRoleCubit);
+  useBlocState(role);
   const [tiles] = useState(portalTiles);
 
   useEffect(() => {
@@ -77,7 +82,25 @@ export function TaxPortalHomeScreen() {
 
   return (
     <div className={styles.screen}>
-      <CorvessaAppBar title="Tax Payer Registration" />
+      <CorvessaAppBar
+        title="Tax Payer Registration"
+        action={
+          // A sub-admin's way to the taxpayers of the account.
+          role.isSubAdmin
+            ? [
+                <button
+                  key="taxpayers"
+                  type="button"
+                  className={styles.subAdminList}
+                  aria-label={p('करदाता सूची', 'Taxpayer List')}
+                  onClick={() => void locator.get(NavigationService).navigateTo(TaxPortalRouteNames.subAdminUsersList)}
+                >
+                  <IonIcon icon={peopleOutline} aria-hidden="true" />
+                </button>,
+              ]
+            : []
+        }
+      />
       <ScreenPadding className={styles.body}>
         <ul className={styles.tiles}>
           {tiles.map((tile) => (
