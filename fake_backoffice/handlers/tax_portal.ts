@@ -15,6 +15,10 @@ let records = fx.initialPersonalRecords();
 let nextId = 400;
 let lands = fx.initialLandRecords();
 let nextLandId = 600;
+let houses = fx.initialHouseRecords();
+let nextHouseId = 750;
+let floors = fx.initialFloorRecords();
+let nextFloorId = 850;
 
 /** Every upload's parts, for the tests to read back through the control. */
 export interface RecordedUpload {
@@ -29,6 +33,10 @@ export function resetTaxPortalFake(): void {
   nextId = 400;
   lands = fx.initialLandRecords();
   nextLandId = 600;
+  houses = fx.initialHouseRecords();
+  nextHouseId = 750;
+  floors = fx.initialFloorRecords();
+  nextFloorId = 850;
   recordedUploads.length = 0;
 }
 fakeControl.onReset(resetTaxPortalFake);
@@ -171,12 +179,148 @@ const landHandlers = [
   }),
 ];
 
+function listOf<R>(map: Map<string, R[]>, mobile: string): R[] {
+  let list = map.get(mobile);
+  if (!list) map.set(mobile, (list = []));
+  return list;
+}
+
+const queryOf = (request: Request, key: string) => new URL(request.url).searchParams.get(key);
+/** A whole-number id from a body or query value, else none. */
+const idIn = (value: unknown): number | null => {
+  const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof n === 'number' && Number.isInteger(n) ? n : null;
+};
+
+/** A house body: the known keys only, on one of the taxpayer's parcels. */
+function houseBody(fields: Json, mobile: string): Json | string {
+  const body: Json = {};
+  for (const key of fx.houseSaveKeys) if (key in fields) body[key] = fields[key];
+  if (!landsOf(mobile).some((l) => l.id === idIn(body['land_id']))) return 'The selected land id is invalid.';
+  if (body['house_type_id'] !== null && body['house_type_id'] !== undefined && typeof body['house_type_id'] !== 'string') return 'The house type id must be a string.';
+  return body;
+}
+
+const houseHandlers = [
+  http.get(path('house'), ({ request }) => {
+    const mobile = signedIn(request);
+    if (!mobile) return unauthorised();
+    return answer('House list', listOf(houses, mobile));
+  }),
+  http.get(path('houseByLandId'), ({ request }) => {
+    const mobile = signedIn(request);
+    if (!mobile) return unauthorised();
+    // No land given: every house of the taxpayer.
+    const landId = queryOf(request, 'landId') ?? '';
+    const list = listOf(houses, mobile);
+    return answer('House list', landId === '' ? list : list.filter((h) => String(h['land_id']) === landId));
+  }),
+  http.post(path('house'), async ({ request }) => {
+    const mobile = signedIn(request);
+    if (!mobile) return unauthorised();
+    const fields = await jsonFields(request);
+    if (!fields) return invalid('The request body must be JSON.');
+    const body = houseBody(fields, mobile);
+    if (typeof body === 'string') return invalid(body);
+    nextHouseId += 1;
+    listOf(houses, mobile).push(fx.house({ ...body, id: nextHouseId, land_id: idIn(body['land_id'])!, house_id: nextHouseId, approval_status_id: null }));
+    return answer('House registered successfully', []);
+  }),
+  http.put(path('house'), async ({ request }) => {
+    const mobile = signedIn(request);
+    if (!mobile) return unauthorised();
+    const fields = await jsonFields(request);
+    if (!fields) return invalid('The request body must be JSON.');
+    const list = listOf(houses, mobile);
+    const index = list.findIndex((h) => h.id === idIn(fields['house_id']));
+    if (index < 0) return invalid('The house was not found.');
+    const body = houseBody(fields, mobile);
+    if (typeof body === 'string') return invalid(body);
+    const old = list[index]!;
+    if (old['tax_payer_status_id'] !== null) return invalid('A verified house cannot be changed.');
+    // The kitta number, the ids and the statuses stay the back office's own.
+    list[index] = { ...old, ...body, id: old.id, house_id: old['house_id'], kitta_number: old['kitta_number'], approval_status_id: old['approval_status_id'] };
+    return answer('House updated successfully', []);
+  }),
+  http.delete(path('house'), ({ request }) => {
+    const mobile = signedIn(request);
+    if (!mobile) return unauthorised();
+    const list = listOf(houses, mobile);
+    const houseId = idIn(queryOf(request, 'house_id'));
+    const index = list.findIndex((h) => h['house_id'] === houseId && h['land_id'] === idIn(queryOf(request, 'land_id')));
+    if (index < 0) return invalid('The house was not found.');
+    list.splice(index, 1);
+    return answer('House deleted successfully', []);
+  }),
+];
+
+/** A floor body: the known keys only, of one of the taxpayer's houses, with a floor number. */
+function floorBody(fields: Json, mobile: string): Json | string {
+  const body: Json = {};
+  for (const key of fx.floorSaveKeys) if (key in fields) body[key] = fields[key];
+  if (!listOf(houses, mobile).some((h) => h.id === idIn(body['house_id']))) return 'The selected house id is invalid.';
+  if (body['floor_no'] === null || body['floor_no'] === undefined || body['floor_no'] === '') return 'The floor no field is required.';
+  return body;
+}
+
+const floorHandlers = [
+  http.get(path('floor'), ({ request }) => {
+    const mobile = signedIn(request);
+    if (!mobile) return unauthorised();
+    return answer('House floor list', listOf(floors, mobile));
+  }),
+  http.get(path('houseFloorByHouseId'), ({ request }) => {
+    const mobile = signedIn(request);
+    if (!mobile) return unauthorised();
+    const houseId = idIn(queryOf(request, 'house_id'));
+    return answer('House floor list', listOf(floors, mobile).filter((f) => f.house_id === houseId));
+  }),
+  http.post(path('floor'), async ({ request }) => {
+    const mobile = signedIn(request);
+    if (!mobile) return unauthorised();
+    const fields = await jsonFields(request);
+    if (!fields) return invalid('The request body must be JSON.');
+    const body = floorBody(fields, mobile);
+    if (typeof body === 'string') return invalid(body);
+    nextFloorId += 1;
+    listOf(floors, mobile).push(fx.floor({ ...body, id: nextFloorId, house_id: idIn(body['house_id'])!, approval_status_id: null }));
+    return answer('House floor registered successfully', []);
+  }),
+  http.put(path('floor'), async ({ request }) => {
+    const mobile = signedIn(request);
+    if (!mobile) return unauthorised();
+    const fields = await jsonFields(request);
+    if (!fields) return invalid('The request body must be JSON.');
+    const list = listOf(floors, mobile);
+    const index = list.findIndex((f) => f.id === idIn(fields['houseFloor_id']));
+    if (index < 0) return invalid('The house floor was not found.');
+    const body = floorBody(fields, mobile);
+    if (typeof body === 'string') return invalid(body);
+    const old = list[index]!;
+    if (old['tax_payer_status_id'] !== null) return invalid('A verified house floor cannot be changed.');
+    list[index] = { ...old, ...body, id: old.id, house_id: old.house_id, house_no: old['house_no'], approval_status_id: old['approval_status_id'] };
+    return answer('House floor updated successfully', []);
+  }),
+  http.delete(path('floor'), ({ request }) => {
+    const mobile = signedIn(request);
+    if (!mobile) return unauthorised();
+    const list = listOf(floors, mobile);
+    const floorId = idIn(queryOf(request, 'houseFloor_id'));
+    const index = list.findIndex((f) => f.id === floorId && f.house_id === idIn(queryOf(request, 'house_id')));
+    if (index < 0) return invalid('The house floor was not found.');
+    list.splice(index, 1);
+    return answer('House floor deleted successfully', []);
+  }),
+];
+
 /** The taxpayer-portal back office: the personal record, the request for approval and the user's roles. */
 export const taxPortalHandlers = [
   ...landHandlers,
   ...familyHandlers,
   ...rentHandlers,
   ...subAdminHandlers,
+  ...houseHandlers,
+  ...floorHandlers,
   http.get(path('taxpayer_individual'), ({ request }) => {
     const mobile = signedIn(request);
     if (!mobile) return unauthorised();

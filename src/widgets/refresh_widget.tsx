@@ -8,6 +8,8 @@ export interface RefreshWidgetProps {
   /** The scrolling content. */
   children?: ReactNode;
   className?: string;
+  /** The content's scroll offset in pixels, on every scroll; no scroll events without it. */
+  onScroll?: (top: number) => void;
 }
 
 const PullIndicator = lazy(() => import('./pull_indicator.tsx'));
@@ -16,11 +18,11 @@ const PullIndicator = lazy(() => import('./pull_indicator.tsx'));
  * Pull-to-refresh around a scrolling view. The indicator goes away at once: the screen's own
  * loading view shows the progress of whatever the action started.
  */
-export function RefreshWidget({ onRefresh, children, className }: RefreshWidgetProps) {
+export function RefreshWidget({ onRefresh, children, className, onScroll }: RefreshWidgetProps) {
   // The indicator shows only once pulled, so it (and its code) joins after the screen's first frame.
   const pullable = useAfterFirstPaint();
   return (
-    <IonContent className={className}>
+    <IonContent className={className} scrollEvents={onScroll !== undefined} onIonScroll={onScroll && ((e: CustomEvent<{ scrollTop: number }>) => onScroll(e.detail.scrollTop))}>
       {pullable && (
         <Suspense fallback={null}>
           <PullIndicator onRefresh={onRefresh} />

@@ -116,6 +116,10 @@ export class SharedPrefsData {
   /** The linked portal account's mobile number and e-mail. */
   static getPortalLinkData = <T>(reader: JsonReader<T>): T | undefined => prefs().getDynamicModel(reader, PrefKey.portalLink);
 
+  /** The land last chosen on a selection card, as its save body; read back by the house form. */
+  static setTaxPortalLand = (model: JsonModel): void => persistInBackground(prefs().saveDynamicModel(model, PrefKey.taxPortalLand), PrefKey.taxPortalLand);
+  static getTaxPortalLand = <T>(reader: JsonReader<T>): T | undefined => prefs().getDynamicModel(reader, PrefKey.taxPortalLand);
+
   static getHouseFloor = (): number | undefined => prefs().getInt(PrefKey.portalHouseFloor);
   static setHouseFloor = (floor: number): void => setInt(PrefKey.portalHouseFloor, floor);
 

@@ -1,6 +1,6 @@
 import { provide, type Provision } from '../../core/bloc/bloc_provider.tsx';
 import { TaxPortalCheckAdminApprovalCubit } from '../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
-import { lazyScreen, modelArgument, route, routeWithArgument, screenCheckedArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
+import { lazyScreen, modelArgument, newProvision, route, routeWithArgument, screenCheckedArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
 import { locator } from '../../core/services/service_locator.ts';
 import { FamilyRelationBloc } from '../../widgets/global_dropdowns/bloc/family_relation_bloc.ts';
 import { PortalPersonalDetailsBloc } from './bloc/portal_personal_details_bloc.ts';
@@ -9,6 +9,7 @@ import { TaxPayerSetMblNoCubit } from './bloc/tax_payer_set_mbl_no_cubit.ts';
 import { TaxPortalCheckRoleCubit } from './bloc/tax_portal_check_role_cubit.ts';
 import { TaxPortalPersonalDetailModel } from './models/tax_portal_personal_detail_model.ts';
 import { TaxPortalRouteNames } from './route_names.ts';
+import { LandHouseDynamicHeightCubit } from './widget/land_house_dynamic_height_cubit.ts';
 
 export { TaxPayerSetMblNoCubit, TaxPortalCheckRoleCubit, TaxPortalPersonalDetailModel, TaxPortalRouteNames };
 export { TaxPortalCheckRoleInitial, TaxPortalCheckRoleState, TaxPortalCheckRoleStateImpl } from './bloc/tax_portal_check_role_cubit.ts';
@@ -82,6 +83,19 @@ const TaxPortalRentEditScreen = lazyScreen(() => rentScreens().then((m) => m.Tax
 
 const TaxPortalSubAdminHomeScreen = lazyScreen(() => import('./screen/sub_admin/tax_portal_sub_admin_home_screen.tsx').then((m) => m.TaxPortalSubAdminHomeScreen));
 
+const houseScreens = () => import('./screen/house/house_screens.tsx');
+const TaxPortalHouseHomeScreen = lazyScreen(() => houseScreens().then((m) => m.TaxPortalHouseHomeScreen));
+const TaxPortalHouseRegisterScreen = lazyScreen(() => houseScreens().then((m) => m.TaxPortalHouseRegisterScreen));
+const TaxPortalHouseEditScreen = lazyScreen(() => houseScreens().then((m) => m.TaxPortalHouseEditScreen));
+
+const houseFloorScreens = () => import('./screen/house_floor/house_floor_screens.tsx');
+const TaxPortalHouseFloorHomeScreen = lazyScreen(() => houseFloorScreens().then((m) => m.TaxPortalHouseFloorHomeScreen));
+const TaxPortalHouseFloorRegisterScreen = lazyScreen(() => houseFloorScreens().then((m) => m.TaxPortalHouseFloorRegisterScreen));
+const TaxPortalHouseFloorEditScreen = lazyScreen(() => houseFloorScreens().then((m) => m.TaxPortalHouseFloorEditScreen));
+
+/** Each opening of a list with selection cards starts with the cards open. */
+const selectionCards = () => [newProvision(LandHouseDynamicHeightCubit, () => new LandHouseDynamicHeightCubit())];
+
 /** The portal's route rows; its holders come from the root providers. */
 export const taxPortalRoutes: RouteRow[] = [
   route(TaxPortalRouteNames.home, TaxPortalHomeScreen),
@@ -97,4 +111,10 @@ export const taxPortalRoutes: RouteRow[] = [
   routeWithArgument(TaxPortalRouteNames.rentRegister, screenCheckedArgument, TaxPortalRentRegisterScreen),
   routeWithArgument(TaxPortalRouteNames.rentEdit, screenCheckedArgument, TaxPortalRentEditScreen),
   route(TaxPortalRouteNames.subAdminUsersList, TaxPortalSubAdminHomeScreen),
+  route(TaxPortalRouteNames.houseList, TaxPortalHouseHomeScreen, selectionCards()),
+  routeWithArgument(TaxPortalRouteNames.houseRegister, screenCheckedArgument, TaxPortalHouseRegisterScreen),
+  routeWithArgument(TaxPortalRouteNames.houseEdit, screenCheckedArgument, TaxPortalHouseEditScreen),
+  route(TaxPortalRouteNames.houseFloorList, TaxPortalHouseFloorHomeScreen, selectionCards()),
+  routeWithArgument(TaxPortalRouteNames.houseFloorRegister, screenCheckedArgument, TaxPortalHouseFloorRegisterScreen),
+  routeWithArgument(TaxPortalRouteNames.houseFloorEdit, screenCheckedArgument, TaxPortalHouseFloorEditScreen),
 ];

@@ -25,6 +25,12 @@ describe('the portal routes', () => {
       '/tax_portal_rent_register',
       '/tax_portal_rent_edit_screen',
       '/tax-portal-subadmin-users-list-screen',
+      '/tax_portal_house_request_list_screen',
+      '/tax_portal_register_house',
+      '.tax_portal_house_edit_screen',
+      '/tax_portal_house_floor_request_list_screen',
+      '/tax_portal_register_house_floor',
+      '/tax_portal_house_floor_edit_screen',
     ]);
   });
 
@@ -42,6 +48,10 @@ describe('the portal routes', () => {
     ['the family edit screen', TaxPortalRouteNames.familyEdit, 'Edit Family'],
     ['the rent form', TaxPortalRouteNames.rentRegister, 'Register Rent'],
     ['the rent edit screen', TaxPortalRouteNames.rentEdit, 'Edit Rent'],
+    ['the house form', TaxPortalRouteNames.houseRegister, 'Register House'],
+    ['the house edit screen', TaxPortalRouteNames.houseEdit, 'Edit House'],
+    ['the floor form', TaxPortalRouteNames.houseFloorRegister, 'Register House Floor'],
+    ['the floor edit screen', TaxPortalRouteNames.houseFloorEdit, 'Edit House Floor'],
   ])('%s refuses a record of another kind with the error page, which offers no retry', async (_name, route, title) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     renderPortal({ name: route, argument: new TaxPortalPersonalDetailModel() });

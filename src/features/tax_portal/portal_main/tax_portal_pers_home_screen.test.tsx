@@ -110,5 +110,8 @@ describe('TaxPortalPersHomeScreen', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Passport Detail' })).toBeInTheDocument();
     await vi.waitFor(() => expect(bed.seen.filter((r) => r.path.endsWith('taxpayer_individual'))).toHaveLength(2));
+    // The delayed answer lands before the file's environment is torn down.
+    await delay(60);
+    await settle();
   });
 });

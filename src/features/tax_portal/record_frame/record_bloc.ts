@@ -7,6 +7,7 @@ import type { Failure } from '../../../core/model/failure.ts';
 import { isFailure, type RequestResult } from '../../../core/network/api_request.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
+import { LatestFetch } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
 import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
 import { loadTaxPortalRepo } from '../repo/load_tax_portal_repo.ts';
 import type { AbsTaxPortalRepo, PortalRecord } from '../repo/tax_portal_repo.ts';
@@ -43,6 +44,15 @@ export class FetchRecordEvent extends RecordEvent {
     super();
   }
 }
+/** A fetch of the records under one parent (a land's houses, a house's floors); none for no parent. */
+export class FetchRecordByParentEvent extends RecordEvent {
+  constructor(
+    readonly isRefresh: boolean,
+    readonly parentId: number | null,
+  ) {
+    super();
+  }
+}
 export class RegisterRecordEvent<T> extends RecordEvent {
   constructor(readonly record: T) {
     super();
@@ -74,6 +84,7 @@ function integerQuery(query: Record<string, unknown>): Record<string, number> | 
  */
 export class RecordBloc<T extends PortalRecord> extends Bloc<RecordEvent, RecordState<T>> {
   private readonly repo: Promise<AbsTaxPortalRepo>;
+  private readonly latest = new LatestFetch<'list'>();
 
   constructor(
     readonly store: RecordStore<T>,
@@ -84,21 +95,28 @@ export class RecordBloc<T extends PortalRecord> extends Bloc<RecordEvent, Record
     // User data: emptied at log-out, and answers to requests started before it are dropped.
     this.guardAnswers(registerLogOutReset(() => this.emit(new RecordInitial<T>(this.state.outcomeCount)), this.signal).ticket);
     this.on(LoadingRecordEvent, (_e, emit) => emit(emit.state.copyWith(RecordStatus.loading)));
-    this.on(FetchRecordEvent, (e, emit) => this.fetch(e.isRefresh, emit));
+    this.on(FetchRecordEvent, (e, emit) => this.fetch(e.isRefresh, emit, (repo) => store.fetch(repo)));
+    this.on(FetchRecordByParentEvent, (e, emit) =>
+      this.fetch(e.isRefresh, emit, (repo) => (store.fetchBy ? store.fetchBy(repo, e.parentId) : store.fetch(repo))),
+    );
     this.on(RegisterRecordEvent, (e, emit) => this.save(e.record as T, store.outcomes.register, emit));
     this.on(UpdateRecordEvent, (e, emit) => this.save(e.record as T, store.outcomes.update, emit));
     this.on(DeleteRecordEvent, (e, emit) => this.remove(e.record as T, emit));
   }
 
-  private async fetch(isRefresh: boolean, emit: Emitter<RecordState<T>>): Promise<void> {
+  private async fetch(isRefresh: boolean, emit: Emitter<RecordState<T>>, request: (repo: AbsTaxPortalRepo) => Promise<RequestResult>): Promise<void> {
+    const isLatest = this.latest.start('list');
     if (isRefresh) emit(new RecordInitial<T>(emit.state.outcomeCount));
-    const result = await this.store.fetch(await this.repo);
+    const result = await request(await this.repo);
     if (emit.isDone) return;
+    // Where the kind asks for it, an answer overtaken by a later fetch is dropped.
+    if (this.store.latestFetchWins && !isLatest()) return;
     if (isFailure(result)) {
       emit(emit.state.copyWith(RecordStatus.failure, { failure: result, ...nextOutcome(emit.state) }));
       return;
     }
-    const data = result.data;
+    // An answer without "data" reaches here as its whole body: only an object with an id is a record.
+    const data = this.store.singleObjectIsList && isJsonObject(result.data) && 'id' in result.data ? [result.data] : result.data;
     const records: T[] = [];
     if (Array.isArray(data)) {
       for (const item of data) {

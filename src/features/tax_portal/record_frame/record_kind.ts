@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { LazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import type { FormKey } from '../../../widgets/form/app_form.tsx';
 import type { PortalRecord } from '../repo/tax_portal_repo.ts';
@@ -34,6 +34,15 @@ export interface RecordDocuments {
   readonly preselect: boolean;
 }
 
+/** What one opening of a kind's list screen adds: a header above the cards, its own "Register", its scroll. */
+export interface ListHost<T> {
+  readonly header?: ReactNode;
+  /** The new record "Register" opens, or null when the screen refuses (it has said why). */
+  readonly seed?: () => T | null;
+  /** The list's scroll offset in pixels, on every scroll. */
+  readonly onScroll?: (top: number) => void;
+}
+
 /**
  * Everything a record kind adds to the portal's frame: its holder, routes, texts, card and detail
  * rows, the new record of "Register", the register form's inputs and steps, and its documents.
@@ -52,9 +61,17 @@ export interface RecordKind<T extends EditableRecord, H> {
     readonly editTitle: Bilingual;
     readonly detailsTab: Bilingual;
     readonly detailTitle: Bilingual;
+    /** The floating button's text; "Register" when absent. */
+    readonly registerButton?: Bilingual;
+    /** The empty view's message; none when absent. */
+    readonly noDataMessage?: Bilingual;
   };
   /** What a failed list shows: the error view with its retry, or the empty view. */
   readonly listFailure: 'error' | 'noData';
+  /** What a loaded empty list shows: the empty view (the default), or nothing. */
+  readonly emptyList?: 'noData' | 'blank';
+  /** The list screen's per-opening state, as a hook called once per render of the screen. */
+  readonly useListHost?: () => ListHost<T>;
   /** The card's title; `index` counts the list from 0. */
   readonly cardTitle: (record: T, index: number) => string;
   readonly rows: (record: T) => readonly RecordRow[];

@@ -12,23 +12,28 @@ import { RefreshWidget } from '../../../widgets/refresh_widget.tsx';
 import { CustomFloatingActionBtn } from '../../../widgets/small_buttons.tsx';
 import { FetchRecordEvent, RecordStatus } from './record_bloc.ts';
 import { RecordCard } from './record_card.tsx';
-import type { EditableRecord, RecordKind } from './record_kind.ts';
+import type { EditableRecord, ListHost, RecordKind } from './record_kind.ts';
 import styles from './record_frame.module.css';
 
 export const somethingWentWrongText = ['केही  समस्या आएकोछ। कृपया फेरी प्रयास गर्नुहोला ', 'Unfortunately, something went wrong. Please try again later! '] as const;
+
+const noHost = (): ListHost<never> => ({});
 
 /** A kind's list of records: fetched afresh on opening, pulled to refresh, "Register" for a new one. */
 export function RecordListScreen<T extends EditableRecord & { taxPayerStatusId?: unknown }, H>({ kind }: { kind: RecordKind<T, H> }) {
   const p = usePick();
   const bloc = useLazyHolder(kind.holder);
   const state = useBlocState(bloc);
+  const host: ListHost<T> = (kind.useListHost ?? noHost)();
 
   useEffect(() => bloc.add(new FetchRecordEvent(true)), [bloc]);
 
   const register = () => {
-    if (kind.precondition && !kind.precondition()) return;
-    void locator.get(NavigationService).navigateTo(kind.routes.register, kind.seed());
+    if (!host.seed && kind.precondition && !kind.precondition()) return;
+    const seed = host.seed ? host.seed() : kind.seed();
+    if (seed) void locator.get(NavigationService).navigateTo(kind.routes.register, seed);
   };
+  const noData = <NoDataFoundView showButton message={kind.texts.noDataMessage ? p(...kind.texts.noDataMessage) : undefined} />;
 
   const body = (() => {
     if (state.status === RecordStatus.initial || state.status === RecordStatus.loading)
@@ -39,9 +44,9 @@ export function RecordListScreen<T extends EditableRecord & { taxPayerStatusId?:
       );
     if (state.status === RecordStatus.failure) {
       if (kind.listFailure === 'error') return <ErrorView message={p(...somethingWentWrongText)} onRetry={() => bloc.add(new FetchRecordEvent(false))} />;
-      return <NoDataFoundView showButton />;
+      return noData;
     }
-    if (state.records.length === 0) return <NoDataFoundView showButton />;
+    if (state.records.length === 0) return kind.emptyList === 'blank' ? null : noData;
     return (
       <div className={styles.cards}>
         {state.records.map((record, i) => (
@@ -54,11 +59,12 @@ export function RecordListScreen<T extends EditableRecord & { taxPayerStatusId?:
   return (
     <div className={styles.screen}>
       <CorvessaAppBar title={p(...kind.texts.listTitle)} />
-      <RefreshWidget className={styles.content} onRefresh={() => bloc.add(new FetchRecordEvent(false))}>
+      <RefreshWidget className={styles.content} onRefresh={() => bloc.add(new FetchRecordEvent(false))} onScroll={host.onScroll}>
+        {host.header}
         {body}
       </RefreshWidget>
       <div className={styles.fab}>
-        <CustomFloatingActionBtn title={p('दर्ता गर्नुहोस्', 'Register')} onTap={register} />
+        <CustomFloatingActionBtn title={p(...(kind.texts.registerButton ?? ['दर्ता गर्नुहोस्', 'Register']))} onTap={register} />
       </div>
     </div>
   );

@@ -33,6 +33,12 @@ export interface RecordStore<T extends PortalRecord> {
   readonly fromJson: (json: Json) => T;
   readonly idOf: (record: T) => unknown;
   readonly fetch: (repo: AbsTaxPortalRepo) => Promise<RequestResult>;
+  /** The fetch under one parent (none for no parent), for kinds listed per parent. */
+  readonly fetchBy?: (repo: AbsTaxPortalRepo, parentId: number | null) => Promise<RequestResult>;
+  /** Only the answer of the latest fetch is applied: a late answer for another parent is dropped. */
+  readonly latestFetchWins?: boolean;
+  /** A "data" that is one record is read as a list of one. */
+  readonly singleObjectIsList?: boolean;
   readonly save: (repo: AbsTaxPortalRepo, record: T) => Promise<RequestResult>;
   /** The delete's query: every value must be an integer before it goes out. */
   readonly deleteQuery: (record: T) => Record<string, unknown>;

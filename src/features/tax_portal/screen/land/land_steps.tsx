@@ -15,6 +15,7 @@ import {
 } from '../../../../widgets/global_dropdowns/dropdowns/master_data_dropdowns.tsx';
 import { OldVdcMuncByClientIdDropDown } from '../../../../widgets/global_dropdowns/dropdowns/old_address_dropdowns.tsx';
 import { CustomTextFormField } from '../../../../widgets/text_fields/custom_text_form_field.tsx';
+import { initialChoice } from '../../record_frame/initial_choice.ts';
 import { RecordStepForm } from '../../record_frame/record_register_screen.tsx';
 import styles from '../../record_frame/record_frame.module.css';
 import { CustomAssessmentDropDown } from '../../widget/custom_assessment_drop_down.tsx';
@@ -26,8 +27,6 @@ interface StepProps {
   inputs: LandInputs;
 }
 
-const idText = (id: number | null) => (id === null ? undefined : String(id));
-const given = (id: number | null) => id ?? undefined;
 
 /** Whole numbers up to 32. */
 export function wardRule(text: string | null | undefined): string | undefined {
@@ -43,7 +42,7 @@ export function TPLandDetailForm({ formKey, inputs }: StepProps) {
   const d = inputs.detail;
   return (
     <RecordStepForm formKey={formKey}>
-      <OldVdcMuncByClientIdDropDown initialId={given(d.oldVdcId.value)} initialValue={idText(d.oldVdcId.value)} onChanged={(id) => d.oldVdcId.set(id)} />
+      <OldVdcMuncByClientIdDropDown {...initialChoice(d.oldVdcId.value)} onChanged={(id) => d.oldVdcId.set(id)} />
       <CustomTextFormField label={p('सा.वडा नं.', 'Sabik Ward No.')} controller={d.oldWardNo} keyboardType="number" />
       <CustomTextFormField
         label={`${p('वडा नं.', 'Ward No.')} *`}
@@ -59,10 +58,10 @@ export function TPLandDetailForm({ formKey, inputs }: StepProps) {
       <CustomTextFormField label={p('सीट नं.', 'Sheet No.')} controller={d.sheetNo} />
       <CustomTextFormField label={p('नक्शा नं.', 'Map No.')} controller={d.mapNumber} />
       <CustomTextFormField label={p('जग्गा स्थित ठेगाना', 'Land Located Address')} controller={d.landLocation} />
-      <LandQualityDropdown initialId={given(d.qualityTypeId.value)} initialValue={idText(d.qualityTypeId.value)} onChanged={(id) => d.qualityTypeId.set(id)} />
-      <LandNatureDropdown initialId={given(d.natureId.value)} initialValue={idText(d.natureId.value)} onChanged={(id) => d.natureId.set(id)} />
-      <LandUseDropdown initialValue={idText(d.usesTypeId.value)} onChanged={(id) => d.usesTypeId.set(id)} />
-      <RoadRelationDropdown initialValue={idText(d.roadRelationId.value)} onChanged={(id) => d.roadRelationId.set(id)} />
+      <LandQualityDropdown {...initialChoice(d.qualityTypeId.value)} onChanged={(id) => d.qualityTypeId.set(id)} />
+      <LandNatureDropdown {...initialChoice(d.natureId.value)} onChanged={(id) => d.natureId.set(id)} />
+      <LandUseDropdown initialValue={initialChoice(d.usesTypeId.value).initialValue} onChanged={(id) => d.usesTypeId.set(id)} />
+      <RoadRelationDropdown initialValue={initialChoice(d.roadRelationId.value).initialValue} onChanged={(id) => d.roadRelationId.set(id)} />
       <CustomTextFormField label={p('सडकको नाम (ID)', 'Road Name (ID)')} controller={d.roadName} keyboardType="number" />
     </RecordStepForm>
   );
@@ -74,8 +73,7 @@ export function TPLandAcquisitionForm({ formKey, inputs }: StepProps) {
   return (
     <RecordStepForm formKey={formKey}>
       <LandAcquisitionTypeDropdown
-        initialId={given(a.acquisitionTypeId.value)}
-        initialValue={idText(a.acquisitionTypeId.value)}
+        {...initialChoice(a.acquisitionTypeId.value)}
         onChanged={(id) => a.acquisitionTypeId.set(id)}
       />
       <CustomAdBsDateFieldWidget
@@ -107,8 +105,7 @@ export function TPLandEvaluationForm({ formKey, inputs }: StepProps) {
         onChanged={(id) => e.disaster.set(id)}
       />
       <LandMeasuringUnitDropdown
-        initialId={given(unit)}
-        initialValue={idText(unit)}
+        {...initialChoice(unit)}
         onChanged={(id) => {
           e.unitId.set(id);
           setUnit(id);
