@@ -9,6 +9,7 @@ import { masterDataHandlers } from './master_data.ts';
 import { municipalityHandlers } from './municipality.ts';
 import { pushTokenHandlers } from './push_token.ts';
 import { taxPortalHandlers } from './tax_portal.ts';
+import { taxPortalBusinessHandlers } from './tax_portal_business.ts';
 import { websiteHandlers } from './website.ts';
 
 /** Every handler of the fake back office; each back-office system adds its own list here. */
@@ -24,4 +25,5 @@ export const handlers: RequestHandler[] = [
   ...eServiceTaxHandlers,
   ...complaintsHandlers,
   ...taxPortalHandlers,
+  ...taxPortalBusinessHandlers,
 ];

@@ -7,9 +7,9 @@ import { addSubAdminTaxpayer, familyHandlers, isSubAdmin, rentHandlers, subAdmin
 
 type Json = Record<string, unknown>;
 
-const path = (name: string) => `*/api/v1/taxpayerportal/${name}`;
-const invalid = (message: string) => HttpResponse.json({ message, status_code: 422 }, { status: 422 });
-const answer = (message: string, data: unknown) => HttpResponse.json({ status: true, message, data });
+export const path = (name: string) => `*/api/v1/taxpayerportal/${name}`;
+export const invalid = (message: string) => HttpResponse.json({ message, status_code: 422 }, { status: 422 });
+export const answer = (message: string, data: unknown) => HttpResponse.json({ status: true, message, data });
 
 let records = fx.initialPersonalRecords();
 let nextId = 400;
@@ -86,7 +86,7 @@ function missingField(body: Json): string | undefined {
   return missing && `The ${missing.replaceAll('_', ' ')} field is required.`;
 }
 
-async function jsonFields(request: Request): Promise<Json | undefined> {
+export async function jsonFields(request: Request): Promise<Json | undefined> {
   try {
     const body: unknown = await request.json();
     return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined;

@@ -96,6 +96,16 @@ const TaxPortalHouseFloorEditScreen = lazyScreen(() => houseFloorScreens().then(
 /** Each opening of a list with selection cards starts with the cards open. */
 const selectionCards = () => [newProvision(LandHouseDynamicHeightCubit, () => new LandHouseDynamicHeightCubit())];
 
+const businessScreens = () => import('./screen/business/business_screens.tsx');
+const TaxPortalBusinessHomeScreen = lazyScreen(() => businessScreens().then((m) => m.TaxPortalBusinessHomeScreen));
+const PortalBusinessRegisterScreen = lazyScreen(() => businessScreens().then((m) => m.PortalBusinessRegisterScreen));
+const TaxPortalBusinessEditScreen = lazyScreen(() => businessScreens().then((m) => m.TaxPortalBusinessEditScreen));
+
+const advertisementScreens = () => import('./screen/advertisement/advertisement_screens.tsx');
+const TaxPortalAdvertisementHomeScreen = lazyScreen(() => advertisementScreens().then((m) => m.TaxPortalAdvertisementHomeScreen));
+const TaxPortalAdvertisementRegisterScreen = lazyScreen(() => advertisementScreens().then((m) => m.TaxPortalAdvertisementRegisterScreen));
+const TaxPortalAdvertisementEditScreen = lazyScreen(() => advertisementScreens().then((m) => m.TaxPortalAdvertisementEditScreen));
+
 /** The portal's route rows; its holders come from the root providers. */
 export const taxPortalRoutes: RouteRow[] = [
   route(TaxPortalRouteNames.home, TaxPortalHomeScreen),
@@ -117,4 +127,10 @@ export const taxPortalRoutes: RouteRow[] = [
   route(TaxPortalRouteNames.houseFloorList, TaxPortalHouseFloorHomeScreen, selectionCards()),
   routeWithArgument(TaxPortalRouteNames.houseFloorRegister, screenCheckedArgument, TaxPortalHouseFloorRegisterScreen),
   routeWithArgument(TaxPortalRouteNames.houseFloorEdit, screenCheckedArgument, TaxPortalHouseFloorEditScreen),
+  route(TaxPortalRouteNames.businessList, TaxPortalBusinessHomeScreen),
+  routeWithArgument(TaxPortalRouteNames.businessRegister, screenCheckedArgument, PortalBusinessRegisterScreen),
+  routeWithArgument(TaxPortalRouteNames.businessEdit, screenCheckedArgument, TaxPortalBusinessEditScreen),
+  route(TaxPortalRouteNames.advertisementList, TaxPortalAdvertisementHomeScreen),
+  routeWithArgument(TaxPortalRouteNames.advertisementRegister, screenCheckedArgument, TaxPortalAdvertisementRegisterScreen),
+  routeWithArgument(TaxPortalRouteNames.advertisementEdit, screenCheckedArgument, TaxPortalAdvertisementEditScreen),
 ];

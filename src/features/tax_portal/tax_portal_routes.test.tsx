@@ -10,7 +10,7 @@ import { portalTestBed, renderPortal } from './test_support/portal_test_bed.tsx'
 portalTestBed();
 
 describe('the portal routes', () => {
-  it('are named as the app always named them, the two personal-detail routes without a leading slash', () => {
+  it('are named as the app always named them, the two personal-detail routes and the advertisement edit without a leading slash', () => {
     expect(taxPortalRoutes.map((r) => r.name)).toEqual([
       '/tax_payer_home-screen',
       'tax-portal-personal-detail-screen',
@@ -31,6 +31,12 @@ describe('the portal routes', () => {
       '/tax_portal_house_floor_request_list_screen',
       '/tax_portal_register_house_floor',
       '/tax_portal_house_floor_edit_screen',
+      '/tax_portal_bussiness_request_list_screen',
+      '/tax_portal_register_bussiness',
+      '/tax_portal_business_edit_screen',
+      '/tax_poratl_advertisement_request_list_screen',
+      '/tax_portal_register_advertisement',
+      'tax_portal_advertisement_edit_screen',
     ]);
   });
 

@@ -19,7 +19,16 @@ export interface KeyRow {
   readonly transform?: (value: unknown) => unknown;
   /** False for a key only checked on reading: the record doesn't keep it. */
   readonly kept?: boolean;
+  /** Written only while this holds of the record's fields (the rule applies on top). */
+  readonly when?: (fields: Readonly<Record<string, unknown>>) => boolean;
 }
+
+type ValueOf<K extends ReadKind> = K extends 'text' ? string | null : K extends 'integer' ? number | null : K extends 'flag' ? boolean | null : unknown;
+
+/** The fields a record keeps of its key table, each typed by how its key is read. */
+export type FieldsOf<Rows extends readonly KeyRow[]> = {
+  -readonly [R in Rows[number] as R extends { kept: false } ? never : R['field']]: ValueOf<R['kind']>;
+};
 
 /** Raised when a typed key of a listed record holds a value of another type. */
 export class RecordTypeError extends TypeError {
@@ -65,6 +74,7 @@ export function initFields(record: object, table: readonly KeyRow[], init: objec
 export function writeFields(table: readonly KeyRow[], fields: Record<string, unknown>, isNew: boolean): Json {
   const body: Json = {};
   for (const row of table) {
+    if (row.when && !row.when(fields)) continue;
     const value = fields[row.field] ?? null;
     const key = row.write ?? row.read;
     const out = row.transform ? row.transform(value) : value;
@@ -92,4 +102,27 @@ export function writeFields(table: readonly KeyRow[], fields: Record<string, unk
     }
   }
   return body;
+}
+
+const keyTableOf = Symbol('key table');
+
+/**
+ * A record whose fields and save body come from its key table; the edit flag never travels.
+ * Subclasses hand in their table and read their listed records with `readFields`.
+ */
+export abstract class KeyTableRecord {
+  isFromEdit: boolean | null;
+  // Keyed by a symbol: no field list, equality check or body walks over it.
+  private readonly [keyTableOf]: readonly KeyRow[];
+
+  protected constructor(table: readonly KeyRow[], init: object, isFromEdit: boolean | null) {
+    this[keyTableOf] = table;
+    initFields(this, table, init);
+    this.isFromEdit = isFromEdit;
+  }
+
+  /** The save body in table order; the keys written only on a new record need the flag exactly false. */
+  toJson(): Json {
+    return writeFields(this[keyTableOf], this as unknown as Record<string, unknown>, this.isFromEdit === false);
+  }
 }

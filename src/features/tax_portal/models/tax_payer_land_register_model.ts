@@ -1,4 +1,4 @@
-import { initFields, readFields, slashDate, writeFields, type KeyRow } from './record_key_table.ts';
+import { KeyTableRecord, readFields, slashDate, type KeyRow } from './record_key_table.ts';
 
 type Json = Record<string, unknown>;
 
@@ -76,20 +76,13 @@ export interface TaxPayerLandRegisterModel extends LandFields {}
 
 /** One land parcel of the taxpayer; the edit flag never travels. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
-export class TaxPayerLandRegisterModel {
-  isFromEdit: boolean | null;
-
+export class TaxPayerLandRegisterModel extends KeyTableRecord {
   constructor(init: Partial<LandFields> = {}, isFromEdit: boolean | null = null) {
-    initFields(this, landKeys, init);
-    this.isFromEdit = isFromEdit;
+    super(landKeys, init, isFromEdit);
   }
 
   /** Throws `RecordTypeError` when a typed key holds a value of another type. */
   static fromJson(json: Json): TaxPayerLandRegisterModel {
-    return new TaxPayerLandRegisterModel(readFields('land', landKeys, json) as Partial<LandFields>);
-  }
-
-  toJson(): Json {
-    return writeFields(landKeys, this as unknown as Record<string, unknown>, this.isFromEdit === false);
+    return new TaxPayerLandRegisterModel(readFields('land', landKeys, json) as Partial<LandFields>, null);
   }
 }

@@ -158,7 +158,9 @@ export class RecordBloc<T extends PortalRecord> extends Bloc<RecordEvent, Record
     }
     const result = await this.store.delete(await this.repo, query);
     if (emit.isDone) return;
+    const { deleteRefetch, deleteFailureEmits } = this.store.outcomes;
     if (isFailure(result)) {
+      if (deleteFailureEmits) emit(emit.state.copyWith(RecordStatus.failure, nextOutcome(emit.state)));
       showErrorToast(result.message);
       return;
     }
@@ -167,6 +169,7 @@ export class RecordBloc<T extends PortalRecord> extends Bloc<RecordEvent, Record
     const index = records.findIndex((r) => this.store.idOf(r) === id);
     if (index >= 0) records.splice(index, 1);
     emit(emit.state.copyWith(RecordStatus.success, { records, ...nextOutcome(emit.state) }));
+    if (deleteRefetch !== undefined) this.add(new FetchRecordEvent(deleteRefetch));
     showSuccessToast(toastText(this.store.outcomes.deleteToast, result));
   }
 }

@@ -22,6 +22,10 @@ export interface RecordOutcomes {
   readonly register: SaveOutcome;
   readonly update: SaveOutcome;
   readonly deleteToast: OutcomeToast;
+  /** The fetch a successful delete adds after the shortened list, with its refresh flag; none when absent. */
+  readonly deleteRefetch?: boolean;
+  /** Whether a failed delete sets the failure status (its failure kept); the error toast is shown either way. */
+  readonly deleteFailureEmits?: boolean;
 }
 
 /**

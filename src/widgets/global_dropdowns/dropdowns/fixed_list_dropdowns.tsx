@@ -25,10 +25,30 @@ const rentPurposes: FixedRow[] = [
   [2, 'Other Rent Tax', 'अन्य बहाल कर'],
 ];
 
+const portalOffices: FixedRow[] = [[1, 'Harnovale Municipalaity', 'Harnovale नगरपालिका']];
+const rentalOrOwned: FixedRow[] = [
+  [1, 'Rent ', '(भाडा)'],
+  [2, 'Own', '(आफ्नै)'],
+];
+const advertisementConditions: FixedRow[] = [
+  [1, 'In running condition', 'चालु हालतमा रहेको'],
+  [2, 'Closed', 'बन्द भएको'],
+];
+
 const activeName = (item: GlobalDropdownModel) => (isLanguageEnglish() ? item.name_en : item.name_np) ?? '';
+const englishName = (item: GlobalDropdownModel) => item.name_en ?? '';
+const bothNames = (item: GlobalDropdownModel) => `${item.name_en ?? ''}${item.name_np ?? ''}`;
+
+interface FixedListConfig {
+  rows: readonly FixedRow[];
+  label: Texts;
+  hint?: Texts;
+  /** How an item reads; the active language's name when absent. */
+  itemText?: (item: GlobalDropdownModel) => string;
+}
 
 /** A drop-down over a short built-in list: no holder, no fetch. */
-export function FixedListDropDown({ rows, label, hint, initialId, initialValue, onChanged }: FixedListProps & { rows: readonly FixedRow[]; label: Texts; hint?: Texts }) {
+export function FixedListDropDown({ rows, label, hint, itemText = activeName, initialId, initialValue, onChanged }: FixedListProps & FixedListConfig) {
   const pick = usePick();
   const [items] = useState(() => rows.map(([id, name_en, name_np]) => new GlobalDropdownModel({ id, name_en, name_np })));
   const [choice] = useState(() => new ChoiceNotifier<GlobalDropdownModel>());
@@ -40,7 +60,7 @@ export function FixedListDropDown({ rows, label, hint, initialId, initialValue, 
       choice={choice}
       label={pick(...label)}
       hintText={hint ? pick(...hint) : undefined}
-      itemAsString={activeName}
+      itemAsString={itemText}
       enabled
       validate={false}
       onPick={(item) => reportId(item, onChanged)}
@@ -58,4 +78,21 @@ export function NakshaPassDropDown(props: FixedListProps) {
 
 export function RentalPurposeDropdown(props: FixedListProps) {
   return <FixedListDropDown {...props} rows={rentPurposes} label={['बहालको प्रयोजन', 'Rental Purpose']} hint={['बहालको प्रयोजन छान्नुहोस्', 'Select Rental Purpose']} />;
+}
+
+/** The business's registration office: one office, named in English in both languages. */
+export function PortalOfficeDropDown(props: FixedListProps) {
+  return <FixedListDropDown {...props} rows={portalOffices} label={['कार्यालय', 'Office']} hint={['कार्यालय', 'Office']} itemText={englishName} />;
+}
+
+/** 1 rent, 2 own; each item reads its English and Nepali names run together. */
+export function RentalOrOwnedDropDown(props: FixedListProps) {
+  return <FixedListDropDown {...props} rows={rentalOrOwned} label={['भाडा / आफ्नै', 'Rental/Owned']} hint={['भाडा / आफ्नै', 'Rental/Owned']} itemText={bothNames} />;
+}
+
+/** 1 running, 2 closed. */
+export function CustomAdvertisementConditionDropDown(props: FixedListProps) {
+  return (
+    <FixedListDropDown {...props} rows={advertisementConditions} label={['विज्ञापनको अवस्था', 'Advertisement Condition']} hint={['विज्ञापनको अवस्था', 'Advertisement Condition']} />
+  );
 }

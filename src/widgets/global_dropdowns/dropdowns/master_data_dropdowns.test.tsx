@@ -20,7 +20,14 @@ import {
   LandUseDropdown,
   ReligionDropdown,
 } from './master_data_dropdowns.tsx';
-import { ConstrctionCompleteCerificateDropDown, NakshaPassDropDown, RentalPurposeDropdown } from './fixed_list_dropdowns.tsx';
+import {
+  ConstrctionCompleteCerificateDropDown,
+  CustomAdvertisementConditionDropDown,
+  NakshaPassDropDown,
+  PortalOfficeDropDown,
+  RentalOrOwnedDropDown,
+  RentalPurposeDropdown,
+} from './fixed_list_dropdowns.tsx';
 
 const seen = withFakeBackOffice();
 let english = false;
@@ -192,5 +199,39 @@ describe('fixed-list controls (no fetch)', () => {
     await choose(user, 'Rental Purpose', 'बहाल कर');
     expect(onChanged).toHaveBeenCalledWith(1);
     expect(field('Rental Purpose')).toHaveTextContent('बहाल कर');
+  });
+
+  // The items of each list as they read in either language: the office in English alone, rent or own in both at once.
+  it.each<[string, typeof PortalOfficeDropDown, [string, string], boolean, string[]]>([
+    ['PortalOfficeDropDown', PortalOfficeDropDown, ['कार्यालय', 'Office'], false, ['Harnovale Municipalaity']],
+    ['PortalOfficeDropDown', PortalOfficeDropDown, ['कार्यालय', 'Office'], true, ['Harnovale Municipalaity']],
+    ['RentalOrOwnedDropDown', RentalOrOwnedDropDown, ['भाडा / आफ्नै', 'Rental/Owned'], false, ['Rent (भाडा)', 'Own(आफ्नै)']],
+    ['RentalOrOwnedDropDown', RentalOrOwnedDropDown, ['भाडा / आफ्नै', 'Rental/Owned'], true, ['Rent (भाडा)', 'Own(आफ्नै)']],
+    ['CustomAdvertisementConditionDropDown', CustomAdvertisementConditionDropDown, ['विज्ञापनको अवस्था', 'Advertisement Condition'], false, ['चालु हालतमा रहेको', 'बन्द भएको']],
+    ['CustomAdvertisementConditionDropDown', CustomAdvertisementConditionDropDown, ['विज्ञापनको अवस्था', 'Advertisement Condition'], true, ['In running condition', 'Closed']],
+  ])('%s (English %s) offers its items, shows its hint unset and reports a pick', async (_name, DropDown, [ne, en], inEnglish, items) => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    english = inEnglish;
+    setActiveLocale(inEnglish ? 'en' : 'ne');
+    const label = inEnglish ? en : ne;
+    renderWithHolders(<DropDown onChanged={onChanged} />);
+    expect(field(label)).toHaveTextContent(label);
+    expect(await optionsOf(user, label)).toEqual(items);
+    await choose(user, label, items.at(-1)!);
+    expect(onChanged).toHaveBeenCalledWith(items.length);
+    expect(field(label)).toHaveTextContent(items.at(-1)!);
+    expect(seen).toEqual([]);
+  });
+
+  it.each<[typeof PortalOfficeDropDown, string, { initialId?: number; initialValue?: string }, string]>([
+    [RentalOrOwnedDropDown, 'Rental/Owned', { initialId: 1 }, 'Rent (भाडा)'],
+    [RentalOrOwnedDropDown, 'Rental/Owned', { initialValue: '2' }, 'Own(आफ्नै)'],
+    [PortalOfficeDropDown, 'Office', { initialId: 1 }, 'Harnovale Municipalaity'],
+    [CustomAdvertisementConditionDropDown, 'Advertisement Condition', { initialValue: '1' }, 'In running condition'],
+  ])('%#: shows the item of its given id or text', (DropDown, label, given, shown) => {
+    english = true;
+    renderWithHolders(<DropDown {...given} onChanged={() => {}} />);
+    expect(field(label)).toHaveTextContent(shown);
   });
 });

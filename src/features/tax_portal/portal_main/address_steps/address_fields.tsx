@@ -19,6 +19,9 @@ export function wardCheck(text: string | null | undefined): string | undefined {
   return undefined;
 }
 
+/** A ward that may be left empty; a number above 32 is refused. */
+export const optionalWardCheck = (text: string | null | undefined): string | undefined => (text ? wardCheck(text) : undefined);
+
 export const wardFormatters = [InputFormatters.digitsOnly, InputFormatters.lengthLimit(2)];
 const wardCaption: CSSProperties = { color: 'var(--ion-color-danger, #d32f2f)', fontWeight: 500, fontSize: 'calc(13 * var(--sw, 1px))' };
 
@@ -57,7 +60,7 @@ export function LockableText({ controller, locked, label, numeric }: { controlle
  * the list may have been replaced by a pick on another page, and the kept local level would then
  * show as empty.
  */
-export function useKeptDistrictLevels(holder: AddressControllers, shown = true): void {
+export function useKeptDistrictLevels(holder: Pick<AddressControllers, 'districtId'>, shown = true): void {
   const pdl = useBloc(GetPDLBloc);
   useEffect(() => {
     const district = holder.districtId.value;
@@ -66,20 +69,29 @@ export function useKeptDistrictLevels(holder: AddressControllers, shown = true):
   }, [pdl, holder, shown]);
 }
 
-/** Province, district, local level, ward, street and house of one address. */
-export function AddressFields({ holder, required, locked }: AddressFieldsProps) {
-  const p = usePick();
-  useKeptDistrictLevels(holder);
+/** Province, district and local level of one address, with the kept district's local levels. */
+export function AddressChoices({ ids, required, locked }: { ids: Pick<AddressControllers, 'provinceId' | 'districtId' | 'localLevelId'>; required: boolean; locked: boolean }) {
+  useKeptDistrictLevels(ids);
   const choices = [
-    [ProvinceDropDown, holder.provinceId],
-    [DistrictDropDown, holder.districtId],
-    [MunciDropDown, holder.localLevelId],
+    [ProvinceDropDown, ids.provinceId],
+    [DistrictDropDown, ids.districtId],
+    [MunciDropDown, ids.localLevelId],
   ] as const;
   return (
-    <div className={styles.fields}>
+    <>
       {choices.map(([DropDown, id]) => (
         <AddressChoice key={DropDown.name} DropDown={DropDown} id={id} required={required} locked={locked} />
       ))}
+    </>
+  );
+}
+
+/** Province, district, local level, ward, street and house of one address. */
+export function AddressFields({ holder, required, locked }: AddressFieldsProps) {
+  const p = usePick();
+  return (
+    <div className={styles.fields}>
+      <AddressChoices ids={holder} required={required} locked={locked} />
       <CustomTextFormField
         label={`${p('वडा नं.', 'Ward No.')} *`}
         labelStyle={wardCaption}

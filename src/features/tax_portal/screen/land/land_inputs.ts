@@ -2,18 +2,12 @@ import { showCustomDialog } from '../../../../core/app_util/custom_dialog.tsx';
 import { pick } from '../../../../core/localization/app_localizations.ts';
 import { dartNumberText } from '../../../../core/utils/number_utils.ts';
 import { TextEditingController } from '../../../../widgets/form/text_editing_controller.ts';
-import { Slot } from '../../portal_main/personal_detail_holders.ts';
+import { choice, integerOf, texts, textOf, type Choice, type Texts } from '../../record_frame/record_inputs.ts';
 import { TaxPayerLandRegisterModel } from '../../models/tax_payer_land_register_model.ts';
 import { areaFields, fillAreaTexts, getLandAreaInSqFeet, type AreaField, type AreaTexts } from './land_area_units.ts';
 
 const detailTexts = ['oldWardNo', 'wardNo', 'kittaNumber', 'mothNumber', 'gridNo', 'sheetNo', 'mapNumber', 'landLocation', 'roadName'] as const;
 const acquisitionTexts = ['bsDate', 'adDate', 'acquisitionValue', 'pricePerUnit', 'selfDeclaredAmount'] as const;
-
-/** A chosen id, or none. */
-export type Choice = Slot<number | null>;
-const choice = (value: number | null): Choice => new Slot(value);
-
-type Texts<K extends string> = Record<K, TextEditingController>;
 
 /** The land form's inputs, one group per step, made once per form. */
 export interface LandInputs {
@@ -34,13 +28,6 @@ export interface LandInputs {
   /** The unit and entry an edit opened with, and the stored area they came from. */
   opened: { unitId: number | null; texts: AreaTexts; areaSqft: string } | null;
 }
-
-const texts = <K extends string>(keys: readonly K[], from: (key: K) => string = () => '') =>
-  Object.fromEntries(keys.map((k) => [k, new TextEditingController(from(k))])) as Texts<K>;
-
-const idOf = (value: unknown): number | null => (typeof value === 'number' && Number.isInteger(value) ? value : null);
-/** Ids and amounts as the record holds them, as text: 12 stays "12". */
-const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 export function createLandInputs(record: TaxPayerLandRegisterModel): LandInputs {
   const edit = record.isFromEdit === true;
@@ -64,17 +51,17 @@ export function createLandInputs(record: TaxPayerLandRegisterModel): LandInputs 
     pricePerUnit: r.malpotRateId,
     selfDeclaredAmount: r.selfDeclaredAmount,
   };
-  const unitId = idOf(r.landMeasuringUnitId);
+  const unitId = integerOf(r.landMeasuringUnitId);
   return {
     detail: {
       ...texts(detailTexts, (k) => textOf(detailFrom[k])),
-      oldVdcId: choice(idOf(r.oldVdcId)),
-      qualityTypeId: choice(idOf(r.qualityTypeId)),
-      natureId: choice(idOf(r.natureId)),
-      roadRelationId: choice(idOf(r.roadRelationId)),
-      usesTypeId: choice(idOf(r.usesTypeId)),
+      oldVdcId: choice(integerOf(r.oldVdcId)),
+      qualityTypeId: choice(integerOf(r.qualityTypeId)),
+      natureId: choice(integerOf(r.natureId)),
+      roadRelationId: choice(integerOf(r.roadRelationId)),
+      usesTypeId: choice(integerOf(r.usesTypeId)),
     },
-    acquisition: { ...texts(acquisitionTexts, (k) => textOf(acquisitionFrom[k])), acquisitionTypeId: choice(idOf(r.acquisitionTypeId)) },
+    acquisition: { ...texts(acquisitionTexts, (k) => textOf(acquisitionFrom[k])), acquisitionTypeId: choice(integerOf(r.acquisitionTypeId)) },
     evaluation: {
       inclusion: choice(edit ? (r.includeInEvaluation === true ? 1 : 2) : null),
       disaster: choice(edit ? (r.disasterDamageTypeId === true ? 1 : 2) : null),

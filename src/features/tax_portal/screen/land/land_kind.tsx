@@ -2,6 +2,7 @@ import { pick } from '../../../../core/localization/app_localizations.ts';
 import { landHolder } from '../../bloc/land/portal_land_bloc.ts';
 import { TaxPayerLandRegisterModel } from '../../models/tax_payer_land_register_model.ts';
 import type { RecordKind, RecordRow } from '../../record_frame/record_kind.ts';
+import { shown } from '../../record_frame/record_rows.ts';
 import { TaxPortalRouteNames } from '../../route_names.ts';
 import { getAreaTypeByMeasuringUnit, getAreaValueByMeasuringUnit, getDetailAreaValueByMeasuringUnit } from './land_area_units.ts';
 import { buildLandRecord, createLandInputs, type LandInputs } from './land_inputs.ts';
@@ -9,8 +10,6 @@ import { TPLandAcquisitionForm, TPLandDetailForm, TPLandEvaluationForm } from '.
 
 type Land = TaxPayerLandRegisterModel;
 
-/** Ids and other values shown as they are; none as "-". */
-const shown = (value: unknown): string | null => (value === null || value === undefined ? null : String(value));
 const oldVdc = (r: Land) => (r.oldVdcId === 0 ? null : shown(r.oldVdcId));
 const unitOf = (r: Land) => (typeof r.landMeasuringUnitId === 'number' ? r.landMeasuringUnitId : null);
 
