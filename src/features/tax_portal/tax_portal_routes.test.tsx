@@ -58,6 +58,10 @@ describe('the portal routes', () => {
     ['the house edit screen', TaxPortalRouteNames.houseEdit, 'Edit House'],
     ['the floor form', TaxPortalRouteNames.houseFloorRegister, 'Register House Floor'],
     ['the floor edit screen', TaxPortalRouteNames.houseFloorEdit, 'Edit House Floor'],
+    ['the business form', TaxPortalRouteNames.businessRegister, 'Register Business'],
+    ['the business edit screen', TaxPortalRouteNames.businessEdit, 'Edit Business'],
+    ['the advertisement form', TaxPortalRouteNames.advertisementRegister, 'Advertisement Registration Requests'],
+    ['the advertisement edit screen', TaxPortalRouteNames.advertisementEdit, 'Edit Advertisement'],
   ])('%s refuses a record of another kind with the error page, which offers no retry', async (_name, route, title) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     renderPortal({ name: route, argument: new TaxPortalPersonalDetailModel() });
