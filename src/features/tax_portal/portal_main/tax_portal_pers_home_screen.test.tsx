@@ -29,7 +29,8 @@ function row(card: string, label: string): string {
 describe('TaxPortalPersHomeScreen', () => {
   it('shows the loading view, then five cards of the record', async () => {
     openView();
-    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+    // Found is enough: a fast answer may take the loading view away right after.
+    await screen.findByRole('progressbar');
     await screen.findByRole('heading', { name: 'Permanent Address' });
     expect(screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual([
       'Personal Detail',
