@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { fakeControl } from './fake.ts';
-import { en, ne, openPortalHome, settle, signIn, watch, type Texts } from './portal_steps.ts';
+import { en, ne, openPortalHome, openTab, settle, signIn, watch, type Texts } from './portal_steps.ts';
 
 const shots = 'test-results/tax_portal_business';
 const businessPath = '/api/v1/taxpayerportal/business';
@@ -141,7 +141,7 @@ test('edit a rented business: PUT without "id", with its rent keys; "Business Fi
   await expect(page.getByRole('heading', { name: 'Edit Business' })).toBeVisible();
   await expect(page.getByLabel('व्यवसायको नाम (नेपालीमा)')).toHaveValue('श्रेष्ठ टेलर्स');
 
-  await page.getByRole('tab', { name: 'Business File' }).click();
+  await openTab(page, 'Business File');
   await page.getByRole('button', { name: 'Add file' }).click();
   const upload = page.getByRole('dialog', { name: 'Upload Business File' });
   await upload.getByRole('combobox', { name: /^Document Type/ }).click();
@@ -153,7 +153,7 @@ test('edit a rented business: PUT without "id", with its rent keys; "Business Fi
   expect(sent).toContain('name="ref_table_name"\r\n\r\ntax_business\r\n');
   expect(sent).toContain('name="ref_id"\r\n\r\n702\r\n');
 
-  await page.getByRole('tab', { name: 'Edit Business Details' }).click();
+  await openTab(page, 'Edit Business Details');
   const saves = watch(page, businessPath);
   await forward(page, 'Next', 6);
   await expect(page.getByLabel('Name of Householder')).toHaveValue('राम बहादुर थापा');
@@ -237,7 +237,7 @@ test('edit a board puts "advtId"; a delete carries it and drops the card', async
   await expect(page.getByText('टेलर्स साइनबोर्ड')).toBeVisible();
   await page.getByRole('button', { name: 'Edit' }).nth(1).click();
   await expect(page.getByRole('heading', { name: 'Edit Advertisement' })).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Advertisement File' })).toBeVisible();
+  await expect(page.locator('ion-segment-button', { hasText: 'Advertisement File' })).toBeVisible();
   const saves = watch(page, advertisementPath);
   await forward(page, 'Next', 5);
   await forward(page, 'Update');
