@@ -1,4 +1,4 @@
-import { initFields, readFields, writeFields, type KeyRow } from './record_key_table.ts';
+import { KeyTableRecord, readFields, type KeyRow } from './record_key_table.ts';
 
 type Json = Record<string, unknown>;
 
@@ -76,20 +76,13 @@ export interface PortalFamilyModel extends FamilyFields {}
 
 /** One family member of the taxpayer; the edit flag never travels. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
-export class PortalFamilyModel {
-  isFromEdit: boolean | null;
-
+export class PortalFamilyModel extends KeyTableRecord {
   constructor(init: Partial<FamilyFields> = {}, isFromEdit: boolean | null = null) {
-    initFields(this, familyKeys, init);
-    this.isFromEdit = isFromEdit;
+    super(familyKeys, init, isFromEdit);
   }
 
   /** Throws `RecordTypeError` when a typed key holds a value of another type. */
   static fromJson(json: Json): PortalFamilyModel {
     return new PortalFamilyModel(readFields('family', familyKeys, json) as Partial<FamilyFields>);
-  }
-
-  toJson(): Json {
-    return writeFields(familyKeys, this as unknown as Record<string, unknown>, this.isFromEdit === false);
   }
 }

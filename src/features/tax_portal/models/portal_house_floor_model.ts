@@ -1,4 +1,4 @@
-import { readFields, slashDate, writeFields, type KeyRow } from './record_key_table.ts';
+import { KeyTableRecord, readFields, slashDate, writeFields, type KeyRow } from './record_key_table.ts';
 
 type Json = Record<string, unknown>;
 
@@ -58,14 +58,9 @@ export interface PortalHouseFloorModel extends HouseFloorFields {}
 
 /** One storey of a registered house; the edit flag never travels. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
-export class PortalHouseFloorModel {
-  isFromEdit: boolean | null;
-
+export class PortalHouseFloorModel extends KeyTableRecord {
   constructor(init: Partial<HouseFloorFields> = {}, isFromEdit: boolean | null = null) {
-    const fields = this as unknown as Record<string, unknown>;
-    const given = init as Record<string, unknown>;
-    for (const row of floorKeys) fields[row.field] = given[row.field] ?? null;
-    this.isFromEdit = isFromEdit;
+    super(floorKeys, init, isFromEdit);
   }
 
   /** Throws `RecordTypeError` when a typed key holds a value of another type. */

@@ -1,4 +1,4 @@
-import { readFields, slashDate, writeFields, type KeyRow } from './record_key_table.ts';
+import { KeyTableRecord, readFields, slashDate, type KeyRow } from './record_key_table.ts';
 
 type Json = Record<string, unknown>;
 
@@ -108,24 +108,14 @@ export interface PortalHouseModel extends HouseFields {}
 
 /** One house on a land parcel of the taxpayer; the edit flag never travels. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
-export class PortalHouseModel {
-  isFromEdit: boolean | null;
-
+export class PortalHouseModel extends KeyTableRecord {
   constructor(init: Partial<HouseFields> = {}, isFromEdit: boolean | null = null) {
-    const fields = this as unknown as Record<string, unknown>;
-    const given = init as Record<string, unknown>;
-    for (const row of houseKeys) fields[row.field] = given[row.field] ?? null;
-    this.isFromEdit = isFromEdit;
+    super(houseKeys, init, isFromEdit);
   }
 
   /** Throws `RecordTypeError` when a typed key holds a value of another type. */
   static fromJson(json: Json): PortalHouseModel {
     readFields('house', checkedKeys, json);
     return new PortalHouseModel(readFields('house', houseKeys, json) as Partial<HouseFields>);
-  }
-
-  /** Kitta number and id only on a new house (flag exactly false). */
-  toJson(): Json {
-    return writeFields(houseKeys, this as unknown as Record<string, unknown>, this.isFromEdit === false);
   }
 }

@@ -1,4 +1,4 @@
-import { initFields, readFields, writeFields, type KeyRow, type ReadKind, type WriteRule } from './record_key_table.ts';
+import { KeyTableRecord, readFields, type KeyRow, type ReadKind, type WriteRule } from './record_key_table.ts';
 
 type Json = Record<string, unknown>;
 
@@ -123,21 +123,14 @@ export interface PortalRentModel extends RentFields {}
 
 /** One letting of the taxpayer's property; the edit flag never travels. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
-export class PortalRentModel {
-  isFromEdit: boolean | null;
-
+export class PortalRentModel extends KeyTableRecord {
   constructor(init: Partial<RentFields> = {}, isFromEdit: boolean | null = null) {
-    initFields(this, rentKeys, init);
-    this.isFromEdit = isFromEdit;
+    super(rentKeys, init, isFromEdit);
   }
 
   /** Throws `RecordTypeError` when a typed key holds a value of another type. */
   static fromJson(json: Json): PortalRentModel {
     readFields('rent', checkedOnly, json);
     return new PortalRentModel(readFields('rent', rentKeys, json) as Partial<RentFields>);
-  }
-
-  toJson(): Json {
-    return writeFields(rentKeys, this as unknown as Record<string, unknown>, this.isFromEdit === false);
   }
 }
