@@ -9,16 +9,17 @@ const chromium =
     .flatMap((d) => [`${d}/chromium`, `${d}/chromium-browser`])
     .find((p) => existsSync(p));
 
-// Ports and the build folder can be moved so that several checkouts can run the suite at once;
-// the build must then be made with DOVRENTIC_HOST_URL pointing at the moved fake back office.
+// The preview port and the build folder can be moved so that several checkouts can run the suite
+// at once. The fake back offices take free ports of their own; FAKE_PORT names the one the build
+// was made to talk to (DOVRENTIC_HOST_URL), whose requests the suite sends to the worker's fake.
 const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
-const fakePort = Number(process.env.FAKE_PORT ?? 8787);
 const distDir = process.env.DIST_DIR ?? 'dist';
 
 export default defineConfig({
   testDir: './e2e',
+  // Each worker has a fake back office of its own (e2e/fixtures.ts), so files run side by side.
   fullyParallel: false,
-  workers: 1,
+  workers: Number(process.env.PW_WORKERS ?? 4),
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.PW_JSON ? [['list'], ['json', { outputFile: process.env.PW_JSON }]] : 'list',
   use: {
@@ -35,12 +36,6 @@ export default defineConfig({
   },
   projects: [{ name: 'chromium-mobile', use: { browserName: 'chromium' } }],
   webServer: [
-    {
-      command: `FAKE_PORT=${fakePort} npm run fake`,
-      url: `http://127.0.0.1:${fakePort}/__fake/health`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 30_000,
-    },
     {
       command: `npx vite preview --host 127.0.0.1 --strictPort --bypass-lock --port ${previewPort} --outDir ${distDir}`,
       url: `http://127.0.0.1:${previewPort}`,

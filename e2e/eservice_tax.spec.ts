@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
 import { back, openLinkedServices, openTaxHome, pullDown, settle, signIn, t, valueOf } from './tax_walk.ts';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 import { serveFixture, type ServedFixture } from './fixtures/serve_fixture.ts';
 
 // The example form is not part of the app: it is built here from e2e/fixtures and served on a

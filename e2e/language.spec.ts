@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 
 test('the app starts in Nepali when no language was ever chosen', async ({ page }) => {
   const errors: string[] = [];

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
 import { signIn } from './session.ts';
 import { openTaxHome } from './tax_walk.ts';

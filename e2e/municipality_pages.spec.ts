@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
 import type { ServedFixture } from './fixtures/serve_fixture.ts';
 import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';

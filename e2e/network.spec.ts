@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 import { fakeControl, fakeUrl } from './fake';
 
 test.afterEach(async ({ request }) => fakeControl(request, { reset: true }));

@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
 import { en, ne, openPortalHome, openTab, settle, signIn, watch, type Texts } from './portal_steps.ts';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
 import { en, ne, openPortalHome, openTab, pickDate, settle, signIn, watch, type Texts } from './portal_steps.ts';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
 import { ne, openPortalTile, pickDate, press, settle, watch } from './portal_steps.ts';
 

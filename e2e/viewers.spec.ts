@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 import { fakeControl, fakeUrl } from './fake.ts';
 import { serveFixture, type ServedFixture } from './fixtures/serve_fixture.ts';
 

@@ -62,10 +62,16 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
   res.end(Buffer.from(await response.arrayBuffer()));
 }
 
-createServer((req, res) => {
+const server = createServer((req, res) => {
   handle(req, res).catch((error: unknown) => {
     console.error('fake back office:', error);
     if (!res.headersSent) res.writeHead(500, cors);
     res.end();
   });
-}).listen(port, host, () => console.log(`fake back office at http://${host}:${port}/`));
+});
+// Port 0 lets the system pick a free port (the browser suite starts one fake per worker); the line
+// below tells the starter which one it got.
+server.listen(port, host, () => {
+  const address = server.address();
+  console.log(`fake back office at http://${host}:${typeof address === 'object' && address ? address.port : port}/`);
+});

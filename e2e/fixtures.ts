@@ -1,0 +1,56 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { test as base, expect } from '@playwright/test';
+import { appFakeOrigin, useWorkerFake } from './fake.ts';
+
+/** A fake back office of this worker's own, so that workers never share its records or switches. */
+async function startFake(): Promise<{ url: string; child: ChildProcess }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'fake_backoffice/server.ts'], {
+    env: { ...process.env, FAKE_PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    let seen = '';
+    const timer = setTimeout(() => reject(new Error(`fake back office did not start: ${seen}`)), 30_000);
+    child.stdout!.on('data', (chunk: Buffer) => {
+      seen += chunk.toString('utf8');
+      const found = /fake back office at (http:\/\/[^/\s]+)\//.exec(seen);
+      if (found) {
+        clearTimeout(timer);
+        resolve(found[1]);
+      }
+    });
+    child.on('exit', (code) => reject(new Error(`fake back office exited (${code}): ${seen}`)));
+  });
+  child.stdout!.resume();
+  return { url, child };
+}
+
+export const test = base.extend<{ workerRoute: void }, { workerFake: string }>({
+  workerFake: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const { url, child } = await startFake();
+      useWorkerFake(url);
+      await use(url);
+      child.kill('SIGTERM');
+    },
+    { scope: 'worker', auto: true },
+  ],
+  // The build talks to one fixed address; each page's requests to it go to this worker's fake,
+  // unseen by the app (the page still sees the fixed address in its requests and answers).
+  workerRoute: [
+    async ({ context, workerFake }, use) => {
+      await context.route(
+        (url) => url.origin === appFakeOrigin,
+        (route) => {
+          const url = new URL(route.request().url());
+          return route.continue({ url: `${workerFake}${url.pathname}${url.search}` });
+        },
+      );
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
