@@ -9,8 +9,26 @@ import {
   formatNumberWithCommas,
   getEngNum,
   getNepStringNum,
+  readNumberText,
   truncateToDecimalPlaces,
 } from './number_utils.ts';
+
+describe('readNumberText', () => {
+  it.each([
+    ['1200', 1200],
+    [' 12.5 ', 12.5],
+    ['१२००', 1200],
+    ['१.५', 1.5],
+    ['.5', 0.5],
+    ['-50', -50],
+    ['1,200', null],
+    ['12abc', null],
+    ['1.2.3', null],
+    ['1e3', null],
+    ['', null],
+    ['-', null],
+  ])('"%s" → %s', (text, value) => expect(readNumberText(text)).toBe(value));
+});
 
 describe('dartNumberText', () => {
   it.each([

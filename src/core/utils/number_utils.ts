@@ -33,6 +33,15 @@ export function getEngNum(text: string): string {
   return NumberConverter.nepaliToEnglishFunction(text);
 }
 
+/**
+ * A whole text read as a decimal number (Devanagari digits as digits, surrounding spaces left
+ * out), or null when any of it is not part of the number: "12abc" and "1,200" are not numbers.
+ */
+export function readNumberText(text: string): number | null {
+  const t = getEngNum(text).trim();
+  return /^[+-]?(\d+\.?\d*|\.\d+)$/.test(t) ? Number(t) : null;
+}
+
 /** Digits by the stored language flag: Latin only when "isEnglish" is stored as true. */
 export function checkLangAndSetNum(text: string): string {
   return SharedPrefsData.getLanguage() === true ? getEngNum(text) : getNepStringNum(text);

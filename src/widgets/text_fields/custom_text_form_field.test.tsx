@@ -7,7 +7,7 @@ import { setActiveLocale, type AppLocale } from '../../core/localization/app_loc
 import { FormHarness } from '../form/form_harness.test_support.tsx';
 import { freshInputsSetUp } from '../form/form_test_setup.test_support.ts';
 import { TextEditingController } from '../form/text_editing_controller.ts';
-import { CustomTextFormField } from './custom_text_form_field.tsx';
+import { CustomTextFormField, type KeyboardKind } from './custom_text_form_field.tsx';
 import { UsernameTextFormField } from './username_text_form_field.tsx';
 
 let flag: TaxPortalCheckAdminApprovalCubit;
@@ -141,6 +141,50 @@ describe('CustomTextFormField', () => {
     expect(screen.getByText('4/4')).toBeInTheDocument();
     expect(submitted).toHaveBeenCalledWith('abcd');
     expect(screen.getByLabelText('Second')).toHaveFocus();
+  });
+});
+
+describe('number keyboards', () => {
+  it.each<[KeyboardKind, string, string, string]>([
+    ['number', '12abc', '12', 'numeric'],
+    ['number', '7x7', '77', 'numeric'],
+    ['number', '१२३', '123', 'numeric'],
+    ['number', '-5.0', '50', 'numeric'],
+    ['decimal', '1,200.5', '1200.5', 'decimal'],
+    ['decimal', '1.2.3', '1.23', 'decimal'],
+    ['decimal', '-५०.५', '50.5', 'decimal'],
+    ['dashedNumber', '27-01-७५ ab', '27-01-75', 'numeric'],
+    ['phone', '+977 98ab41', '+977 9841', 'tel'],
+  ])('a %s field given "%s" holds "%s" and asks for the %s keyboard', async (kind, typed, kept, mode) => {
+    const onChanged = vi.fn();
+    const controller = new TextEditingController();
+    render(<CustomTextFormField label="Value" keyboardType={kind} controller={controller} onChanged={onChanged} />);
+    const box = screen.getByRole('textbox');
+    expect(box).toHaveAttribute('inputmode', mode);
+    await userEvent.type(box, typed);
+    expect(box).toHaveValue(kept);
+    expect(controller.text).toBe(kept);
+    expect(onChanged).toHaveBeenLastCalledWith(kept);
+  });
+
+  it('filters a paste too, before the length limit, and keeps the caret where the paste ended', async () => {
+    const user = userEvent.setup();
+    render(<CustomTextFormField label="Mobile" keyboardType="number" maxLength={10} initialValue="9800" />);
+    const box = screen.getByRole<HTMLInputElement>('textbox');
+    await user.click(box);
+    box.setSelectionRange(2, 2);
+    await user.paste('ab4१');
+    expect(box).toHaveValue('984100');
+    expect(box.selectionStart).toBe(4);
+    await user.clear(box);
+    await user.paste('98ab410000123');
+    expect(box).toHaveValue('9841000012');
+  });
+
+  it('leaves a text field as typed', async () => {
+    render(<CustomTextFormField label="Name" />);
+    await userEvent.type(screen.getByRole('textbox'), 'Ram 12-a');
+    expect(screen.getByRole('textbox')).toHaveValue('Ram 12-a');
   });
 });
 

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { useId, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useId, useState, type ChangeEvent, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { FormValidator } from '../../core/app_util/form_validator.ts';
 import { useAdminApprovalEnabled } from '../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
 import { usePick } from '../../core/localization/app_localizations.ts';
@@ -10,8 +10,9 @@ import { FieldCaption, FieldError } from '../form/field_caption.tsx';
 import styles from '../form/field.module.css';
 import { TextEditingController, useControllerText, useOwnOrGivenController } from '../form/text_editing_controller.ts';
 import { applyFormatters, type InputFormatter } from './input_formatters.ts';
+import { keyboardFilter, keyboardInputs, type KeyboardKind } from './keyboard_kind.ts';
 
-export type KeyboardKind = 'text' | 'number' | 'phone' | 'email' | 'url' | 'multiline';
+export type { KeyboardKind } from './keyboard_kind.ts';
 export type TextInputAction = 'next' | 'done' | 'go' | 'search' | 'send';
 export type TextValidator = (value: string | null | undefined) => string | undefined | null;
 
@@ -62,15 +63,6 @@ export function textFieldCheck(text: string | null | undefined, { needvalidate, 
   return validator?.(text) ?? undefined;
 }
 
-const inputModes: Record<KeyboardKind, { type: string; inputMode: 'text' | 'numeric' | 'tel' | 'email' | 'url' }> = {
-  text: { type: 'text', inputMode: 'text' },
-  multiline: { type: 'text', inputMode: 'text' },
-  number: { type: 'text', inputMode: 'numeric' },
-  phone: { type: 'tel', inputMode: 'tel' },
-  email: { type: 'email', inputMode: 'email' },
-  url: { type: 'url', inputMode: 'url' },
-};
-
 /** Moves the focus to the next editable input after `from` in its form (or the page). */
 function focusNextInput(from: HTMLElement): void {
   const scope = from.closest('form') ?? document;
@@ -113,8 +105,20 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const id = useId();
   const lines = maxLines ?? 1;
 
-  const change = (next: string) => {
+  const takes = keyboardFilter(keyboardType);
+
+  const change = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const input = event.target;
+    const typed = input.value;
+    const next = takes ? takes(typed) : typed;
     const formatted = applyFormatters(inputFormatters, maxLength === undefined ? next : Array.from(next).slice(0, maxLength).join(''), controller.text);
+    if (takes && next !== typed) {
+      // The refused characters go without moving the caret to the end.
+      const caret = input.selectionStart;
+      const at = caret === null ? formatted.length : Math.min(takes(typed.slice(0, caret)).length, formatted.length);
+      input.value = formatted;
+      input.setSelectionRange(at, at);
+    }
     controller.setText(formatted);
     onChanged?.(formatted);
   };
@@ -140,9 +144,9 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     'aria-describedby': error ? `${id}-error` : undefined,
     onClick: onTap,
     onKeyDown: keyDown,
-    onChange: (event: { target: { value: string } }) => change(event.target.value),
+    onChange: change,
   };
-  const mode = inputModes[keyboardType];
+  const mode = keyboardInputs[keyboardType];
   const showSecret = isPassword && !obscured;
 
   return (

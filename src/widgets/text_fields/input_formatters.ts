@@ -20,7 +20,6 @@ export const InputFormatters = {
   allow,
   deny,
   lengthLimit,
-  digitsOnly: allow(/[0-9]/),
 };
 
 export function applyFormatters(formatters: readonly InputFormatter[], next: string, previous: string): string {

@@ -141,7 +141,7 @@ export function SifarishPersonForm({ genders, districts, district, onDistrict, v
               <CustomTextFormField
                 label={pick('नागरिकता नम्बर', 'Citizenship No:')}
                 needvalidate
-                keyboardType="number"
+                keyboardType="dashedNumber"
                 onChanged={(t) => send(new UpdateCitizenshipNumEvent(t))}
               />
               <NamedListDropDown

@@ -18,9 +18,9 @@ export function HoardingBoardFields({ text, length, width, area, widthLabel, are
   return (
     <>
       <CustomTextFormField label={p('लेख्ने नाम', 'Name to write')} controller={text} />
-      <CustomTextFormField label={p('लम्बाई', 'Length')} controller={length} keyboardType="number" />
-      <CustomTextFormField label={widthLabel} controller={width} keyboardType="number" />
-      <CustomTextFormField label={areaLabel} controller={area} keyboardType="number" />
+      <CustomTextFormField label={p('लम्बाई', 'Length')} controller={length} keyboardType="decimal" />
+      <CustomTextFormField label={widthLabel} controller={width} keyboardType="decimal" />
+      <CustomTextFormField label={areaLabel} controller={area} keyboardType="decimal" />
     </>
   );
 }

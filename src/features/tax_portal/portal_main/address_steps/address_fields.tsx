@@ -22,7 +22,8 @@ export function wardCheck(text: string | null | undefined): string | undefined {
 /** A ward that may be left empty; a number above 32 is refused. */
 export const optionalWardCheck = (text: string | null | undefined): string | undefined => (text ? wardCheck(text) : undefined);
 
-export const wardFormatters = [InputFormatters.digitsOnly, InputFormatters.lengthLimit(2)];
+// The number keyboard keeps it to digits; two of them at most.
+export const wardFormatters = [InputFormatters.lengthLimit(2)];
 const wardCaption: CSSProperties = { color: 'var(--ion-color-danger, #d32f2f)', fontWeight: 500, fontSize: 'calc(13 * var(--sw, 1px))' };
 
 type AddressDropDownType = typeof ProvinceDropDown | typeof DistrictDropDown | typeof MunciDropDown;

@@ -32,9 +32,9 @@ export function TPAdvertisementDetailForm({ formKey, inputs }: StepProps) {
       <CustomTextFormField label={p('विज्ञापनको प्रकृति', 'Nature of Advertisement')} controller={d.nature} />
       <CustomTextFormField label={p('विज्ञापनको किसिम', 'Type of Advertisement')} controller={d.type} />
       <AdvertisementUnitDropdown initialValue={shownChoice(d.unitId).initialValue} onChanged={(id) => d.unitId.set(id)} />
-      <CustomTextFormField label={p('प्रति इकाई मूल्य', 'Price per unit')} controller={d.pricePerUnit} keyboardType="number" />
+      <CustomTextFormField label={p('प्रति इकाई मूल्य', 'Price per unit')} controller={d.pricePerUnit} keyboardType="decimal" />
       <CustomTextFormField label={p('बिज्ञापन सङ्ख्या', 'Number of Advertisement')} controller={d.count} keyboardType="number" />
-      <CustomTextFormField label={p('बिज्ञापनले ओगटेको क्षेत्रफल', 'Area covered by Advertisement')} controller={d.area} keyboardType="number" />
+      <CustomTextFormField label={p('बिज्ञापनले ओगटेको क्षेत्रफल', 'Area covered by Advertisement')} controller={d.area} keyboardType="decimal" />
       <CustomAdvertisementConditionDropDown {...shownChoice(d.condition)} onChanged={(id) => d.condition.set(id)} />
       {/* Required: unset, it shows its hint, and a pick is needed before the step passes. */}
       <CustomAssessmentDropDown

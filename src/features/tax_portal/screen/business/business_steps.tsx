@@ -74,11 +74,11 @@ export function TPBusinessLocalRegistartionForm({ formKey, inputs }: StepProps) 
         </>
       )}
       <FiscalYearDropdown label={p('कर तिरेको अन्तिम आ.व', 'Last year of tax payment')} {...shownChoice(l.fiscalYearId)} onChanged={(id) => l.fiscalYearId.set(id)} />
-      <CustomTextFormField label={p('आर्थिक कारोबार(बार्षिक)', 'Financial Turnover (Annual)')} controller={l.turnover} keyboardType="number" />
-      <CustomTextFormField label={p('चालु पुंजी', 'Working Capital')} controller={l.workingCapital} keyboardType="number" />
-      <CustomTextFormField label={p('अधिकृत पूजी', 'Authorized Worship')} controller={l.authorizedCapital} keyboardType="number" />
+      <CustomTextFormField label={p('आर्थिक कारोबार(बार्षिक)', 'Financial Turnover (Annual)')} controller={l.turnover} keyboardType="decimal" />
+      <CustomTextFormField label={p('चालु पुंजी', 'Working Capital')} controller={l.workingCapital} keyboardType="decimal" />
+      <CustomTextFormField label={p('अधिकृत पूजी', 'Authorized Worship')} controller={l.authorizedCapital} keyboardType="decimal" />
       <CustomTextFormField label={p('व्यवसाय इकाई', 'Business Unit')} controller={l.businessUnit} keyboardType="number" hintText="1" />
-      <CustomTextFormField label={p('अधिकतम क्षमता', 'Maximum Capacity')} controller={l.maxCapacity} keyboardType="number" />
+      <CustomTextFormField label={p('अधिकतम क्षमता', 'Maximum Capacity')} controller={l.maxCapacity} keyboardType="decimal" />
     </RecordStepForm>
   );
 }
@@ -127,7 +127,7 @@ export function TPBusinessRentalDetailForm({ formKey, inputs }: StepProps) {
       />
       {rented && (
         <>
-          <CustomTextFormField label={p('भाडामा भए मासिक भाडा', 'Rental Amount per Month')} controller={t.monthlyRent} keyboardType="number" />
+          <CustomTextFormField label={p('भाडामा भए मासिक भाडा', 'Rental Amount per Month')} controller={t.monthlyRent} keyboardType="decimal" />
           <CustomAdBsDateFieldWidget
             label={p('शूरु मिति(बि.सं.)', 'Start Date (B.S.)')}
             adLabel={p('शूरु मिति(ई.सं.)', 'Start Date (A.D.)')}
@@ -138,7 +138,7 @@ export function TPBusinessRentalDetailForm({ formKey, inputs }: StepProps) {
           <CustomTextFormField label={p('घरको विवरण', 'House details')} controller={t.houseDetails} />
         </>
       )}
-      <CustomTextFormField label={p('व्यवसायले ओगटेको क्षेत्रफल', 'Area occupied by the business')} controller={t.areaOccupied} keyboardType="number" needvalidate />
+      <CustomTextFormField label={p('व्यवसायले ओगटेको क्षेत्रफल', 'Area occupied by the business')} controller={t.areaOccupied} keyboardType="decimal" needvalidate />
       <CustomTextFormField label={p('कैफियत', 'Description')} controller={t.description} />
     </RecordStepForm>
   );

@@ -1,5 +1,5 @@
 import { SharedPrefsData } from '../../../../core/services/shared_prefs_data.ts';
-import { dartNumberText } from '../../../../core/utils/number_utils.ts';
+import { dartNumberText, readNumberText } from '../../../../core/utils/number_utils.ts';
 import { TextEditingController } from '../../../../widgets/form/text_editing_controller.ts';
 import { PortalHouseModel } from '../../models/portal_house_model.ts';
 import { TaxPayerLandRegisterModel } from '../../models/tax_payer_land_register_model.ts';
@@ -49,12 +49,10 @@ export function wholeId(value: unknown): number | null {
   return null;
 }
 
-const decimal = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
-
 /** Square metres of a square-feet text, as its shortest decimal; empty for blanks or a text that is not a number. */
 export function squareMetresOf(sqft: string): string {
-  if (!decimal.test(sqft)) return '';
-  return dartNumberText(Number(sqft) * 0.092903);
+  const feet = readNumberText(sqft);
+  return feet === null ? '' : dartNumberText(feet * 0.092903);
 }
 
 /** The land last chosen on a selection card, when one is stored and readable. */

@@ -58,11 +58,11 @@ export function TPHouseFloorForm({ formKey, inputs }: StepProps) {
       <CustomTextFormField
         label={p('प्लिन्थ क्षेत्रफल (sqft)', 'Floor Area (sqft)')}
         controller={f.sqft}
-        keyboardType="number"
+        keyboardType="decimal"
         needvalidate
         onChanged={(sqft) => f.sqm.setText(squareMetresOf(sqft))}
       />
-      <CustomTextFormField label={p('प्लिन्थ क्षेत्रफल (sqm)', 'Floor Area (sqm)')} controller={f.sqm} keyboardType="number" />
+      <CustomTextFormField label={p('प्लिन्थ क्षेत्रफल (sqm)', 'Floor Area (sqm)')} controller={f.sqm} keyboardType="decimal" />
     </RecordStepForm>
   );
 }
@@ -107,7 +107,7 @@ export function TPHouseMapPassForm({ formKey, inputs }: StepProps) {
         />
       )}
       {/* The square feet of the previous step itself. */}
-      <CustomTextFormField label={p('जम्मा क्षेत्रफल', 'Total Area')} controller={inputs.floor.sqft} keyboardType="number" readOnly />
+      <CustomTextFormField label={p('जम्मा क्षेत्रफल', 'Total Area')} controller={inputs.floor.sqft} keyboardType="decimal" readOnly />
     </RecordStepForm>
   );
 }

@@ -68,7 +68,7 @@ export function TPFloorAreaRelatedForm({ formKey, inputs }: StepProps) {
   const p = usePick();
   return (
     <RecordStepForm formKey={formKey}>
-      <CustomTextFormField label={p('क्षेत्रफल', 'Area')} controller={inputs.area.area} keyboardType="number" needvalidate />
+      <CustomTextFormField label={p('क्षेत्रफल', 'Area')} controller={inputs.area.area} keyboardType="decimal" needvalidate />
     </RecordStepForm>
   );
 }
@@ -78,7 +78,7 @@ export function TPHouseFloorOtherDetailForm({ formKey, inputs }: StepProps) {
   const o = inputs.other;
   return (
     <RecordStepForm formKey={formKey}>
-      <CustomTextFormField label={p('स्वघोषणा मूल्य (रु)', 'Self Declared Amount (NPR)')} controller={o.selfDeclaredAmount} keyboardType="number" />
+      <CustomTextFormField label={p('स्वघोषणा मूल्य (रु)', 'Self Declared Amount (NPR)')} controller={o.selfDeclaredAmount} keyboardType="decimal" />
       {/* Unset, it shows its hint rather than a "Yes" that would be sent as false. */}
       <CustomAssessmentDropDown selectedValue={o.inclusion.value} onChanged={(id) => o.inclusion.set(id)} />
     </RecordStepForm>

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setActiveLocale } from '../../../../core/localization/app_localizations.ts';
+import { setActiveLocale, type AppLocale } from '../../../../core/localization/app_localizations.ts';
 import {
   applyCarry,
+  areaEntryProblem,
   emptyAreaTexts,
   fillAreaTexts,
   getAreaTypeByMeasuringUnit,
@@ -30,6 +31,31 @@ describe('area in square feet from the entry', () => {
     expect(dartNumberText(getLandAreaInSqFeet(unit, entry(fields)))).toBe(sqft);
   });
 
+  it.each([
+    [6, { sqFeet: '१२००' }, 1200],
+    [1, { ropani: '१', aana: ' 2 ' }, 6160.5],
+    [3, { hectre: '.5' }, 107639.10417 / 2],
+  ] as const)('reads the whole text, Devanagari digits as digits: unit %i %o → %f', (unit, fields, sqft) => {
+    expect(areaEntryProblem(unit, entry(fields))).toBeUndefined();
+    expect(getLandAreaInSqFeet(unit, entry(fields))).toBeCloseTo(sqft, 6);
+  });
+
+  it.each<[AppLocale, number, Partial<AreaTexts>, string]>([
+    ['en', 6, { sqFeet: '1,200' }, 'Enter Sq. Feet as a number of 0 or more'],
+    ['en', 1, { ropani: '1', aana: '12abc' }, 'Enter Aana as a number of 0 or more'],
+    ['en', 6, { sqFeet: '-50' }, 'Enter Sq. Feet as a number of 0 or more'],
+    ['ne', 2, { bigha: '1.2.3' }, 'बिघा ० वा सोभन्दा बढी अंकमा लेख्नुहोस्'],
+    ['ne', 5, { sqMeter: '-१' }, 'वर्ग मिटर ० वा सोभन्दा बढी अंकमा लेख्नुहोस्'],
+  ])('refuses in %s, unit %i, %o: "%s"', (locale, unit, fields, message) => {
+    setActiveLocale(locale);
+    expect(areaEntryProblem(unit, entry(fields))).toBe(message);
+    expect(getLandAreaInSqFeet(unit, entry(fields))).toBeNaN();
+  });
+
+  it('looks only at the chosen system', () => {
+    expect(areaEntryProblem(6, entry({ sqFeet: '10', ropani: 'x' }))).toBeUndefined();
+  });
+
   it('uses the records\' paisa and daam sizes, not exact quarters', () => {
     expect(getLandAreaInSqFeet(1, entry({ paisa: '1', daam: '1' }))).toBe(85.56 + 21.39);
   });
@@ -50,6 +76,10 @@ describe('filling the entry from a stored area', () => {
       sqMeter: '557',
       sqFeet: '6000',
     });
+  });
+
+  it('fills only Sq. Feet, as stored, from a stored area that is not a number', () => {
+    expect(fillAreaTexts('1,200')).toEqual({ ...emptyAreaTexts(), sqFeet: '1,200' });
   });
 
   it('gives the single units 4 decimals when the area has a fraction', () => {

@@ -1,7 +1,7 @@
 import { AnaSystem } from '../../../../core/mixin/ana_system.ts';
 import { BighaSystem } from '../../../../core/mixin/bigha_system.ts';
 import { pick } from '../../../../core/localization/app_localizations.ts';
-import { dartNumberText } from '../../../../core/utils/number_utils.ts';
+import { dartNumberText, readNumberText } from '../../../../core/utils/number_utils.ts';
 
 /** The eleven entry fields of the area dialog, by system. */
 export const areaFields = ['ropani', 'aana', 'paisa', 'daam', 'bigha', 'kattha', 'dhur', 'hectre', 'acre', 'sqMeter', 'sqFeet'] as const;
@@ -51,16 +51,36 @@ export const unitFields: Record<number, readonly AreaField[]> = {
 
 export const fieldsOfUnit = (unitId: number | null | undefined): readonly AreaField[] => (unitId ? (unitFields[unitId] ?? []) : []);
 
-/** A field's text as a number; empty or unreadable text counts as 0. */
-function numberOf(text: string): number {
-  const value = Number.parseFloat(text.trim());
-  return Number.isFinite(value) ? value : 0;
+/** A field's text as an area: empty is 0; a text that is not a number of 0 or more, read whole, is null. */
+function areaOf(text: string): number | null {
+  if (text.trim() === '') return 0;
+  const value = readNumberText(text);
+  return value !== null && value >= 0 ? value : null;
 }
 
-/** The entry in square feet, only the chosen system's fields counting, added left to right. */
+/** The field's message when its text is not an area. */
+export function areaFieldRule(field: AreaField, text: string): string | undefined {
+  if (areaOf(text) !== null) return undefined;
+  const [ne, en] = areaFieldNames[field];
+  return pick(`${ne} ० वा सोभन्दा बढी अंकमा लेख्नुहोस्`, `Enter ${en} as a number of 0 or more`);
+}
+
+/** The message of the first field of the chosen system that is not an area, if any. */
+export function areaEntryProblem(unitId: number | null | undefined, texts: AreaTexts): string | undefined {
+  for (const field of fieldsOfUnit(unitId)) {
+    const problem = areaFieldRule(field, texts[field]);
+    if (problem) return problem;
+  }
+  return undefined;
+}
+
+/**
+ * The entry in square feet, only the chosen system's fields counting, added left to right. NaN
+ * when one of them is not an area: check `areaEntryProblem` first.
+ */
 export function getLandAreaInSqFeet(unitId: number | null | undefined, texts: AreaTexts): number {
   let area = 0;
-  for (const field of fieldsOfUnit(unitId)) area += numberOf(texts[field]) * sqFeetPer[field];
+  for (const field of fieldsOfUnit(unitId)) area += (areaOf(texts[field]) ?? Number.NaN) * sqFeetPer[field];
   return area;
 }
 
@@ -73,11 +93,15 @@ export function fixed(value: number, places: number): string {
 
 const whole = (value: number) => dartNumberText(Math.trunc(value));
 
-/** All eleven fields from a stored area, whatever the unit. */
+/**
+ * All eleven fields from a stored area, whatever the unit. A stored text that is not a number
+ * fills only Sq. Feet, as stored, so that the entry shows it rather than a part of it.
+ */
 export function fillAreaTexts(areaSqft: string | null | undefined): AreaTexts {
   const texts = emptyAreaTexts();
   if (areaSqft === null || areaSqft === undefined || areaSqft === '') return texts;
-  const x = numberOf(areaSqft);
+  const x = readNumberText(areaSqft);
+  if (x === null) return { ...texts, sqFeet: areaSqft };
   const ana = new AnaSystem().convertSquareFeetToAnaSystemModel(x);
   const bigha = new BighaSystem().convertSquareFeetToBighaSystemModel(x);
   const places = Number.isInteger(x) ? 0 : 4;

@@ -39,6 +39,18 @@ describe('the area an edit sends', () => {
     expect(buildLandRecord(inputs, record)?.areaSqft).toBe('6000.0');
   });
 
+  it.each([
+    ['en', 'Enter Sq. Feet as a number of 0 or more'],
+    ['ne', 'वर्ग फिट ० वा सोभन्दा बढी अंकमा लेख्नुहोस्'],
+  ] as const)('a changed entry that is not a number is refused with the field\'s message in %s', (locale, message) => {
+    setActiveLocale(locale);
+    const record = opened('1,200', 6);
+    const inputs = createLandInputs(record);
+    inputs.evaluation.area.sqFeet.setText('1,200 ');
+    expect(buildLandRecord(inputs, record)).toBeNull();
+    expect(dialog).toHaveBeenCalledWith(message);
+  });
+
   it('a zero area is refused with the dialog', () => {
     const record = new TaxPayerLandRegisterModel({}, false);
     const inputs = createLandInputs(record);

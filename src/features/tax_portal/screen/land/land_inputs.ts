@@ -4,7 +4,7 @@ import { dartNumberText } from '../../../../core/utils/number_utils.ts';
 import { TextEditingController } from '../../../../widgets/form/text_editing_controller.ts';
 import { choice, integerOf, texts, textOf, type Choice, type Texts } from '../../record_frame/record_inputs.ts';
 import { TaxPayerLandRegisterModel } from '../../models/tax_payer_land_register_model.ts';
-import { areaFields, fillAreaTexts, getLandAreaInSqFeet, type AreaField, type AreaTexts } from './land_area_units.ts';
+import { areaEntryProblem, areaFields, fillAreaTexts, getLandAreaInSqFeet, type AreaField, type AreaTexts } from './land_area_units.ts';
 
 const detailTexts = ['oldWardNo', 'wardNo', 'kittaNumber', 'mothNumber', 'gridNo', 'sheetNo', 'mapNumber', 'landLocation', 'roadName'] as const;
 const acquisitionTexts = ['bsDate', 'adDate', 'acquisitionValue', 'pricePerUnit', 'selfDeclaredAmount'] as const;
@@ -78,19 +78,27 @@ export const areaTextsOf = (inputs: LandInputs): AreaTexts =>
 const noneForZero = (id: number | null) => (id === 0 ? null : id);
 
 /**
- * The area to send. An edit that left the unit and the entry as they were filled sends the stored
- * area: the entry shows rounded parts, which would not give the same area back.
+ * The area to send, or null (with the field's message) when a field of the entry is not an area.
+ * An edit that left the unit and the entry as they were filled sends the stored area: the entry
+ * shows rounded parts, which would not give the same area back.
  */
-function areaToSend(inputs: LandInputs): string {
+function areaToSend(inputs: LandInputs): string | null {
   const now = areaTextsOf(inputs);
   const { opened } = inputs;
-  if (opened && opened.unitId === inputs.evaluation.unitId.value && areaFields.every((f) => opened.texts[f] === now[f])) return opened.areaSqft;
-  return dartNumberText(getLandAreaInSqFeet(inputs.evaluation.unitId.value, now));
+  const unitId = inputs.evaluation.unitId.value;
+  if (opened && opened.unitId === unitId && areaFields.every((f) => opened.texts[f] === now[f])) return opened.areaSqft;
+  const problem = areaEntryProblem(unitId, now);
+  if (problem) {
+    showCustomDialog(problem);
+    return null;
+  }
+  return dartNumberText(getLandAreaInSqFeet(unitId, now));
 }
 
-/** The parcel to save, or null (with the zero-area dialog) when the area is zero. */
+/** The parcel to save, or null (with the dialog that tells why) when the area is refused or zero. */
 export function buildLandRecord(inputs: LandInputs, opened: TaxPayerLandRegisterModel): TaxPayerLandRegisterModel | null {
   const areaSqft = areaToSend(inputs);
+  if (areaSqft === null) return null;
   if (Number.parseFloat(areaSqft) === 0 || areaSqft === '0' || areaSqft === '0.0') {
     showCustomDialog(pick('जग्गा क्षेत्र ० हुन सक्दैन। कृपया आफ्नो जग्गा क्षेत्रफल पुन: जाँच गर्नुहोस् |', 'Land area cannot be 0. Please recheck your land area'));
     return null;

@@ -83,9 +83,9 @@ export function TPLandAcquisitionForm({ formKey, inputs }: StepProps) {
         adController={a.adDate}
         validateBs
       />
-      <CustomTextFormField label={p('अधिग्रहण मूल्य', 'Acquisition Value (NPR)')} controller={a.acquisitionValue} keyboardType="number" />
-      <CustomTextFormField label={p('प्रति इकाई मूल्य', 'Price per unit')} controller={a.pricePerUnit} keyboardType="number" />
-      <CustomTextFormField label={p('स्वघोषणा मूल्य (रु)', 'Self Declared Amount (NPR)')} controller={a.selfDeclaredAmount} keyboardType="number" />
+      <CustomTextFormField label={p('अधिग्रहण मूल्य', 'Acquisition Value (NPR)')} controller={a.acquisitionValue} keyboardType="decimal" />
+      <CustomTextFormField label={p('प्रति इकाई मूल्य', 'Price per unit')} controller={a.pricePerUnit} keyboardType="decimal" />
+      <CustomTextFormField label={p('स्वघोषणा मूल्य (रु)', 'Self Declared Amount (NPR)')} controller={a.selfDeclaredAmount} keyboardType="decimal" />
     </RecordStepForm>
   );
 }

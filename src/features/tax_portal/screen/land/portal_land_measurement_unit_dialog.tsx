@@ -43,7 +43,7 @@ export function PortalLandMeasurementUnitDialog({ open, unitId, inputs, onClose 
                   key={field}
                   label={p(...areaFieldNames[field]) + (active.includes(field) ? ' *' : '')}
                   hintText="0"
-                  keyboardType="number"
+                  keyboardType="decimal"
                   controller={area[field]}
                   readOnly={!active.includes(field)}
                   onChanged={(text) => changed(field, text)}

@@ -43,7 +43,7 @@ export function RentedPropertyStep({ formKey, inputs }: StepProps) {
     <RecordStepForm formKey={formKey}>
       <RentalPropertyTypeDropdown initialId={f.propertyTypeId.value} onChanged={(id) => f.propertyTypeId.set(id)} />
       <TaxStructureDropDown id={f.taxStructureId.value} onChanged={(id) => f.taxStructureId.set(id)} />
-      <CustomTextFormField label={p('बहाल बृद्धी दर', 'Rent Growth Rate')} controller={f.growthRate} keyboardType="number" />
+      <CustomTextFormField label={p('बहाल बृद्धी दर', 'Rent Growth Rate')} controller={f.growthRate} keyboardType="decimal" />
       <RentGrowthPeriodDropDown id={f.growthPeriodId.value} onChanged={(id) => f.growthPeriodId.set(id)} />
     </RecordStepForm>
   );
@@ -101,8 +101,8 @@ export function OtherDetailStep({ formKey, inputs }: StepProps) {
       {datePairs.map(({ bs, ad, keys: [bsKey, adKey], required }) => (
         <CustomAdBsDateFieldWidget key={bsKey} label={p(...bs)} adLabel={p(...ad)} bsController={o[bsKey]} adController={o[adKey]} validateBs={required} />
       ))}
-      <CustomTextFormField label={p('बहाल दिएको छेत्रफल(sqft)', 'Rented Area')} controller={o.rentedAreaInSqfeet} keyboardType="number" />
-      <CustomTextFormField label={p('मासिक भाडा (रु)', 'Monthly Rent (NPR)')} controller={o.monthlyRentRate} keyboardType="number" />
+      <CustomTextFormField label={p('बहाल दिएको छेत्रफल(sqft)', 'Rented Area')} controller={o.rentedAreaInSqfeet} keyboardType="decimal" />
+      <CustomTextFormField label={p('मासिक भाडा (रु)', 'Monthly Rent (NPR)')} controller={o.monthlyRentRate} keyboardType="decimal" />
       <CustomTextFormField label={p('विवरण', 'Details')} controller={o.description} />
     </RecordStepForm>
   );
