@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
 import { en, openPortalHome, pickDate, settle, signIn, watch } from './portal_steps.ts';
 
