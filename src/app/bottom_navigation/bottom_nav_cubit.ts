@@ -4,6 +4,7 @@ import { Cubit } from '../../core/bloc/bloc.ts';
 export class BottomNavCubit extends Cubit<number> {
   constructor() {
     super(0);
+    this.holdsNoUserData();
   }
 
   select(index: number): void {

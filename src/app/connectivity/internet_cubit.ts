@@ -25,6 +25,7 @@ export class InternetCubit extends Cubit<InternetResult> {
 
   constructor() {
     super({ isConnected: false });
+    this.holdsNoUserData();
   }
 
   /** Subscribes to the platform's connectivity monitor (once); a failure leaves it unsubscribed. */

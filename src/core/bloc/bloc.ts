@@ -1,3 +1,4 @@
+import { registerLogOutReset } from './log_out_reset.ts';
 import { valueEquals } from './value_equals.ts';
 
 type Listener = () => void;
@@ -15,12 +16,33 @@ export interface BlocOptions {
   equals?: (a: unknown, b: unknown) => boolean;
 }
 
+/** Tells whether the answer to a request is still wanted; stale ones are dropped. */
+export interface AnswerTicket {
+  readonly stale: boolean;
+}
+
+export type Emitter<S> = ((next: S) => void) & {
+  /** The holder's state at the time of the call (not at the time the request started). */
+  readonly state: S;
+  /** True once the holder has closed or the request's ticket is stale; late results should be dropped. */
+  readonly isDone: boolean;
+  readonly signal: AbortSignal;
+};
+
+/**
+ * What an app-wide holder said of the signed-in user's data: it holds some and log-out resets it,
+ * or it holds none. Every app-wide holder says one or the other in its constructor.
+ */
+export type UserDataDeclaration = 'reset on log-out' | 'none';
+
 /** Shared core of Cubit and Bloc: current state, change-only delivery, close. */
 abstract class BlocBase<S> implements StateStreamable<S> {
   private current: S;
   private listeners = new Set<Listener>();
   private closed = false;
   private readonly sameState: (a: S, b: S) => boolean;
+  private takeTicket?: () => AnswerTicket;
+  private declared?: UserDataDeclaration;
   /** Aborted on close so that pending work (requests, timers) can stop. */
   protected readonly lifetime = new AbortController();
 
@@ -41,6 +63,54 @@ abstract class BlocBase<S> implements StateStreamable<S> {
   /** Signal that is aborted when the holder closes. */
   get signal(): AbortSignal {
     return this.lifetime.signal;
+  }
+
+  /** What the holder declared of user data, if anything (the app-wide holder check reads it). */
+  get userData(): UserDataDeclaration | undefined {
+    return this.declared;
+  }
+
+  /**
+   * For an app-wide holder with the signed-in user's data; call it in the constructor. Log-out
+   * runs `resetOnLogOut`, and an answer to a request started before a log-out never lands after
+   * it: a Bloc's handler, or a Cubit's `request` body, then finds its emit doing nothing and its
+   * isDone true. Leaves the log-out reset when the holder closes.
+   */
+  protected holdsUserData(resetOnLogOut: () => void): void {
+    this.declare('reset on log-out');
+    this.guardAnswers(registerLogOutReset(resetOnLogOut, this.signal).ticket);
+  }
+
+  /** For an app-wide holder that keeps nothing of the signed-in user, so log-out leaves it as it is. */
+  protected holdsNoUserData(): void {
+    this.declare('none');
+  }
+
+  private declare(declaration: UserDataDeclaration): void {
+    if (this.declared) throw new Error(`${this.constructor.name} declared its user data twice`);
+    this.declared = declaration;
+  }
+
+  /**
+   * Each request takes a ticket when it starts; once the ticket is stale, the request's emit does
+   * nothing and its isDone is true. holdsUserData hands in the log-out reset's tickets.
+   */
+  protected guardAnswers(takeTicket: () => AnswerTicket): void {
+    this.takeTicket = takeTicket;
+  }
+
+  /** The emit of one request, guarded by a ticket taken now. */
+  protected requestEmitter(): Emitter<S> {
+    const ticket = this.takeTicket?.();
+    const stale = () => ticket?.stale === true;
+    const emit = ((next: S) => {
+      if (!stale()) this.emit(next);
+    }) as Emitter<S>;
+    return Object.defineProperties(emit, {
+      state: { get: () => this.state },
+      isDone: { get: () => this.isClosed || stale() },
+      signal: { get: () => this.signal },
+    });
   }
 
   subscribe(listener: Listener): () => void {
@@ -72,20 +142,16 @@ export abstract class Cubit<S> extends BlocBase<S> {
   override emit(next: S): void {
     super.emit(next);
   }
-}
 
-/** Tells whether the answer to a request is still wanted; stale ones are dropped. */
-export interface AnswerTicket {
-  readonly stale: boolean;
+  /**
+   * Runs one request of the holder with an emit of its own: the counterpart of a Bloc's event
+   * handler, so that an answer is dropped once the holder has closed or (for a holder with user
+   * data) a log-out has run since the call. Other effects of a late answer check isDone.
+   */
+  protected request(body: (emit: Emitter<S>) => Promise<void>): Promise<void> {
+    return body(this.requestEmitter());
+  }
 }
-
-export type Emitter<S> = ((next: S) => void) & {
-  /** The holder's state at the time of the call (not at the time the event arrived). */
-  readonly state: S;
-  /** True once the holder has closed or the event's ticket is stale; late results should be dropped. */
-  readonly isDone: boolean;
-  readonly signal: AbortSignal;
-};
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- event classes take any constructor arguments
 type EventClass<E> = abstract new (...args: any[]) => E;
@@ -98,7 +164,6 @@ type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
 export abstract class Bloc<E extends object, S> extends BlocBase<S> {
   private handlers: Array<{ type: EventClass<E>; handler: Handler<E, S> }> = [];
   private errorHandler: (error: unknown) => void = (error) => console.error(error);
-  private takeTicket?: () => AnswerTicket;
 
   constructor(initialState: S, options?: BlocOptions) {
     super(initialState, options);
@@ -114,29 +179,13 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
     this.errorHandler = handler;
   }
 
-  /**
-   * Each event takes a ticket when it arrives; once the ticket is stale, the handler's emit does
-   * nothing and its isDone is true (the log-out reset hands out such tickets).
-   */
-  protected guardAnswers(takeTicket: () => AnswerTicket): void {
-    this.takeTicket = takeTicket;
-  }
-
   add(event: E): void {
     if (this.isClosed) return;
     const matches = this.handlers.filter((h) => event instanceof h.type);
     if (matches.length === 0) throw new Error(`no handler registered for ${event.constructor.name}`);
-    const ticket = this.takeTicket?.();
-    const stale = () => ticket?.stale === true;
+    // One emit (and ticket) per event, shared by its handlers.
+    const emit = this.requestEmitter();
     for (const { handler } of matches) {
-      const emit = ((next: S) => {
-        if (!stale()) this.emit(next);
-      }) as Emitter<S>;
-      Object.defineProperties(emit, {
-        state: { get: () => this.state },
-        isDone: { get: () => this.isClosed || stale() },
-        signal: { get: () => this.signal },
-      });
       try {
         const result = handler(event, emit);
         if (result instanceof Promise) result.catch((error: unknown) => this.reportError(error));

@@ -10,6 +10,8 @@ import { locator } from '../services/service_locator.ts';
 export class TaxPortalCheckAdminApprovalCubit extends Cubit<boolean | null> {
   constructor() {
     super(true);
+    // A field-enabling flag; the portal's home sets it again from each user's record.
+    this.holdsNoUserData();
   }
 }
 

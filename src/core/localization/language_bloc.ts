@@ -18,6 +18,7 @@ export class LanguageChangedEvent extends LanguageEvent {
 export class LanguageBloc extends Bloc<LanguageEvent, AppLocale> {
   constructor() {
     super('ne');
+    this.holdsNoUserData();
     setActiveLocale(this.state);
     this.subscribe(() => setActiveLocale(this.state));
     // Synchronous on purpose: the stored language must be in place before the first frame.

@@ -21,6 +21,11 @@ export class ServiceLocator {
     return this.entries.has(token);
   }
 
+  /** Every registered class, in the order of registration. */
+  tokens(): Token<unknown>[] {
+    return [...this.entries.keys()];
+  }
+
   get<T>(token: Token<T>): T {
     const entry = this.entries.get(token);
     if (!entry) throw new Error(`${token.name} is not registered`);

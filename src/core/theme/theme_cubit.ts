@@ -11,6 +11,7 @@ import { AppColors } from './app_colors.ts';
 export class ThemeCubit extends Cubit<boolean> {
   constructor() {
     super(false);
+    this.holdsNoUserData();
   }
 
   getTheme(): void {

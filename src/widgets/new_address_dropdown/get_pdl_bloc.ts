@@ -82,6 +82,7 @@ export class GetPDLBloc extends Bloc<GetPDLEvent, GetPDLStateImpl> {
 
   constructor() {
     super(new GetPDLInitial());
+    this.holdsNoUserData();
     this.on(FetchProvinceEvent, (event) => this.fetchInto('province', event, () => new SifarisRepo().fetchProvience()));
     this.on(FetchDistrictEvent, (event) => {
       const repo = new SifarisRepo();

@@ -1,4 +1,3 @@
-import { registerLogOutReset } from '../../../core/app_util/login_data.ts';
 import { showSuccessToast } from '../../../core/app_util/toasts.ts';
 import { Bloc } from '../../../core/bloc/bloc.ts';
 import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
@@ -49,7 +48,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   // Every emitted state reaches the screen, also two failures in a row.
   constructor(private readonly repo: AuthRepo = new AuthRepoImpl()) {
     super(new LoginInitialState(), { compareByIdentity: true });
-    this.guardAnswers(registerLogOutReset(() => this.reset(), this.signal).ticket);
+    this.holdsUserData(() => this.reset());
     this.on(LoginUserEvent, async (event, emit) => {
       emit(emit.state.copyWith({ status: LoginStatus.loading }));
       const result = await this.repo.login(event.mobileNumber);

@@ -1,4 +1,3 @@
-import { registerLogOutReset } from '../../../core/app_util/login_data.ts';
 import { Bloc } from '../../../core/bloc/bloc.ts';
 import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
 import { Failure } from '../../../core/model/failure.ts';
@@ -78,7 +77,7 @@ export class OtpBloc extends Bloc<OtpEvent, OtpState> {
   constructor(repo: AuthRepo = new AuthRepoImpl()) {
     super(new OtpInitial(), { compareByIdentity: true });
     this.repo = repo;
-    this.guardAnswers(registerLogOutReset(() => this.reset(), this.signal).ticket);
+    this.holdsUserData(() => this.reset());
     this.on(VerifyOtpEvent, async (event, emit) => {
       const result = await this.repo.verifyOtp(event.mobileNumber, event.otp);
       if (emit.isDone) return;

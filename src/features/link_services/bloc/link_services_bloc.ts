@@ -1,5 +1,4 @@
 import { AbsNormalStatus } from '../../../core/app_util/abs_state/abs_normal_state.ts';
-import { registerLogOutReset } from '../../../core/app_util/login_data.ts';
 import { showSuccessToast } from '../../../core/app_util/toasts.ts';
 import { Bloc, type Emitter } from '../../../core/bloc/bloc.ts';
 import { pick } from '../../../core/localization/app_localizations.ts';
@@ -72,7 +71,7 @@ export class LinkServicesBloc extends Bloc<LinkServicesEvent, LinkServicesState>
     super(new LinkServicesInitial());
     this.repo = repo;
     // Log-out empties the list; an answer started before it is dropped, with its side effects.
-    this.guardAnswers(registerLogOutReset(() => this.add(new LinkServicesLoadingEvent()), this.signal).ticket);
+    this.holdsUserData(() => this.add(new LinkServicesLoadingEvent()));
     // Any other event of the family is accepted and does nothing.
     this.on(LinkServicesEvent, () => {});
     this.on(LinkServicesLoadingEvent, (_event, emit) => emit(new LinkServicesInitial(emit.state.outcomeCount)));

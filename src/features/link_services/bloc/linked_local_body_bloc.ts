@@ -1,4 +1,3 @@
-import { registerLogOutReset } from '../../../core/app_util/login_data.ts';
 import { Bloc } from '../../../core/bloc/bloc.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
 import { objectsOfList } from '../model/json_fields.ts';
@@ -37,7 +36,7 @@ export class ClearLinkedLocalBodiesEvent extends LinkedLocalBodyEvent {}
 export class LinkedLocalBodyBloc extends Bloc<LinkedLocalBodyEvent, LinkedLocalBodyStateImp> {
   constructor(repo: LinkServicesRepo = new LinkServicesRepoImpl()) {
     super(new LinkedLocalBodyInitial());
-    this.guardAnswers(registerLogOutReset(() => this.add(new ClearLinkedLocalBodiesEvent()), this.signal).ticket);
+    this.holdsUserData(() => this.add(new ClearLinkedLocalBodiesEvent()));
     this.on(LinkedLocalBodyEvent, () => {});
     this.on(ClearLinkedLocalBodiesEvent, (_event, emit) => emit(new LinkedLocalBodyInitial()));
     this.on(LoadingLinkedBodiesEvent, (_event, emit) => emit(emit.state.copyWith(LinkedStatus.loading)));

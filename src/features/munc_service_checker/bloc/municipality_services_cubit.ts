@@ -16,6 +16,7 @@ export class MunicipalityServicesCubit extends Cubit<MunicipalityServicesState> 
 
   constructor() {
     super(new MunicipalityServiceCheckerInitial());
+    this.holdsNoUserData();
   }
 
   async fetchMuncService(): Promise<void> {

@@ -9,6 +9,8 @@ export class SetFcmCubit extends Cubit<SetFcmState> {
 
   constructor() {
     super(new SetFcmInitial());
+    // Only whether the device's token was registered; the next sign-in registers it again.
+    this.holdsNoUserData();
   }
 
   async setFcm(): Promise<void> {

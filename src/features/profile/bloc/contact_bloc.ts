@@ -44,6 +44,7 @@ export class ContactBloc extends Bloc<ContactEvent, ContactState> {
   // A new website client for every load.
   constructor(private readonly fetch: () => Promise<RequestResult> = () => new RavoMunicInfoRepoImpl().fetchContactInfo()) {
     super(new ContactInitial());
+    this.holdsNoUserData();
     this.on(LoadingEvent, (_e, emit) => emit(emit.state.copyWith({ status: ContactStatus.loading })));
     this.on(FetchContactEvent, async (_e, emit) => {
       const result = await this.fetch();

@@ -1,7 +1,6 @@
 import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
-import { registerLogOutReset, type LogOutMembership } from '../../../core/app_util/login_data.ts';
-import { Cubit } from '../../../core/bloc/bloc.ts';
+import { Cubit, type Emitter } from '../../../core/bloc/bloc.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
 import { Failure } from '../../../core/model/failure.ts';
 import type { PickedFile } from '../../../helper/picked_file.ts';
@@ -29,43 +28,43 @@ export class UserProfileImplState extends UserProfileState {
 
 /** The signed-in user's profile, one instance for the whole app. */
 export class UserProfileCubit extends Cubit<UserProfileState> {
-  private readonly logOut: LogOutMembership;
-
   constructor(private readonly newRepo: () => UserProfileRepoAbs = () => new UserProfileRepoImpl()) {
     super(new UserProfileInitial());
-    this.logOut = registerLogOutReset(() => this.reset(), this.signal);
+    this.holdsUserData(() => this.reset());
   }
 
-  private update(change: Parameters<AbsNormalState<UserProfileModel>['copyWith']>[0]): void {
-    this.emit(new UserProfileImplState(this.state.userProfileState.copyWith(change)));
+  private update(emit: Emitter<UserProfileState>, change: Parameters<AbsNormalState<UserProfileModel>['copyWith']>[0]): void {
+    emit(new UserProfileImplState(emit.state.userProfileState.copyWith(change)));
   }
 
-  async fetchUserInfo(): Promise<void> {
-    const ticket = this.logOut.ticket();
-    const result = await this.newRepo().fetchUserProfile();
-    if (ticket.stale) return;
-    if (isFailure(result)) {
-      this.update({ absNormalStatus: AbsNormalStatus.failure, failure: result });
-    } else if (isJsonObject(result.data)) {
-      this.update({ absNormalStatus: AbsNormalStatus.success, data: UserProfileModel.fromJson(result.data) });
-    } else {
-      // No profile record in the answer: the old data stays, as after any failed fetch.
-      this.update({ absNormalStatus: AbsNormalStatus.failure, failure: new Failure() });
-    }
+  fetchUserInfo(): Promise<void> {
+    return this.request(async (emit) => {
+      const result = await this.newRepo().fetchUserProfile();
+      if (isFailure(result)) {
+        this.update(emit, { absNormalStatus: AbsNormalStatus.failure, failure: result });
+      } else if (isJsonObject(result.data)) {
+        this.update(emit, { absNormalStatus: AbsNormalStatus.success, data: UserProfileModel.fromJson(result.data) });
+      } else {
+        // No profile record in the answer: the old data stays, as after any failed fetch.
+        this.update(emit, { absNormalStatus: AbsNormalStatus.failure, failure: new Failure() });
+      }
+    });
   }
 
   /** Uploads a new photo, then reloads the profile; a failed upload changes nothing. */
-  async photoUpload(photo: PickedFile): Promise<void> {
-    const ticket = this.logOut.ticket();
-    let file: File;
-    try {
-      file = await photo.toFile();
-    } catch {
-      return;
-    }
-    const result = await this.newRepo().userPhotoUpload(file);
-    if (ticket.stale || isFailure(result)) return;
-    await this.fetchUserInfo();
+  photoUpload(photo: PickedFile): Promise<void> {
+    return this.request(async (emit) => {
+      let file: File;
+      try {
+        file = await photo.toFile();
+      } catch {
+        return;
+      }
+      const result = await this.newRepo().userPhotoUpload(file);
+      // After a log-out the reload would fetch the next user's profile for nothing.
+      if (emit.isDone || isFailure(result)) return;
+      await this.fetchUserInfo();
+    });
   }
 
   /** Log-out: back to no profile at all. */

@@ -43,6 +43,8 @@ export abstract class CachedPageBloc<E extends object, R, F extends E & CachedFe
 
   protected constructor(initial: AbsNormalState<R[]>, private readonly setup: CachedPageSetup<E, R, F>) {
     super(initial);
+    // The municipality's public website pages.
+    this.holdsNoUserData();
     this.on(setup.fetchEvent, (event, emit) => this.fetch(event, emit));
     // A follow-up must not outlive the page whose holder it belongs to.
     this.signal.addEventListener('abort', () => {

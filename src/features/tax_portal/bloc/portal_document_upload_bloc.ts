@@ -1,6 +1,5 @@
 import { lazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { AbsNormalStatus, AbsNormalStateImpl, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
-import { registerLogOutReset } from '../../../core/app_util/login_data.ts';
 import { showErrorToast, showSuccessToast } from '../../../core/app_util/toasts.ts';
 import { Bloc } from '../../../core/bloc/bloc.ts';
 import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
@@ -48,7 +47,7 @@ export class PortalDocumetUploadBloc extends Bloc<PortalDocumentUploadEvent, Por
   constructor(repo: AbsTaxPortalRepo | Promise<AbsTaxPortalRepo> = loadTaxPortalRepo()) {
     super(new PortalDocumetUploadInitialState());
     this.repo = Promise.resolve(repo);
-    this.guardAnswers(registerLogOutReset(() => this.emit(new PortalDocumetUploadInitialState(this.state.outcomeCount)), this.signal).ticket);
+    this.holdsUserData(() => this.emit(new PortalDocumetUploadInitialState(this.state.outcomeCount)));
     this.on(PortalDocumentUploadSendEvent, async (event, emit) => {
       const { fileCategoryId, refTableName, refId, files } = event.model;
       let read: File[];

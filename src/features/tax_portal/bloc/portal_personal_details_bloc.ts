@@ -1,4 +1,3 @@
-import { registerLogOutReset } from '../../../core/app_util/login_data.ts';
 import { showErrorToast, showSuccessToast } from '../../../core/app_util/toasts.ts';
 import { Bloc, type Emitter } from '../../../core/bloc/bloc.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
@@ -98,7 +97,7 @@ export class PortalPersonalDetailsBloc extends Bloc<PortalPersonalDetailsEvent, 
     super(new PortalPersonalInitial());
     this.repo = Promise.resolve(repo);
     // Log-out empties the record; an answer to a request started before it is dropped, with its toasts and navigation.
-    this.guardAnswers(registerLogOutReset(() => this.reset(), this.signal).ticket);
+    this.holdsUserData(() => this.reset());
     this.on(PortalFetchPersonalDetail, (event, emit) => this.fetch(event.isRefresh, emit));
     this.on(PortalRegisterPersonalDetail, (event, emit) => this.register(event.model, emit));
     this.on(PortalEditPersonalDetail, (event, emit) => this.edit(event.model, emit));

@@ -1,5 +1,4 @@
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
-import { registerLogOutReset } from '../../../core/app_util/login_data.ts';
 import { Bloc } from '../../../core/bloc/bloc.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
 import { showErrorDialog } from '../../../helper/show_error_dialog.tsx';
@@ -29,7 +28,7 @@ export class RequestAdminApprovalBloc extends Bloc<RequestAdminApprovalEvent, Re
   constructor(private readonly newRepo: () => AbsTaxPortalRepo | Promise<AbsTaxPortalRepo> = loadTaxPortalRepo) {
     super(new RequestAdminApprovalInitailState());
     // An answer that lands after a log-out shows nothing: the code is the previous user's.
-    this.guardAnswers(registerLogOutReset(() => this.reset(), this.signal).ticket);
+    this.holdsUserData(() => this.reset());
     // Each press of "Ok" sends one request, also after a success.
     this.on(RequestForAdminApprovalEvent, async (_event, emit) => {
       const result = await (await this.newRepo()).requestForAdminApproval();

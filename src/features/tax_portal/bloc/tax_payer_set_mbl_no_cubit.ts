@@ -1,10 +1,9 @@
-import { registerLogOutReset } from '../../../core/app_util/login_data.ts';
 import { Cubit } from '../../../core/bloc/bloc.ts';
 
 /** The mobile number of the taxpayer the portal acts for; none at first and again after log-out. */
 export class TaxPayerSetMblNoCubit extends Cubit<string | null> {
   constructor() {
     super(null);
-    registerLogOutReset(() => this.emit(null), this.signal);
+    this.holdsUserData(() => this.emit(null));
   }
 }

@@ -1,5 +1,4 @@
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
-import { registerLogOutReset, type LogOutMembership } from '../../../core/app_util/login_data.ts';
 import { Cubit } from '../../../core/bloc/bloc.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
 import { locator } from '../../../core/services/service_locator.ts';
@@ -25,31 +24,30 @@ const subAdminRoleId = 4;
 
 /** The signed-in user's portal record and roles, loaded by the home tab and emptied at log-out. */
 export class TaxPortalCheckRoleCubit extends Cubit<TaxPortalCheckRoleState> {
-  private readonly logOut: LogOutMembership;
-
   constructor(private readonly repo: SubAdminRepoAbs = new SubAdminRepoImpl()) {
     super(new TaxPortalCheckRoleInitial());
-    this.logOut = registerLogOutReset(() => this.clearState(), this.signal);
+    this.holdsUserData(() => this.clearState());
   }
 
-  async fetchUserRole(): Promise<void> {
-    const ticket = this.logOut.ticket();
-    const result = await this.repo.fetchUserRole();
-    // The previous user's role (sub-admin or not) must not outlive the log-out.
-    if (this.isClosed || ticket.stale) return;
-    if (isFailure(result)) {
-      // The last record stays: a sub-admin stays one until log-out. Nothing is shown.
-      this.emit(new TaxPortalCheckRoleStateImpl(this.state.taxPortalCheckRoleState.copyWith({ absNormalStatus: AbsNormalStatus.failure })));
-      return;
-    }
-    if (!isUserRecord(result.data)) {
-      console.error('::: [TaxPortalCheckRoleCubit] user answer is not a record :::');
-      return;
-    }
-    const record = TaxPortalCheckRoleModel.fromJson(result.data);
-    // The status is left as it was; only the record changes.
-    this.emit(new TaxPortalCheckRoleStateImpl(this.state.taxPortalCheckRoleState.copyWith({ data: record })));
-    if (record.mobileNo) locator.get(TaxPayerSetMblNoCubit).emit(record.mobileNo);
+  fetchUserRole(): Promise<void> {
+    return this.request(async (emit) => {
+      const result = await this.repo.fetchUserRole();
+      // The previous user's role (sub-admin or not) must not outlive the log-out, nor their number.
+      if (emit.isDone) return;
+      if (isFailure(result)) {
+        // The last record stays: a sub-admin stays one until log-out. Nothing is shown.
+        emit(new TaxPortalCheckRoleStateImpl(emit.state.taxPortalCheckRoleState.copyWith({ absNormalStatus: AbsNormalStatus.failure })));
+        return;
+      }
+      if (!isUserRecord(result.data)) {
+        console.error('::: [TaxPortalCheckRoleCubit] user answer is not a record :::');
+        return;
+      }
+      const record = TaxPortalCheckRoleModel.fromJson(result.data);
+      // The status is left as it was; only the record changes.
+      emit(new TaxPortalCheckRoleStateImpl(emit.state.taxPortalCheckRoleState.copyWith({ data: record })));
+      if (record.mobileNo) locator.get(TaxPayerSetMblNoCubit).emit(record.mobileNo);
+    });
   }
 
   get isSubAdmin(): boolean {

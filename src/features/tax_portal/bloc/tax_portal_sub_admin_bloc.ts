@@ -1,5 +1,4 @@
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
-import { registerLogOutReset } from '../../../core/app_util/login_data.ts';
 import { Bloc } from '../../../core/bloc/bloc.ts';
 import { lazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
@@ -51,7 +50,7 @@ function usersOf(data: unknown): TaxPayerUserModel[] {
 export class TaxPortalSubAdminBloc extends Bloc<TaxPortalSubAdminFetchUsers, TaxPortalSubAdminState> {
   constructor(repo: () => SubAdminRepoAbs = () => new SubAdminRepoImpl()) {
     super(new TaxPortalSubAdminInitial());
-    this.guardAnswers(registerLogOutReset(() => this.emit(new TaxPortalSubAdminInitial()), this.signal).ticket);
+    this.holdsUserData(() => this.emit(new TaxPortalSubAdminInitial()));
     this.on(TaxPortalSubAdminFetchUsers, async (event, emit) => {
       if (event.isRefresh) emit(new TaxPortalSubAdminInitial());
       const result = await repo().fetchTaxPayerUsers();

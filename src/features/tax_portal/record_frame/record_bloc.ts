@@ -1,4 +1,3 @@
-import { registerLogOutReset } from '../../../core/app_util/login_data.ts';
 import { showErrorToast, showSuccessToast } from '../../../core/app_util/toasts.ts';
 import { Bloc, type Emitter } from '../../../core/bloc/bloc.ts';
 import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
@@ -93,7 +92,7 @@ export class RecordBloc<T extends PortalRecord> extends Bloc<RecordEvent, Record
     super(new RecordInitial<T>(), { compareByIdentity: store.compareByIdentity });
     this.repo = Promise.resolve(repo);
     // User data: emptied at log-out, and answers to requests started before it are dropped.
-    this.guardAnswers(registerLogOutReset(() => this.emit(new RecordInitial<T>(this.state.outcomeCount)), this.signal).ticket);
+    this.holdsUserData(() => this.emit(new RecordInitial<T>(this.state.outcomeCount)));
     this.on(LoadingRecordEvent, (_e, emit) => emit(emit.state.copyWith(RecordStatus.loading)));
     this.on(FetchRecordEvent, (e, emit) => this.fetch(e.isRefresh, emit, (repo) => store.fetch(repo)));
     this.on(FetchRecordByParentEvent, (e, emit) =>

@@ -33,6 +33,7 @@ export class AdvertisementUnitInitial extends AdvertisementUnitImp {
 export class AdvertisementUnitBloc extends Bloc<AdvertisementUnitEvent, AdvertisementUnitImp> {
   constructor() {
     super(new AdvertisementUnitInitial());
+    this.holdsNoUserData();
     this.on(
       FetchAdvertisementUnitEvent,
       listFetchHandler({

@@ -34,6 +34,7 @@ export class BusinessNatureInitial extends BusinessNatureStateImpl {
 export class BusinessNatureBloc extends Bloc<BusinessNatureEvent, BusinessNatureStateImpl> {
   constructor() {
     super(new BusinessNatureInitial());
+    this.holdsNoUserData();
     this.on(
       FetchBusinessNatureEvent,
       listFetchHandler({

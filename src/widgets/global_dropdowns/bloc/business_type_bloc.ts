@@ -34,6 +34,7 @@ export class BusinessTypeInitial extends BusinessTypeStateImpl {
 export class BusinessTypeBloc extends Bloc<BusinessTypeEvent, BusinessTypeStateImpl> {
   constructor() {
     super(new BusinessTypeInitial());
+    this.holdsNoUserData();
     this.on(
       FetchBusinessTypeEvent,
       listFetchHandler({

@@ -33,6 +33,7 @@ export class CountryInitial extends CountryImp {
 export class CountryBloc extends Bloc<CountryEvent, CountryImp> {
   constructor() {
     super(new CountryInitial());
+    this.holdsNoUserData();
     this.on(
       FetchCountry,
       listFetchHandler({

@@ -29,6 +29,7 @@ export class DocumentTypeFetchByCodeEvent extends DocumentTypeEvent {
 export class DocumentTypeBloc extends Bloc<DocumentTypeEvent, DocumentTypeBlocStateImpl> {
   constructor() {
     super(new DocumentTypeInitialState());
+    this.holdsNoUserData();
     this.on(DocumentTypeFetchByCodeEvent, (event, emit) =>
       listFetchHandler<AddressModel, DocumentTypeBlocStateImpl>({
         request: () => new GlobalRepo().fetchDocumentTypeByCode(event.code),

@@ -33,6 +33,7 @@ export class FamilyRealtionInitial extends FamilyRealtionStateImpl {
 export class FamilyRelationBloc extends Bloc<FamilyRealtionEvent, FamilyRealtionStateImpl> {
   constructor() {
     super(new FamilyRealtionInitial());
+    this.holdsNoUserData();
     this.on(
       FetchFamilyRelationEvent,
       listFetchHandler({

@@ -32,6 +32,7 @@ export class FiscalYearInitial extends FiscalYearImp {
 export class FiscalYearBloc extends Bloc<FiscalYearEvent, FiscalYearImp> {
   constructor() {
     super(new FiscalYearInitial());
+    this.holdsNoUserData();
     this.on(
       FetchFiscalYearEvent,
       listFetchHandler({

@@ -34,6 +34,7 @@ export class GenderInitial extends GenderImp {
 export class GenderBloc extends Bloc<GenderEvent, GenderImp> {
   constructor() {
     super(new GenderInitial());
+    this.holdsNoUserData();
     this.on(
       FetchGenderEvent,
       listFetchHandler({

@@ -72,6 +72,7 @@ export class HouseInitial extends HouseImp {
 export class HouseBloc extends Bloc<HouseEvent, HouseImp> {
   constructor() {
     super(new HouseInitial());
+    this.holdsNoUserData();
     const repo = new GlobalRepo();
     const handlers = namedListFetchHandlers<HouseEvent, HouseImp, keyof HouseLists>(
       [

@@ -77,6 +77,7 @@ export class LandTypeInitial extends LandTypeImp {
 export class LandTypeBloc extends Bloc<LandTypeEvent, LandTypeImp> {
   constructor() {
     super(new LandTypeInitial());
+    this.holdsNoUserData();
     const repo = new GlobalRepo();
     const handlers = namedListFetchHandlers<LandTypeEvent, LandTypeImp, keyof LandLists>(
       [

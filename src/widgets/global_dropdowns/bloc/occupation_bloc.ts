@@ -33,6 +33,7 @@ export class OccupationInitial extends OccupationImp {
 export class OccupationBloc extends Bloc<OccupationEvent, OccupationImp> {
   constructor() {
     super(new OccupationInitial());
+    this.holdsNoUserData();
     this.on(
       FetchOccupationEvent,
       listFetchHandler({

@@ -91,6 +91,7 @@ export class OldAddressBloc extends Bloc<OldAddressEvent, OldAddressImplState> {
 
   constructor() {
     super(new OldAddressInitial());
+    this.holdsNoUserData();
     this.on(OldAddressFetchZoneEvent, (event) => this.fetchInto('zoneState', event, () => this.repo.fetchZones()));
     this.on(OldAddressFetchDistrictEvent, (event) => {
       const { zoneId } = event;

@@ -33,6 +33,7 @@ export class ReligionInitial extends ReligionImp {
 export class ReligionBloc extends Bloc<ReligionEvent, ReligionImp> {
   constructor() {
     super(new ReligionInitial());
+    this.holdsNoUserData();
     this.on(
       FetchReligionEvent,
       listFetchHandler({

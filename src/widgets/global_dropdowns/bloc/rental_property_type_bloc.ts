@@ -34,6 +34,7 @@ export class RentalPropertyTypeInitial extends RentalPropertyTypeStateImpl {
 export class RentalPropertyTypeBloc extends Bloc<RentalPropertyTypeEvent, RentalPropertyTypeStateImpl> {
   constructor() {
     super(new RentalPropertyTypeInitial());
+    this.holdsNoUserData();
     this.on(
       FetchRentalPropertyTypeEvent,
       listFetchHandler({

@@ -34,6 +34,7 @@ export class RentalPurposeInitial extends RentalPurposeStateImpl {
 export class RentalPurposeBloc extends Bloc<RentalPurposeEvent, RentalPurposeStateImpl> {
   constructor() {
     super(new RentalPurposeInitial());
+    this.holdsNoUserData();
     this.on(
       FetchRentalPurposeEvent,
       listFetchHandler({

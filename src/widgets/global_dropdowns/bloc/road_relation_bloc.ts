@@ -43,6 +43,7 @@ export class RoadRelationInitial extends RoadRelationStateImpl {
 export class RoadRelationBloc extends Bloc<RoadRelationEvent, RoadRelationStateImpl> {
   constructor() {
     super(new RoadRelationInitial());
+    this.holdsNoUserData();
     this.on(
       FetchRoadRelationEvent,
       listFetchHandler({

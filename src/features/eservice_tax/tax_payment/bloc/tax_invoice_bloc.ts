@@ -1,4 +1,3 @@
-import { registerLogOutReset } from '../../../../core/app_util/login_data.ts';
 import { TaxRepo, type TaxInterfaces } from '../../repo/tax_repo.ts';
 import { TaxInvoiceModel } from '../models/tax_document_model.ts';
 import { TaxDocumentBloc, type TaxDocumentState } from './tax_document_bloc.ts';
@@ -22,7 +21,7 @@ export class FetchInvoiceEvent extends TaxInvoiceEvent {
 export class TaxInvoiceBloc extends TaxDocumentBloc<TaxInvoiceEvent, TaxInvoiceModel> {
   constructor(private readonly repo: TaxInterfaces = new TaxRepo()) {
     super(() => new TaxInvoiceModel());
-    this.guardAnswers(registerLogOutReset(() => this.reset(), this.signal).ticket);
+    this.holdsUserData(() => this.reset());
     this.on(LoadingEvent, (_event, emit) => this.loading(emit));
     this.on(FetchInvoiceEvent, async (event, emit) => {
       await this.load(emit, this.repo.getTaxToPayInvoice(event.calcId), TaxInvoiceModel.fromResult);

@@ -1,5 +1,4 @@
 import { AbsNormalStatus } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
-import { registerLogOutReset } from '../../../../core/app_util/login_data.ts';
 import { Bloc } from '../../../../core/bloc/bloc.ts';
 import { nextOutcome, type CountsOutcomes } from '../../../../core/bloc/outcome_listener.ts';
 import { Failure } from '../../../../core/model/failure.ts';
@@ -68,7 +67,7 @@ export class VerifyTaxPaymentEvent extends VerifyTaxEvent {
 export class VerifyTaxBloc extends Bloc<VerifyTaxEvent, VerifyTaxState> {
   constructor(private readonly repo: TaxPaymentInterface = new TaxPaymentRepo()) {
     super(new VerifyTaxInitial());
-    this.guardAnswers(registerLogOutReset(() => this.reset(), this.signal).ticket);
+    this.holdsUserData(() => this.reset());
     this.on(LoadingEvent, (_event, emit) => emit(emit.state.copyWith({ status: VerifyTaxStatus.loading })));
     this.on(VerifyTaxPaymentEvent, async (event, emit) => {
       const result = await this.repo.verifyTaxStatus(event.model);

@@ -7,6 +7,7 @@ export type ComplainTab = (typeof ComplainTab)[keyof typeof ComplainTab];
 export class ComplainTabCubit extends Cubit<string> {
   constructor() {
     super(ComplainTab.mine);
+    this.holdsNoUserData();
   }
 
   /** The first tab chooses the own complaints; any other the public ones. */

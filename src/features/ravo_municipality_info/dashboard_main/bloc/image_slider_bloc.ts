@@ -32,6 +32,7 @@ export class ImageSliderState {
 export class ImageSliderBloc extends Bloc<ImageSliderEvent, ImageSliderState> {
   constructor(private readonly repo: RavoMunicInfoRepo = new RavoMunicInfoRepoImpl()) {
     super(new ImageSliderState(), { compareByIdentity: true });
+    this.holdsNoUserData();
     this.on(FetchImageSliders, (_event, emit) => this.fetch(emit));
   }
 
