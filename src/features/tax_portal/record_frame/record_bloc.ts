@@ -25,8 +25,10 @@ export class RecordState<T> implements CountsOutcomes {
     readonly outcomeCount = 0,
   ) {}
 
+  /** An omitted change keeps the current value; a failure given as null clears it. */
   copyWith(status: RecordStatus, changes: { records?: readonly T[]; failure?: Failure | null; outcomeCount?: number } = {}): RecordState<T> {
-    return new RecordState(status, changes.records ?? this.records, changes.failure ?? this.failure, changes.outcomeCount ?? this.outcomeCount);
+    const failure = changes.failure === undefined ? this.failure : changes.failure;
+    return new RecordState(status, changes.records ?? this.records, failure, changes.outcomeCount ?? this.outcomeCount);
   }
 }
 
@@ -129,7 +131,8 @@ export class RecordBloc<T extends PortalRecord> extends Bloc<RecordEvent, Record
         }
       }
     }
-    emit(emit.state.copyWith(RecordStatus.success, { records, ...nextOutcome(emit.state) }));
+    // A list that came back whole drops the failure of an earlier attempt.
+    emit(emit.state.copyWith(RecordStatus.success, { records, failure: null, ...nextOutcome(emit.state) }));
   }
 
   private async save(record: T, outcome: SaveOutcome, emit: Emitter<RecordState<T>>): Promise<void> {
