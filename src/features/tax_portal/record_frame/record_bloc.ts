@@ -3,8 +3,8 @@ import { showErrorToast, showSuccessToast } from '../../../core/app_util/toasts.
 import { Bloc, type Emitter } from '../../../core/bloc/bloc.ts';
 import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
 import { pick } from '../../../core/localization/app_localizations.ts';
-import type { Failure } from '../../../core/model/failure.ts';
-import { isFailure, type RequestResult } from '../../../core/network/api_request.ts';
+import { Failure } from '../../../core/model/failure.ts';
+import { isFailure, type RequestResult, type ResponseMap } from '../../../core/network/api_request.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
 import { LatestFetch } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
@@ -75,6 +75,16 @@ export class DeleteRecordEvent<T> extends RecordEvent {
 const toastText = (toast: OutcomeToast, result: RequestResult): string =>
   toast === 'message' ? (isFailure(result) ? '' : typeof result.message === 'string' ? result.message : '') : pick(...toast);
 
+/** A list answer that arrived but could not be read: not an empty list, and worth asking for again. */
+export class UnreadableListFailure extends Failure {}
+
+/** A body the request facade could not read, a "data" that is neither list nor object, or a list none of whose elements is a record. */
+function unreadableList(result: ResponseMap, data: unknown, read: number): boolean {
+  if (!('data' in result)) return true;
+  if (Array.isArray(data)) return data.length > 0 && read === 0;
+  return data !== null && data !== undefined && typeof data !== 'object';
+}
+
 /** A delete goes out only with whole-number ids. */
 function integerQuery(query: Record<string, unknown>): Record<string, number> | null {
   return Object.values(query).every((v) => typeof v === 'number' && Number.isInteger(v)) ? (query as Record<string, number>) : null;
@@ -130,6 +140,10 @@ export class RecordBloc<T extends PortalRecord> extends Bloc<RecordEvent, Record
           console.error(`::: [${this.store.name}] record not readable :::`, error instanceof Error ? error.message : typeof error);
         }
       }
+    }
+    if (unreadableList(result, data, records.length)) {
+      emit(emit.state.copyWith(RecordStatus.failure, { failure: new UnreadableListFailure(), ...nextOutcome(emit.state) }));
+      return;
     }
     // A list that came back whole drops the failure of an earlier attempt.
     emit(emit.state.copyWith(RecordStatus.success, { records, failure: null, ...nextOutcome(emit.state) }));
