@@ -135,7 +135,7 @@ export function RecordDocumentTab({ documents, controller }: { documents: Record
               initialTypeId={documents.preselect ? controller.chosenType.value : null}
               hasFiles={files.length > 0}
               onTypeChanged={(id) => controller.chosenType.set(id)}
-              onFilesPicked={(files) => controller.files.set(files)}
+              onFilesPicked={(picked) => controller.files.set(picked)}
               onUpload={send}
             />
           </div>
