@@ -1,4 +1,4 @@
-import { expect, type Page, type Request } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 // Steps of the taxpayer-portal suites.
 
@@ -76,6 +76,31 @@ export async function pickDate(page: Page, calendarButton: string, year: number,
   await expect(dialog).toHaveCount(0);
 }
 
+
+/**
+ * The bodies of the uploads the app sends, file parts included: the browser hands a body with a
+ * file to the suite only for a request it intercepts.
+ */
+export async function watchUploads(page: Page): Promise<string[]> {
+  const bodies: string[] = [];
+  await page.route(
+    (url) => url.pathname === '/api/v1/taxpayerportal/file_upload',
+    async (route) => {
+      if (route.request().method() === 'POST') bodies.push(route.request().postDataBuffer()?.toString('latin1') ?? '');
+      await route.continue();
+    },
+  );
+  return bodies;
+}
+
+/** Picks one file in an upload dialog's picker, through the source sheet's "Files" (English in both languages). */
+export async function attachFile(page: Page, dialog: Locator, picker: string, name = 'deed.pdf') {
+  await dialog.getByRole('button', { name: picker, exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Files' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 example') });
+  await expect(dialog.getByText(name)).toBeVisible();
+}
 
 /** Taps a tab of a record's edit screen; its role sits inside the segment button's shadow root. */
 export async function openTab(page: Page, name: string) {

@@ -1,12 +1,11 @@
 import { type Page, type Request } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
-import { en, ne, openPortalHome, openTab, settle, signIn, watch, type Texts } from './portal_steps.ts';
+import { attachFile, en, ne, openPortalHome, openTab, settle, signIn, watch, watchUploads, type Texts } from './portal_steps.ts';
 
 const shots = 'test-results/tax_portal_business';
 const businessPath = '/api/v1/taxpayerportal/business';
 const advertisementPath = '/api/v1/taxpayerportal/advertisement';
-const uploadPath = '/api/v1/taxpayerportal/file_upload';
 const rentKeys = ['rent_start_date_bs', 'rent_start_date_ad', 'house_owner_name', 'house_owner_house_name'];
 
 test.beforeEach(async ({ request }) => {
@@ -147,12 +146,14 @@ test('edit a rented business: PUT without "id", with its rent keys; "Business Fi
   const upload = page.getByRole('dialog', { name: 'Upload Business File' });
   await upload.getByRole('combobox', { name: /^Document Type/ }).click();
   await page.getByRole('option', { name: 'PAN Certificate', exact: true }).click();
-  const uploads = watch(page, uploadPath);
+  await attachFile(page, upload, 'Business File');
+  const uploads = await watchUploads(page);
   await upload.getByRole('button', { name: 'Upload' }).click();
   await expect(page.getByText('File uploaded successfully')).toBeVisible();
-  const sent = uploads[0]?.postData() ?? '';
+  const sent = uploads[0] ?? '';
   expect(sent).toContain('name="ref_table_name"\r\n\r\ntax_business\r\n');
   expect(sent).toContain('name="ref_id"\r\n\r\n702\r\n');
+  expect(sent).toContain('filename="deed.pdf"');
 
   await openTab(page, 'Edit Business Details');
   const saves = watch(page, businessPath);
@@ -280,6 +281,9 @@ test('in Nepali: a failed advertisement list offers its retry, then the boards',
   await page.getByRole('button', { name: 'पुन प्रयास गर्नुहोस्' }).click();
   await expect(page.getByText('S.No. 1')).toBeVisible();
   await expect(page.getByText('उधोग/व्यवसायीको नाम').first()).toBeVisible();
+  // The boards' inert button speaks the language; the business cards keep "Submit".
+  await expect(page.getByRole('button', { name: 'पेश गर्नुहोस', exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Submit', exact: true })).toHaveCount(0);
   await settle(page);
   await page.screenshot({ path: `${shots}/ne-03-ad-list.png` });
 });

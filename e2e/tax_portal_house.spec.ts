@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
-import { en, ne, openPortalHome, openTab, settle, signIn, watch, type Texts } from './portal_steps.ts';
+import { attachFile, en, ne, openPortalHome, openTab, settle, signIn, watch, watchUploads, type Texts } from './portal_steps.ts';
 
 const shots = 'test-results/tax_portal_house';
 const housePath = '/api/v1/taxpayerportal/house';
@@ -98,12 +98,14 @@ test('an edit puts house_id without kitta_number and id; "House File" uploads fo
   const upload = page.getByRole('dialog', { name: 'Upload House File' });
   await upload.getByRole('combobox', { name: /^Document Type/ }).click();
   await page.getByRole('option', { name: 'Approved House Map', exact: true }).click();
-  const uploads = watch(page, '/api/v1/taxpayerportal/file_upload');
+  await attachFile(page, upload, 'House File');
+  const uploads = await watchUploads(page);
   await upload.getByRole('button', { name: 'Upload' }).click();
   await expect(page.getByText('File uploaded successfully')).toBeVisible();
-  const sent = uploads[0]?.postData() ?? '';
+  const sent = uploads[0] ?? '';
   expect(sent).toContain('name="ref_table_name"\r\n\r\ntax_house\r\n');
   expect(sent).toContain('name="ref_id"\r\n\r\n701\r\n');
+  expect(sent).toContain('filename="deed.pdf"');
 
   await openTab(page, 'Edit House Details');
   const saves = watch(page, housePath);
@@ -139,4 +141,17 @@ test('in Nepali: the house list and its form', async ({ page }) => {
   await expect(page.getByRole('textbox', { name: 'कित्ता नं.' })).toHaveValue('220');
   await settle(page);
   await page.screenshot({ path: `${shots}/ne-02-form.png` });
+});
+
+test('a failed delete shows the office\'s message and sets the list to its failure view', async ({ page, request }) => {
+  await openHouseList(page);
+  await expect(page.getByText('Ghar Id. 703')).toBeVisible();
+  await fakeControl(request, { fail: { path: housePath, status: 422, body: { message: 'The house has floors.', status_code: 422 }, times: 1 } });
+  await page.getByRole('button', { name: 'Delete' }).last().click();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByText('The house has floors.')).toBeVisible();
+  await expect(page.getByText('No Data Found')).toBeVisible();
+  await expect(page.getByText('House deleted successfully')).toHaveCount(0);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/en-07-delete-failed.png` });
 });

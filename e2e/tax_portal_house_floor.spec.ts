@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
-import { en, ne, openPortalHome, openTab, pickDate, settle, signIn, watch, type Texts } from './portal_steps.ts';
+import { attachFile, en, ne, openPortalHome, openTab, pickDate, settle, signIn, watch, watchUploads, type Texts } from './portal_steps.ts';
 
 const shots = 'test-results/tax_portal_house_floor';
 const floorPath = '/api/v1/taxpayerportal/floor';
@@ -86,12 +86,14 @@ test('an edit puts 18 keys with houseFloor_id; "House Floor File" uploads with "
   await page.getByRole('option', { name: 'Floor Plan', exact: true }).click();
   await settle(page);
   await page.screenshot({ path: `${shots}/en-05-upload.png` });
-  const uploads = watch(page, '/api/v1/taxpayerportal/file_upload');
+  await attachFile(page, upload, 'House Floor File');
+  const uploads = await watchUploads(page);
   await upload.getByRole('button', { name: 'Upload' }).click();
   await expect(page.getByText('File uploaded successfully')).toBeVisible();
-  const sent = uploads[0]?.postData() ?? '';
+  const sent = uploads[0] ?? '';
   expect(sent).toContain('name="ref_table_name"\r\n\r\ntax_house_floors\r\n');
   expect(sent).toContain('name="ref_id"\r\n\r\n801\r\n');
+  expect(sent).toContain('filename="deed.pdf"');
   expect(sent).toContain('name="file_category_id"\r\n\r\n7\r\n');
 
   await openTab(page, 'Edit House Details');
@@ -139,4 +141,44 @@ test('in Nepali: the floor list with a land and a house chosen, collapsed by a s
   await expect(page.getByRole('heading', { name: 'घरको तल्ला दर्ता गर्नुहोस्' })).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/ne-03-form.png` });
+});
+
+test('a floor list that cannot be read shows the error view; its retry lists the floors', async ({ page, request }) => {
+  await fakeControl(request, { fail: { path: floorPath, status: 200, body: { status: true, status_code: 200, data: 'floors' }, times: 1 } });
+  await openFloorList(page);
+  await expect(page.getByRole('heading', { name: 'House Floor Description' })).toBeVisible();
+  await expect(page.getByText('Unfortunately, something went wrong. Please try again later!')).toBeVisible();
+  await expect(page.getByText('No Data Found')).toHaveCount(0);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/en-06-unreadable.png` });
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(floorTitles(page)).toHaveCount(3);
+});
+
+test('a floor without an id does not take the id of the floor edited before: its upload is refused', async ({ page, request }) => {
+  await openFloorList(page);
+  await expect(floorTitles(page)).toHaveCount(3);
+  // Floor 801 becomes the record last opened for editing.
+  await page.getByRole('button', { name: 'Edit' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Edit House Floor' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'House Floor Description' })).toBeVisible();
+
+  // The next list holds a floor that the office sent without its id.
+  await fakeControl(request, { fail: { path: floorPath, status: 200, body: { message: 'House floor list', data: [{ house_id: 701, floor_no: '4', house_no: '12' }] }, times: 1 } });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Register House floor', exact: true }).click();
+  await expect(floorTitles(page)).toHaveCount(1);
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await openTab(page, 'House Floor File');
+  await page.getByRole('button', { name: 'Add file' }).click();
+  const upload = page.getByRole('dialog', { name: 'Upload House Floor File' });
+  await attachFile(page, upload, 'House Floor File');
+  const uploads = await watchUploads(page);
+  await upload.getByRole('button', { name: 'Upload' }).click();
+  await expect(page.getByText('This record has no id, so no file can be uploaded for it.')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/en-07-no-id.png` });
+  await expect(upload).toBeVisible();
+  expect(uploads).toHaveLength(0);
 });

@@ -2,11 +2,10 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
 import { swipeLeft } from './gestures.ts';
-import { en, ne, openPortalHome, openTab, pickDate, settle, signIn, watch, type Texts } from './portal_steps.ts';
+import { attachFile, en, ne, openPortalHome, openTab, pickDate, settle, signIn, watch, watchUploads, type Texts } from './portal_steps.ts';
 
 const shots = 'test-results/tax_portal_land';
 const landPath = '/api/v1/taxpayerportal/land';
-const uploadPath = '/api/v1/taxpayerportal/file_upload';
 
 test.beforeEach(async ({ request }) => {
   await fakeControl(request, { reset: true });
@@ -97,13 +96,22 @@ test('an untouched edit puts the stored area without acquisition keys; "Land Fil
   await page.getByRole('option', { name: 'Trace Map', exact: true }).click();
   await settle(page);
   await page.screenshot({ path: `${shots}/en-07-upload.png` });
-  const uploads = watch(page, uploadPath);
+  // Nothing picked: the dialog says so and sends nothing.
+  const uploads = await watchUploads(page);
+  await upload.getByRole('button', { name: 'Upload' }).click();
+  await expect(upload.getByRole('alert')).toHaveText('No file chosen, so nothing was uploaded.');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/en-07b-no-file.png` });
+  expect(uploads).toHaveLength(0);
+  await page.waitForTimeout(2100);
+  await attachFile(page, upload, 'Land File');
   await upload.getByRole('button', { name: 'Upload' }).click();
   await expect(page.getByText('File uploaded successfully')).toBeVisible();
   await expect(upload).toHaveCount(0);
-  const sent = uploads[0]?.postData() ?? '';
+  const sent = uploads[0] ?? '';
   expect(sent).toContain('name="ref_table_name"\r\n\r\ntax_land\r\n');
   expect(sent).toContain('name="ref_id"\r\n\r\n501\r\n');
+  expect(sent).toContain('filename="deed.pdf"');
   expect(sent).toContain('name="file_category_id"\r\n\r\n2\r\n');
 
   await openTab(page, 'Edit Land Details');

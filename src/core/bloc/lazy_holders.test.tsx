@@ -35,4 +35,19 @@ describe('LazyHolders', () => {
     expect(seen[0]!.isClosed).toBe(true);
     expect(root.isClosed).toBe(true);
   });
+
+  it('a lookup after the root closed hands out one holder that is already closed, so nothing is left open', () => {
+    const create = vi.fn(() => new Counter());
+    const counter = lazyHolder('Counter', create);
+    const root = new LazyHolders();
+    const before = root.get(counter);
+    root.close();
+    const late = root.get(counter);
+    expect(late).not.toBe(before);
+    expect([before.isClosed, late.isClosed]).toEqual([true, true]);
+    expect(root.get(counter)).toBe(late);
+    expect(create).toHaveBeenCalledTimes(2);
+    late.emit(5);
+    expect(late.state).toBe(0);
+  });
 });

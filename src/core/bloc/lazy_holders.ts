@@ -31,16 +31,24 @@ export class LazyHolders implements StateStreamable<null> {
     return () => undefined;
   }
 
+  /**
+   * The root's holder. After the root has closed, a late lookup (a screen still going away) gets a
+   * holder that is closed at once: it takes no events and delivers no state, and nothing is left
+   * open. Refusing instead would throw inside a screen's render.
+   */
   get<B extends Closable>(holder: LazyHolder<B>): B {
     let built = this.built.get(holder);
     if (!built) {
       built = holder.create();
+      // Kept even when closed, so that every late lookup hands out the same holder.
       this.built.set(holder, built);
+      if (this.closed) built.close();
     }
     return built as B;
   }
 
   close(): void {
+    if (this.closed) return;
     this.closed = true;
     for (const holder of this.built.values()) holder.close();
     this.built.clear();

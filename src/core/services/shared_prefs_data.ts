@@ -125,6 +125,7 @@ export class SharedPrefsData {
 
   static getRefIdForPortal = (): number | undefined => prefs().getInt(PrefKey.portalRefId);
   static setRefIdForPortal = (id: number): void => setInt(PrefKey.portalRefId, id);
+  static removeRefIdForPortal = (): void => remove(PrefKey.portalRefId);
 
   static getPermanentAddress = (): boolean | undefined => prefs().getBool(PrefKey.isChecked);
   static setPermanentAddress = (value: boolean): void => setBool(PrefKey.isChecked, value);

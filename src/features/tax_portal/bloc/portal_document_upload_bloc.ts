@@ -3,6 +3,7 @@ import { AbsNormalStatus, AbsNormalStateImpl, type AbsNormalState } from '../../
 import { showErrorToast, showSuccessToast } from '../../../core/app_util/toasts.ts';
 import { Bloc } from '../../../core/bloc/bloc.ts';
 import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
+import { pick } from '../../../core/localization/app_localizations.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
 import type { PickedFile } from '../../../helper/picked_file.ts';
 import { DocumentUploadModel } from '../models/document_upload_model.ts';
@@ -30,6 +31,8 @@ export interface DocumentUploadRequest {
   files: readonly PickedFile[];
 }
 
+const noRecordText = ['यो अभिलेखको आईडी छैन, त्यसैले यसको फाइल अपलोड गर्न मिल्दैन।', 'This record has no id, so no file can be uploaded for it.'] as const;
+
 export abstract class PortalDocumentUploadEvent {}
 export class PortalDocumentUploadSendEvent extends PortalDocumentUploadEvent {
   constructor(readonly model: DocumentUploadRequest) {
@@ -50,6 +53,11 @@ export class PortalDocumetUploadBloc extends Bloc<PortalDocumentUploadEvent, Por
     this.holdsUserData(() => this.emit(new PortalDocumetUploadInitialState(this.state.outcomeCount)));
     this.on(PortalDocumentUploadSendEvent, async (event, emit) => {
       const { fileCategoryId, refTableName, refId, files } = event.model;
+      if (refId === null) {
+        // Without the record's id the back office could not tell whose document it is.
+        showErrorToast(pick(...noRecordText));
+        return;
+      }
       let read: File[];
       try {
         read = await Promise.all(files.map((f) => f.toFile()));

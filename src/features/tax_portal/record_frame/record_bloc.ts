@@ -2,8 +2,8 @@ import { showErrorToast, showSuccessToast } from '../../../core/app_util/toasts.
 import { Bloc, type Emitter } from '../../../core/bloc/bloc.ts';
 import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
 import { pick } from '../../../core/localization/app_localizations.ts';
-import type { Failure } from '../../../core/model/failure.ts';
-import { isFailure, type RequestResult } from '../../../core/network/api_request.ts';
+import { Failure } from '../../../core/model/failure.ts';
+import { isFailure, type RequestResult, type ResponseMap } from '../../../core/network/api_request.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
 import { LatestFetch } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
@@ -24,8 +24,10 @@ export class RecordState<T> implements CountsOutcomes {
     readonly outcomeCount = 0,
   ) {}
 
+  /** An omitted change keeps the current value; a failure given as null clears it. */
   copyWith(status: RecordStatus, changes: { records?: readonly T[]; failure?: Failure | null; outcomeCount?: number } = {}): RecordState<T> {
-    return new RecordState(status, changes.records ?? this.records, changes.failure ?? this.failure, changes.outcomeCount ?? this.outcomeCount);
+    const failure = changes.failure === undefined ? this.failure : changes.failure;
+    return new RecordState(status, changes.records ?? this.records, failure, changes.outcomeCount ?? this.outcomeCount);
   }
 }
 
@@ -71,6 +73,16 @@ export class DeleteRecordEvent<T> extends RecordEvent {
 
 const toastText = (toast: OutcomeToast, result: RequestResult): string =>
   toast === 'message' ? (isFailure(result) ? '' : typeof result.message === 'string' ? result.message : '') : pick(...toast);
+
+/** A list answer that arrived but could not be read: not an empty list, and worth asking for again. */
+export class UnreadableListFailure extends Failure {}
+
+/** A body the request facade could not read, a "data" that is neither list nor object, or a list none of whose elements is a record. */
+function unreadableList(result: ResponseMap, data: unknown, read: number): boolean {
+  if (!('data' in result)) return true;
+  if (Array.isArray(data)) return data.length > 0 && read === 0;
+  return data !== null && data !== undefined && typeof data !== 'object';
+}
 
 /** A delete goes out only with whole-number ids. */
 function integerQuery(query: Record<string, unknown>): Record<string, number> | null {
@@ -128,7 +140,12 @@ export class RecordBloc<T extends PortalRecord> extends Bloc<RecordEvent, Record
         }
       }
     }
-    emit(emit.state.copyWith(RecordStatus.success, { records, ...nextOutcome(emit.state) }));
+    if (unreadableList(result, data, records.length)) {
+      emit(emit.state.copyWith(RecordStatus.failure, { failure: new UnreadableListFailure(), ...nextOutcome(emit.state) }));
+      return;
+    }
+    // A list that came back whole drops the failure of an earlier attempt.
+    emit(emit.state.copyWith(RecordStatus.success, { records, failure: null, ...nextOutcome(emit.state) }));
   }
 
   private async save(record: T, outcome: SaveOutcome, emit: Emitter<RecordState<T>>): Promise<void> {

@@ -43,12 +43,16 @@ export function TaxPortalCustomDetailDataViewDialog({ title, content }: { title:
   );
 }
 
-/** The card's edit action: the flag, then the edit screen (not awaited), then the stored id. */
+/**
+ * The card's edit action: the flag, then the edit screen (not awaited), then the stored id. A record
+ * without an id removes the one stored, so its uploads cannot go to the record edited before.
+ */
 function openForEdit<T extends EditableRecord, H>(kind: RecordKind<T, H>, record: T): void {
   record.isFromEdit = true;
   void locator.get(NavigationService).navigateTo(kind.routes.edit, record);
   const id = kind.idOf(record);
   if (id !== null) SharedPrefsData.setRefIdForPortal(id);
+  else SharedPrefsData.removeRefIdForPortal();
 }
 
 /**
@@ -69,7 +73,7 @@ export function RecordCard<T extends EditableRecord & { taxPayerStatusId?: unkno
         <div className={styles.actions}>
           <div className={styles.submitSlot}>
             {/* No action yet in the portal. */}
-            <CustomButton title="Submit" onPressed={() => undefined} height={25} />
+            <CustomButton title={p(...(kind.texts.cardSubmit ?? ['Submit', 'Submit']))} onPressed={() => undefined} height={25} />
           </div>
           <EditDeleteButton onEdit={() => openForEdit(kind, record)} onDelete={() => bloc.add(new DeleteRecordEvent(record))} />
         </div>

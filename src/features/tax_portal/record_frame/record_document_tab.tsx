@@ -10,12 +10,13 @@ import { SharedPrefsData } from '../../../core/services/shared_prefs_data.ts';
 import type { PickedFile } from '../../../helper/picked_file.ts';
 import { CustomButton } from '../../../widgets/custom_button.tsx';
 import { CustomDropDown } from '../../../widgets/dropdowns/custom_drop_down.tsx';
-import { AppForm, useFormKey, type FormKey } from '../../../widgets/form/app_form.tsx';
+import { AppForm, useFormFieldCheck, useFormKey, type FormKey } from '../../../widgets/form/app_form.tsx';
+import { FieldError } from '../../../widgets/form/field_caption.tsx';
 import { DocumentTypeBloc, DocumentTypeFetchByCodeEvent } from '../../../widgets/global_dropdowns/bloc/document_type_bloc.ts';
 import type { AddressModel } from '../../../widgets/global_dropdowns/models/address_model.ts';
 import { CustomMultipleFileUploader } from '../../../widgets/uploaders/custom_multiple_file_uploader.tsx';
 import { documentUploadHolder, PortalDocumentUploadSendEvent } from '../bloc/portal_document_upload_bloc.ts';
-import { Slot } from '../portal_main/personal_detail_holders.ts';
+import { Slot, useSlotValue } from '../portal_main/personal_detail_holders.ts';
 import type { RecordDocuments } from './record_kind.ts';
 import styles from './record_frame.module.css';
 
@@ -57,12 +58,20 @@ export interface PortalFileUploadCustomAlertDialogProps {
   code: string;
   formKey: FormKey;
   initialTypeId?: number | null;
+  /** Whether the upload would carry a file. */
+  hasFiles: boolean;
   onTypeChanged: (id: number) => void;
   onFilesPicked: (files: PickedFile[]) => void;
   onUpload: () => void;
 }
 
-/** The upload dialog's content; nothing in it is required. */
+/** An upload without a file would be answered as done: "Upload" says so and sends nothing. */
+function FileNeeded({ hasFiles }: { hasFiles: boolean }) {
+  const p = usePick();
+  return <FieldError text={useFormFieldCheck(() => (hasFiles ? undefined : p('फाइल छानिएको छैन, त्यसैले केही अपलोड भएन।', 'No file chosen, so nothing was uploaded.')))} />;
+}
+
+/** The upload dialog's content; the document type stays optional, a file does not. */
 export function PortalFileUploadCustomAlertDialog(props: PortalFileUploadCustomAlertDialogProps) {
   const p = usePick();
   return (
@@ -70,6 +79,7 @@ export function PortalFileUploadCustomAlertDialog(props: PortalFileUploadCustomA
       <PortalCustomDocumentTypeByCodeDropDown code={props.code} initialId={props.initialTypeId} onChanged={props.onTypeChanged} />
       <span className={styles.fileLabel}>{props.fileLabel}</span>
       <CustomMultipleFileUploader label={props.fileLabel} onFilesPicked={props.onFilesPicked} />
+      <FileNeeded hasFiles={props.hasFiles} />
       <CustomButton
         title={p('अपलोड गर्नुहोस्', 'Upload')}
         onPressed={() => {
@@ -89,6 +99,7 @@ export function RecordDocumentTab({ documents, controller }: { documents: Record
   const p = usePick();
   const formKey = useFormKey();
   const upload = useLazyHolder(documentUploadHolder);
+  const files = useSlotValue(controller.files);
   const [open, setOpen] = useState(false);
   useOutcomeListener(upload, () => setOpen(false));
 
@@ -122,8 +133,9 @@ export function RecordDocumentTab({ documents, controller }: { documents: Record
               code={documents.code}
               formKey={formKey}
               initialTypeId={documents.preselect ? controller.chosenType.value : null}
+              hasFiles={files.length > 0}
               onTypeChanged={(id) => controller.chosenType.set(id)}
-              onFilesPicked={(files) => controller.files.set(files)}
+              onFilesPicked={(picked) => controller.files.set(picked)}
               onUpload={send}
             />
           </div>

@@ -65,6 +65,8 @@ export interface RecordKind<T extends EditableRecord, H> {
     readonly registerButton?: Bilingual;
     /** The empty view's message; none when absent. */
     readonly noDataMessage?: Bilingual;
+    /** The text of the card's inert "Submit"; "Submit" in both languages when absent. */
+    readonly cardSubmit?: Bilingual;
   };
   /** What a failed list shows: the error view with its retry, or the empty view. */
   readonly listFailure: 'error' | 'noData';

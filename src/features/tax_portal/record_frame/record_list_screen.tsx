@@ -10,7 +10,7 @@ import { LoadingView } from '../../../widgets/loading_view.tsx';
 import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
 import { RefreshWidget } from '../../../widgets/refresh_widget.tsx';
 import { CustomFloatingActionBtn } from '../../../widgets/small_buttons.tsx';
-import { FetchRecordEvent, RecordStatus } from './record_bloc.ts';
+import { FetchRecordEvent, RecordStatus, UnreadableListFailure } from './record_bloc.ts';
 import { RecordCard } from './record_card.tsx';
 import type { EditableRecord, ListHost, RecordKind } from './record_kind.ts';
 import styles from './record_frame.module.css';
@@ -43,7 +43,8 @@ export function RecordListScreen<T extends EditableRecord & { taxPayerStatusId?:
         </div>
       );
     if (state.status === RecordStatus.failure) {
-      if (kind.listFailure === 'error') return <ErrorView message={p(...somethingWentWrongText)} onRetry={() => bloc.add(new FetchRecordEvent(false))} />;
+      // An answer that could not be read is no proof of an empty list: it is always offered again.
+      if (kind.listFailure === 'error' || state.failure instanceof UnreadableListFailure) return <ErrorView message={p(...somethingWentWrongText)} onRetry={() => bloc.add(new FetchRecordEvent(false))} />;
       return noData;
     }
     if (state.records.length === 0) return kind.emptyList === 'blank' ? null : noData;

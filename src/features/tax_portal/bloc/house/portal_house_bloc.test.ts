@@ -111,6 +111,17 @@ describe('the house outcomes', () => {
     expect(toasts.success).toEqual(['House deleted successfully']);
   });
 
+  it('a failed delete sets status failure with the list and failure kept, and shows the office\'s message', async () => {
+    const bloc = await loaded();
+    const before = bloc.state;
+    fakeControl.setFailure('/api/v1/taxpayerportal/house', { status: 422, body: { message: 'The house has floors.', status_code: 422 }, times: 1 });
+    bloc.add(new DeleteRecordEvent(bloc.state.records[0]!));
+    await settle();
+    expect([bloc.state.status, bloc.state.records, bloc.state.failure]).toEqual([RecordStatus.failure, before.records, before.failure]);
+    expect(toasts.error).toEqual(['The house has floors.']);
+    expect(toasts.success).toEqual([]);
+  });
+
   it.each([
     ['a registration', () => new RegisterRecordEvent(new PortalHouseModel({ landId: 999 }, false))],
     ['an update', (b: PortalHouseBloc) => new UpdateRecordEvent(Object.assign(b.state.records[0]!, { isFromEdit: true, landId: 999 }))],

@@ -19,6 +19,8 @@ export const houseStore: RecordStore<PortalHouseModel> = {
     register: { refetch: false, toast: 'message', goBack: true, order: ['refetch', 'toast', 'goBack'], failureEmits: false },
     update: { refetch: false, toast: 'message', goBack: true, order: ['emit', 'refetch', 'toast', 'goBack'], failureEmits: false },
     deleteToast: 'message',
+    // A failed delete sets the failure status (list and failure kept), beside its error toast.
+    deleteFailureEmits: true,
   },
   compareByIdentity: false,
   latestFetchWins: true,

@@ -101,6 +101,7 @@ export const advertisementKind: RecordKind<Board, AdvertisementInputs> = {
     editTitle: ['विज्ञापन सम्पादन गर्नुहोस्', 'Edit Advertisement'],
     detailsTab: ['विज्ञापनको विवरण सम्पादन गर्नुहोस्', 'Edit Advertisement Details'],
     detailTitle: ['बिज्ञापन विवरण', 'Advertisement Detail'],
+    cardSubmit: ['पेश गर्नुहोस', 'Submit'],
   },
   // A pending list shows the loading view and a failed one its retry, never "No Data Found".
   listFailure: 'error',
