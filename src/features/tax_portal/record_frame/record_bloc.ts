@@ -3,14 +3,14 @@ import { showErrorToast, showSuccessToast } from '../../../core/app_util/toasts.
 import { Bloc, type Emitter } from '../../../core/bloc/bloc.ts';
 import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
 import { pick } from '../../../core/localization/app_localizations.ts';
-import type { Failure } from '../../../core/model/failure.ts';
+import { Failure } from '../../../core/model/failure.ts';
 import { isFailure, type RequestResult } from '../../../core/network/api_request.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
 import { LatestFetch } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
-import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
 import { loadTaxPortalRepo } from '../repo/load_tax_portal_repo.ts';
 import type { AbsTaxPortalRepo, PortalRecord } from '../repo/tax_portal_repo.ts';
+import { listedRecords } from './listed_records.ts';
 import type { OutcomeToast, RecordStore, SaveOutcome } from './record_store.ts';
 
 export const RecordStatus = { initial: 'initial', loading: 'loading', success: 'success', failure: 'failure' } as const;
@@ -111,23 +111,11 @@ export class RecordBloc<T extends PortalRecord> extends Bloc<RecordEvent, Record
     if (emit.isDone) return;
     // Where the kind asks for it, an answer overtaken by a later fetch is dropped.
     if (this.store.latestFetchWins && !isLatest()) return;
-    if (isFailure(result)) {
-      emit(emit.state.copyWith(RecordStatus.failure, { failure: result, ...nextOutcome(emit.state) }));
+    // An answer of which no record can be read fails like a failed request.
+    const records = isFailure(result) ? null : listedRecords(result.data, this.store.fromJson, this.store.name);
+    if (!records) {
+      emit(emit.state.copyWith(RecordStatus.failure, { failure: isFailure(result) ? result : new Failure(), ...nextOutcome(emit.state) }));
       return;
-    }
-    // An answer without "data" reaches here as its whole body: only an object with an id is a record.
-    const data = this.store.singleObjectIsList && isJsonObject(result.data) && 'id' in result.data ? [result.data] : result.data;
-    const records: T[] = [];
-    if (Array.isArray(data)) {
-      for (const item of data) {
-        if (!isJsonObject(item)) continue;
-        try {
-          records.push(this.store.fromJson(item));
-        } catch (error) {
-          // A record that does not fit its types is left out; the key is named, not the data.
-          console.error(`::: [${this.store.name}] record not readable :::`, error instanceof Error ? error.message : typeof error);
-        }
-      }
     }
     emit(emit.state.copyWith(RecordStatus.success, { records, ...nextOutcome(emit.state) }));
   }
