@@ -142,6 +142,24 @@ test('an empty list says so and "Go Back" leaves; a 422 shows its message, rent 
   await expect(valueOf(page, 'Length-Width-Height').first()).toHaveText('30/-/10');
 });
 
+test('a list with mistyped records shows every record it can read: a number for a text as that text, the unreadable one left out', async ({ page, request }) => {
+  await openTaxHome(page, request, '9841150008', 'en');
+  const data = [
+    { land_address: 'शान्ति टोल', ward_no: 5, kitta_number: 220, land_id: '7', land_measuring: 'रोपनी-आना-पैसा-दाम', area_sqft: 1369.25 },
+    { land_address: 'नदी किनार', ward_no: '6', kitta_number: '99', land_id: 'seven' },
+    { land_address: 'खोला किनार', ward_no: '9', kitta_number: '88', land_id: 8, houseexist: false },
+  ];
+  await fakeControl(request, { fail: { path: '/api/v1/taxeservice/land', status: 200, body: { status: true, status_code: 200, data }, times: 1 } });
+  await page.getByTestId('e-tax-tiles').getByRole('button', { name: 'Land', exact: true }).click();
+  await expect(valueOf(page, 'Ward No.')).toHaveText('5');
+  await expect(valueOf(page, 'Kitta No.')).toHaveText('220');
+  await expect(valueOf(page, 'Kitta No.', 1)).toHaveText('88');
+  await expect(page.getByText('99', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Try Again' })).toHaveCount(0);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/en-11b-mistyped-land.png` });
+});
+
 test('"Try Again" on land shows the loading view; on personal details the error view stays until the answer; a pulled floor list stays', async ({ page, request }) => {
   await openTaxHome(page, request, '9841150007', 'en');
   const tile = (name: string) => page.getByTestId('e-tax-tiles').getByRole('button', { name, exact: true }).click();

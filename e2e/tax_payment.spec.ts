@@ -221,6 +221,39 @@ test('a swipe to the left shows the paid tab and loads it', async ({ page, reque
   await expect(top(page).locator('ion-segment-button').filter({ hasText: 'Paid' })).toHaveClass(/segment-button-checked/);
 });
 
+test('an unpaid tax whose calc_id comes as digits is listed beside the others, and its invoice and verification carry it', async ({ page, request }) => {
+  const data = [
+    { id: 1, calc_id: '57', tax_type_id: 2, tax_type: 'एकीकृत सम्पत्ति कर', fiscal_year: '2081/82', taxtopay: '2500.00', taxpaid: '1000.00', remaining: '1500.00' },
+    { id: 3, calc_id: 'C-59', tax_type_id: 1, tax_type: 'व्यवसाय कर', fiscal_year: '2081/82', remaining: '99.00' },
+    { id: 2, calc_id: 58, tax_type_id: 1, tax_type: 'भूमि कर (मालपोत)', fiscal_year: '2081/82', taxtopay: '350.00', taxpaid: '0.00', remaining: 350 },
+  ];
+  await fakeControl(request, { fail: { path: '/api/v1/taxeservice/taxToPay', status: 200, body: { status: true, status_code: 200, data }, times: 1 } });
+  const verifications = watchVerifications(page);
+  await openTaxHome(page, request, '9841160006', 'en');
+  await openTaxPayment(page, 'en');
+  const pending = top(page);
+  await expect(pending.getByRole('button', { name: 'Pay' })).toHaveCount(2);
+  await expect(pending.getByText('व्यवसाय कर')).toHaveCount(0);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/en-08-pending-mistyped.png` });
+  const invoice = page.waitForEvent('download');
+  await pending.getByRole('button', { name: 'Download File' }).click();
+  expect((await invoice).suggestedFilename()).toBe('invoice-57.pdf');
+
+  await pending.getByRole('button', { name: 'Pay' }).first().click();
+  await expect(valueOf(page, 'Amount Due (Rs.)')).toHaveText('1500.00');
+  await top(page).getByRole('checkbox').click();
+  await top(page).getByRole('button', { name: 'eSewa' }).click();
+  await unlock(page);
+  const verified = page.waitForResponse((r) => r.url().endsWith('/verifyTaxStatus'));
+  await top(page).getByRole('button', { name: 'Proceed' }).click();
+  await verified;
+  expect(verifications).toEqual(['{"taxTypeId":2,"epayCode":"esewa","calcId":"57","amount":"1500.00"}']);
+  await back(page);
+  await pending.getByRole('button', { name: 'Pay' }).nth(1).click();
+  await expect(valueOf(page, 'Amount Due (Rs.)')).toHaveText('350');
+});
+
 for (const lang of ['en', 'ne'] as const) {
   test(`the paid tab in ${lang === 'en' ? 'English' : 'Nepali'}: a 404 is "No Data Found" with its message`, async ({ page, request }) => {
     await fakeControl(request, { fail: { path: '/api/v1/taxeservice/taxPaid', status: 404, body: { message: 'No paid tax found.', status_code: 404 } } });

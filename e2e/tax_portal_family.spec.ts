@@ -35,6 +35,18 @@ test('the family list: numbered cards, the eye on a passed-on member, and a fail
   await page.screenshot({ path: `${shots}/en-03-detail.png` });
 });
 
+test('an answer with one member as an object, not a list, shows that member', async ({ page, request }) => {
+  const member = { id: 705, relation_id: 3, first_name_np: 'सीता', last_name_np: 'थापा', gender: 2, permanent_ward_no: 4, tax_payer_status_id: null };
+  await fakeControl(request, { fail: { path: familyPath, status: 200, body: { status: true, message: 'Family list', data: member }, times: 1 } });
+  await openPortalTile(page, 'Register Family Member');
+  await expect(page.getByText('S.No. 1', { exact: true })).toBeVisible();
+  await expect(page.getByText('सीता थापा')).toBeVisible();
+  await expect(page.getByText('S.No. 2', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('No Data Found')).toHaveCount(0);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/en-02b-one-object.png` });
+});
+
 test('register: the Nepali names, gender and relation required, ward 33 refused, the copy box copies and unticking sends -1', async ({ page }) => {
   await openPortalTile(page, 'Register Family Member');
   await expect(page.getByText('S.No. 3', { exact: true })).toBeVisible();

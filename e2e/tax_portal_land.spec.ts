@@ -17,6 +17,19 @@ async function openLandList(page: Page, x: Texts = en, tile = 'Register Land') {
   await page.getByRole('button', { name: tile }).click();
 }
 
+/** Steps through the open edit form unchanged to "Update"; the body of the PUT it sent. */
+async function updateUntouched(page: Page): Promise<Record<string, unknown>> {
+  const saves = watch(page, landPath);
+  for (let i = 0; i < 2; i++) {
+    await page.waitForTimeout(2100);
+    await page.getByRole('button', { name: 'Next' }).click();
+  }
+  await page.waitForTimeout(2100);
+  await page.getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByText('Edited Successfully')).toBeVisible();
+  return saves.find((r) => r.method() === 'PUT')?.postDataJSON() as Record<string, unknown>;
+}
+
 test('the land list: cards, the eye alone on status records, and a failed list offers "Try Again"', async ({ page, request }) => {
   await fakeControl(request, { fail: { path: landPath, status: 500, times: 1 } });
   await openLandList(page);
@@ -36,6 +49,29 @@ test('the land list: cards, the eye alone on status records, and a failed list o
   await expect(detail.getByText('0.051')).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/en-03-detail.png` });
+});
+
+test('a mistyped parcel in the list: digits and numbers read, an unreadable one left out, an edit puts the table\'s types', async ({ page, request }) => {
+  const parcel = { old_ward_no: '', map_number: '12', area_sqft: '6000', land_measuring_unit_id: 1, acquisition_date_bs: '2078/04/12', acquisition_date_ad: '2021-07-28', tax_payer_status_id: null };
+  const data = [
+    { ...parcel, id: '501', kitta_number: 220, ward_no: 5 },
+    { ...parcel, id: 505, kitta_number: '999', include_in_evaluation: 'yes' },
+    { ...parcel, id: 502, kitta_number: '331', ward_no: '7' },
+  ];
+  await fakeControl(request, { fail: { path: landPath, status: 200, body: { status: true, message: 'Land list', data }, times: 1 } });
+  await openLandList(page);
+  await expect(page.getByText('Kitta No: 220')).toBeVisible();
+  await expect(page.getByText('Kitta No: 331')).toBeVisible();
+  await expect(page.getByText('Kitta No: 999')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Try Again' })).toHaveCount(0);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/en-02b-mistyped-list.png` });
+
+  await page.getByRole('button', { name: 'Edit' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Edit Land' })).toBeVisible();
+  await expect(page.getByLabel('Kitta No.')).toHaveValue('220');
+  await expect(page.getByLabel('Ward No. *')).toHaveValue('5');
+  expect(await updateUntouched(page)).toMatchObject({ land_id: 501, ward_no: '5', kitta_number: '220' });
 });
 
 test('register: ward 33 and an empty kitta refused; Ropani 1 posts 5476.0 with the acquisition keys', async ({ page }) => {
@@ -115,16 +151,8 @@ test('an untouched edit puts the stored area without acquisition keys; "Land Fil
   expect(sent).toContain('name="file_category_id"\r\n\r\n2\r\n');
 
   await openTab(page, 'Edit Land Details');
-  const saves = watch(page, landPath);
-  for (let i = 0; i < 2; i++) {
-    await page.waitForTimeout(2100);
-    await page.getByRole('button', { name: 'Next' }).click();
-  }
-  await page.waitForTimeout(2100);
-  await page.getByRole('button', { name: 'Update' }).click();
-  await expect(page.getByText('Edited Successfully')).toBeVisible();
+  const body = await updateUntouched(page);
   await expect(page.getByText('Kitta No: 220')).toBeVisible();
-  const body = saves.find((r) => r.method() === 'PUT')?.postDataJSON() as Record<string, unknown>;
   expect(body).toMatchObject({ land_id: 501, area_sqft: '6000', land_measuring_unit_id: 1 });
   for (const key of ['acquisition_date_bs', 'acquisition_date_ad', 'acquisition_value', 'acquisition_type_id']) expect(body).not.toHaveProperty(key);
 });

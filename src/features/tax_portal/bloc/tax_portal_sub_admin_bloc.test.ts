@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fakeControl } from '../../../../fake_backoffice/control.ts';
 import { appClear } from '../../../core/app_util/login_data.ts';
 import { server } from '../../../test/msw.ts';
@@ -40,6 +40,21 @@ describe('the sub-admin taxpayer list', () => {
     bloc.add(new TaxPortalSubAdminFetchUsers(false));
     await settle();
     expect(summary(bloc.state)).toEqual(['success', []]);
+  });
+
+  it('reads digits sent for a whole number and a number sent for a text; leaves out an unreadable taxpayer; fails when none reads', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { bloc } = await fetched();
+    server.use(http.get(listPath, () => HttpResponse.json({ data: [{ id: '21', mobiles: 9841300021 }, { id: 22, is_slum: 'no' }], message: 'ok' }), { once: true }));
+    bloc.add(new TaxPortalSubAdminFetchUsers(false));
+    await settle();
+    expect(summary(bloc.state)).toEqual(['success', ['9841300021']]);
+    expect(bloc.state.users.data![0]!.toJson()['id']).toBe(21);
+    server.use(http.get(listPath, () => HttpResponse.json({ data: [{ id: 22, is_slum: 'no' }], message: 'ok' }), { once: true }));
+    bloc.add(new TaxPortalSubAdminFetchUsers(false));
+    await settle();
+    expect(summary(bloc.state)).toEqual(['failure', ['9841300021']]);
+    vi.restoreAllMocks();
   });
 
   it('a refresh passes through the start state; a quiet fetch does not; a failure keeps the list held', async () => {

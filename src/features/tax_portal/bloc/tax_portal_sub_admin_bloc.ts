@@ -1,9 +1,10 @@
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { Bloc } from '../../../core/bloc/bloc.ts';
 import { lazyHolder } from '../../../core/bloc/lazy_holders.ts';
+import { Failure } from '../../../core/model/failure.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
-import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
 import { TaxPayerUserModel } from '../models/tax_payer_user_model.ts';
+import { listedRecords } from '../record_frame/listed_records.ts';
 import { SubAdminRepoImpl, type SubAdminRepoAbs } from '../repo/sub_admin_repo.ts';
 
 export abstract class TaxPortalSubAdminState {
@@ -27,22 +28,6 @@ export class TaxPortalSubAdminFetchUsers {
   constructor(readonly isRefresh: boolean) {}
 }
 
-/** Absent "data": none; one object: a list of one; a list: one taxpayer per readable element. */
-function usersOf(data: unknown): TaxPayerUserModel[] {
-  const items = data === undefined || data === null ? [] : Array.isArray(data) ? data : [data];
-  const users: TaxPayerUserModel[] = [];
-  for (const item of items) {
-    if (!isJsonObject(item)) continue;
-    try {
-      users.push(TaxPayerUserModel.fromJson(item));
-    } catch (error) {
-      // The key is named, never the record: it holds another person's details.
-      console.error('::: [TaxPortalSubAdminBloc] taxpayer not readable :::', error instanceof Error ? error.message : typeof error);
-    }
-  }
-  return users;
-}
-
 /**
  * The taxpayers of a sub-admin's account, app-wide. The list holds other people's citizenship
  * numbers, e-mails and mobiles, so it is emptied at log-out and answers to earlier requests are dropped.
@@ -55,12 +40,14 @@ export class TaxPortalSubAdminBloc extends Bloc<TaxPortalSubAdminFetchUsers, Tax
       if (event.isRefresh) emit(new TaxPortalSubAdminInitial());
       const result = await repo().fetchTaxPayerUsers();
       if (emit.isDone) return;
-      if (isFailure(result)) {
+      // An answer of which no taxpayer can be read fails like a failed request.
+      const users = isFailure(result) ? null : listedRecords(result.data, (json) => TaxPayerUserModel.fromJson(json), 'TaxPortalSubAdminBloc');
+      if (!users) {
         // The list held so far stays in the state; the screen shows the empty view.
-        emit(new TaxPortalSubAdminStateImpl(emit.state.users.copyWith({ absNormalStatus: AbsNormalStatus.failure, failure: result })));
+        emit(new TaxPortalSubAdminStateImpl(emit.state.users.copyWith({ absNormalStatus: AbsNormalStatus.failure, failure: isFailure(result) ? result : new Failure() })));
         return;
       }
-      emit(new TaxPortalSubAdminStateImpl(emit.state.users.copyWith({ absNormalStatus: AbsNormalStatus.success, data: usersOf(result.data) })));
+      emit(new TaxPortalSubAdminStateImpl(emit.state.users.copyWith({ absNormalStatus: AbsNormalStatus.success, data: users })));
     });
   }
 }

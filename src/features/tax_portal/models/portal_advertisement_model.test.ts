@@ -36,10 +36,10 @@ describe('the advertisement key table', () => {
   });
 
   it.each([
-    ['core_tax_payer_id', 5],
+    ['core_tax_payer_id', true],
     ['is_advertisement_running', 1],
-    ['advtId', '3'],
-    ['rate_id', 2],
+    ['advtId', '3a'],
+    ['rate_id', { id: 2 }],
   ])('checks the kind of every key it reads, also "%s"', (key, value) => {
     expect(() => PortalAdvertisementModel.fromJson({ [key]: value })).toThrow(RecordTypeError);
   });

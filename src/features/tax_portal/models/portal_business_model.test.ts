@@ -55,9 +55,9 @@ describe('the business key table', () => {
   });
 
   it.each([
-    ['road_id', '12'],
+    ['road_id', '12.5'],
     ['is_on_rented_property', 'yes'],
-    ['name_np', 5],
+    ['name_np', true],
     ['client_id', 'c'],
   ])('a listed "%s" of another kind is refused', (key, value) => {
     expect(() => PortalBusinessModel.fromJson({ [key]: value })).toThrow(RecordTypeError);

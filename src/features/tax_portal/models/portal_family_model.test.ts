@@ -54,7 +54,7 @@ describe('the family save body', () => {
   });
 
   it('a mistyped key is refused with its name', () => {
-    expect(() => PortalFamilyModel.fromJson({ ...listed, relation_id: '3' })).toThrow(RecordTypeError);
-    expect(() => PortalFamilyModel.fromJson({ ...listed, relation_id: '3' })).toThrow('"relation_id"');
+    expect(() => PortalFamilyModel.fromJson({ ...listed, relation_id: 'three' })).toThrow(RecordTypeError);
+    expect(() => PortalFamilyModel.fromJson({ ...listed, relation_id: 'three' })).toThrow('"relation_id"');
   });
 });

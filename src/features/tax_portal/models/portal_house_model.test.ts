@@ -97,9 +97,9 @@ describe('reading a listed house', () => {
   });
 
   it.each([
-    ['id', '701'],
+    ['id', 'H-701'],
     ['has_building_permit', 'yes'],
-    ['client_id', '158'],
+    ['client_id', 158.5],
     ['requested_for_admin_approval', 1],
   ])('refuses %s of another type', (key, value) => {
     expect(() => PortalHouseModel.fromJson({ ...listed, [key]: value })).toThrow(RecordTypeError);

@@ -46,7 +46,7 @@ describe('the rent save body', () => {
   });
 
   it('a key only checked on reading still refuses another type', () => {
-    expect(() => PortalRentModel.fromJson({ ...listed, client_id: '158' })).toThrow(RecordTypeError);
+    expect(() => PortalRentModel.fromJson({ ...listed, client_id: 'c-158' })).toThrow(RecordTypeError);
     expect(() => PortalRentModel.fromJson({ ...listed, is_agreement_letter: 'yes' })).toThrow('"is_agreement_letter"');
   });
 });

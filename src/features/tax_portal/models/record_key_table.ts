@@ -1,3 +1,5 @@
+import { asText, asWholeNumber, ItemFormatError } from '../../../widgets/global_dropdowns/models/item_json.ts';
+
 type Json = Record<string, unknown>;
 
 /** How a key's value is read: a JSON value of that type or null; "any" keeps whatever arrives. */
@@ -30,25 +32,29 @@ export type FieldsOf<Rows extends readonly KeyRow[]> = {
   -readonly [R in Rows[number] as R extends { kept: false } ? never : R['field']]: ValueOf<R['kind']>;
 };
 
-/** Raised when a typed key of a listed record holds a value of another type. */
-export class RecordTypeError extends TypeError {
+/** Raised when a typed key of a listed record holds a value that cannot be read as its type. */
+export class RecordTypeError extends ItemFormatError {
   constructor(record: string, key: string, kind: ReadKind) {
     super(`"${key}" of the ${record} record is not ${kind === 'integer' ? 'an integer' : `a ${kind}`}`);
     this.name = 'RecordTypeError';
   }
 }
 
-function hasKind(value: unknown, kind: ReadKind): boolean {
-  if (kind === 'text') return typeof value === 'string';
-  if (kind === 'integer') return typeof value === 'number' && Number.isInteger(value);
-  if (kind === 'flag') return typeof value === 'boolean';
-  return true;
+/**
+ * The value as its key's type, or undefined when it cannot be: a text of digits is read as that
+ * whole number (as the master-data lists read an id) and a number as its text; a flag must be a flag.
+ */
+function asKind(value: unknown, kind: ReadKind): unknown {
+  if (kind === 'text') return asText(value);
+  if (kind === 'integer') return asWholeNumber(value);
+  if (kind === 'flag') return typeof value === 'boolean' ? value : undefined;
+  return value;
 }
 
 /** BS dates travel with "/" between their parts. */
 export const slashDate = (value: unknown): unknown => (typeof value === 'string' ? value.replaceAll('-', '/') : value);
 
-/** The fields of a record read through its table; throws `RecordTypeError` on a mistyped key. */
+/** The fields of a record read through its table; throws `RecordTypeError` on a key that cannot be read as its type. */
 export function readFields(name: string, table: readonly KeyRow[], json: Json): Record<string, unknown> {
   const fields: Record<string, unknown> = {};
   for (const row of table) {
@@ -57,8 +63,9 @@ export function readFields(name: string, table: readonly KeyRow[], json: Json): 
       if (row.kept !== false) fields[row.field] = null;
       continue;
     }
-    if (!hasKind(value, row.kind)) throw new RecordTypeError(name, row.read, row.kind);
-    if (row.kept !== false) fields[row.field] = value;
+    const read = asKind(value, row.kind);
+    if (read === undefined) throw new RecordTypeError(name, row.read, row.kind);
+    if (row.kept !== false) fields[row.field] = read;
   }
   return fields;
 }

@@ -96,7 +96,7 @@ describe('land toJson', () => {
     expect(record.toJson()).toMatchObject({ acquisition_type_id: 2, acquisition_date_bs: '2080/01/15', land_id: null });
   });
 
-  it.each([['id', '12'], ['kitta_number', 220], ['include_in_evaluation', 'yes']])('a mistyped %s is refused', (key, value) => {
+  it.each([['id', '12.0'], ['kitta_number', false], ['include_in_evaluation', 'yes']])('a mistyped %s is refused', (key, value) => {
     expect(() => TaxPayerLandRegisterModel.fromJson({ ...listed, [key]: value })).toThrow(RecordTypeError);
   });
 });

@@ -52,10 +52,10 @@ describe('TaxPortalPersonalDetailModel', () => {
   });
 
   it.each([
-    ['a text key with a number', { first_name_np: 5 }, 'first_name_np'],
-    ['an integer key with a text', { gender_id: '2' }, 'gender_id'],
+    ['a text key with a flag', { first_name_np: true }, 'first_name_np'],
+    ['an integer key with a text that is not digits', { gender_id: 'two' }, 'gender_id'],
     ['an integer key with a fraction', { country_id: 10.5 }, 'country_id'],
-    ['a kept read-only key', { tax_payer_id: '1501' }, 'tax_payer_id'],
+    ['a kept read-only key', { tax_payer_id: '15-01' }, 'tax_payer_id'],
     ['a read-only key that is not kept', { status: 'yes' }, 'status'],
   ])('refuses %s', (_name, json, key) => {
     expect(() => TaxPortalPersonalDetailModel.fromJson(json)).toThrow(RecordTypeError);

@@ -7,9 +7,9 @@ import { isFailure, type RequestResult, type ResponseMap } from '../../../core/n
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
 import { LatestFetch } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
-import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
 import { loadTaxPortalRepo } from '../repo/load_tax_portal_repo.ts';
 import type { AbsTaxPortalRepo, PortalRecord } from '../repo/tax_portal_repo.ts';
+import { listedRecords } from './listed_records.ts';
 import type { OutcomeToast, RecordStore, SaveOutcome } from './record_store.ts';
 
 export const RecordStatus = { initial: 'initial', loading: 'loading', success: 'success', failure: 'failure' } as const;
@@ -77,10 +77,9 @@ const toastText = (toast: OutcomeToast, result: RequestResult): string =>
 /** A list answer that arrived but could not be read: not an empty list, and worth asking for again. */
 export class UnreadableListFailure extends Failure {}
 
-/** A body the request facade could not read, a "data" that is neither list nor object, or a list none of whose elements is a record. */
-function unreadableList(result: ResponseMap, data: unknown, read: number): boolean {
+/** A body the request facade could not read, or a "data" that is neither list nor object (a list of which nothing reads is caught where it is read). */
+function unreadableList(result: ResponseMap, data: unknown): boolean {
   if (!('data' in result)) return true;
-  if (Array.isArray(data)) return data.length > 0 && read === 0;
   return data !== null && data !== undefined && typeof data !== 'object';
 }
 
@@ -126,21 +125,9 @@ export class RecordBloc<T extends PortalRecord> extends Bloc<RecordEvent, Record
       emit(emit.state.copyWith(RecordStatus.failure, { failure: result, ...nextOutcome(emit.state) }));
       return;
     }
-    // An answer without "data" reaches here as its whole body: only an object with an id is a record.
-    const data = this.store.singleObjectIsList && isJsonObject(result.data) && 'id' in result.data ? [result.data] : result.data;
-    const records: T[] = [];
-    if (Array.isArray(data)) {
-      for (const item of data) {
-        if (!isJsonObject(item)) continue;
-        try {
-          records.push(this.store.fromJson(item));
-        } catch (error) {
-          // A record that does not fit its types is left out; the key is named, not the data.
-          console.error(`::: [${this.store.name}] record not readable :::`, error instanceof Error ? error.message : typeof error);
-        }
-      }
-    }
-    if (unreadableList(result, data, records.length)) {
+    // An answer of which no record can be read fails like a failed request, and is worth asking again.
+    const records = unreadableList(result, result.data) ? null : listedRecords(result.data, this.store.fromJson, this.store.name);
+    if (!records) {
       emit(emit.state.copyWith(RecordStatus.failure, { failure: new UnreadableListFailure(), ...nextOutcome(emit.state) }));
       return;
     }

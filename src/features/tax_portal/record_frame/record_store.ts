@@ -41,8 +41,6 @@ export interface RecordStore<T extends PortalRecord> {
   readonly fetchBy?: (repo: AbsTaxPortalRepo, parentId: number | null) => Promise<RequestResult>;
   /** Only the answer of the latest fetch is applied: a late answer for another parent is dropped. */
   readonly latestFetchWins?: boolean;
-  /** A "data" that is one record is read as a list of one. */
-  readonly singleObjectIsList?: boolean;
   readonly save: (repo: AbsTaxPortalRepo, record: T) => Promise<RequestResult>;
   /** The delete's query: every value must be an integer before it goes out. */
   readonly deleteQuery: (record: T) => Record<string, unknown>;

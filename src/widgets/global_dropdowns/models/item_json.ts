@@ -16,6 +16,38 @@ export function optionalInt(json: JsonObject, key: string): number | undefined {
   return value;
 }
 
+/** A whole number, or a text of digits (as some lists send ids) read as that number; else none. */
+export function asWholeNumber(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
+  return undefined;
+}
+
+/** A text, or a number (as some records send codes and ward numbers) read as its decimal text; else none. */
+export function asText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** Like `optionalInt`, but a text of digits is read as that number. */
+export function looseInt(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  const number = asWholeNumber(value);
+  if (number === undefined) throw new ItemFormatError(`"${key}" is not a whole number`);
+  return number;
+}
+
+/** Like `optionalText`, but a number is read as its text. */
+export function looseText(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  const text = asText(value);
+  if (text === undefined) throw new ItemFormatError(`"${key}" is not a text`);
+  return text;
+}
+
 export function optionalText(json: JsonObject, key: string): string | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
@@ -48,15 +80,9 @@ export interface CodedItemFields {
   name_np?: string;
 }
 
-/** An item's id: a whole number, or a text of digits (as some lists send it) read as that number. */
-function itemId(json: JsonObject): number | undefined {
-  const value = json['id'];
-  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
-  return optionalInt(json, 'id');
-}
-
+/** An item's id may come as a text of digits; its names and code must be texts. */
 export function readCodedItem(json: JsonObject): CodedItemFields {
-  return { id: itemId(json), code: optionalText(json, 'code'), name_en: optionalText(json, 'name_en'), name_np: optionalText(json, 'name_np') };
+  return { id: looseInt(json, 'id'), code: optionalText(json, 'code'), name_en: optionalText(json, 'name_en'), name_np: optionalText(json, 'name_np') };
 }
 
 /**

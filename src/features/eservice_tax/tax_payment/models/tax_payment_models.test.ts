@@ -32,8 +32,10 @@ describe('the unpaid and paid records', () => {
     expect(written).toEqual(Object.fromEntries(keys.map((k) => [k, json[k] ?? null])));
   });
 
-  it('an amount sent as a number does not pass for a text', () => {
-    expect(() => TaxPendingModel.fromJson({ remaining: 1500 })).toThrow('"remaining" is not a text');
+  it('an amount sent as a number is read as its text, a calculation id sent as digits as that number', () => {
+    expect(TaxPendingModel.fromJson({ calc_id: '57', remaining: 1500 }).toJson()).toMatchObject({ calc_id: 57, remaining: '1500' });
+    expect(() => TaxPendingModel.fromJson({ calc_id: 'C-57' })).toThrow('"calc_id" is not a whole number');
+    expect(() => TaxPendingModel.fromJson({ remaining: true })).toThrow('"remaining" is not a text');
   });
 
   it('the cancellation date is kept as it came', () => {

@@ -24,18 +24,20 @@ interface KindCase {
   keepsFailure: boolean;
   /** A record of the kind, as the tax system sends it. */
   record: Record<string, unknown>;
-  /** A key of the record and a value of another type. */
-  mistyped: [string, unknown];
+  /** A key of the record, a value of another type sent for it, and the value it is read as. */
+  loose: [string, unknown, unknown];
+  /** A key of the record and a value that cannot be read as its type. */
+  unreadable: [string, unknown];
 }
 
 const kinds: KindCase[] = [
-  { name: 'personal details', list: classes(personalDetailList), operation: 'fetchPersonalDetail', waiting: 'loading', keepsFailure: true, record: { taxpayer_code: '12-345', taxpayer_new_iid: 1 }, mistyped: ['taxpayer_new_iid', '15800042'] },
-  { name: 'land', list: classes(landList), operation: 'fetchLandList', waiting: 'initial', keepsFailure: true, record: { ward_no: '4', area_sqft: 1369.25 }, mistyped: ['ward_no', 4] },
-  { name: 'house', list: classes(houseList), operation: 'fetchRegHouseList', waiting: 'initial', keepsFailure: true, record: { house_no: 'घ-१२', floor_no: 3 }, mistyped: ['floor_no', '3'] },
-  { name: 'house floor', list: classes(houseFloorList), operation: 'fetchRegHouseFloorList', waiting: 'initial', keepsFailure: true, record: { house_id: 31 }, mistyped: ['house_id', 31.5] },
-  { name: 'family', list: classes(familyList), operation: 'fetchRegFamilyList', waiting: 'initial', keepsFailure: true, record: { first_name_np: 'राम', phone: 98 }, mistyped: ['status', 'yes'] },
-  { name: 'business', list: classes(businessList), operation: 'fetchRegBusinessList', waiting: 'initial', keepsFailure: true, record: { business_name: 'पसल' }, mistyped: ['business_id', '11'] },
-  { name: 'rented property', list: classes(rentList), operation: 'fetchRegRentList', waiting: 'loading', keepsFailure: false, record: { id: 1, status: true }, mistyped: ['id', 'one'] },
+  { name: 'personal details', list: classes(personalDetailList), operation: 'fetchPersonalDetail', waiting: 'loading', keepsFailure: true, record: { taxpayer_code: '12-345', taxpayer_new_iid: 1 }, loose: ['taxpayer_new_iid', '15800042', 15800042], unreadable: ['taxpayer_new_iid', '158-42'] },
+  { name: 'land', list: classes(landList), operation: 'fetchLandList', waiting: 'initial', keepsFailure: true, record: { ward_no: '4', area_sqft: 1369.25 }, loose: ['ward_no', 4, '4'], unreadable: ['houseexist', 'yes'] },
+  { name: 'house', list: classes(houseList), operation: 'fetchRegHouseList', waiting: 'initial', keepsFailure: true, record: { house_no: 'घ-१२', floor_no: 3 }, loose: ['floor_no', '3', 3], unreadable: ['floor_no', 'three'] },
+  { name: 'house floor', list: classes(houseFloorList), operation: 'fetchRegHouseFloorList', waiting: 'initial', keepsFailure: true, record: { house_id: 31 }, loose: ['floor_code', 2, '2'], unreadable: ['house_id', 31.5] },
+  { name: 'family', list: classes(familyList), operation: 'fetchRegFamilyList', waiting: 'initial', keepsFailure: true, record: { first_name_np: 'राम', phone: 98 }, loose: ['relation_id', 3, '3'], unreadable: ['status', 'yes'] },
+  { name: 'business', list: classes(businessList), operation: 'fetchRegBusinessList', waiting: 'initial', keepsFailure: true, record: { business_name: 'पसल' }, loose: ['business_id', '11', 11], unreadable: ['business_name', { np: 'पसल' }] },
+  { name: 'rented property', list: classes(rentList), operation: 'fetchRegRentList', waiting: 'loading', keepsFailure: false, record: { id: 1, status: true }, loose: ['monthly_rent_rate', 15000, '15000'], unreadable: ['id', 'one'] },
 ];
 
 /** A repository that answers the kind's operation with the queued results, one per call. */
@@ -65,7 +67,7 @@ async function run<R>(bloc: RecordListBloc<R>, events: RecordListEvent[]): Promi
 
 afterEach(() => vi.restoreAllMocks());
 
-describe.each(kinds)('the $name list holder', ({ list, operation, waiting, keepsFailure, record, mistyped }) => {
+describe.each(kinds)('the $name list holder', ({ list, operation, waiting, keepsFailure, record, loose, unreadable }) => {
   const fetch = () => new list.FetchEvent();
 
   it('starts waiting with no records and reads the answer in its order, sending nothing before it', async () => {
@@ -113,12 +115,30 @@ describe.each(kinds)('the $name list holder', ({ list, operation, waiting, keeps
     expect(state).toMatchObject({ status: 'success', records: [] });
   });
 
+  it('reads a number sent for a text as its text and digits sent for a whole number as that number', async () => {
+    const [key, sent, read] = loose;
+    const { repo } = fakeRepo(operation, { data: [{ ...record, [key]: sent }] });
+    const [state] = await run(new list.Bloc(repo), [fetch()]);
+    expect(state!.status).toBe('success');
+    expect((state!.records[0] as { toJson(): Record<string, unknown> }).toJson()[key]).toEqual(read);
+  });
+
+  it('leaves out a record that cannot be read and shows the others, naming the key in the log', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const second = { ...record, [loose[0]]: loose[1] };
+    const { repo } = fakeRepo(operation, { data: [record, 'x', [record], { ...record, [unreadable[0]]: unreadable[1] }, second] });
+    const [state] = await run(new list.Bloc(repo), [fetch()]);
+    expect(state!.status).toBe('success');
+    expect(state!.records).toHaveLength(2);
+    expect(log).toHaveBeenCalledTimes(3);
+    expect(String(log.mock.calls[2]![1])).toContain(`"${unreadable[0]}"`);
+  });
+
   it.each<[string, unknown]>([
     ['"data" is a text', 'Taxpayer records'],
     ['"data" is one object', { id: 1 }],
-    ['a record is not an object', [record, 'x']],
-    ['a record is a list', [[record]]],
-    ['a typed key holds another type', [{ ...record, [mistyped[0]]: mistyped[1] }]],
+    ['no record is an object', ['x', [record]]],
+    ['no record can be read', [{ ...record, [unreadable[0]]: unreadable[1] }]],
   ])('an answer that does not fit (%s) ends in failure without a message, never a lasting wait', async (_case, data) => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { repo } = fakeRepo(operation, { data });
@@ -126,7 +146,7 @@ describe.each(kinds)('the $name list holder', ({ list, operation, waiting, keeps
     expect(state!.status).toBe('failure');
     expect(state!.failure?.message ?? null).toBeNull();
     if (!keepsFailure) expect(state!.failure).toBeNull();
-    expect(log).toHaveBeenCalledOnce();
+    expect(log).toHaveBeenCalled();
   });
 
   it('every answer is a new state, also one equal to the last', async () => {

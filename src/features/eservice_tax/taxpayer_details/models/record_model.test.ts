@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HouseModel, HouseRegModel } from './house_model.ts';
 import { LandModel, RegLandModel } from './land_model.ts';
 import { PersonalDetailModel } from './personal_detail_model.ts';
 import { anyText, ItemFormatError } from './record_model.ts';
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('a value taken as it comes, shown as text', () => {
   it.each<[unknown, string | undefined]>([
@@ -30,9 +32,19 @@ describe('record models', () => {
     expect(Object.keys(PersonalDetailModel.fromJson({}).toJson())).toHaveLength(59);
   });
 
+  it('read a number sent for a text as its text, and digits sent for a whole number as that number', () => {
+    expect(LandModel.fromJson({ ward_no: 4, evaluation_amount: 1500.5, land_id: '12', tax_payer_id: 7 }).toJson()).toMatchObject({
+      ward_no: '4',
+      evaluation_amount: '1500.5',
+      land_id: 12,
+      tax_payer_id: 7,
+    });
+  });
+
   it.each<[string, Record<string, unknown>]>([
-    ['a text key holding a number', { ward_no: 4 }],
     ['a whole-number key holding a fraction', { land_id: 7.5 }],
+    ['a whole-number key holding a text that is not digits', { land_id: '-12' }],
+    ['a text key holding a flag', { ward_no: true }],
     ['a flag key holding a text', { houseexist: 'yes' }],
   ])('refuse %s', (_case, json) => {
     expect(() => LandModel.fromJson(json)).toThrow(ItemFormatError);
@@ -58,7 +70,9 @@ describe('the land and house envelopes', () => {
     expect((json['data'] as Array<Record<string, unknown>>)[0]).toEqual(HouseModel.fromJson({ house_no: 'घ-१२' }).toJson());
   });
 
-  it('refuse a "data" that is not a list of objects', () => {
+  it('leave out a record that cannot be read; refuse a "data" that is not a list or of which nothing reads', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(RegLandModel.fromJson({ data: [1, { ward_no: '4' }, { land_id: 'x' }] }).data?.map((r) => r.toJson()['ward_no'])).toEqual(['4']);
     expect(() => RegLandModel.fromJson({ data: 'x' })).toThrow(ItemFormatError);
     expect(() => RegLandModel.fromJson({ data: [1] })).toThrow(ItemFormatError);
   });

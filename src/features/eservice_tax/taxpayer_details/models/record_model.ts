@@ -1,8 +1,10 @@
-import { isJsonObject, ItemFormatError, objectsOfList, optionalBool, optionalInt, optionalText, type JsonObject } from '../../../../widgets/global_dropdowns/models/item_json.ts';
+import { isJsonObject, ItemFormatError, looseInt, looseText, optionalBool, type JsonObject } from '../../../../widgets/global_dropdowns/models/item_json.ts';
+import { readRecords } from '../../../../widgets/global_dropdowns/models/list_readings.ts';
 
 /**
  * The type of one key of a tax record: a flag, a whole number or a text (each may be absent), or a
- * value taken as it comes.
+ * value taken as it comes. A whole number may come as a text of digits and a text as a number;
+ * each is read as the type its key has.
  */
 export type FieldType = 'bool' | 'int' | 'text' | 'any';
 export type RecordSchema = Readonly<Record<string, FieldType>>;
@@ -24,7 +26,7 @@ export type RecordOf<S extends RecordSchema> = RecordFields<S> & RecordBehaviour
 
 export interface RecordModelClass<S extends RecordSchema> {
   new (fields?: RecordFields<S>): RecordOf<S>;
-  /** Throws ItemFormatError when a typed key holds a value of another type. */
+  /** Throws ItemFormatError when a typed key holds a value that cannot be read as its type. */
   fromJson(json: JsonObject): RecordOf<S>;
 }
 
@@ -33,9 +35,9 @@ function readField(json: JsonObject, key: string, type: FieldType): unknown {
     case 'bool':
       return optionalBool(json, key);
     case 'int':
-      return optionalInt(json, key);
+      return looseInt(json, key);
     case 'text':
-      return optionalText(json, key);
+      return looseText(json, key);
     case 'any':
       return json[key] ?? undefined;
   }
@@ -75,9 +77,19 @@ export function recordModel<S extends RecordSchema>(name: string, schema: S): Re
   return Model as unknown as RecordModelClass<S>;
 }
 
-/** The records of an answer's "data": none when it is absent, an error when it is not a list of objects. */
+/**
+ * The records of an answer's "data": none when it is absent, an error when it is not a list. A
+ * record that cannot be read is left out, so that it does not cost the others.
+ */
 export function recordsOf<S extends RecordSchema>(data: unknown, Model: RecordModelClass<S>): RecordOf<S>[] {
-  return objectsOfList(data, (json) => Model.fromJson(json));
+  return readableRecords(data, (json) => Model.fromJson(json), Model.name);
+}
+
+function readableRecords<R>(data: unknown, read: (json: JsonObject) => R, name: string): R[] {
+  if (data === undefined || data === null) return [];
+  if (!Array.isArray(data)) throw new ItemFormatError('data is not a list');
+  // The key is named, never the record's values: they are the taxpayer's.
+  return readRecords(data, read, (reason) => console.error(`::: ${name}: a record left out :::`, reason));
 }
 
 /**
@@ -89,11 +101,11 @@ export class RecordEnvelope<R extends RecordBehaviour> {
   readonly status_code?: number;
   readonly data?: readonly R[];
 
-  constructor(json: JsonObject, read: (json: JsonObject) => R) {
+  constructor(json: JsonObject, read: (json: JsonObject) => R, name: string) {
     this.status = optionalBool(json, 'status');
-    this.status_code = optionalInt(json, 'status_code');
+    this.status_code = looseInt(json, 'status_code');
     const data = json['data'];
-    this.data = data === undefined || data === null ? undefined : objectsOfList(data, read);
+    this.data = data === undefined || data === null ? undefined : readableRecords(data, read, name);
   }
 
   toJson(): JsonObject {
@@ -107,7 +119,7 @@ export class RecordEnvelope<R extends RecordBehaviour> {
 export function recordEnvelope<S extends RecordSchema>(name: string, Model: RecordModelClass<S>) {
   const Envelope = class extends RecordEnvelope<RecordOf<S>> {
     static fromJson(json: JsonObject): RecordEnvelope<RecordOf<S>> {
-      return new Envelope(json, Model.fromJson);
+      return new Envelope(json, Model.fromJson, Model.name);
     }
   };
   Object.defineProperty(Envelope, 'name', { value: name });

@@ -21,7 +21,6 @@ export const houseFloorStore: RecordStore<PortalHouseFloorModel> = {
   },
   compareByIdentity: false,
   latestFetchWins: true,
-  singleObjectIsList: true,
 };
 
 /** The taxpayer's house floors, one holder for the whole app. */
