@@ -1,6 +1,6 @@
 import { useId, useState, type CSSProperties } from 'react';
 import { FormValidator } from '../../core/app_util/form_validator.ts';
-import { generalErrorText } from '../../core/constants/texts.ts';
+import { messageOrGeneralError } from '../../core/constants/texts.ts';
 import { useAdminApprovalEnabled } from '../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
 import { usePick } from '../../core/localization/app_localizations.ts';
 import { useFormFieldCheck } from '../form/app_form.tsx';
@@ -103,7 +103,7 @@ export function CustomDropDown<T>({
       )}
       {loadFailure && (
         <div className={styles.loadFailure} role="alert">
-          <span>{loadFailure.message || generalErrorText(pick(true, false))}</span>
+          <span>{messageOrGeneralError(loadFailure.message, pick(true, false))}</span>
           <DefaultTextButton title={pick('पुन प्रयास गर्नुहोस्', 'Try Again')} onTap={loadFailure.onRetry} />
         </div>
       )}
