@@ -64,6 +64,14 @@ export function CustomDropDown<T>({
   const error = useFormFieldCheck(() => (validate && (selectedItems === null || selectedItems === undefined) ? FormValidator.validate(null) : undefined));
   const id = useId();
   const text = itemText(shown, itemAsString);
+  const failure = loadFailure && (
+    <div className={styles.loadFailure} role="alert">
+      <span>{messageOrGeneralError(loadFailure.message, pick(true, false))}</span>
+      <span className={styles.retryRow}>
+        <DefaultTextButton title={pick('पुन प्रयास गर्नुहोस्', 'Try Again')} onTap={loadFailure.onRetry} />
+      </span>
+    </div>
+  );
   const padding: CSSProperties | undefined = contentPadding ? { padding: contentPadding } : undefined;
 
   return (
@@ -93,6 +101,7 @@ export function CustomDropDown<T>({
           showSearchBox={showSearchBox}
           searchHint={pick('खोज्नुहोस्', 'Search')}
           emptyText={pick('डाटा फेला परेन', 'No data found')}
+          emptyFailure={failure && <div className={styles.menuFailure}>{failure}</div>}
           onClose={() => setOpen(false)}
           onPick={(item) => {
             setOpen(false);
@@ -101,12 +110,7 @@ export function CustomDropDown<T>({
           }}
         />
       )}
-      {loadFailure && (
-        <div className={styles.loadFailure} role="alert">
-          <span>{messageOrGeneralError(loadFailure.message, pick(true, false))}</span>
-          <DefaultTextButton title={pick('पुन प्रयास गर्नुहोस्', 'Try Again')} onTap={loadFailure.onRetry} />
-        </div>
-      )}
+      {failure}
       <FieldError text={error} />
     </div>
   );

@@ -12,6 +12,7 @@ import { CustomButton } from '../../../widgets/custom_button.tsx';
 import { CustomDropDown } from '../../../widgets/dropdowns/custom_drop_down.tsx';
 import { AppForm, useFormKey, type FormKey } from '../../../widgets/form/app_form.tsx';
 import { DocumentTypeBloc, DocumentTypeFetchByCodeEvent } from '../../../widgets/global_dropdowns/bloc/document_type_bloc.ts';
+import { loadFailureOf } from '../../../widgets/global_dropdowns/dropdowns/holder_drop_down.tsx';
 import type { AddressModel } from '../../../widgets/global_dropdowns/models/address_model.ts';
 import { CustomMultipleFileUploader } from '../../../widgets/uploaders/custom_multiple_file_uploader.tsx';
 import { documentUploadHolder, PortalDocumentUploadSendEvent } from '../bloc/portal_document_upload_bloc.ts';
@@ -31,7 +32,8 @@ export const newDocumentController = (): DocumentController => ({ chosenType: ne
 export function PortalCustomDocumentTypeByCodeDropDown({ code, initialId, onChanged }: { code: string; initialId?: number | null; onChanged: (id: number) => void }) {
   const p = usePick();
   const bloc = useBloc(DocumentTypeBloc);
-  const items = useBlocState(bloc).state.data ?? [];
+  const types = useBlocState(bloc);
+  const items = types.state.data ?? [];
   const [chosen, setChosen] = useState<AddressModel | null>(null);
   useEffect(() => bloc.add(new DocumentTypeFetchByCodeEvent(code)), [bloc, code]);
   const initial = initialId === null || initialId === undefined ? null : (items.findLast((i) => i.id === initialId) ?? null);
@@ -41,6 +43,7 @@ export function PortalCustomDocumentTypeByCodeDropDown({ code, initialId, onChan
       label={p('कागजपत्र प्रकार', 'Document Type')}
       items={items}
       validate={false}
+      loadFailure={loadFailureOf(types.listFailure, bloc)}
       selectedItems={selected?.id === undefined ? null : selected}
       itemAsString={(i) => (isLanguageEnglish() ? i.name_en : i.name_np) ?? ''}
       onChanged={(item) => {
