@@ -11,6 +11,12 @@ import { DropDownIcon } from './drop_down_icon.tsx';
 import { DropdownMenu } from './dropdown_menu.tsx';
 import styles from './dropdowns.module.css';
 
+/** A list that could not be loaded: its message (none for the general text) and the retry. */
+export interface LoadFailure {
+  message?: string | null;
+  onRetry: () => void;
+}
+
 export interface CustomDropDownProps<T> {
   label?: string;
   hintText?: string;
@@ -25,8 +31,7 @@ export interface CustomDropDownProps<T> {
   enabled?: boolean;
   /** Inner padding of the field (a CSS padding). */
   contentPadding?: string;
-  /** The list could not be loaded: its message (none for the general text) and the retry. */
-  loadFailure?: { message?: string | null; onRetry: () => void };
+  loadFailure?: LoadFailure;
 }
 
 export function itemText<T>(item: T | null | undefined, itemAsString?: (item: T) => string): string {

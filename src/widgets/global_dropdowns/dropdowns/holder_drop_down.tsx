@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { StateStreamable } from '../../../core/bloc/bloc.ts';
 import { useBloc, useBlocState, type BlocToken } from '../../../core/bloc/bloc_provider.tsx';
-import { CustomDropDown, type CustomDropDownProps } from '../../dropdowns/custom_drop_down.tsx';
+import { CustomDropDown, type LoadFailure } from '../../dropdowns/custom_drop_down.tsx';
 import type { ListFailure } from '../bloc/fetch_list.ts';
 import type { CodedItemFields } from '../models/item_json.ts';
 import { ChoiceNotifier } from './choice_notifier.ts';
@@ -69,13 +69,13 @@ function HolderScope<T extends CodedItemFields, S>({ holderInstance, choice, sel
 }
 
 /** What a drop-down shows for its list's failed fetch: the message, and the retry added to the list's holder. */
-export function loadFailureOf(failed: ListFailure | null | undefined, holder: { add(event: object): void }): CustomDropDownProps<unknown>['loadFailure'] {
+export function loadFailureOf(failed: ListFailure | null | undefined, holder: { add(event: object): void }): LoadFailure | undefined {
   return failed ? { message: failed.failure.message, onRetry: () => holder.add(failed.retry) } : undefined;
 }
 
 export interface ChoiceScopeProps<T> extends DropDownLook<T> {
   items: readonly T[];
-  loadFailure?: CustomDropDownProps<T>['loadFailure'];
+  loadFailure?: LoadFailure;
   choice: ChoiceNotifier<T>;
   onPick: (item: T) => void;
 }
