@@ -1,5 +1,6 @@
 import { type Page, type Request } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { fakeControl } from './fake.ts';
 import { signIn } from './session.ts';
 
 const shots = 'test-results/linking';
@@ -124,4 +125,24 @@ test('the organisation form keeps what was typed and the chosen type when "स�
   await expect(page.getByLabel(/^Mobile Number/)).toHaveValue('9841100005');
   await settle(page);
   await page.screenshot({ path: `${shots}/06-organisation-kept.png` });
+});
+
+test('a district list that failed to load says so on the organisation form; "Try Again" loads it', async ({ page, request }) => {
+  await fakeControl(request, { reset: true });
+  await fakeControl(request, { fail: { path: '/api/v1/master/districts', status: 500, times: 1 } });
+  await openLinkedServices(page, '9841100006');
+  await page.getByRole('button', { name: 'Link vEzadazez' }).click();
+  await expect(page.getByRole('heading', { name: 'Link with Local Body' })).toBeVisible();
+  await page.getByRole('button', { name: 'Register', exact: true }).click();
+  const field = page.getByRole('combobox', { name: /^Registration District/ });
+  const failure = field.locator('..').getByRole('alert');
+  await expect(failure).toContainText(/something went wrong/i);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/07-districts-failed.png` });
+  await failure.getByRole('button', { name: 'Try Again' }).click();
+  await expect(failure).toHaveCount(0);
+  await field.click();
+  await page.getByRole('dialog', { name: 'Registration District छान्नुहोस्' }).getByRole('option', { name: 'काठमाडौं(Kathmandu)' }).click();
+  await expect(field).toContainText('काठमाडौं(Kathmandu)');
+  await fakeControl(request, { reset: true });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showCustomDialog } from '../core/app_util/custom_dialog.tsx';
@@ -50,6 +50,16 @@ describe('showErrorDialog', () => {
     await user.click(screen.getByRole('button', { name: 'ठिक छ' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     await vi.waitFor(() => expect(done).toBe(true));
+  });
+
+  it.each([
+    ['ne', '', 'केही  समस्या आएकोछ। कृपया फेरी प्रयास गर्नुहोला'],
+    ['en', '   ', 'Unfortunately, something went wrong. Please try again later!'],
+  ] as const)('a blank message is a missing one: the general error text (%s)', async (locale, message, text) => {
+    setActiveLocale(locale);
+    act(() => void new ReportingCubit().fail(message));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText(text, { normalizer: (t) => t.trim() })).toBeInTheDocument();
   });
 
   it.each([
@@ -108,6 +118,15 @@ describe('showCustomDialog', () => {
     act(() => showCustomDialog('All good'));
     expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Ok' })).toBeInTheDocument();
+  });
+
+  it('an error dialog (no title) with a blank message says the general error text; a titled one shows its text as given', async () => {
+    setActiveLocale('en');
+    act(() => showCustomDialog(' '));
+    expect(await screen.findByText('Unfortunately, something went wrong. Please try again later!', { normalizer: (t) => t.trim() })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    act(() => showCustomDialog('Code 12', { title: 'Approval' }));
+    expect(await screen.findByText('Code 12')).toBeInTheDocument();
   });
 
   it('copies the given data on a double tap only when enabled', async () => {

@@ -1,4 +1,4 @@
-import { generalErrorText } from '../core/constants/texts.ts';
+import { messageOrGeneralError } from '../core/constants/texts.ts';
 import styles from '../core/app_util/dialogs/dialogs.module.css';
 import { AppLocalizationsNe, useL10 } from '../core/localization/app_localizations.ts';
 import { NavigationService } from '../core/navigation/navigation_service.ts';
@@ -13,7 +13,7 @@ function ErrorDialog({ message, onOk }: { message: string | null | undefined; on
         <img src={errorPicture} alt="" />
       </div>
       <h2 className={`${styles.cardTitle} ${styles.errorTitle}`}>{nepali ? 'त्रुटि!' : 'Error!'}</h2>
-      <p className={styles.cardMessage}>{message ?? generalErrorText(nepali)}</p>
+      <p className={styles.cardMessage}>{messageOrGeneralError(message, nepali)}</p>
       <button type="button" className={styles.raised} onClick={onOk}>
         {nepali ? 'ठिक छ' : 'Ok'}
       </button>
@@ -22,7 +22,7 @@ function ErrorDialog({ message, onOk }: { message: string | null | undefined; on
 }
 
 /**
- * The error dialog on the root navigator; a missing message shows the general error text.
+ * The error dialog on the root navigator; a missing or blank message shows the general error text.
  * "Ok" runs `onConfirm` when given (the dialog stays unless it closes it), else closes with true.
  * Completes when the dialog is closed. `onConfirm` runs at most once per dialog, also when the
  * callback itself closes the dialog with the result true.

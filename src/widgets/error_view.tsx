@@ -1,9 +1,10 @@
+import { messageOrGeneralError } from '../core/constants/texts.ts';
 import { usePick } from '../core/localization/app_localizations.ts';
 import { StatusView } from './status_view.tsx';
 import { WidgetAssets } from './widget_assets.ts';
 
 export interface ErrorViewProps {
-  /** The failure's message, the general error text, or a text of the caller's. */
+  /** The failure's message or a text of the caller's; missing or blank, the general error text. */
   message?: string | null;
   onRetry: () => void;
 }
@@ -15,7 +16,7 @@ export function ErrorView({ message, onRetry }: ErrorViewProps) {
     <StatusView
       picture={WidgetAssets.error404}
       title={pick('त्रुटि!', 'Error!')}
-      message={message}
+      message={messageOrGeneralError(message, pick(true, false))}
       button={{ title: pick('पुन प्रयास गर्नुहोस्', 'Try Again'), onPress: onRetry }}
     />
   );

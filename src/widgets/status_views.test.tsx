@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setActiveLocale } from '../core/localization/app_localizations.ts';
+import { generalErrorText } from '../core/constants/texts.ts';
 import { ErrorView } from './error_view.tsx';
 import { LoadingView } from './loading_view.tsx';
 import { NoDataFoundView } from './no_data_found_view.tsx';
@@ -25,7 +26,17 @@ describe('ErrorView', () => {
     expect(container.querySelector('img')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'त्रुटि!' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'पुन प्रयास गर्नुहोस्' })).toBeInTheDocument();
-    expect(container.querySelector('p')).not.toBeInTheDocument();
+  });
+
+  it.each<[string, 'ne' | 'en', string | null | undefined]>([
+    ['missing', 'ne', undefined],
+    ['null', 'en', null],
+    ['empty', 'ne', ''],
+    ['only blanks', 'en', ' \n '],
+  ])('a message that is %s gives the general error text (%s)', (_case, locale, message) => {
+    setActiveLocale(locale);
+    const { container } = render(<ErrorView message={message} onRetry={() => {}} />);
+    expect(container.querySelector('p')?.textContent).toBe(generalErrorText(locale === 'ne'));
   });
 
   it('follows a language change while shown', () => {

@@ -1,3 +1,4 @@
+import { messageOrGeneralError } from '../constants/texts.ts';
 import { usePick } from '../localization/app_localizations.ts';
 import { NavigationService } from '../navigation/navigation_service.ts';
 import { locator } from '../services/service_locator.ts';
@@ -26,7 +27,7 @@ function CustomDialog({ message, title, copiedData, successToastMsg, enableDoubl
     <div className={styles.alert}>
       <h2 className={styles.alertTitle}>{title ?? pick('त्रुटि!', 'Error!')}</h2>
       <p className={styles.alertContent} onClick={onDoubleTap}>
-        {message}
+        {title == null ? messageOrGeneralError(message, pick(true, false)) : message}
       </p>
       <div className={styles.alertActions}>
         <button type="button" className={styles.textButton} onClick={onOk}>
@@ -37,7 +38,10 @@ function CustomDialog({ message, title, copiedData, successToastMsg, enableDoubl
   );
 }
 
-/** A plain alert on the root navigator, closed by "Ok" or a tap outside. Returns at once. */
+/**
+ * A plain alert on the root navigator, closed by "Ok" or a tap outside. Returns at once. Without a
+ * title it is an error ("Error!"), so a blank message shows the general error text.
+ */
 export function showCustomDialog(message: string, options: CustomDialogOptions = {}): void {
   void locator.get(NavigationService).showDialog((close) => <CustomDialog {...options} message={message} onOk={() => close()} />);
 }

@@ -33,6 +33,15 @@ describe('toasts', () => {
     expect(toast.style.getPropertyValue('--background')).toBe(AppColors.errorColor);
   });
 
+  it.each([
+    ['an empty', ''],
+    ['a blank', ' \n\t '],
+  ])('%s message is a missing one: the error toast says the general error text', async (_case, message) => {
+    setActiveLocale('en');
+    showErrorToast(message);
+    expect((await shownToast()).message).toBe('Unfortunately, something went wrong. Please try again later! ');
+  });
+
   it('shows a given message unchanged, long, at the bottom, in the given colours', async () => {
     showSuccessToast('Saved <b>ok</b>');
     const toast = await shownToast();

@@ -1,5 +1,5 @@
 import { toastController } from '@ionic/core/components';
-import { generalErrorText } from '../constants/texts.ts';
+import { messageOrGeneralError } from '../constants/texts.ts';
 import { isNepali } from '../localization/app_localizations.ts';
 import { AppColors } from '../theme/app_colors.ts';
 import styles from './toasts.module.css';
@@ -14,11 +14,10 @@ export interface ToastColors {
 
 /**
  * Shows a toast at the bottom without a view, so state holders can raise it. Returns at once; a
- * missing message becomes the general error text of the active language.
+ * missing or blank message becomes the general error text of the active language.
  */
 export function showToast(message?: string | null, { bgColor = '#000000', txtColor = AppColors.whiteColor }: ToastColors = {}): void {
-  const text = message ?? generalErrorText(isNepali());
-  void present(text, bgColor, txtColor);
+  void present(messageOrGeneralError(message, isNepali()), bgColor, txtColor);
 }
 
 export function showSuccessToast(message: string): void {

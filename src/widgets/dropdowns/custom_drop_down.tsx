@@ -1,6 +1,6 @@
 import { useId, useState, type CSSProperties } from 'react';
 import { FormValidator } from '../../core/app_util/form_validator.ts';
-import { generalErrorText } from '../../core/constants/texts.ts';
+import { messageOrGeneralError } from '../../core/constants/texts.ts';
 import { useAdminApprovalEnabled } from '../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
 import { usePick } from '../../core/localization/app_localizations.ts';
 import { useFormFieldCheck } from '../form/app_form.tsx';
@@ -10,6 +10,12 @@ import fieldStyles from '../form/field.module.css';
 import { DropDownIcon } from './drop_down_icon.tsx';
 import { DropdownMenu } from './dropdown_menu.tsx';
 import styles from './dropdowns.module.css';
+
+/** A list that could not be loaded: its message (none for the general text) and the retry. */
+export interface LoadFailure {
+  message?: string | null;
+  onRetry: () => void;
+}
 
 export interface CustomDropDownProps<T> {
   label?: string;
@@ -25,8 +31,7 @@ export interface CustomDropDownProps<T> {
   enabled?: boolean;
   /** Inner padding of the field (a CSS padding). */
   contentPadding?: string;
-  /** The list could not be loaded: its message (none for the general text) and the retry. */
-  loadFailure?: { message?: string | null; onRetry: () => void };
+  loadFailure?: LoadFailure;
 }
 
 export function itemText<T>(item: T | null | undefined, itemAsString?: (item: T) => string): string {
@@ -64,6 +69,14 @@ export function CustomDropDown<T>({
   const error = useFormFieldCheck(() => (validate && (selectedItems === null || selectedItems === undefined) ? FormValidator.validate(null) : undefined));
   const id = useId();
   const text = itemText(shown, itemAsString);
+  const failure = loadFailure && (
+    <div className={styles.loadFailure} role="alert">
+      <span>{messageOrGeneralError(loadFailure.message, pick(true, false))}</span>
+      <span className={styles.retryRow}>
+        <DefaultTextButton title={pick('पुन प्रयास गर्नुहोस्', 'Try Again')} onTap={loadFailure.onRetry} />
+      </span>
+    </div>
+  );
   const padding: CSSProperties | undefined = contentPadding ? { padding: contentPadding } : undefined;
 
   return (
@@ -93,6 +106,7 @@ export function CustomDropDown<T>({
           showSearchBox={showSearchBox}
           searchHint={pick('खोज्नुहोस्', 'Search')}
           emptyText={pick('डाटा फेला परेन', 'No data found')}
+          emptyFailure={failure && <div className={styles.menuFailure}>{failure}</div>}
           onClose={() => setOpen(false)}
           onPick={(item) => {
             setOpen(false);
@@ -101,12 +115,7 @@ export function CustomDropDown<T>({
           }}
         />
       )}
-      {loadFailure && (
-        <div className={styles.loadFailure} role="alert">
-          <span>{loadFailure.message || generalErrorText(pick(true, false))}</span>
-          <DefaultTextButton title={pick('पुन प्रयास गर्नुहोस्', 'Try Again')} onTap={loadFailure.onRetry} />
-        </div>
-      )}
+      {failure}
       <FieldError text={error} />
     </div>
   );

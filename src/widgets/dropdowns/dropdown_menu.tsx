@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import styles from './dropdowns.module.css';
 
 /** Above Ionic's overlays (100): an open menu closes before anything else on a back press. */
@@ -20,6 +20,8 @@ export interface DropdownMenuProps<T> {
   showSearchBox?: boolean;
   searchHint: string;
   emptyText: string;
+  /** Shown under an empty list: why the list could not be loaded, with its retry. */
+  emptyFailure?: ReactNode;
 }
 
 /** Room kept free between the menu and the edge of the visible area. */
@@ -57,7 +59,7 @@ function placeMenu(el: HTMLElement): void {
 }
 
 /** The menu below a drop-down field: a title, an optional search box and the list. */
-export function DropdownMenu<T>({ title, items, itemText, isChosen, onPick, onClose, multiple = false, showSearchBox = false, searchHint, emptyText }: DropdownMenuProps<T>) {
+export function DropdownMenu<T>({ title, items, itemText, isChosen, onPick, onClose, multiple = false, showSearchBox = false, searchHint, emptyText, emptyFailure }: DropdownMenuProps<T>) {
   const [query, setQuery] = useState('');
   const menu = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -111,6 +113,7 @@ export function DropdownMenu<T>({ title, items, itemText, isChosen, onPick, onCl
           })}
           {shown.length === 0 && <li className={styles.menuEmpty}>{emptyText}</li>}
         </ul>
+        {items.length === 0 && emptyFailure}
       </div>
     </>
   );

@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
 import { BlocProvider } from '../../../core/bloc/bloc_provider.tsx';
 import { usePick } from '../../../core/localization/app_localizations.ts';
+import type { Failure } from '../../../core/model/failure.ts';
+import type { LoadFailure } from '../../../widgets/dropdowns/custom_drop_down.tsx';
 import { AppForm, useFormKey } from '../../../widgets/form/app_form.tsx';
 import type { AddressModel } from '../../../widgets/global_dropdowns/models/address_model.ts';
 import type { GenderModel } from '../../../widgets/global_dropdowns/models/gender_model.ts';
@@ -17,31 +19,53 @@ import { SifarishPersonForm } from '../widgets/sifarish_person_form.tsx';
 import { YesNoQuestion } from '../widgets/yes_no_question.tsx';
 import styles from './link_screens.module.css';
 
-interface Lists {
+interface MasterLists {
   genders: readonly GenderModel[];
   districts: readonly AddressModel[];
-  orgTypes: readonly OrgTypeModel[];
 }
 
-/** The three lists of the forms, one request after another; a failed one stays empty. */
-function useLinkLists(repo: LinkServicesRepoImpl): Lists {
-  const [lists, setLists] = useState<Lists>({ genders: [], districts: [], orgTypes: [] });
+interface Lists extends MasterLists {
+  orgTypes: readonly OrgTypeModel[];
+  /** The master-data lists whose last fetch failed; their drop-downs say so and fetch them again. */
+  failed: Partial<Record<keyof MasterLists, Failure>>;
+}
+
+const masterFetch = {
+  genders: (repo: GlobalRepo) => repo.fetchGenderList(),
+  districts: (repo: GlobalRepo) => repo.fetchDistrictList(),
+};
+
+/** The three lists of the forms, one request after another; a failed master-data list keeps its failure until fetched again. */
+function useLinkLists(repo: LinkServicesRepoImpl): [Lists, (list: keyof MasterLists) => LoadFailure | undefined] {
+  const [lists, setLists] = useState<Lists>({ genders: [], districts: [], orgTypes: [], failed: {} });
+  const shown = useRef(true);
+  const load = useCallback(async (name: keyof MasterLists) => {
+    const outcome = await masterFetch[name](new GlobalRepo());
+    if (!shown.current) return;
+    setLists((l) => {
+      const failed = { ...l.failed };
+      if (outcome.ok) delete failed[name];
+      else failed[name] = outcome.failure;
+      return outcome.ok ? { ...l, [name]: outcome.list, failed } : { ...l, failed };
+    });
+  }, []);
   useEffect(() => {
-    let shown = true;
-    const master = new GlobalRepo();
+    shown.current = true;
     void (async () => {
-      const genders = await master.fetchGendersApi();
-      if (shown) setLists((l) => ({ ...l, genders }));
-      const districts = await master.fetchDistrict();
-      if (shown) setLists((l) => ({ ...l, districts }));
+      await load('genders');
+      await load('districts');
       const orgTypes = await repo.fetchOrgType();
-      if (shown) setLists((l) => ({ ...l, orgTypes }));
+      if (shown.current) setLists((l) => ({ ...l, orgTypes }));
     })();
     return () => {
-      shown = false;
+      shown.current = false;
     };
-  }, [repo]);
-  return lists;
+  }, [repo, load]);
+  const failureOf = (name: keyof MasterLists) => {
+    const failure = lists.failed[name];
+    return failure && { message: failure.message, onRetry: () => void load(name) };
+  };
+  return [lists, failureOf];
 }
 
 /** Links the account to the recommendation-letter system, as a person or as an organisation. */
@@ -49,7 +73,7 @@ export function LinkSifarisWithLocalBodyScreen() {
   const pick = usePick();
   const formKey = useFormKey();
   const [repo] = useState(() => new LinkServicesRepoImpl());
-  const lists = useLinkLists(repo);
+  const [lists, failureOf] = useLinkLists(repo);
   const [organisation, setOrganisation] = useState(true);
   const [registerMode, setRegisterMode] = useState(false);
   const [district, setDistrict] = useState<AddressModel | null>(null);
@@ -81,6 +105,7 @@ export function LinkSifarisWithLocalBodyScreen() {
                   onOrgType={setOrgType}
                   orgTypes={lists.orgTypes}
                   districts={lists.districts}
+                  districtFailure={failureOf('districts')}
                   district={district}
                   onDistrict={setDistrict}
                   validate={validate}
@@ -92,7 +117,15 @@ export function LinkSifarisWithLocalBodyScreen() {
                   }}
                 />
               ) : (
-                <SifarishPersonForm genders={lists.genders} districts={lists.districts} district={district} onDistrict={setDistrict} validate={validate} />
+                <SifarishPersonForm
+                  genders={lists.genders}
+                  genderFailure={failureOf('genders')}
+                  districts={lists.districts}
+                  districtFailure={failureOf('districts')}
+                  district={district}
+                  onDistrict={setDistrict}
+                  validate={validate}
+                />
               )}
             </FormColumn>
           </AppForm>

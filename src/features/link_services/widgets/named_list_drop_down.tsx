@@ -1,4 +1,4 @@
-import { CustomDropDown } from '../../../widgets/dropdowns/custom_drop_down.tsx';
+import { CustomDropDown, type LoadFailure } from '../../../widgets/dropdowns/custom_drop_down.tsx';
 
 type Named = { name_np?: string | null; name_en?: string | null };
 
@@ -13,11 +13,13 @@ export function NamedListDropDown<T extends Named>({
   items,
   selected,
   onChanged,
+  loadFailure,
 }: {
   label: string;
   items: readonly T[];
   selected: T | null;
   onChanged: (item: T) => void;
+  loadFailure?: LoadFailure;
 }) {
-  return <CustomDropDown<T> label={label} items={items} itemAsString={nameInBrackets} selectedItems={selected} showSearchBox onChanged={onChanged} />;
+  return <CustomDropDown<T> label={label} items={items} itemAsString={nameInBrackets} selectedItems={selected} showSearchBox onChanged={onChanged} loadFailure={loadFailure} />;
 }

@@ -6,7 +6,7 @@ import { usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
 import { CustomDateField } from '../../../widgets/date_fields/custom_date_field.tsx';
-import { CustomDropDown } from '../../../widgets/dropdowns/custom_drop_down.tsx';
+import { CustomDropDown, type LoadFailure } from '../../../widgets/dropdowns/custom_drop_down.tsx';
 import type { AddressModel } from '../../../widgets/global_dropdowns/models/address_model.ts';
 import type { GenderModel } from '../../../widgets/global_dropdowns/models/gender_model.ts';
 import { CustomTextFormField } from '../../../widgets/text_fields/custom_text_form_field.tsx';
@@ -46,6 +46,9 @@ import { YesNoQuestion } from './yes_no_question.tsx';
 export interface PersonFormProps {
   genders: readonly GenderModel[];
   districts: readonly AddressModel[];
+  /** Why a list could not be loaded, with its retry. */
+  genderFailure?: LoadFailure;
+  districtFailure?: LoadFailure;
   /** One chosen district serves both forms of the screen. */
   district: AddressModel | null;
   onDistrict: (district: AddressModel) => void;
@@ -54,7 +57,7 @@ export interface PersonFormProps {
 }
 
 /** The person's part of the recommendation-letter link: a taxpayer's codes, or the person's data. */
-export function SifarishPersonForm({ genders, districts, district, onDistrict, validate }: PersonFormProps) {
+export function SifarishPersonForm({ genders, districts, genderFailure, districtFailure, district, onDistrict, validate }: PersonFormProps) {
   const pick = usePick();
   const bloc = useBloc(SifarishLinkBloc);
   const links = useBloc(LinkServicesBloc);
@@ -124,6 +127,7 @@ export function SifarishPersonForm({ genders, districts, district, onDistrict, v
             items={genders}
             itemAsString={(g) => pick(g.name_np ?? '', g.name_en ?? '')}
             selectedItems={gender}
+            loadFailure={genderFailure}
             onChanged={(g) => send(new UpdateGenderEvent(g))}
           />
           <YesNoQuestion
@@ -148,6 +152,7 @@ export function SifarishPersonForm({ genders, districts, district, onDistrict, v
                 label={pick('नागरिकता जारी भएको जिल्ला', 'Citizenship Issued District')}
                 items={districts}
                 selected={district}
+                loadFailure={districtFailure}
                 onChanged={(d) => {
                   onDistrict(d);
                   send(new UpdateCitizenshipDistrictEvent(d));

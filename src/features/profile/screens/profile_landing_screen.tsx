@@ -3,7 +3,7 @@ import { DashBoardAppBar } from '../../../app/app_bar/dash_board_app_bar.tsx';
 import { getCurrentLoginData } from '../../../core/app_util/login_data.ts';
 import { AbsNormalStatus } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_provider.tsx';
-import { generalErrorText } from '../../../core/constants/texts.ts';
+import { messageOrGeneralError } from '../../../core/constants/texts.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { DefaultTextButton } from '../../../widgets/default_text_button.tsx';
 import { DeviceInfoServices } from '../../../core/services/device_info/device_info_services.ts';
@@ -28,7 +28,7 @@ function ProfileHeader({ cubit }: { cubit: UserProfileCubit }) {
       <CustomProfileImageWidget imageUrl={data?.photo_path ?? ''} editable showLabel onPicked={(file) => void cubit.photoUpload(file)} />
       {failedEmpty ? (
         <div className={styles.headerTexts} role="alert">
-          <span>{failure?.message || generalErrorText(pick(true, false))}</span>
+          <span>{messageOrGeneralError(failure?.message, pick(true, false))}</span>
           <DefaultTextButton title={pick('पुन प्रयास गर्नुहोस्', 'Try Again')} onTap={() => fetchProfile(cubit)} />
         </div>
       ) : (

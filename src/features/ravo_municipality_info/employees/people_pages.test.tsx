@@ -2,6 +2,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { generalErrorText } from '../../../core/constants/texts.ts';
 import { setActiveLocale } from '../../../core/localization/app_localizations.ts';
 import { server } from '../../../test/msw.ts';
 import * as launcher from '../../../widgets/link_launcher.ts';
@@ -69,11 +70,13 @@ describe('NewEmployeesScreen', () => {
     expect(launch).toHaveBeenCalledTimes(1);
   });
 
-  it('a failure shows the error view without a message; its retry asks again and the view stays until the answer', async () => {
+  it('a failure shows the error view with the general error text; its retry asks again and the view stays until the answer', async () => {
     server.use(http.get('*/website/staff-api/', () => HttpResponse.json({}, { status: 500 }), { once: true }));
     render(<NewEmployeesPage />);
     const retry = await screen.findByRole('button', { name: 'पुन प्रयास गर्नुहोस्' });
-    expect(screen.getByText('त्रुटि!').nextElementSibling).toBe(retry);
+    const message = screen.getByText('त्रुटि!').nextElementSibling;
+    expect(message?.textContent).toBe(generalErrorText(true));
+    expect(message?.nextElementSibling).toBe(retry);
     await userEvent.click(retry);
     expect(await screen.findByText('राम प्रसाद अधिकारी')).toBeInTheDocument();
   });

@@ -7,8 +7,8 @@ export interface CachedListBodyProps<R> {
   state: AbsNormalState<R[]>;
   /** The placeholder while nothing has been answered yet, or while a refresh has nothing to show. */
   placeholder: ReactNode;
-  /** The error view's message. */
-  errorMessage: string;
+  /** The error view's message; without one, the general error text. */
+  errorMessage?: string;
   onRetry: () => void;
   children: (list: R[]) => ReactNode;
 }

@@ -13,6 +13,7 @@ import { CustomDropDown } from '../../../widgets/dropdowns/custom_drop_down.tsx'
 import { AppForm, useFormFieldCheck, useFormKey, type FormKey } from '../../../widgets/form/app_form.tsx';
 import { FieldError } from '../../../widgets/form/field_caption.tsx';
 import { DocumentTypeBloc, DocumentTypeFetchByCodeEvent } from '../../../widgets/global_dropdowns/bloc/document_type_bloc.ts';
+import { loadFailureOf } from '../../../widgets/global_dropdowns/dropdowns/holder_drop_down.tsx';
 import type { AddressModel } from '../../../widgets/global_dropdowns/models/address_model.ts';
 import { CustomMultipleFileUploader } from '../../../widgets/uploaders/custom_multiple_file_uploader.tsx';
 import { documentUploadHolder, PortalDocumentUploadSendEvent } from '../bloc/portal_document_upload_bloc.ts';
@@ -32,7 +33,8 @@ export const newDocumentController = (): DocumentController => ({ chosenType: ne
 export function PortalCustomDocumentTypeByCodeDropDown({ code, initialId, onChanged }: { code: string; initialId?: number | null; onChanged: (id: number) => void }) {
   const p = usePick();
   const bloc = useBloc(DocumentTypeBloc);
-  const items = useBlocState(bloc).state.data ?? [];
+  const types = useBlocState(bloc);
+  const items = types.state.data ?? [];
   const [chosen, setChosen] = useState<AddressModel | null>(null);
   useEffect(() => bloc.add(new DocumentTypeFetchByCodeEvent(code)), [bloc, code]);
   const initial = initialId === null || initialId === undefined ? null : (items.findLast((i) => i.id === initialId) ?? null);
@@ -42,6 +44,7 @@ export function PortalCustomDocumentTypeByCodeDropDown({ code, initialId, onChan
       label={p('कागजपत्र प्रकार', 'Document Type')}
       items={items}
       validate={false}
+      loadFailure={loadFailureOf(types.listFailure, bloc)}
       selectedItems={selected?.id === undefined ? null : selected}
       itemAsString={(i) => (isLanguageEnglish() ? i.name_en : i.name_np) ?? ''}
       onChanged={(item) => {

@@ -2,7 +2,8 @@ import { Bloc } from '../../../core/bloc/bloc.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import { sharedReading } from '../models/list_readings.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
-import { StatusListState, listFetchHandler } from './list_state.ts';
+import type { ListFailure } from './fetch_list.ts';
+import { StatusListState, givenOr, listFetchHandler } from './list_state.ts';
 
 export abstract class AdvertisementUnitEvent {}
 export class FetchAdvertisementUnitEvent extends AdvertisementUnitEvent {}
@@ -18,8 +19,8 @@ export abstract class AdvertisementUnitState extends StatusListState<GlobalDropd
 
 export class AdvertisementUnitImp extends AdvertisementUnitState {
   /** A copy always means a new list and status success. */
-  copyWith(unitList?: readonly GlobalDropdownModel[] | null): AdvertisementUnitImp {
-    return new AdvertisementUnitImp(AdvertisementUnitStatus.success, unitList ?? this.list);
+  copyWith(unitList?: readonly GlobalDropdownModel[] | null, listFailure?: ListFailure | null): AdvertisementUnitImp {
+    return new AdvertisementUnitImp(AdvertisementUnitStatus.success, unitList ?? this.list, givenOr(listFailure, this.listFailure));
   }
 }
 
@@ -29,7 +30,7 @@ export class AdvertisementUnitInitial extends AdvertisementUnitImp {
   }
 }
 
-/** The units of advertisement boards. Its status is success from the start; a failed fetch changes nothing. */
+/** The units of advertisement boards. Its status is success from the start; a failed fetch keeps the list and tells only the list's failure. */
 export class AdvertisementUnitBloc extends Bloc<AdvertisementUnitEvent, AdvertisementUnitImp> {
   constructor() {
     super(new AdvertisementUnitInitial());
@@ -40,7 +41,8 @@ export class AdvertisementUnitBloc extends Bloc<AdvertisementUnitEvent, Advertis
         request: () => new GlobalRepo().fetchAdvertisementUnit(),
         reading: sharedReading,
         read: GlobalDropdownModel.fromJson,
-        success: (state, list) => state.copyWith(list),
+        success: (state, list) => state.copyWith(list, null),
+        failure: (state, failed) => state.copyWith(null, failed),
       }),
     );
   }

@@ -3,7 +3,8 @@ import type { Failure } from '../../../core/model/failure.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import { strictReading } from '../models/list_readings.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
-import { FailureListState, listFetchHandler } from './list_state.ts';
+import type { ListFailure } from './fetch_list.ts';
+import { FailureListState, givenOr, listFetchHandler } from './list_state.ts';
 
 export abstract class BusinessNatureEvent {}
 export class FetchBusinessNatureEvent extends BusinessNatureEvent {}
@@ -19,8 +20,8 @@ export abstract class BusinessNatureState extends FailureListState<GlobalDropdow
 }
 
 export class BusinessNatureStateImpl extends BusinessNatureState {
-  copyWith(status: BusinessNatureStatus, args: { model?: readonly GlobalDropdownModel[] | null; failure?: Failure | null } = {}): BusinessNatureStateImpl {
-    return new BusinessNatureStateImpl(status, args.model ?? this.list, args.failure ?? this.failure);
+  copyWith(status: BusinessNatureStatus, args: { model?: readonly GlobalDropdownModel[] | null; failure?: Failure | null; listFailure?: ListFailure | null } = {}): BusinessNatureStateImpl {
+    return new BusinessNatureStateImpl(status, args.model ?? this.list, args.failure ?? this.failure, givenOr(args.listFailure, this.listFailure));
   }
 }
 
@@ -41,8 +42,8 @@ export class BusinessNatureBloc extends Bloc<BusinessNatureEvent, BusinessNature
         request: () => new GlobalRepo().fetchBusinessNature(),
         reading: strictReading,
         read: GlobalDropdownModel.fromJson,
-        success: (state, list) => state.copyWith(BusinessNatureStatus.success, { model: list }),
-        failure: (state, failure) => state.copyWith(BusinessNatureStatus.failure, { failure }),
+        success: (state, list) => state.copyWith(BusinessNatureStatus.success, { model: list, listFailure: null }),
+        failure: (state, failed) => state.copyWith(BusinessNatureStatus.failure, { failure: failed.failure, listFailure: failed }),
       }),
     );
     this.on(LoadingBusinessNatureEvent, (_event, emit) => emit(emit.state.copyWith(BusinessNatureStatus.loading)));

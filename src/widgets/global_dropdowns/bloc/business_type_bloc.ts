@@ -3,7 +3,8 @@ import type { Failure } from '../../../core/model/failure.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import { strictReading } from '../models/list_readings.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
-import { FailureListState, listFetchHandler } from './list_state.ts';
+import type { ListFailure } from './fetch_list.ts';
+import { FailureListState, givenOr, listFetchHandler } from './list_state.ts';
 
 export abstract class BusinessTypeEvent {}
 export class FetchBusinessTypeEvent extends BusinessTypeEvent {}
@@ -19,8 +20,8 @@ export abstract class BusinessTypeState extends FailureListState<GlobalDropdownM
 }
 
 export class BusinessTypeStateImpl extends BusinessTypeState {
-  copyWith(status: BusinessTypeStatus, args: { model?: readonly GlobalDropdownModel[] | null; failure?: Failure | null } = {}): BusinessTypeStateImpl {
-    return new BusinessTypeStateImpl(status, args.model ?? this.list, args.failure ?? this.failure);
+  copyWith(status: BusinessTypeStatus, args: { model?: readonly GlobalDropdownModel[] | null; failure?: Failure | null; listFailure?: ListFailure | null } = {}): BusinessTypeStateImpl {
+    return new BusinessTypeStateImpl(status, args.model ?? this.list, args.failure ?? this.failure, givenOr(args.listFailure, this.listFailure));
   }
 }
 
@@ -41,8 +42,8 @@ export class BusinessTypeBloc extends Bloc<BusinessTypeEvent, BusinessTypeStateI
         request: () => new GlobalRepo().fetchBusinessType(),
         reading: strictReading,
         read: GlobalDropdownModel.fromJson,
-        success: (state, list) => state.copyWith(BusinessTypeStatus.success, { model: list }),
-        failure: (state, failure) => state.copyWith(BusinessTypeStatus.failure, { failure }),
+        success: (state, list) => state.copyWith(BusinessTypeStatus.success, { model: list, listFailure: null }),
+        failure: (state, failed) => state.copyWith(BusinessTypeStatus.failure, { failure: failed.failure, listFailure: failed }),
       }),
     );
     this.on(LoadingBusinessTypeEvent, (_event, emit) => emit(emit.state.copyWith(BusinessTypeStatus.loading)));

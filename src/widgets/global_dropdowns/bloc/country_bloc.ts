@@ -3,7 +3,8 @@ import type { Failure } from '../../../core/model/failure.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import { lenientReading } from '../models/list_readings.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
-import { FailureListState, listFetchHandler } from './list_state.ts';
+import type { ListFailure } from './fetch_list.ts';
+import { FailureListState, givenOr, listFetchHandler } from './list_state.ts';
 
 export abstract class CountryEvent {}
 export class FetchCountry extends CountryEvent {}
@@ -18,8 +19,8 @@ export abstract class CountryState extends FailureListState<GlobalDropdownModel,
 }
 
 export class CountryImp extends CountryState {
-  copyWith(status: CountryStatus, args: { countryList?: readonly GlobalDropdownModel[] | null; failure?: Failure | null } = {}): CountryImp {
-    return new CountryImp(status, args.countryList ?? this.list, args.failure ?? this.failure);
+  copyWith(status: CountryStatus, args: { countryList?: readonly GlobalDropdownModel[] | null; failure?: Failure | null; listFailure?: ListFailure | null } = {}): CountryImp {
+    return new CountryImp(status, args.countryList ?? this.list, args.failure ?? this.failure, givenOr(args.listFailure, this.listFailure));
   }
 }
 
@@ -40,8 +41,8 @@ export class CountryBloc extends Bloc<CountryEvent, CountryImp> {
         request: () => new GlobalRepo().fetchCountry(),
         reading: lenientReading,
         read: GlobalDropdownModel.fromJson,
-        success: (state, list) => state.copyWith(CountryStatus.success, { countryList: list.slice(1) }),
-        failure: (state, failure) => state.copyWith(CountryStatus.failure, { failure }),
+        success: (state, list) => state.copyWith(CountryStatus.success, { countryList: list.slice(1), listFailure: null }),
+        failure: (state, failed) => state.copyWith(CountryStatus.failure, { failure: failed.failure, listFailure: failed }),
       }),
     );
   }

@@ -3,10 +3,15 @@ import { Bloc } from '../../../core/bloc/bloc.ts';
 import { AddressModel } from '../models/address_model.ts';
 import { sharedReading } from '../models/list_readings.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
+import type { ListFailure } from './fetch_list.ts';
 import { listFetchHandler } from './list_state.ts';
 
 export class DocumentTypeBlocStateImpl {
-  constructor(readonly state: AbsNormalState<readonly AddressModel[]>) {}
+  constructor(
+    readonly state: AbsNormalState<readonly AddressModel[]>,
+    /** Set while the last fetch failed: the failure and its retry. */
+    readonly listFailure: ListFailure | null = null,
+  ) {}
 }
 
 export class DocumentTypeInitialState extends DocumentTypeBlocStateImpl {
@@ -24,7 +29,7 @@ export class DocumentTypeFetchByCodeEvent extends DocumentTypeEvent {
 
 /**
  * The document types of one record kind, app-wide: the last answer serves every drop-down. No
- * loading state, and a failed fetch keeps the list there was.
+ * loading state, and a failed fetch keeps the list there was and tells its failure.
  */
 export class DocumentTypeBloc extends Bloc<DocumentTypeEvent, DocumentTypeBlocStateImpl> {
   constructor() {
@@ -36,6 +41,7 @@ export class DocumentTypeBloc extends Bloc<DocumentTypeEvent, DocumentTypeBlocSt
         reading: sharedReading,
         read: AddressModel.fromJson,
         success: (_state, list) => new DocumentTypeBlocStateImpl(new AbsNormalStateImpl({ absNormalStatus: AbsNormalStatus.success, data: list })),
+        failure: (state, failed) => new DocumentTypeBlocStateImpl(state.state, failed),
       })(event, emit),
     );
   }

@@ -2,7 +2,8 @@ import { Bloc } from '../../../core/bloc/bloc.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import { sharedReading } from '../models/list_readings.ts';
 import { SifarisRepo } from '../../new_address_dropdown/sifaris_repo.ts';
-import { StatusListState, listFetchHandler } from './list_state.ts';
+import type { ListFailure } from './fetch_list.ts';
+import { StatusListState, givenOr, listFetchHandler } from './list_state.ts';
 
 export abstract class FamilyRealtionEvent {}
 export class FetchFamilyRelationEvent extends FamilyRealtionEvent {}
@@ -18,8 +19,8 @@ export abstract class FamilyRealtionState extends StatusListState<GlobalDropdown
 
 export class FamilyRealtionStateImpl extends FamilyRealtionState {
   /** A copy always means a new list and status success. */
-  copyWith(relationList?: readonly GlobalDropdownModel[] | null): FamilyRealtionStateImpl {
-    return new FamilyRealtionStateImpl(RealtionStatus.success, relationList ?? this.list);
+  copyWith(relationList?: readonly GlobalDropdownModel[] | null, listFailure?: ListFailure | null): FamilyRealtionStateImpl {
+    return new FamilyRealtionStateImpl(RealtionStatus.success, relationList ?? this.list, givenOr(listFailure, this.listFailure));
   }
 }
 
@@ -29,7 +30,7 @@ export class FamilyRealtionInitial extends FamilyRealtionStateImpl {
   }
 }
 
-/** The family relations, from the recommendation-letter profile service. A failed fetch changes nothing. */
+/** The family relations, from the recommendation-letter profile service. A failed fetch keeps the list and its status and tells only the list's failure. */
 export class FamilyRelationBloc extends Bloc<FamilyRealtionEvent, FamilyRealtionStateImpl> {
   constructor() {
     super(new FamilyRealtionInitial());
@@ -40,7 +41,8 @@ export class FamilyRelationBloc extends Bloc<FamilyRealtionEvent, FamilyRealtion
         request: () => new SifarisRepo().fetchRelationList(),
         reading: sharedReading,
         read: GlobalDropdownModel.fromJson,
-        success: (state, list) => state.copyWith(list),
+        success: (state, list) => state.copyWith(list, null),
+        failure: (state, failed) => new FamilyRealtionStateImpl(state.status, state.list, failed),
       }),
     );
   }

@@ -2,7 +2,8 @@ import { Bloc } from '../../../core/bloc/bloc.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import { sharedReading } from '../models/list_readings.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
-import { StatusListState, listFetchHandler } from './list_state.ts';
+import type { ListFailure } from './fetch_list.ts';
+import { StatusListState, givenOr, listFetchHandler } from './list_state.ts';
 
 export abstract class FiscalYearEvent {}
 export class FetchFiscalYearEvent extends FiscalYearEvent {}
@@ -17,8 +18,8 @@ export abstract class FiscalYearState extends StatusListState<GlobalDropdownMode
 }
 
 export class FiscalYearImp extends FiscalYearState {
-  copyWith(status: FiscalStatus, args: { fiscalList?: readonly GlobalDropdownModel[] | null } = {}): FiscalYearImp {
-    return new FiscalYearImp(status, args.fiscalList ?? this.list);
+  copyWith(status: FiscalStatus, args: { fiscalList?: readonly GlobalDropdownModel[] | null; listFailure?: ListFailure | null } = {}): FiscalYearImp {
+    return new FiscalYearImp(status, args.fiscalList ?? this.list, givenOr(args.listFailure, this.listFailure));
   }
 }
 
@@ -28,7 +29,7 @@ export class FiscalYearInitial extends FiscalYearImp {
   }
 }
 
-/** The fiscal years. A failed fetch sets only the status: this state keeps no failure. */
+/** The fiscal years. A failed fetch sets the status and the list's failure with its retry; this state keeps no `failure`. */
 export class FiscalYearBloc extends Bloc<FiscalYearEvent, FiscalYearImp> {
   constructor() {
     super(new FiscalYearInitial());
@@ -39,8 +40,8 @@ export class FiscalYearBloc extends Bloc<FiscalYearEvent, FiscalYearImp> {
         request: () => new GlobalRepo().fetchFiscalYear(),
         reading: sharedReading,
         read: GlobalDropdownModel.fromJson,
-        success: (state, list) => state.copyWith(FiscalStatus.success, { fiscalList: list }),
-        failure: (state) => state.copyWith(FiscalStatus.failure),
+        success: (state, list) => state.copyWith(FiscalStatus.success, { fiscalList: list, listFailure: null }),
+        failure: (state, failed) => state.copyWith(FiscalStatus.failure, { listFailure: failed }),
       }),
     );
   }

@@ -3,7 +3,8 @@ import type { Failure } from '../../../core/model/failure.ts';
 import { GenderModel } from '../models/gender_model.ts';
 import { sharedReading } from '../models/list_readings.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
-import { FailureListState, listFetchHandler } from './list_state.ts';
+import type { ListFailure } from './fetch_list.ts';
+import { FailureListState, givenOr, listFetchHandler } from './list_state.ts';
 
 export abstract class GenderEvent {}
 export class FetchGenderEvent extends GenderEvent {}
@@ -19,8 +20,8 @@ export abstract class GenderState extends FailureListState<GenderModel, GenderSt
 }
 
 export class GenderImp extends GenderState {
-  copyWith(status: GenderStatus, args: { genderList?: readonly GenderModel[] | null; failure?: Failure | null } = {}): GenderImp {
-    return new GenderImp(status, args.genderList ?? this.list, args.failure ?? this.failure);
+  copyWith(status: GenderStatus, args: { genderList?: readonly GenderModel[] | null; failure?: Failure | null; listFailure?: ListFailure | null } = {}): GenderImp {
+    return new GenderImp(status, args.genderList ?? this.list, args.failure ?? this.failure, givenOr(args.listFailure, this.listFailure));
   }
 }
 
@@ -41,8 +42,8 @@ export class GenderBloc extends Bloc<GenderEvent, GenderImp> {
         request: () => new GlobalRepo().fetchGender(),
         reading: sharedReading,
         read: GenderModel.fromJson,
-        success: (state, list) => state.copyWith(GenderStatus.success, { genderList: list }),
-        failure: (state, failure) => state.copyWith(GenderStatus.failure, { failure }),
+        success: (state, list) => state.copyWith(GenderStatus.success, { genderList: list, listFailure: null }),
+        failure: (state, failed) => state.copyWith(GenderStatus.failure, { failure: failed.failure, listFailure: failed }),
       }),
     );
     this.on(GenderLoadingEvent, (_event, emit) => emit(emit.state.copyWith(GenderStatus.loading)));

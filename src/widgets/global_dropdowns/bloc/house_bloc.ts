@@ -1,6 +1,7 @@
 import { Bloc } from '../../../core/bloc/bloc.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
+import { withListOutcome, type ListFailures } from './fetch_list.ts';
 import { namedListFetchHandlers } from './list_state.ts';
 
 export abstract class HouseEvent {}
@@ -30,6 +31,8 @@ export abstract class HouseState implements HouseLists {
   abstract readonly houseConsType: Items;
   abstract readonly houseFloorConsUse: Items;
   abstract readonly houseFloorConsType: Items;
+  /** The lists whose last fetch failed, each with its retry; the drop-downs show them. */
+  abstract readonly failedLists: ListFailures<keyof HouseLists>;
 }
 
 export class HouseImp extends HouseState {
@@ -39,8 +42,9 @@ export class HouseImp extends HouseState {
   readonly houseConsType: Items;
   readonly houseFloorConsUse: Items;
   readonly houseFloorConsType: Items;
+  readonly failedLists: ListFailures<keyof HouseLists>;
 
-  constructor(init: HouseLists & { status: HouseStatus }) {
+  constructor(init: HouseLists & { status: HouseStatus; failedLists?: ListFailures<keyof HouseLists> }) {
     super();
     this.status = init.status;
     this.houseType = init.houseType;
@@ -48,9 +52,10 @@ export class HouseImp extends HouseState {
     this.houseConsType = init.houseConsType;
     this.houseFloorConsUse = init.houseFloorConsUse;
     this.houseFloorConsType = init.houseFloorConsType;
+    this.failedLists = init.failedLists ?? {};
   }
 
-  copyWith(status: HouseStatus, args: Partial<HouseLists> = {}): HouseImp {
+  copyWith(status: HouseStatus, args: Partial<HouseLists> & { failedLists?: ListFailures<keyof HouseLists> } = {}): HouseImp {
     return new HouseImp({
       status,
       houseType: args.houseType ?? this.houseType,
@@ -58,6 +63,7 @@ export class HouseImp extends HouseState {
       houseConsType: args.houseConsType ?? this.houseConsType,
       houseFloorConsUse: args.houseFloorConsUse ?? this.houseFloorConsUse,
       houseFloorConsType: args.houseFloorConsType ?? this.houseFloorConsType,
+      failedLists: args.failedLists ?? this.failedLists,
     });
   }
 }
@@ -68,7 +74,7 @@ export class HouseInitial extends HouseImp {
   }
 }
 
-/** The five house lists; each fetch replaces its own list. A failure sets only the status. */
+/** The five house lists; each fetch replaces its own list. A failure sets the status and that list's failure; this state keeps no `failure`. */
 export class HouseBloc extends Bloc<HouseEvent, HouseImp> {
   constructor() {
     super(new HouseInitial());
@@ -83,8 +89,8 @@ export class HouseBloc extends Bloc<HouseEvent, HouseImp> {
         [FetchHouseFloorConsTypeEvent, () => repo.fetchHouseFloorConstType(), 'houseFloorConsType'],
       ],
       {
-        success: (state, field, list) => state.copyWith(HouseStatus.success, { [field]: list }),
-        failure: (state) => state.copyWith(HouseStatus.failure),
+        success: (state, field, list) => state.copyWith(HouseStatus.success, { [field]: list, failedLists: withListOutcome(state.failedLists, field) }),
+        failure: (state, field, failed) => state.copyWith(HouseStatus.failure, { failedLists: withListOutcome(state.failedLists, field, failed) }),
       },
     );
     for (const [event, handler] of handlers) this.on(event, handler);

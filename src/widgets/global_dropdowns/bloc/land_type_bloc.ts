@@ -2,6 +2,7 @@ import { Bloc } from '../../../core/bloc/bloc.ts';
 import type { Failure } from '../../../core/model/failure.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
+import { withListOutcome, type ListFailures } from './fetch_list.ts';
 import { namedListFetchHandlers } from './list_state.ts';
 
 export abstract class LandTypeEvent {}
@@ -31,6 +32,8 @@ export abstract class LandTypeState implements LandLists {
   abstract readonly measuringUnit: Items;
   abstract readonly acquisitiontype: Items;
   abstract readonly failure: Failure | null;
+  /** The lists whose last fetch failed, each with its retry; the drop-downs show them. */
+  abstract readonly failedLists: ListFailures<keyof LandLists>;
 }
 
 export class LandTypeImp extends LandTypeState {
@@ -41,8 +44,9 @@ export class LandTypeImp extends LandTypeState {
   readonly measuringUnit: Items;
   readonly acquisitiontype: Items;
   readonly failure: Failure | null;
+  readonly failedLists: ListFailures<keyof LandLists>;
 
-  constructor(init: LandLists & { status: LandTypeStatus; failure?: Failure | null }) {
+  constructor(init: LandLists & { status: LandTypeStatus; failure?: Failure | null; failedLists?: ListFailures<keyof LandLists> }) {
     super();
     this.status = init.status;
     this.use = init.use;
@@ -51,10 +55,11 @@ export class LandTypeImp extends LandTypeState {
     this.measuringUnit = init.measuringUnit;
     this.acquisitiontype = init.acquisitiontype;
     this.failure = init.failure ?? null;
+    this.failedLists = init.failedLists ?? {};
   }
 
   /** Only the lists given replace theirs; a failure, once set, stays. */
-  copyWith(status: LandTypeStatus, args: Partial<LandLists> & { failure?: Failure | null } = {}): LandTypeImp {
+  copyWith(status: LandTypeStatus, args: Partial<LandLists> & { failure?: Failure | null; failedLists?: ListFailures<keyof LandLists> } = {}): LandTypeImp {
     return new LandTypeImp({
       status,
       use: args.use ?? this.use,
@@ -63,6 +68,7 @@ export class LandTypeImp extends LandTypeState {
       measuringUnit: args.measuringUnit ?? this.measuringUnit,
       acquisitiontype: args.acquisitiontype ?? this.acquisitiontype,
       failure: args.failure ?? this.failure,
+      failedLists: args.failedLists ?? this.failedLists,
     });
   }
 }
@@ -88,8 +94,8 @@ export class LandTypeBloc extends Bloc<LandTypeEvent, LandTypeImp> {
         [FetchLandAcquisitionType, () => repo.fetchLandAcquistionType(), 'acquisitiontype'],
       ],
       {
-        success: (state, field, list) => state.copyWith(LandTypeStatus.success, { [field]: list }),
-        failure: (state, failure) => state.copyWith(LandTypeStatus.failure, { failure }),
+        success: (state, field, list) => state.copyWith(LandTypeStatus.success, { [field]: list, failedLists: withListOutcome(state.failedLists, field) }),
+        failure: (state, field, failed) => state.copyWith(LandTypeStatus.failure, { failure: failed.failure, failedLists: withListOutcome(state.failedLists, field, failed) }),
       },
     );
     for (const [event, handler] of handlers) this.on(event, handler);

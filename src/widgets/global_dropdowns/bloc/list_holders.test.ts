@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Failure } from '../../../core/model/failure.ts';
+import type { ListFailure } from './fetch_list.ts';
 import { server } from '../../../test/msw.ts';
 import * as md from '../../../../fake_backoffice/fixtures/master_data.ts';
 import { testBase, untilAnswered, withFakeBackOffice } from '../fake_back_office_test_setup.ts';
@@ -44,7 +45,7 @@ interface SingleList {
   path: string;
   list: string;
   fixture: md.Item[];
-  /** What a failed fetch does: status and failure, status only, or nothing at all. */
+  /** What a failed fetch does besides telling the list's failure: status and failure, status only, or nothing more. */
   onFailure: 'status and failure' | 'status only' | 'nothing';
 }
 
@@ -65,6 +66,7 @@ const singles: SingleList[] = [
 const listOf = (bloc: AnyBloc, key: string) => (bloc.state as Record<string, readonly { name_en?: string }[]>)[key]!;
 const statusOf = (bloc: AnyBloc) => (bloc.state as { status?: string }).status;
 const failureOf = (bloc: AnyBloc) => (bloc.state as { failure?: Failure | null }).failure;
+const listFailureOf = (bloc: AnyBloc) => (bloc.state as { listFailure?: ListFailure | null }).listFailure;
 
 describe.each(singles)('$name', ({ make, fetch, path, list, fixture, onFailure, name }) => {
   const initialStatus = name === 'AdvertisementUnitBloc' ? 'success' : name === 'RoadRelationBloc' ? undefined : 'initial';
@@ -86,12 +88,30 @@ describe.each(singles)('$name', ({ make, fetch, path, list, fixture, onFailure, 
     fail(path);
     await run(bloc, fetch());
     expect(names(listOf(bloc, list))).toEqual(names(fixture));
-    if (onFailure === 'nothing') expect(bloc.state).toBe(before);
+    expect(listFailureOf(bloc)?.failure.message).toBe('Server down');
+    if (onFailure === 'nothing') expect(statusOf(bloc)).toBe(statusOf({ state: before } as AnyBloc));
     else {
       if (successStatus) expect(statusOf(bloc)).toBe('failure');
       if (onFailure === 'status and failure') expect(failureOf(bloc)?.message).toBe('Server down');
       else expect('failure' in bloc.state).toBe(false);
     }
+  });
+
+  it.each<[string, () => void]>([
+    ['a 500', () => reply(path, { message: 'x' }, 500)],
+    ['an HTML login page', () => server.use(http.get(`${testBase}${path}`, () => HttpResponse.text('<html><body>Wi-Fi login</body></html>', { headers: { 'content-type': 'text/html' } }), { once: true }))],
+    ['a "data" of the wrong type', () => reply(path, { data: 'no list', message: 'x' })],
+    ['no connection', () => server.use(http.get(`${testBase}${path}`, () => HttpResponse.error(), { once: true }))],
+  ])('a first fetch failing with %s is told with its retry, which fetches the list and ends the failure', async (_case, failNext) => {
+    const bloc = make();
+    failNext();
+    bloc.add(fetch());
+    // A request that never reached the fake is not counted as answered: wait for the state itself.
+    await vi.waitFor(() => expect(listFailureOf(bloc)?.failure).toBeInstanceOf(Failure));
+    expect(listOf(bloc, list)).toEqual([]);
+    bloc.add(listFailureOf(bloc)!.retry);
+    await vi.waitFor(() => expect(listFailureOf(bloc)).toBeNull());
+    expect(names(listOf(bloc, list))).toEqual(names(fixture));
   });
 
   it('every successful fetch is a new state, even with the same list', async () => {
@@ -207,6 +227,20 @@ describe('the land and house lists', () => {
     bloc.add(new FetchHouseUseEvent());
     await untilAnswered(4);
     expect([bloc.state.status, bloc.state.houseType, names(bloc.state.houseUse)]).toEqual(['success', [], names(md.houseUses)]);
+  });
+
+  it.each<[string, () => AnyBloc & { state: { failedLists: Record<string, ListFailure | undefined> } }, object, object, string, string]>([
+    ['land quality', () => new LandTypeBloc(), new FetchLandQuality(), new FetchLandUse(), 'api/v1/master/landQuality', 'quality'],
+    ['house use', () => new HouseBloc(), new FetchHouseUseEvent(), new FetchHouseTypeEvent(), 'api/v1/master/houseUse', 'houseUse'],
+  ])('a failed %s list alone is marked failed, with a retry of its own that ends it', async (_name, make, failing, other, path, field) => {
+    const bloc = make();
+    fail(path);
+    bloc.add(failing);
+    bloc.add(other);
+    await untilAnswered(2);
+    expect(Object.keys(bloc.state.failedLists)).toEqual([field]);
+    await run(bloc, bloc.state.failedLists[field]!.retry, 3);
+    expect([bloc.state.failedLists, listOf(bloc, field).length > 0]).toEqual([{}, true]);
   });
 
   it('the house-floor lists come from their two paths, the construction types from outside api/v1/master', async () => {

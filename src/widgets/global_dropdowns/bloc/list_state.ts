@@ -4,16 +4,21 @@ import type { RequestResult, ResponseMap } from '../../../core/network/api_reque
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import type { JsonObject } from '../models/item_json.ts';
 import { sharedReading } from '../models/list_readings.ts';
-import { fetchList } from './fetch_list.ts';
+import { fetchList, ListFailure } from './fetch_list.ts';
+
+/** A copy's value: the one given, or the current one when none is given (null is a value: none). */
+export const givenOr = <V>(given: V | undefined, current: V): V => (given === undefined ? current : given);
 
 /**
  * A holder state of one list and a status. Each holder names its list through a getter of its own
- * (`countryList`, `modelList`...); equality runs over the stored fields.
+ * (`countryList`, `modelList`...); equality runs over the stored fields. `listFailure` is set while
+ * the list's last fetch failed, so that its drop-down can say so and fetch it again.
  */
 export abstract class StatusListState<T, S extends string> {
   constructor(
     readonly status: S,
     readonly list: readonly T[],
+    readonly listFailure: ListFailure | null = null,
   ) {}
 }
 
@@ -23,8 +28,9 @@ export abstract class FailureListState<T, S extends string> extends StatusListSt
     status: S,
     list: readonly T[],
     readonly failure: Failure | null = null,
+    listFailure: ListFailure | null = null,
   ) {
-    super(status, list);
+    super(status, list, listFailure);
   }
 }
 
@@ -32,18 +38,18 @@ export interface ListFetch<T, S> {
   request: () => Promise<RequestResult>;
   reading: (body: ResponseMap, read: (json: JsonObject) => T) => T[];
   read: (json: JsonObject) => T;
-  /** The state for the new list, made from the state current when the answer arrives. */
+  /** The state for the new list, made from the state current when the answer arrives; the list is no longer failed. */
   success: (state: S, list: T[]) => S;
-  /** The state after a failed fetch; none means the state stays as it is. */
-  failure?: (state: S, failure: Failure) => S;
+  /** The state after a failed fetch: it keeps `failed`, the failure with the event that fetches the list again. */
+  failure: (state: S, failed: ListFailure) => S;
 }
 
-/** The handler of a fetch event: one request, then one new state (or none for an ignored failure). */
+/** The handler of a fetch event: one request, then one new state. */
 export function listFetchHandler<T, S>(fetch: ListFetch<T, S>) {
-  return async (_event: unknown, emit: Emitter<S>): Promise<void> => {
+  return async (event: object, emit: Emitter<S>): Promise<void> => {
     const outcome = await fetchList(fetch.request(), fetch.reading, fetch.read);
     if (outcome.ok) emit(fetch.success(emit.state, outcome.list));
-    else if (fetch.failure) emit(fetch.failure(emit.state, outcome.failure));
+    else emit(fetch.failure(emit.state, new ListFailure(outcome.failure, event)));
   };
 }
 
@@ -58,7 +64,7 @@ export function namedListFetchHandlers<E, S, K extends string>(
   fetches: readonly NamedListFetch<E, K>[],
   outcome: {
     success: (state: S, field: K, list: GlobalDropdownModel[]) => S;
-    failure: (state: S, failure: Failure) => S;
+    failure: (state: S, field: K, failed: ListFailure) => S;
   },
 ): Array<[new () => E, ReturnType<typeof listFetchHandler<GlobalDropdownModel, S>>]> {
   return fetches.map(([event, request, field]) => [
@@ -68,7 +74,7 @@ export function namedListFetchHandlers<E, S, K extends string>(
       reading: sharedReading,
       read: GlobalDropdownModel.fromJson,
       success: (state, list) => outcome.success(state, field, list),
-      failure: outcome.failure,
+      failure: (state, failed) => outcome.failure(state, field, failed),
     }),
   ]);
 }

@@ -3,7 +3,8 @@ import type { Failure } from '../../../core/model/failure.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import { sharedReading } from '../models/list_readings.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
-import { FailureListState, listFetchHandler } from './list_state.ts';
+import type { ListFailure } from './fetch_list.ts';
+import { FailureListState, givenOr, listFetchHandler } from './list_state.ts';
 
 export abstract class OccupationEvent {}
 export class FetchOccupationEvent extends OccupationEvent {}
@@ -18,8 +19,8 @@ export abstract class OccupationState extends FailureListState<GlobalDropdownMod
 }
 
 export class OccupationImp extends OccupationState {
-  copyWith(status: OccupationStatus, args: { occupationList?: readonly GlobalDropdownModel[] | null; failure?: Failure | null } = {}): OccupationImp {
-    return new OccupationImp(status, args.occupationList ?? this.list, args.failure ?? this.failure);
+  copyWith(status: OccupationStatus, args: { occupationList?: readonly GlobalDropdownModel[] | null; failure?: Failure | null; listFailure?: ListFailure | null } = {}): OccupationImp {
+    return new OccupationImp(status, args.occupationList ?? this.list, args.failure ?? this.failure, givenOr(args.listFailure, this.listFailure));
   }
 }
 
@@ -40,8 +41,8 @@ export class OccupationBloc extends Bloc<OccupationEvent, OccupationImp> {
         request: () => new GlobalRepo().fetchOccupation(),
         reading: sharedReading,
         read: GlobalDropdownModel.fromJson,
-        success: (state, list) => state.copyWith(OccupationStatus.success, { occupationList: list }),
-        failure: (state, failure) => state.copyWith(OccupationStatus.failure, { failure }),
+        success: (state, list) => state.copyWith(OccupationStatus.success, { occupationList: list, listFailure: null }),
+        failure: (state, failed) => state.copyWith(OccupationStatus.failure, { failure: failed.failure, listFailure: failed }),
       }),
     );
   }

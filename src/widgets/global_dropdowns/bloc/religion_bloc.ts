@@ -3,7 +3,8 @@ import type { Failure } from '../../../core/model/failure.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import { lenientReading } from '../models/list_readings.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
-import { FailureListState, listFetchHandler } from './list_state.ts';
+import type { ListFailure } from './fetch_list.ts';
+import { FailureListState, givenOr, listFetchHandler } from './list_state.ts';
 
 export abstract class ReligionEvent {}
 export class FetchReligionEvent extends ReligionEvent {}
@@ -18,8 +19,8 @@ export abstract class ReligionState extends FailureListState<GlobalDropdownModel
 }
 
 export class ReligionImp extends ReligionState {
-  copyWith(status: ReligionStatus, args: { religionList?: readonly GlobalDropdownModel[] | null; failure?: Failure | null } = {}): ReligionImp {
-    return new ReligionImp(status, args.religionList ?? this.list, args.failure ?? this.failure);
+  copyWith(status: ReligionStatus, args: { religionList?: readonly GlobalDropdownModel[] | null; failure?: Failure | null; listFailure?: ListFailure | null } = {}): ReligionImp {
+    return new ReligionImp(status, args.religionList ?? this.list, args.failure ?? this.failure, givenOr(args.listFailure, this.listFailure));
   }
 }
 
@@ -40,8 +41,8 @@ export class ReligionBloc extends Bloc<ReligionEvent, ReligionImp> {
         request: () => new GlobalRepo().fetchReligion(),
         reading: lenientReading,
         read: GlobalDropdownModel.fromJson,
-        success: (state, list) => state.copyWith(ReligionStatus.success, { religionList: list }),
-        failure: (state, failure) => state.copyWith(ReligionStatus.failure, { failure }),
+        success: (state, list) => state.copyWith(ReligionStatus.success, { religionList: list, listFailure: null }),
+        failure: (state, failed) => state.copyWith(ReligionStatus.failure, { failure: failed.failure, listFailure: failed }),
       }),
     );
   }

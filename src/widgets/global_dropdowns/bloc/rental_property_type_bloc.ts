@@ -3,7 +3,8 @@ import type { Failure } from '../../../core/model/failure.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import { strictReading } from '../models/list_readings.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
-import { FailureListState, listFetchHandler } from './list_state.ts';
+import type { ListFailure } from './fetch_list.ts';
+import { FailureListState, givenOr, listFetchHandler } from './list_state.ts';
 
 export abstract class RentalPropertyTypeEvent {}
 export class FetchRentalPropertyTypeEvent extends RentalPropertyTypeEvent {}
@@ -19,8 +20,8 @@ export abstract class RentalPropertyTypeState extends FailureListState<GlobalDro
 }
 
 export class RentalPropertyTypeStateImpl extends RentalPropertyTypeState {
-  copyWith(status: RentalPropertyTypeStatus, args: { modelList?: readonly GlobalDropdownModel[] | null; failure?: Failure | null } = {}): RentalPropertyTypeStateImpl {
-    return new RentalPropertyTypeStateImpl(status, args.modelList ?? this.list, args.failure ?? this.failure);
+  copyWith(status: RentalPropertyTypeStatus, args: { modelList?: readonly GlobalDropdownModel[] | null; failure?: Failure | null; listFailure?: ListFailure | null } = {}): RentalPropertyTypeStateImpl {
+    return new RentalPropertyTypeStateImpl(status, args.modelList ?? this.list, args.failure ?? this.failure, givenOr(args.listFailure, this.listFailure));
   }
 }
 
@@ -41,8 +42,8 @@ export class RentalPropertyTypeBloc extends Bloc<RentalPropertyTypeEvent, Rental
         request: () => new GlobalRepo().fetchRentalPropertyType(),
         reading: strictReading,
         read: GlobalDropdownModel.fromJson,
-        success: (state, list) => state.copyWith(RentalPropertyTypeStatus.success, { modelList: list }),
-        failure: (state, failure) => state.copyWith(RentalPropertyTypeStatus.failure, { failure }),
+        success: (state, list) => state.copyWith(RentalPropertyTypeStatus.success, { modelList: list, listFailure: null }),
+        failure: (state, failed) => state.copyWith(RentalPropertyTypeStatus.failure, { failure: failed.failure, listFailure: failed }),
       }),
     );
     this.on(LoadingRentalPropertyTypeEvent, (_event, emit) => emit(emit.state.copyWith(RentalPropertyTypeStatus.loading)));

@@ -3,7 +3,8 @@ import type { Failure } from '../../../core/model/failure.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import { strictReading } from '../models/list_readings.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
-import { FailureListState, listFetchHandler } from './list_state.ts';
+import type { ListFailure } from './fetch_list.ts';
+import { FailureListState, givenOr, listFetchHandler } from './list_state.ts';
 
 export abstract class RentalPurposeEvent {}
 export class FetchRentalPurposeEvent extends RentalPurposeEvent {}
@@ -19,8 +20,8 @@ export abstract class RentalPurposeState extends FailureListState<GlobalDropdown
 }
 
 export class RentalPurposeStateImpl extends RentalPurposeState {
-  copyWith(status: RentalPurposeStatus, args: { rentalList?: readonly GlobalDropdownModel[] | null; failure?: Failure | null } = {}): RentalPurposeStateImpl {
-    return new RentalPurposeStateImpl(status, args.rentalList ?? this.list, args.failure ?? this.failure);
+  copyWith(status: RentalPurposeStatus, args: { rentalList?: readonly GlobalDropdownModel[] | null; failure?: Failure | null; listFailure?: ListFailure | null } = {}): RentalPurposeStateImpl {
+    return new RentalPurposeStateImpl(status, args.rentalList ?? this.list, args.failure ?? this.failure, givenOr(args.listFailure, this.listFailure));
   }
 }
 
@@ -41,8 +42,8 @@ export class RentalPurposeBloc extends Bloc<RentalPurposeEvent, RentalPurposeSta
         request: () => new GlobalRepo().fetchRentalPurpose(),
         reading: strictReading,
         read: GlobalDropdownModel.fromJson,
-        success: (state, list) => state.copyWith(RentalPurposeStatus.success, { rentalList: list }),
-        failure: (state, failure) => state.copyWith(RentalPurposeStatus.failure, { failure }),
+        success: (state, list) => state.copyWith(RentalPurposeStatus.success, { rentalList: list, listFailure: null }),
+        failure: (state, failed) => state.copyWith(RentalPurposeStatus.failure, { failure: failed.failure, listFailure: failed }),
       }),
     );
     this.on(LoadingRentalPurposeEvent, (_event, emit) => emit(emit.state.copyWith(RentalPurposeStatus.loading)));

@@ -3,7 +3,8 @@ import type { Failure } from '../../../core/model/failure.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import { strictReading } from '../models/list_readings.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
-import { listFetchHandler } from './list_state.ts';
+import type { ListFailure } from './fetch_list.ts';
+import { givenOr, listFetchHandler } from './list_state.ts';
 
 export abstract class RoadRelationEvent {}
 export class FetchRoadRelationEvent extends RoadRelationEvent {}
@@ -15,21 +16,25 @@ export type RoadRelationStatus = (typeof RoadRelationStatus)[keyof typeof RoadRe
 export abstract class RoadRelationState {
   abstract readonly dropdownModel: readonly GlobalDropdownModel[];
   abstract readonly failure: Failure | null;
+  /** Set while the list's last fetch failed: the failure and its retry. */
+  abstract readonly listFailure: ListFailure | null;
 }
 
 export class RoadRelationStateImpl extends RoadRelationState {
   readonly dropdownModel: readonly GlobalDropdownModel[];
   readonly failure: Failure | null;
+  readonly listFailure: ListFailure | null;
 
-  constructor(dropdownModel: readonly GlobalDropdownModel[], failure: Failure | null = null) {
+  constructor(dropdownModel: readonly GlobalDropdownModel[], failure: Failure | null = null, listFailure: ListFailure | null = null) {
     super();
     this.dropdownModel = dropdownModel;
     this.failure = failure;
+    this.listFailure = listFailure;
   }
 
   /** Takes a status as the other holders do, but this state keeps none. */
-  copyWith(_status: RoadRelationStatus, args: { dropdownModel?: readonly GlobalDropdownModel[] | null; failure?: Failure | null } = {}): RoadRelationStateImpl {
-    return new RoadRelationStateImpl(args.dropdownModel ?? this.dropdownModel, args.failure ?? this.failure);
+  copyWith(_status: RoadRelationStatus, args: { dropdownModel?: readonly GlobalDropdownModel[] | null; failure?: Failure | null; listFailure?: ListFailure | null } = {}): RoadRelationStateImpl {
+    return new RoadRelationStateImpl(args.dropdownModel ?? this.dropdownModel, args.failure ?? this.failure, givenOr(args.listFailure, this.listFailure));
   }
 }
 
@@ -50,8 +55,8 @@ export class RoadRelationBloc extends Bloc<RoadRelationEvent, RoadRelationStateI
         request: () => new GlobalRepo().fetchRelationWithRoad(),
         reading: strictReading,
         read: GlobalDropdownModel.fromJson,
-        success: (state, list) => state.copyWith(RoadRelationStatus.success, { dropdownModel: list }),
-        failure: (state, failure) => state.copyWith(RoadRelationStatus.failure, { failure }),
+        success: (state, list) => state.copyWith(RoadRelationStatus.success, { dropdownModel: list, listFailure: null }),
+        failure: (state, failed) => state.copyWith(RoadRelationStatus.failure, { failure: failed.failure, listFailure: failed }),
       }),
     );
     this.on(LoadingRoadRelationEvent, (_event, emit) => emit(emit.state.copyWith(RoadRelationStatus.loading)));

@@ -23,7 +23,7 @@ export interface AddressListConfig<S> {
   startEvent: () => object;
   list: (state: S) => readonly AddressModel[] | null | undefined;
   /** The failure of the list's last fetch, which the control shows with a retry. */
-  failure: (state: S) => ListFailure | undefined;
+  failure: (state: S) => ListFailure | null | undefined;
   rule: MatchRule;
   /** Province and district: no initial id (other than 0), or an empty list, clears the choice. */
   clearsWithoutInitialId?: boolean;

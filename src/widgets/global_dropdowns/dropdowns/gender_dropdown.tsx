@@ -22,6 +22,7 @@ export function GenderDropdown({ initialValue, isRequired, onChanged, onNameChan
       holder={GenderBloc}
       startEvent={startEvent}
       selectList={(s) => s.genderList}
+      selectFailure={(s) => s.listFailure}
       match={(list, current) => initialMatch(list, current, 'text only', { initialValue })}
       label={pick('लिङ्ग', 'Gender')}
       hintText={pick('लिङ्ग छान्नुहोस्', 'Select Gender')}

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { StateStreamable } from '../../../core/bloc/bloc.ts';
 import { useBloc, useBlocState, type BlocToken } from '../../../core/bloc/bloc_provider.tsx';
-import { CustomDropDown, type CustomDropDownProps } from '../../dropdowns/custom_drop_down.tsx';
+import { CustomDropDown, type LoadFailure } from '../../dropdowns/custom_drop_down.tsx';
 import type { ListFailure } from '../bloc/fetch_list.ts';
 import type { CodedItemFields } from '../models/item_json.ts';
 import { ChoiceNotifier } from './choice_notifier.ts';
@@ -25,8 +25,8 @@ export interface HolderDropDownProps<T extends CodedItemFields, S> extends DropD
   startEvent: () => object;
   /** The control's list in the holder's current state, whatever its status. */
   selectList: (state: S) => readonly T[] | null | undefined;
-  /** The failure of the list's last fetch, shown with a retry; lists without one show none. */
-  selectFailure?: (state: S) => ListFailure | undefined;
+  /** The failure of the list's last fetch, shown with its retry until a fetch of the list succeeds. */
+  selectFailure: (state: S) => ListFailure | null | undefined;
   /** The current choice after the initial match of this build. */
   match: (list: readonly T[], current: T | null) => T | null;
   /** Clears the current choice at every build by the parent. */
@@ -62,16 +62,20 @@ interface ScopeProps<T extends CodedItemFields, S> extends HolderDropDownProps<T
 function HolderScope<T extends CodedItemFields, S>({ holderInstance, choice, selectList, selectFailure, match, ...look }: ScopeProps<T, S>) {
   const state = useBlocState(holderInstance);
   const list = selectList(state) ?? [];
-  const failed = selectFailure?.(state);
+  const failed = selectFailure(state);
   const matched = match(list, choice.get());
   if (matched !== choice.get()) choice.setDuringBuild(matched);
-  const loadFailure = failed && { message: failed.failure.message, onRetry: () => holderInstance.add(failed.retry) };
-  return <ChoiceScope {...look} items={list} choice={choice} loadFailure={loadFailure} onPick={(item) => look.onPicked(item, holderInstance)} />;
+  return <ChoiceScope {...look} items={list} choice={choice} loadFailure={loadFailureOf(failed, holderInstance)} onPick={(item) => look.onPicked(item, holderInstance)} />;
+}
+
+/** What a drop-down shows for its list's failed fetch: the message, and the retry added to the list's holder. */
+export function loadFailureOf(failed: ListFailure | null | undefined, holder: { add(event: object): void }): LoadFailure | undefined {
+  return failed ? { message: failed.failure.message, onRetry: () => holder.add(failed.retry) } : undefined;
 }
 
 export interface ChoiceScopeProps<T> extends DropDownLook<T> {
   items: readonly T[];
-  loadFailure?: CustomDropDownProps<T>['loadFailure'];
+  loadFailure?: LoadFailure;
   choice: ChoiceNotifier<T>;
   onPick: (item: T) => void;
 }

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import type { BlocToken } from '../../../core/bloc/bloc_provider.tsx';
 import { usePick } from '../../../core/localization/app_localizations.ts';
+import type { ListFailure } from '../bloc/fetch_list.ts';
 import type { CodedItemFields } from '../models/item_json.ts';
 import { HolderDropDown, reportId, type ListHolder } from './holder_drop_down.tsx';
 import { initialMatch, type MatchRule } from './initial_match.ts';
@@ -22,6 +23,8 @@ export interface MasterDataConfig<T extends CodedItemFields, S> {
   holder: BlocToken<ListHolder<S>>;
   event: () => object;
   list: (state: S) => readonly T[];
+  /** The failure of the list's last fetch, which the control shows with a retry. */
+  failure: (state: S) => ListFailure | null | undefined;
   /** Built-in texts, or none when the caller gives the label. */
   label?: Texts;
   hint: Texts;
@@ -47,6 +50,7 @@ export function masterDataDropdown<T extends CodedItemFields, S, P extends Maste
         holder={config.holder}
         startEvent={startEvent}
         selectList={config.list}
+        selectFailure={config.failure}
         match={(list, current) => {
           config.prepare?.(list);
           return initialMatch(list, current, config.rule, { initialId: config.fixedId ?? initialId, initialValue });

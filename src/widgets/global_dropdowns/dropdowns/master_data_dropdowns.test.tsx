@@ -1,4 +1,5 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -12,13 +13,23 @@ import { GenderDropdown } from './gender_dropdown.tsx';
 import { ItemText } from './item_text.ts';
 import {
   AdvertisementUnitDropdown,
+  BusinessNatureDropdown,
   BusinessTypeDropdown,
   CountryDropdown,
+  FamilyRelationDropDown,
   FiscalYearDropdown,
+  HouseConstTypeDropdown,
+  HouseFloorConstUseTypeDropdown,
   HouseTypeDropdown,
   HouseUseDropdown,
+  LandAcquisitionTypeDropdown,
+  LandMeasuringUnitDropdown,
+  LandNatureDropdown,
+  LandQualityDropdown,
   LandUseDropdown,
   ReligionDropdown,
+  RentalPropertyTypeDropdown,
+  RoadRelationDropdown,
 } from './master_data_dropdowns.tsx';
 import {
   ConstrctionCompleteCerificateDropDown,
@@ -139,6 +150,58 @@ describe('master-data controls', () => {
     act(() => setActiveLocale('ne'));
     expect(field('विज्ञापन इकाइ')).toHaveTextContent('विज्ञापन इकाइ');
     await untilAnswered(1);
+  });
+});
+
+describe('a list that cannot be loaded', () => {
+  const report = () => {};
+  it.each<[string, ReactElement, string]>([
+    ['Unit of Advertisement', <AdvertisementUnitDropdown onChanged={report} />, 'advertisementUnit'],
+    ['Business Nature', <BusinessNatureDropdown onChanged={report} />, 'businessNature'],
+    ['Business Type', <BusinessTypeDropdown onChanged={report} />, 'businessType'],
+    ['Country', <CountryDropdown onChanged={report} />, 'countries'],
+    ['Relation', <FamilyRelationDropDown onChanged={report} />, 'relations'],
+    ['Fiscal Year', <FiscalYearDropdown label="Fiscal Year" onChanged={report} />, 'fiscalYear'],
+    ['Gender', <GenderDropdown isRequired onChanged={report} />, 'gender'],
+    ['House Construction Type', <HouseConstTypeDropdown isRequired onChanged={report} />, 'houseConstructionType'],
+    ['Construction Use', <HouseFloorConstUseTypeDropdown onChanged={report} />, 'ConstructionUseType'],
+    ['House Type', <HouseTypeDropdown onChanged={report} />, 'houseType'],
+    ['House Use', <HouseUseDropdown label="House Use" onChanged={report} />, 'houseUse'],
+    ['Acquisition Type', <LandAcquisitionTypeDropdown onChanged={report} />, 'landAcquisitionType'],
+    ['Land Measurement Unit', <LandMeasuringUnitDropdown onChanged={report} />, 'landMeasuringUnit'],
+    ['Land Nature', <LandNatureDropdown onChanged={report} />, 'landNature'],
+    ['Land Quality', <LandQualityDropdown onChanged={report} />, 'landQuality'],
+    ['Land used for', <LandUseDropdown onChanged={report} />, 'landUse'],
+    ['Religion', <ReligionDropdown onChanged={report} />, 'religion'],
+    ['Property Type', <RentalPropertyTypeDropdown initialId={0} onChanged={report} />, 'rentalPropertyType'],
+    ['Road Relation', <RoadRelationDropdown onChanged={report} />, 'roadRelation'],
+  ])('%s: says so under the field and in its open menu; "Try Again" there brings the list', async (label, control, path) => {
+    const user = userEvent.setup();
+    server.use(http.get(`${testBase}api/v1/master/${path}`, () => HttpResponse.json({ message: 'x' }, { status: 500 }), { once: true }));
+    renderWithHolders(control);
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(/something went wrong/i);
+    await user.click(field(label));
+    const menu = screen.getByRole('dialog', { name: `${label} छान्नुहोस्` });
+    expect(within(menu).getByRole('alert')).toHaveTextContent(/something went wrong/i);
+    await user.click(within(menu).getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(within(menu).queryAllByRole('option').length).toBeGreaterThan(0));
+    expect(within(menu).queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(seen.filter((r) => r.path.endsWith(`/${path}`))).toHaveLength(2);
+  });
+
+  it('a later failure keeps the list on offer in the menu and tells the failure under the field only', async () => {
+    const user = userEvent.setup();
+    const first = renderWithHolders(<ReligionDropdown onChanged={() => {}} />);
+    await untilAnswered(1);
+    server.use(http.get(`${testBase}api/v1/master/religion`, () => HttpResponse.json({ message: 'x' }, { status: 500 }), { once: true }));
+    first.rerenderWithHolders(<ReligionDropdown key="again" onChanged={() => {}} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent(/something went wrong/i);
+    await user.click(field('Religion'));
+    const menu = screen.getByRole('dialog', { name: 'Religion छान्नुहोस्' });
+    expect(within(menu).getAllByRole('option')).toHaveLength(7);
+    expect(within(menu).queryByRole('alert')).toBeNull();
   });
 });
 

@@ -80,6 +80,24 @@ describe('GlobalRepo asks for each list at its own path', () => {
   });
 });
 
+describe('the district and gender lists with their outcome', () => {
+  it.each([
+    ['a failed request', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
+    ['"data" that is not a list', () => HttpResponse.json({ data: 'none', message: 'odd' })],
+  ])('%s is a failure with a message, for a form to show with its retry', async (_name, reply) => {
+    server.use(http.get(`${testBase}api/v1/master/districts`, reply), http.get(`${testBase}api/v1/master/gender`, reply));
+    for (const outcome of [await repo.fetchDistrictList(), await repo.fetchGenderList()]) {
+      expect(outcome.ok).toBe(false);
+      if (!outcome.ok) expect(outcome.failure.message?.trim()).toBeTruthy();
+    }
+  });
+
+  it('a good answer is the list', async () => {
+    const outcome = await repo.fetchDistrictList();
+    expect(outcome.ok && outcome.list.map((d) => d.id)).toEqual(md.districts.map((d) => d.id));
+  });
+});
+
 describe('the two list operations never fail', () => {
   it('fetchDistrict reads every district, fetchGendersApi every gender', async () => {
     const districts = await repo.fetchDistrict();

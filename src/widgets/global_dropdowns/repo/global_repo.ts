@@ -1,7 +1,9 @@
 import { AppConfig } from '../../../core/config/app_config.ts';
 import type { RequestResult } from '../../../core/network/api_request.ts';
+import { fetchList, type ListOutcome } from '../bloc/fetch_list.ts';
 import { AddressModel } from '../models/address_model.ts';
 import { GenderModel } from '../models/gender_model.ts';
+import { lenientReading } from '../models/list_readings.ts';
 import { masterDataGet as get, plainList } from './master_data_get.ts';
 
 export abstract class GlobalDInterface {
@@ -35,6 +37,8 @@ export abstract class GlobalDInterface {
   abstract fetchDocumentTypeByCode(code: string): Promise<RequestResult>;
   abstract fetchDistrict(): Promise<AddressModel[]>;
   abstract fetchGendersApi(): Promise<GenderModel[]>;
+  abstract fetchDistrictList(): Promise<ListOutcome<AddressModel>>;
+  abstract fetchGenderList(): Promise<ListOutcome<GenderModel>>;
 }
 
 /** The back office's reference lists, one GET each. Holds no state: callers make their own. */
@@ -153,10 +157,20 @@ export class GlobalRepo extends GlobalDInterface {
   }
 
   fetchDistrict() {
-    return plainList(get('api/v1/master/districts'), AddressModel.fromJson);
+    return plainList(this.fetchDistrictList());
   }
 
   fetchGendersApi() {
-    return plainList(get('api/v1/master/gender'), GenderModel.fromJson);
+    return plainList(this.fetchGenderList());
+  }
+
+  /** The current districts, or the failure that a form shows with its retry. */
+  fetchDistrictList() {
+    return fetchList(get('api/v1/master/districts'), lenientReading, AddressModel.fromJson);
+  }
+
+  /** The genders, or the failure that a form shows with its retry. */
+  fetchGenderList() {
+    return fetchList(get('api/v1/master/gender'), lenientReading, GenderModel.fromJson);
   }
 }

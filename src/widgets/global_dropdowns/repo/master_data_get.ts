@@ -1,7 +1,6 @@
-import { ApiMethod, ApiRequest, isFailure, type RequestResult } from '../../../core/network/api_request.ts';
+import { ApiMethod, ApiRequest, type RequestResult } from '../../../core/network/api_request.ts';
 import { locator } from '../../../core/services/service_locator.ts';
-import type { JsonObject } from '../models/item_json.ts';
-import { lenientReading } from '../models/list_readings.ts';
+import type { ListOutcome } from '../bloc/fetch_list.ts';
 
 /** One read-only GET of a reference list; the facade is taken from the registry at each call. */
 export function masterDataGet(path: string, queryParams?: Record<string, string>): Promise<RequestResult> {
@@ -9,12 +8,7 @@ export function masterDataGet(path: string, queryParams?: Record<string, string>
 }
 
 /** A list that is never a failure: a failed request or a malformed answer gives an empty list. */
-export async function plainList<T>(request: Promise<RequestResult>, read: (json: JsonObject) => T): Promise<T[]> {
-  const result = await request;
-  if (isFailure(result)) return [];
-  try {
-    return lenientReading(result, read);
-  } catch {
-    return [];
-  }
+export async function plainList<T>(outcome: Promise<ListOutcome<T>>): Promise<T[]> {
+  const read = await outcome;
+  return read.ok ? read.list : [];
 }

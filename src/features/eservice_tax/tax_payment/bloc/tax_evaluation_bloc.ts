@@ -24,8 +24,7 @@ export class TaxEvaluationBloc extends taxEvaluationList.Bloc {
       const result = await this.repo.fetchEvaluation(event.taxTypeId);
       if (emit.isDone) return;
       if (isFailure(result)) {
-        // Without a message of its own the toast says the general text.
-        showErrorToast(result.message || null);
+        showErrorToast(result.message);
         return;
       }
       const text = [result.data, result.message].find((value): value is string => typeof value === 'string' && value !== '');

@@ -1,6 +1,4 @@
 import { useBloc } from '../../../../core/bloc/bloc_provider.tsx';
-import { generalErrorText } from '../../../../core/constants/texts.ts';
-import { usePick } from '../../../../core/localization/app_localizations.ts';
 import { ErrorView } from '../../../../widgets/error_view.tsx';
 import { LoadingView } from '../../../../widgets/loading_view.tsx';
 import { NoDataFoundView } from '../../../../widgets/no_data_found_view.tsx';
@@ -14,14 +12,13 @@ import { useListTab } from './use_list_tab.ts';
 
 /** The paid tab. The tax system answers 404 while nothing has been paid. */
 export function PaidTaxScreen() {
-  const pick = usePick();
   const { state, reload } = useListTab(taxPaidList);
   const receipts = useBloc(PaidReceiptBloc);
   let body;
   if (state.status === 'success' && state.records.length > 0) body = <DocumentCardList taxes={state.records} documents={receipts} Card={TaxPaidItemView} />;
   else if (state.status === 'success') body = <NoDataFoundView showButton />;
   else if (state.status === 'failure' && state.failure?.statusCode === 404) body = <NoDataFoundView message={state.failure.message} />;
-  else if (state.status === 'failure') body = <ErrorView message={state.failure?.message || generalErrorText(pick(true, false))} onRetry={reload} />;
+  else if (state.status === 'failure') body = <ErrorView message={state.failure?.message} onRetry={reload} />;
   else body = <LoadingView />;
   return (
     <RefreshWidget className={styles.tab} onRefresh={reload}>

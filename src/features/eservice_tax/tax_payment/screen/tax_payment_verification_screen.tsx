@@ -51,7 +51,7 @@ function VerificationBody({ tax }: { tax: TaxPendingModel }) {
   const accepted = useRef(false);
   // Only what is answered while this screen is open; an accepted verification shows nothing.
   useOutcomeListener(verification, (state) => {
-    if (state.status === VerifyTaxStatus.failure) showErrorToast(state.failure?.message || null);
+    if (state.status === VerifyTaxStatus.failure) showErrorToast(state.failure?.message);
   });
   const proceed = () => {
     const method = selected.state;

@@ -1,7 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 import { CorvessaAppBar } from '../../../../app/app_bar/corvessa_app_bar.tsx';
 import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc/bloc_provider.tsx';
-import { generalErrorText } from '../../../../core/constants/texts.ts';
 import { usePick } from '../../../../core/localization/app_localizations.ts';
 import { ErrorView } from '../../../../widgets/error_view.tsx';
 import { LoadingView } from '../../../../widgets/loading_view.tsx';
@@ -48,7 +47,7 @@ function RecordListBody<R>({ config }: { config: RecordScreenConfig<R> }) {
   let body;
   if (state.status === 'success' && state.records.length > 0) body = <Records records={state.records} />;
   else if (state.status === 'success') body = <NoDataFoundView showButton />;
-  else if (state.status === 'failure') body = <ErrorView message={state.failure?.message || generalErrorText(pick(true, false))} onRetry={() => reload(retry)} />;
+  else if (state.status === 'failure') body = <ErrorView message={state.failure?.message} onRetry={() => reload(retry)} />;
   else body = <LoadingView />;
   const content = state.status === 'success' && state.records.length > 0 ? body : <div className={styles.centre}>{body}</div>;
 

@@ -23,7 +23,7 @@ export function PeoplePage<F extends CachedFetchEvent>({ bloc, fetchEvent, title
   const [state, initFunc, retry] = useCachedPageStart(bloc, fetchEvent);
   return (
     <RefreshPage title={title} onRefresh={() => initFunc({ isToRefresh: true })}>
-      <CachedListBody state={state} placeholder={<EmployeeShimmer />} errorMessage="" onRetry={retry}>
+      <CachedListBody state={state} placeholder={<EmployeeShimmer />} onRetry={retry}>
         {(people) => (
           <div className={styles.grid} style={{ gap, '--cell-ratio': cellRatio } as CSSProperties}>
             {people.map((person, i) => (
