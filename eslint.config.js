@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
@@ -24,5 +25,17 @@ export default tseslint.config(
     // Core must not reach up into features: features hand their parts to the composition root.
     files: ['src/core/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}', 'src/helper/**/*.{ts,tsx}', 'src/network_service/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [{ group: ['**/features/**'], message: 'core and shared layers never import a feature' }] }] },
+  },
+  {
+    // Modules that import each other in a loop see each other half-initialised; what two
+    // features share lives in core/ or widgets/. Lazy imports count too: a route row's screen is
+    // still a module of the feature.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+    },
+    rules: { 'import-x/no-cycle': 'error' },
   },
 );

@@ -1,18 +1,7 @@
-import type { ComponentType } from 'react';
-import { ravoTabs } from './features/ravo_municipality_info/ravo_tabs.ts';
-import { ProfileLandingScreen } from './features/profile/profile_routes.ts';
+import { appFeatures } from './app_features.ts';
+import type { MainTabs } from './core/composition/feature_entry.ts';
 
-/** The views the main screen embeds; each feature fills its slot when it builds its tab. */
-export interface MainTabs {
-  home?: ComponentType;
-  news?: ComponentType;
-  services?: ComponentType;
-  /** Shown when a login record is stored; otherwise the login prompt takes its place. */
-  profile?: ComponentType;
-}
+export type { MainTabs };
 
-export const appTabs: MainTabs = {
-  ...ravoTabs,
-  profile: ProfileLandingScreen,
-  // tabs: feature rows
-};
+/** The views the main screen embeds, each filled by the feature whose entry names it. */
+export const appTabs: MainTabs = appFeatures.reduce<MainTabs>((tabs, feature) => ({ ...tabs, ...feature.tabs }), {});

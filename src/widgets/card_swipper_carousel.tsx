@@ -2,7 +2,12 @@ import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import styles from './custom_card_swipper.module.css';
-import type { SlideItem } from './custom_card_swipper.tsx';
+
+/** One slide as the carousel reads it (the home dashboard's slider records fit this). */
+export interface SlideItem {
+  title?: string | null;
+  image: string;
+}
 
 interface Props {
   slides: SlideItem[];

@@ -1,13 +1,8 @@
 import { lazy, Suspense, useState } from 'react';
 import { useAfterFirstPaint } from './after_first_paint.ts';
+import type { SlideItem } from './card_swipper_carousel.tsx';
 import styles from './custom_card_swipper.module.css';
 import { WidgetAssets } from './widget_assets.ts';
-
-/** One slide as the carousel reads it (the home dashboard's slider records fit this). */
-export interface SlideItem {
-  title?: string | null;
-  image: string;
-}
 
 const placeholderSlide: SlideItem = { title: '', image: WidgetAssets.galleryPlaceholder };
 

@@ -1,4 +1,5 @@
 import { provide, type Provision } from '../../core/bloc/bloc_provider.tsx';
+import type { FeatureEntry } from '../../core/composition/feature_entry.ts';
 import { lazyScreen, modelArgument, route, routeWithArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
 import { locator } from '../../core/services/service_locator.ts';
 import { TaxInterfaces, TaxRepo } from './repo/tax_repo.ts';
@@ -67,3 +68,6 @@ export function registerTaxEservice(): void {
 export function IETaxProvider(): Provision[] {
   return [provide({ type: TaxInvoiceBloc, create: () => new TaxInvoiceBloc() }), provide({ type: VerifyTaxBloc, create: () => new VerifyTaxBloc() })];
 }
+
+/** The tax e-service as the composition root takes it. */
+export const eServiceTaxFeature: FeatureEntry = { routes: eServiceTaxRoutes, register: registerTaxEservice, providerList: IETaxProvider };

@@ -1,4 +1,5 @@
 import { provide, type Provision } from '../../core/bloc/bloc_provider.tsx';
+import type { FeatureEntry } from '../../core/composition/feature_entry.ts';
 import { lazyScreen, route, routeWithArgument, modelArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
 import { locator } from '../../core/services/service_locator.ts';
 import { LinkServicesBloc } from './bloc/link_services_bloc.ts';
@@ -66,3 +67,10 @@ export function registerLinkServices(): void {
 export function linkServicesProviders(): Provision[] {
   return [provide({ type: LinkServicesBloc, value: locator.get(LinkServicesBloc) }), provide({ type: LinkedLocalBodyBloc, value: locator.get(LinkedLocalBodyBloc) })];
 }
+
+/** The linking hub as the composition root takes it. */
+export const linkServicesFeature: FeatureEntry = {
+  routes: linkServicesRoutes,
+  register: registerLinkServices,
+  rootProvisions: linkServicesProviders,
+};

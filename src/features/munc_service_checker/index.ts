@@ -1,3 +1,4 @@
+import type { FeatureEntry } from '../../core/composition/feature_entry.ts';
 import { locator } from '../../core/services/service_locator.ts';
 import { MunicipalityServicesCubit } from './bloc/municipality_services_cubit.ts';
 
@@ -18,3 +19,6 @@ export { ClientName, MunicipalInfoModel } from './models/municipal_info_model.ts
 export function registerMuncServiceChecker(): void {
   locator.registerLazySingleton(MunicipalityServicesCubit, () => new MunicipalityServicesCubit());
 }
+
+/** The service checker as the composition root takes it; its holder joins the home feature's provider list. */
+export const muncServiceCheckerFeature: FeatureEntry = { register: registerMuncServiceChecker };

@@ -1,7 +1,6 @@
 import { provide, type Provision } from '../../core/bloc/bloc_provider.tsx';
 import { lazyScreen, route, type RouteRow } from '../../core/navigation/route_table.tsx';
 import { locator } from '../../core/services/service_locator.ts';
-import { ContactBloc } from './bloc/contact_bloc.ts';
 import { UserProfileCubit } from './bloc/user_profile_cubit.ts';
 import { ProfileRouteNames } from './profile_route_names.ts';
 
@@ -36,9 +35,4 @@ export function registerUserProfile(): void {
 /** Root provider entry: the registry's profile holder, never closed by the root. */
 export function profileRootProvision(): Provision {
   return provide({ type: UserProfileCubit, value: locator.get(UserProfileCubit) });
-}
-
-/** Entry of the municipality-information provider list: the one app-wide contact holder. */
-export function contactBlocProvision(): Provision {
-  return provide({ type: ContactBloc, create: () => new ContactBloc() });
 }

@@ -1,7 +1,10 @@
 import { provide, type Provision } from '../../core/bloc/bloc_provider.tsx';
+import type { FeatureEntry } from '../../core/composition/feature_entry.ts';
 import { flagArgument, modelArgument, newProvision, route, routeWithArgument, sharedProvision, type RouteProvision, type RouteRow } from '../../core/navigation/route_table.tsx';
 import { locator } from '../../core/services/service_locator.ts';
+import { MunicipalityServicesCubit } from '../munc_service_checker/index.ts';
 import { ComplainTabCubit } from './complains/bloc/complain_tab_cubit.ts';
+import { ContactBloc } from './contact/bloc/contact_bloc.ts';
 import { ImageSliderBloc } from './dashboard_main/bloc/image_slider_bloc.ts';
 import { EGovernanceModel } from './dashboard_main/models/e_governance_model.ts';
 import { RavoRouteNames } from './dashboard_main/route_names.ts';
@@ -12,6 +15,7 @@ import { ServicesBloc } from './ravo_services/bloc/services_bloc.ts';
 import { RepresentativeBloc } from './representative/bloc/representative_bloc.ts';
 import { RulesRegulationBloc } from './rules_regulation/bloc/rules_regulation_bloc.ts';
 import * as screens from './ravo_screens.ts';
+import { ravoTabs } from './ravo_tabs.ts';
 import { WardBloc } from './ward/bloc/ward_bloc.ts';
 import { WardModel } from './ward/models/ward_model.ts';
 
@@ -28,6 +32,8 @@ export { FetchServiceEvent, ServicesBloc, ServicesInitialState, ServicesStateImp
 export { RavoServices } from './ravo_services/models/ravo_services.ts';
 export { FetchTotalWards, WardBloc, WardInitial, WardStateImpl, initFuncWard, type WardEvent, type WardState } from './ward/bloc/ward_bloc.ts';
 export { ComplainTabCubit } from './complains/bloc/complain_tab_cubit.ts';
+export { ContactBloc, ContactState, ContactStatus, FetchContactEvent, LoadingEvent } from './contact/bloc/contact_bloc.ts';
+export { ContactModel } from './contact/models/contact_model.ts';
 export { DashboardLandingScreen, NewsLandingScreen, RavoRouteNames, ServiceScreen, WardModel };
 
 /**
@@ -84,3 +90,27 @@ export function IRavoProvider(): Provision[] {
     provide({ type: WardBloc, value: locator.get(WardBloc) }),
   ];
 }
+
+/** Entry of the municipality-information provider list: the one app-wide contact holder. */
+export function contactBlocProvision(): Provision {
+  return provide({ type: ContactBloc, create: () => new ContactBloc() });
+}
+
+/**
+ * The municipality-information list: the home feature's holders, the contact holder and, last,
+ * the municipality holder, which asks for the information when the list is built.
+ */
+function municipalityInfoProviders(): Provision[] {
+  const municipality = locator.get(MunicipalityServicesCubit);
+  void municipality.fetchMuncInfo();
+  return [...IRavoProvider(), contactBlocProvision(), provide({ type: MunicipalityServicesCubit, value: municipality })];
+}
+
+/** The home feature as the composition root takes it. */
+export const ravoFeature: FeatureEntry = {
+  routes: ravoRoutes,
+  register: registerRavoMunicipalityInfo,
+  providerList: municipalityInfoProviders,
+  mainScreenProvisions: mainScreenRavoProvisions,
+  tabs: ravoTabs,
+};

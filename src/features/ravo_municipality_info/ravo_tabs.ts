@@ -1,8 +1,8 @@
-import { DashboardLandingScreen } from './dashboard_main/screens/dashboard_landing_screen.tsx';
-import { NewsLandingScreen, ServiceScreen } from './ravo_screens.ts';
+import { DashboardLandingScreen, NewsLandingScreen, ServiceScreen } from './ravo_screens.ts';
 
 /**
- * The main screen's home, news and services tabs. Home is the first view after the splash, so it
- * comes with the main screen's chunk; news and services load when first opened.
+ * The main screen's home, news and services tabs, each loaded on first use. The main screen's
+ * route waits for the home tab's code (index.html fetches it beside the entry), so that home shows
+ * with the main screen at once.
  */
 export const ravoTabs = { home: DashboardLandingScreen, news: NewsLandingScreen, services: ServiceScreen } as const;

@@ -1,4 +1,5 @@
 import { provide, type Provision } from '../../core/bloc/bloc_provider.tsx';
+import type { FeatureEntry } from '../../core/composition/feature_entry.ts';
 import { TaxPortalCheckAdminApprovalCubit } from '../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
 import { lazyScreen, modelArgument, newProvision, route, routeWithArgument, screenCheckedArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
 import { locator } from '../../core/services/service_locator.ts';
@@ -134,3 +135,6 @@ export const taxPortalRoutes: RouteRow[] = [
   routeWithArgument(TaxPortalRouteNames.advertisementRegister, screenCheckedArgument, TaxPortalAdvertisementRegisterScreen),
   routeWithArgument(TaxPortalRouteNames.advertisementEdit, screenCheckedArgument, TaxPortalAdvertisementEditScreen),
 ];
+
+/** The taxpayer portal as the composition root takes it. */
+export const taxPortalFeature: FeatureEntry = { routes: taxPortalRoutes, register: registerTaxPortalRole, providerList: ITaxPortalProvider };

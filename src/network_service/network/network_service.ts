@@ -1,6 +1,6 @@
 import { ApiManagerImpl } from './api_manager_impl.ts';
 import { ApiRequestImpl } from './api_request_impl.ts';
-import { NetworkSettings } from './network_settings.ts';
+import { BackOfficeAddress } from './back_office_address.ts';
 import { NetworkCacheService } from './service/network_cache_service.ts';
 
 /** Limits of every request (see withTimeouts for how they map onto the browser's phases). */
@@ -15,7 +15,7 @@ export class NetworkService {
   /** Opens the response cache, then builds the one HTTP client for the back-office base address. */
   static async configureNetworkService(baseUrl: string, limits = { connectTimeoutMs, receiveTimeoutMs }): Promise<void> {
     await NetworkCacheService.instance.initCacheService();
-    NetworkSettings.remember(baseUrl);
+    BackOfficeAddress.set(baseUrl);
     const manager = new ApiManagerImpl();
     manager.initialize(baseUrl, limits.connectTimeoutMs, 'application/json', { Accept: 'application/json' }, limits.receiveTimeoutMs);
     this._apiManager = manager;

@@ -1,11 +1,11 @@
 import type { NetworkService } from './network_service.ts';
+import { BackOfficeAddress } from './back_office_address.ts';
 import { NetworkCacheService } from './service/network_cache_service.ts';
 import { afterStartup } from '../../core/utils/startup_gate.ts';
 import { markStartup } from '../../core/utils/startup_marks.ts';
 
 type NetworkLayer = typeof NetworkService;
 
-let baseUrl: string | undefined;
 let layer: Promise<NetworkLayer> | undefined;
 
 /**
@@ -19,15 +19,11 @@ export const NetworkSettings = {
   async configure(backOfficeUrl: string): Promise<void> {
     await NetworkCacheService.instance.initCacheService();
     markStartup('cache');
-    baseUrl = backOfficeUrl;
-  },
-
-  /** Kept by NetworkService.configureNetworkService too, which tests call directly. */
-  remember(backOfficeUrl: string): void {
-    baseUrl = backOfficeUrl;
+    BackOfficeAddress.set(backOfficeUrl);
   },
 
   get baseUrl(): string {
+    const baseUrl = BackOfficeAddress.get();
     if (baseUrl === undefined) throw new Error('the network service has not been configured');
     return baseUrl;
   },

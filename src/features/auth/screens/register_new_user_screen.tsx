@@ -13,7 +13,7 @@ import { CustomCheckBox } from '../../../widgets/custom_check_box.tsx';
 import { AppForm, useFormKey } from '../../../widgets/form/app_form.tsx';
 import { useOwnOrGivenController } from '../../../widgets/form/text_editing_controller.ts';
 import { CustomTextFormField } from '../../../widgets/text_fields/custom_text_form_field.tsx';
-import { CustomProfileImageWidget } from '../../profile/index.ts';
+import { CustomProfileImageWidget } from '../../../widgets/custom_profile_image_widget.tsx';
 import { AuthRouteNames } from '../auth_route_names.ts';
 import {
   ApplyForNewRegistrationEvent,

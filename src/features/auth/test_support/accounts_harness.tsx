@@ -16,7 +16,8 @@ import { locator } from '../../../core/services/service_locator.ts';
 import { SharedPrefsServices } from '../../../core/services/shared_prefs_services.ts';
 import { NetworkService } from '../../../network_service/network/network_service.ts';
 import { SetFcmCubit } from '../../notification/index.ts';
-import { contactBlocProvision, profileRootProvision, profileRoutes, registerUserProfile } from '../../profile/index.ts';
+import { profileRootProvision, profileRoutes, registerUserProfile } from '../../profile/index.ts';
+import { contactBlocProvision } from '../../ravo_municipality_info/index.ts';
 import { authRootProvisions, authRoutes } from '../index.ts';
 
 export const testBaseUrl = 'http://back.test/';

@@ -9,7 +9,7 @@ import { CustomCardView } from '../../../widgets/custom_card_view.tsx';
 import { ErrorView } from '../../../widgets/error_view.tsx';
 import { LoadingView } from '../../../widgets/loading_view.tsx';
 import { RefreshWidget } from '../../../widgets/refresh_widget.tsx';
-import { ContactBloc, ContactStatus, FetchContactEvent, LoadingEvent } from '../bloc/contact_bloc.ts';
+import { ContactBloc, ContactStatus, FetchContactEvent, LoadingEvent } from '../../ravo_municipality_info/index.ts';
 import styles from './profile_screens.module.css';
 
 function ContactListItemsWidget({ title, value, icon }: { title: string; value: string | null; icon: string }) {

@@ -9,7 +9,7 @@ import { DefaultTextButton } from '../../../widgets/default_text_button.tsx';
 import { DeviceInfoServices } from '../../../core/services/device_info/device_info_services.ts';
 import { RefreshWidget } from '../../../widgets/refresh_widget.tsx';
 import { UserProfileCubit } from '../bloc/user_profile_cubit.ts';
-import { CustomProfileImageWidget } from '../widgets/custom_profile_image_widget.tsx';
+import { CustomProfileImageWidget } from '../../../widgets/custom_profile_image_widget.tsx';
 import { ProfileContentView } from '../widgets/profile_content_view.tsx';
 import styles from './profile_screens.module.css';
 

@@ -6,7 +6,7 @@ import { CustomButton } from '../../../widgets/custom_button.tsx';
 import { TextEditingController } from '../../../widgets/form/text_editing_controller.ts';
 import { CustomTextFormField } from '../../../widgets/text_fields/custom_text_form_field.tsx';
 import { UserProfileCubit } from '../bloc/user_profile_cubit.ts';
-import { CustomProfileImageWidget } from '../widgets/custom_profile_image_widget.tsx';
+import { CustomProfileImageWidget } from '../../../widgets/custom_profile_image_widget.tsx';
 import styles from './profile_screens.module.css';
 
 /** Shows the loaded profile as a form; it neither loads nor saves anything itself. */

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MultiBlocProvider, provide } from '../../../core/bloc/bloc_provider.tsx';
 import { setActiveLocale } from '../../../core/localization/app_localizations.ts';
 import { server } from '../../../test/msw.ts';
-import { ContactBloc } from '../../profile/index.ts';
+import { ContactBloc } from '../contact/bloc/contact_bloc.ts';
 import { pullDown, withWebsiteTestServices } from '../test_support.ts';
 import { WardBloc } from '../ward/bloc/ward_bloc.ts';
 import { PalikaInfoModel } from './models/palika_info_model.ts';

@@ -11,7 +11,7 @@ import { CustomCardWithTitle } from '../../../widgets/custom_card_view.tsx';
 import { LoadingView } from '../../../widgets/loading_view.tsx';
 import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
 import { RefreshWidget } from '../../../widgets/refresh_widget.tsx';
-import { CustomProfileImageWidget } from '../../profile/index.ts';
+import { CustomProfileImageWidget } from '../../../widgets/custom_profile_image_widget.tsx';
 import { PortalFetchPersonalDetail, PortalPersonalDetailsBloc, PortalPersonalStatus, type PortalPersonalDetailsState } from '../bloc/portal_personal_details_bloc.ts';
 import { TaxPortalPersonalDetailModel } from '../models/tax_portal_personal_detail_model.ts';
 import { TaxPortalRouteNames } from '../route_names.ts';

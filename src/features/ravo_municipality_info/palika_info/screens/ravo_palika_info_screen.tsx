@@ -8,7 +8,7 @@ import { NoDataFoundView } from '../../../../widgets/no_data_found_view.tsx';
 import { RefreshPage } from '../../../../widgets/refresh_page.tsx';
 import { ScreenPadding } from '../../../../widgets/screen_padding.tsx';
 import { GridViewShimmer, PalikaInfoShimmer } from '../../../../widgets/skeletons.tsx';
-import { ContactBloc, ContactStatus, FetchContactEvent } from '../../../profile/index.ts';
+import { ContactBloc, ContactStatus, FetchContactEvent } from '../../contact/bloc/contact_bloc.ts';
 import { initFuncWard, WardBloc } from '../../ward/bloc/ward_bloc.ts';
 import { WardGrid } from '../../ward/widgets/ward_card_widget.tsx';
 import { PhoneAndMail } from '../../widgets/phone_and_mail.tsx';

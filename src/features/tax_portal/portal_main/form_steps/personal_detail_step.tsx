@@ -4,7 +4,7 @@ import { AppForm, type FormKey } from '../../../../widgets/form/app_form.tsx';
 import { GenderDropdown } from '../../../../widgets/global_dropdowns/dropdowns/gender_dropdown.tsx';
 import { CountryDropdown, ReligionDropdown } from '../../../../widgets/global_dropdowns/dropdowns/master_data_dropdowns.tsx';
 import { UsernameTextFormField } from '../../../../widgets/text_fields/username_text_form_field.tsx';
-import { CustomProfileImageWidget } from '../../../profile/index.ts';
+import { CustomProfileImageWidget } from '../../../../widgets/custom_profile_image_widget.tsx';
 import { useSlotValue, type PersonalDetailElements } from '../personal_detail_holders.ts';
 import styles from '../personal_detail.module.css';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { usePick } from '../../../core/localization/app_localizations.ts';
-import type { PickedFile } from '../../../helper/picked_file.ts';
-import { CustomCachedImageHolder } from '../../../widgets/custom_cached_image_holder.tsx';
-import { WidgetAssets } from '../../../widgets/widget_assets.ts';
+import { usePick } from '../core/localization/app_localizations.ts';
+import type { PickedFile } from '../helper/picked_file.ts';
+import { CustomCachedImageHolder } from './custom_cached_image_holder.tsx';
+import { WidgetAssets } from './widget_assets.ts';
 import styles from './custom_profile_image_widget.module.css';
 
 export interface CustomProfileImageWidgetProps {
@@ -24,7 +24,7 @@ export function CustomProfileImageWidget({ imageUrl, editable, label, onPicked, 
 
   const choose = async () => {
     // The picker and its camera and file plugins load on the first tap, not with the screens that show a picture.
-    const { pickImage } = await import('../../../helper/pick_image.tsx');
+    const { pickImage } = await import('../helper/pick_image.tsx');
     const file = await pickImage();
     setPicked(file);
     if (file && onPicked) onPicked(file);

@@ -1,9 +1,9 @@
-import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
-import { Bloc } from '../../../core/bloc/bloc.ts';
-import type { Failure } from '../../../core/model/failure.ts';
-import { isFailure, type RequestResult } from '../../../core/network/api_request.ts';
+import { isJsonObject } from '../../../../widgets/global_dropdowns/models/item_json.ts';
+import { Bloc } from '../../../../core/bloc/bloc.ts';
+import type { Failure } from '../../../../core/model/failure.ts';
+import { isFailure, type RequestResult } from '../../../../core/network/api_request.ts';
 import { ContactModel } from '../models/contact_model.ts';
-import { RavoMunicInfoRepoImpl } from '../../ravo_municipality_info/index.ts';
+import { RavoMunicInfoRepoImpl } from '../../data/ravo_munic_info_repo.ts';
 
 export const ContactStatus = { initial: 'initial', loading: 'loading', success: 'success', failure: 'failure' } as const;
 export type ContactStatus = (typeof ContactStatus)[keyof typeof ContactStatus];

@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { appFeatures } from './app_features.ts';
+import { globalBlocProvider } from './app_providers.ts';
+import { appRoutes } from './app_routes.ts';
+import { appFeatureRegistrations } from './app_services.ts';
+import { appTabs } from './app_tabs.ts';
+import { GetEnvConfig, loadEnvFile } from './core/config/get_env_config.ts';
+import { RouteNames } from './core/navigation/route_names.ts';
+import { RouteTable } from './core/navigation/route_table.tsx';
+import { locator } from './core/services/service_locator.ts';
+import { serviceLocator } from './core/services/service_locator_setup.ts';
+import { NetworkService } from './network_service/network/network_service.ts';
+
+afterEach(() => {
+  locator.reset();
+  GetEnvConfig.resetForTests();
+});
+
+describe('the composition root reads the feature list', () => {
+  it('puts every feature row in the route table once, after the shell rows', () => {
+    const names = new RouteTable(appRoutes).names;
+    expect(names.slice(0, 3)).toEqual([RouteNames.onboarding, RouteNames.splash, RouteNames.mainScreen]);
+    const featureRows = appFeatures.flatMap((feature) => feature.routes ?? []).map((row) => row.name);
+    expect(names.slice(-featureRows.length)).toEqual(featureRows);
+    expect(names).toContain(RouteNames.notification);
+  });
+
+  it('fills all four tabs of the main screen', () => {
+    expect(Object.keys(appTabs).sort()).toEqual(['home', 'news', 'profile', 'services']);
+  });
+
+  it('builds the app-wide providers in their documented order, each type once', async () => {
+    await loadEnvFile({ DOVRENTIC_HOST_URL: 'http://back.test/', BASE_URL: 'http://back.test/opinion/' });
+    await serviceLocator(appFeatureRegistrations);
+    await NetworkService.configureNetworkService('http://back.test/');
+
+    const names = globalBlocProvider().map((provision) => provision.type.name);
+
+    expect(new Set(names).size).toBe(names.length);
+    // The shell's holders, the features' app-wide ones, then the frame of the lazily loaded holders.
+    expect(names.slice(0, 11)).toEqual([
+      'LanguageBloc',
+      'BottomNavCubit',
+      'ThemeCubit',
+      'InternetCubit',
+      'LoginBloc',
+      'OtpBloc',
+      'UserProfileCubit',
+      'LinkServicesBloc',
+      'LinkedLocalBodyBloc',
+      'SetFcmCubit',
+      'LazyHolders',
+    ]);
+    // The provider lists: the municipality information (ending with the contact and municipality
+    // holders), drop-down, e-tax, tax portal.
+    const landmarks = ['WardBloc', 'ContactBloc', 'MunicipalityServicesCubit', 'GetPDLBloc', 'TaxInvoiceBloc', 'VerifyTaxBloc', 'PortalPersonalDetailsBloc', 'TaxPortalCheckAdminApprovalCubit'];
+    const positions = landmarks.map((name) => names.indexOf(name));
+    expect(positions.every((position) => position > 10)).toBe(true);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+    expect(names.at(-1)).toBe('TaxPortalCheckAdminApprovalCubit');
+  });
+});
