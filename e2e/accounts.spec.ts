@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
+import { press } from './press.ts';
 import { recordToasts, signIn } from './session.ts';
 
 const shots = 'test-results/accounts';
@@ -8,12 +9,6 @@ const mobile = '9812345678';
 
 async function settle(page: Page) {
   await page.waitForTimeout(400);
-}
-
-/** The shared button ignores presses for 2 s after each press. */
-async function pressAgain(page: Page, name: string) {
-  await page.waitForTimeout(2100);
-  await page.getByRole('button', { name }).click();
 }
 
 /** First start: onboarding in the chosen language, then the main screen. */
@@ -49,26 +44,26 @@ for (const lang of ['en', 'ne'] as const) {
 
     const field = page.getByLabel(x.mobile);
     await field.fill('9612345678');
-    await page.getByRole('button', { name: x.logIn }).click();
+    await press(page.getByRole('button', { name: x.logIn }));
     await expect(page.getByText('Enter valid phone number')).toBeVisible();
     await page.screenshot({ path: `${shots}/${lang}-02-invalid-number.png` });
 
     await field.fill('9700000000');
-    await pressAgain(page, x.logIn);
+    await press(page.getByRole('button', { name: x.logIn }));
     await expect(page.getByText('This mobile number is not registered.')).toBeVisible();
     await expect(page.getByRole('heading', { name: lang === 'en' ? 'Error!' : 'त्रुटि!' })).toBeVisible();
     await page.screenshot({ path: `${shots}/${lang}-03-unknown-number.png` });
     await page.getByRole('button', { name: lang === 'en' ? 'Ok' : 'ठिक छ' }).click();
 
     await field.fill(mobile);
-    await pressAgain(page, x.logIn);
+    await press(page.getByRole('button', { name: x.logIn }));
     await expect(page.getByRole('heading', { name: x.title })).toBeVisible();
     await expect(page.getByText(`Please Check your mobile number ${mobile} for OTP`)).toBeVisible();
     await expect(page.getByRole('timer')).toHaveText(/^[12]:\d\d$/);
 
     const code = page.getByLabel(lang === 'en' ? 'Code' : 'कोड');
     await code.fill('999999');
-    await page.getByRole('button', { name: x.verify }).click();
+    await press(page.getByRole('button', { name: x.verify }));
     await expect(page.getByText('Invalid OTP. Please try again.')).toBeVisible();
     await settle(page);
     await page.screenshot({ path: `${shots}/${lang}-04-wrong-code.png` });
@@ -77,7 +72,7 @@ for (const lang of ['en', 'ne'] as const) {
     for (let i = 0; i < 6; i++) await code.press('Backspace');
     await code.pressSequentially('123456');
     const profileRequest = page.waitForRequest((r) => r.url().includes('api/user/userInformation'));
-    await pressAgain(page, x.verify);
+    await press(page.getByRole('button', { name: x.verify }));
     await expect(page.getByRole('tab', { name: x.profile })).toBeVisible();
     await page.getByRole('tab', { name: x.profile }).click();
     expect((await profileRequest).headers()['authorization']).toBe(`Bearer fake-token-${mobile}`);
@@ -128,7 +123,7 @@ test('a refused password change is told once per refusal: not again per keystrok
   await page.getByLabel('New Password').fill('Harnovale@2083');
   await confirm.fill('Harnovale@2083');
   const sent = page.waitForResponse((r) => r.url().includes('api/changePassword'));
-  await page.getByRole('button', { name: 'Reset Password' }).click();
+  await press(page.getByRole('button', { name: 'Reset Password' }));
   expect((await sent).status()).toBe(422);
   await expect.poll(toasts).toEqual([refusal]);
   await settle(page);
@@ -138,12 +133,13 @@ test('a refused password change is told once per refusal: not again per keystrok
   await confirm.press('End');
   await confirm.press('x');
   await confirm.press('Backspace');
+  // Time itself is what is tested: nothing comes in the half second after the keystrokes.
   await page.waitForTimeout(500);
   expect(await toasts()).toEqual([refusal]);
 
   // The same refusal once more is told once more.
   const again = page.waitForResponse((r) => r.url().includes('api/changePassword'));
-  await pressAgain(page, 'Reset Password');
+  await press(page.getByRole('button', { name: 'Reset Password' }));
   expect((await again).status()).toBe(422);
   await expect.poll(toasts).toEqual([refusal, refusal]);
   await expect(page.getByLabel('New Password')).toHaveValue('Harnovale@2083');

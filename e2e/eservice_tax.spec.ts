@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
-import { back, openLinkedServices, openTaxHome, pullDown, settle, signIn, t, valueOf } from './tax_walk.ts';
+import { signIn } from './session.ts';
+import { back, openLinkedServices, openTaxHome, pullDown, settle, t, valueOf } from './tax_walk.ts';
 
 const shots = process.env.SHOTS_DIR ?? 'test-results/eservice_tax';
 
@@ -11,7 +12,7 @@ test.afterEach(async ({ request }) => {
 test('sign in, link the tax service and land on the tax home; the linked tax entry opens it again', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await signIn(page, '9841150001', true);
+  await signIn(page, '9841150001', { linkStatus: [] });
   await openLinkedServices(page, 'en');
   await page.getByRole('button', { name: 'Link eTax' }).click();
   await page.getByLabel('Tax Payer Code*').fill('HNV-0042');

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
 import type { ServedFixture } from './fixtures/serve_fixture.ts';
 import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
+import { press } from './press.ts';
 
 const shots = process.env.SHOTS_DIR ?? 'test-results/municipality';
 
@@ -233,7 +234,7 @@ for (const lang of ['ne', 'en'] as const) {
     // Nothing typed: the fields say what they need and nothing is sent.
     let sent = 0;
     page.on('request', (r) => void (r.url().includes('/api/v1/') && r.method() === 'POST' && sent++));
-    await page.getByRole('button', { name: x.submit }).click();
+    await press(page.getByRole('button', { name: x.submit }));
     await expect(page.getByText('Name required*')).toBeVisible();
     await shot(page, `14-complaint-form-invalid-${lang}`);
     expect(sent).toBe(0);
@@ -241,13 +242,11 @@ for (const lang of ['ne', 'en'] as const) {
     // The first send fails and says so; the entries stay, and the second is registered.
     await fakeControl(page.request, { fail: { path: '/api/v1/complaint', status: 500, times: 1 } });
     await fillForm(page, lang, 'सुझाव');
-    await page.waitForTimeout(2100);
-    await page.getByRole('button', { name: x.submit }).click();
+    await press(page.getByRole('button', { name: x.submit }));
     await expect(page.getByText('Something went wrong')).toBeVisible();
     await expect(page.getByLabel(x.name)).toHaveValue('सीता शर्मा');
-    await page.waitForTimeout(2100);
     const posted = page.waitForRequest((r) => r.url().endsWith('/api/v1/complaint') && r.method() === 'POST');
-    await page.getByRole('button', { name: x.submit }).click();
+    await press(page.getByRole('button', { name: x.submit }));
     expect(formFields(await posted)).toEqual([
       ['client_id', '158'],
       ['full_name', 'सीता शर्मा'],

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures.ts';
 import { fakeControl, fakeUrl } from './fake';
+import { press } from './press.ts';
 
 test.afterEach(async ({ request }) => fakeControl(request, { reset: true }));
 
@@ -54,7 +55,7 @@ test('behind a captive portal a sign-in page is no success: the code request say
 
   await fakeControl(request, { portal: true });
   const page200 = page.waitForResponse((r) => r.url().startsWith(`${fakeUrl}/api/`) && r.request().method() === 'POST');
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await press(page.getByRole('button', { name: 'Log In' }));
   expect((await (await page200).headerValue('content-type')) ?? '').toContain('text/html');
   await expect(page.getByRole('heading', { name: 'Error!' })).toBeVisible();
   await expect(page.getByText('Something went wrong')).toBeVisible();
@@ -64,8 +65,6 @@ test('behind a captive portal a sign-in page is no success: the code request say
 
   await page.getByRole('button', { name: 'Ok' }).click();
   await fakeControl(request, { portal: false });
-  // The shared button ignores presses for 2 s after each press.
-  await page.waitForTimeout(2100);
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await press(page.getByRole('button', { name: 'Log In' }));
   await expect(page.getByRole('heading', { name: 'Verification Code' })).toBeVisible();
 });

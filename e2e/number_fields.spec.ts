@@ -1,6 +1,8 @@
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
-import { en, openPortalHome, pickDate, settle, signIn, watch } from './portal_steps.ts';
+import { press } from './press.ts';
+import { signIn } from './session.ts';
+import { en, openPortalHome, pickDate, settle, watch } from './portal_steps.ts';
 
 // Number fields take only what the phone's number pad types, also from a browser keyboard.
 
@@ -13,7 +15,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('the portal link\'s mobile keeps the digits of "98ab410000" and sends nothing until it is a number', async ({ page }) => {
-  await signIn(page, '9841300001');
+  await signIn(page, '9841300001', { english: true, once: true });
   await page.goto('/');
   await page.getByRole('tab', { name: en.profile }).click();
   await page.getByText(en.linked).click();
@@ -23,7 +25,7 @@ test('the portal link\'s mobile keeps the digits of "98ab410000" and sends nothi
   await mobile.pressSequentially('98ab410000');
   await expect(mobile).toHaveValue('98410000');
   const links = watch(page, linkPath);
-  await page.getByRole('button', { name: en.link, exact: true }).click();
+  await press(page.getByRole('button', { name: en.link, exact: true }));
   await expect(page.getByText('Enter valid phone number')).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/en-01-link-mobile.png` });
@@ -32,14 +34,13 @@ test('the portal link\'s mobile keeps the digits of "98ab410000" and sends nothi
   await mobile.fill('');
   await mobile.pressSequentially('९८४१०००००६');
   await expect(mobile).toHaveValue('9841000006');
-  await page.waitForTimeout(2100);
-  await page.getByRole('button', { name: en.link, exact: true }).click();
+  await press(page.getByRole('button', { name: en.link, exact: true }));
   await expect(page.getByRole('heading', { name: en.home })).toBeVisible();
   expect(links).toHaveLength(1);
 });
 
 test('the land form sends the digits of a kitta "7x7", an acquisition value "12abc" and an area "१,२००"', async ({ page }) => {
-  await signIn(page, '9841300001');
+  await signIn(page, '9841300001', { english: true, once: true });
   await openPortalHome(page);
   await page.getByRole('button', { name: 'Register Land' }).click();
   await page.getByRole('button', { name: 'Register' }).click();
@@ -52,8 +53,7 @@ test('the land form sends the digits of a kitta "7x7", an acquisition value "12a
   await expect(kitta).toHaveValue('77');
   await settle(page);
   await page.screenshot({ path: `${shots}/en-02-land-detail.png` });
-  await page.waitForTimeout(2100);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await press(page.getByRole('button', { name: 'Next' }));
 
   await pickDate(page, 'Acquisition Date (AD): Choose date', 2023, 4, '28');
   const value = page.getByLabel('Acquisition Value (NPR)');
@@ -62,8 +62,7 @@ test('the land form sends the digits of a kitta "7x7", an acquisition value "12a
   await expect(value).toHaveValue('12');
   await page.getByLabel('Self Declared Amount (NPR)').pressSequentially('1.5.0-');
   await expect(page.getByLabel('Self Declared Amount (NPR)')).toHaveValue('1.50');
-  await page.waitForTimeout(2100);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await press(page.getByRole('button', { name: 'Next' }));
 
   await page.getByRole('combobox', { name: /^Land Measurement Unit/ }).click();
   await page.getByRole('option', { name: 'Square Feet', exact: true }).click();
@@ -77,8 +76,7 @@ test('the land form sends the digits of a kitta "7x7", an acquisition value "12a
   await expect(entry).toHaveCount(0);
 
   const saves = watch(page, landPath);
-  await page.waitForTimeout(2100);
-  await page.getByRole('button', { name: 'Submit' }).click();
+  await press(page.getByRole('button', { name: 'Submit' }));
   await expect(page.getByText('Land registered successfully')).toBeVisible();
   const body = saves.find((r) => r.method() === 'POST')?.postDataJSON() as Record<string, unknown>;
   expect(body).toMatchObject({ ward_no: '5', kitta_number: '77', acquisition_value: '12', self_declared_amount: '1.50', area_sqft: '1200.0', land_measuring_unit_id: 6 });

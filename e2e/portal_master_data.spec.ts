@@ -1,7 +1,8 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
-import { en, ne, openPortalHome, settle, signIn, type Texts } from './portal_steps.ts';
+import { en, ne, openPortalHome, settle, type Texts } from './portal_steps.ts';
+import { signIn } from './session.ts';
 
 // A master-data list of a portal form that cannot be loaded: its picker says so and offers
 // "Try Again", which loads the list, as the address cascades do.
@@ -9,7 +10,7 @@ const shots = 'test-results/portal_master_data';
 const touchTarget = 48;
 
 async function openPortalTile(page: Page, tile: string, x: Texts) {
-  await signIn(page, '9841300001', x === en);
+  await signIn(page, '9841300001', { english: x === en, once: true });
   await openPortalHome(page, x);
   await page.getByRole('button', { name: tile, exact: true }).click();
 }

@@ -1,33 +1,14 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
+import { signIn } from './session.ts';
 
 // Steps of the taxpayer-portal suites.
-
-/** Signs in as the number through the stored sign-in (as a completed code login leaves it), once per test. */
-export async function signIn(page: Page, mobile: string, english = true) {
-  const token = `fake-token-${mobile}`;
-  await page.addInitScript(
-    ({ token: t, en }) => {
-      if (sessionStorage.getItem('signed-in')) return;
-      sessionStorage.setItem('signed-in', '1');
-      const put = (key: string, value: unknown) => localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-      put('onboarding', true);
-      put('isEnglish', en);
-      put('login-token', t);
-      put('loginData', JSON.stringify({ token: t, primaryLocalBody: null, linkStatus: [{ service_type: 'vEzadazez', linkStatus: false }] }));
-    },
-    { token, en: english },
-  );
-}
 
 export async function settle(page: Page) {
   await page.waitForTimeout(400);
 }
 
-/** The shared button takes one press per 2 s, as a finger finds it. */
-export async function press(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).click();
-  await page.waitForTimeout(2100);
-}
+/** The button with exactly this name. */
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** The requests the app sends to one back-office path. */
 export function watch(page: Page, path: string): Request[] {
@@ -109,7 +90,7 @@ export async function openTab(page: Page, name: string) {
 
 /** Signs in as the fixture's registered taxpayer, links the portal and opens a home tile. */
 export async function openPortalTile(page: Page, tile: string, x: Texts = en) {
-  await signIn(page, '9841300001', x === en);
+  await signIn(page, '9841300001', { english: x === en, once: true });
   await openPortalHome(page, x);
   await page.getByRole('button', { name: tile }).click();
 }

@@ -1,17 +1,39 @@
 import type { Page } from '@playwright/test';
 
-/** Signs in as the number through the stored sign-in (as a completed code login leaves it), in English. */
-export async function signIn(page: Page, mobile: string) {
+/** A service's link flag as the stored sign-in keeps it. */
+export interface StoredLinkStatus {
+  service_type: string;
+  linkStatus: boolean;
+}
+
+export interface SignInOptions {
+  /** The stored language: English (the default), Nepali, or null to store none, which starts the app in Nepali. */
+  english?: boolean | null;
+  /** The link flags of the stored sign-in; by default the recommendation-letter office, not linked. */
+  linkStatus?: StoredLinkStatus[];
+  /**
+   * Store it before the test's first page only, so that what the app writes afterwards (a log-out,
+   * another language) stands over reloads; by default it is stored again before every page.
+   */
+  once?: boolean;
+}
+
+/** Signs in as the number through the stored sign-in, as a completed code login leaves it. */
+export async function signIn(page: Page, mobile: string, { english = true, linkStatus = [{ service_type: 'vEzadazez', linkStatus: false }], once = false }: SignInOptions = {}) {
   const token = `fake-token-${mobile}`;
   await page.addInitScript(
-    ({ token: t }) => {
+    ({ token: t, english: en, linkStatus: links, once: firstOnly }) => {
+      if (firstOnly) {
+        if (sessionStorage.getItem('signed-in')) return;
+        sessionStorage.setItem('signed-in', '1');
+      }
       const put = (key: string, value: unknown) => localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
       put('onboarding', true);
-      put('isEnglish', true);
+      if (en !== null) put('isEnglish', en);
       put('login-token', t);
-      put('loginData', JSON.stringify({ token: t, primaryLocalBody: null, linkStatus: [{ service_type: 'vEzadazez', linkStatus: false }] }));
+      put('loginData', JSON.stringify({ token: t, primaryLocalBody: null, linkStatus: links }));
     },
-    { token },
+    { token, english, linkStatus, once },
   );
 }
 

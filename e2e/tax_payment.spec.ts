@@ -3,6 +3,7 @@ import { expect, test } from './fixtures.ts';
 import { fakeMerchantKey, fakeMerchantSecret } from '../fake_backoffice/fixtures/eservice_tax.ts';
 import { fakeControl } from './fake.ts';
 import { swipeLeft } from './gestures.ts';
+import { press } from './press.ts';
 import { recordToasts } from './session.ts';
 import { back, openTaxHome, settle, valueOf } from './tax_walk.ts';
 
@@ -43,8 +44,6 @@ const t = {
 
 const top = (page: Page) => page.locator('.ion-page').last();
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
-/** "Proceed" locks itself for 2 s after each press. */
-const unlock = (page: Page) => page.waitForTimeout(2100);
 
 async function openTaxPayment(page: Page, lang: 'en' | 'ne') {
   await page.getByTestId('e-tax-tiles').getByRole('button', { name: t[lang].tile }).click();
@@ -98,7 +97,7 @@ for (const lang of ['en', 'ne'] as const) {
     await settle(page);
     await page.screenshot({ path: `${shots}/${lang}-02-verification.png` });
 
-    await top(page).getByRole('button', { name: w.proceed }).click();
+    await press(top(page).getByRole('button', { name: w.proceed }));
     await expect(page.getByText(acceptTerms)).toBeVisible();
     await settle(page);
     await page.screenshot({ path: `${shots}/${lang}-03-accept-terms.png` });
@@ -108,20 +107,18 @@ for (const lang of ['en', 'ne'] as const) {
 
     await top(page).getByRole('checkbox').click();
     await top(page).getByRole('button', { name: 'eSewa' }).click();
-    await unlock(page);
     const verified = page.waitForResponse((r) => r.url().endsWith('/verifyTaxStatus'));
-    await top(page).getByRole('button', { name: w.proceed }).click();
+    await press(top(page).getByRole('button', { name: w.proceed }));
     await verified;
     expect(verifications).toEqual(['{"taxTypeId":2,"epayCode":"esewa","calcId":"57","amount":"1500.00"}']);
-    // An accepted verification shows nothing.
+    // An accepted verification shows nothing: time itself is tested, no toast within half a second.
     await page.waitForTimeout(500);
     expect(await toasts()).toEqual(['File Download Started']);
 
     // Two failed requests, two toasts.
     await fakeControl(request, { fail: { path: '/api/v1/taxeservice/verifyTaxStatus', status: 500, times: 2 } });
     for (let i = 0; i < 2; i += 1) {
-      await unlock(page);
-      await top(page).getByRole('button', { name: w.proceed }).click();
+      await press(top(page).getByRole('button', { name: w.proceed }));
       await expect(toast(page, 'Something went wrong')).toHaveCount(1);
       if (i === 0) {
         await settle(page);
@@ -135,9 +132,8 @@ for (const lang of ['en', 'ne'] as const) {
     // connectIPS: its login page outside the app, nothing to the back office, every time.
     await top(page).getByRole('button', { name: 'connectIPS' }).click();
     for (let i = 0; i < 2; i += 1) {
-      await unlock(page);
       const popup = context.waitForEvent('page');
-      await top(page).getByRole('button', { name: w.proceed }).click();
+      await press(top(page).getByRole('button', { name: w.proceed }));
       const gateway = await popup;
       await gateway.waitForLoadState();
       expect(gateway.url()).toBe(loginPage);
@@ -151,8 +147,7 @@ for (const lang of ['en', 'ne'] as const) {
     await top(page).getByRole('button', { name: w.pay }).nth(1).click();
     await top(page).getByRole('checkbox').click();
     await top(page).getByRole('button', { name: 'eSewa' }).click();
-    await unlock(page);
-    await top(page).getByRole('button', { name: w.proceed }).click();
+    await press(top(page).getByRole('button', { name: w.proceed }));
     await expect(toast(page, 'Online payment is not available for this tax type.')).toHaveCount(1);
     expect(verifications.at(-1)).toBe('{"taxTypeId":1,"epayCode":"esewa","calcId":"58","amount":"350.00"}');
     await back(page);
@@ -194,6 +189,7 @@ for (const lang of ['en', 'ne'] as const) {
     page.on('download', () => (downloads += 1));
     await openTaxPayment(page, lang);
     await expect(top(page).getByRole('button', { name: w.pay })).toHaveCount(2);
+    // Time itself is tested: no download starts within a second of the tab's showing.
     await page.waitForTimeout(1000);
     expect(downloads).toBe(0);
     expect(await toasts()).toHaveLength(6);
@@ -244,9 +240,8 @@ test('an unpaid tax whose calc_id comes as digits is listed beside the others, a
   await expect(valueOf(page, 'Amount Due (Rs.)')).toHaveText('1500.00');
   await top(page).getByRole('checkbox').click();
   await top(page).getByRole('button', { name: 'eSewa' }).click();
-  await unlock(page);
   const verified = page.waitForResponse((r) => r.url().endsWith('/verifyTaxStatus'));
-  await top(page).getByRole('button', { name: 'Proceed' }).click();
+  await press(top(page).getByRole('button', { name: 'Proceed' }));
   await verified;
   expect(verifications).toEqual(['{"taxTypeId":2,"epayCode":"esewa","calcId":"57","amount":"1500.00"}']);
   await back(page);

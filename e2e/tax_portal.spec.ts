@@ -2,7 +2,9 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
 import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
-import { choose, ne, openPortalHome, pickDate, press, settle, signIn, watch } from './portal_steps.ts';
+import { button, choose, ne, openPortalHome, pickDate, settle, watch } from './portal_steps.ts';
+import { press } from './press.ts';
+import { signIn } from './session.ts';
 
 const shots = 'test-results/tax_portal';
 const individualPath = '/api/v1/taxpayerportal/taxpayer_individual';
@@ -19,7 +21,7 @@ test('a tile waits for the personal record; "Submit to core" shows the code, and
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signIn(page, '9841300001');
+  await signIn(page, '9841300001', { once: true });
   await fakeControl(request, { delay: { path: individualPath, ms: 2500 } });
   const answered = page.waitForResponse((r) => r.url().includes(individualPath));
   await openPortalHome(page);
@@ -54,7 +56,7 @@ test('a tile waits for the personal record; "Submit to core" shows the code, and
 });
 
 test('the view loads, shows five cards, and an edit puts the form as multipart', async ({ page, request }) => {
-  await signIn(page, '9841300001');
+  await signIn(page, '9841300001', { once: true });
   await openPortalHome(page);
   await fakeControl(request, { delay: { path: individualPath, ms: 1500 } });
   await page.getByRole('button', { name: 'Register Personal Detail' }).click();
@@ -71,14 +73,14 @@ test('the view loads, shows five cards, and an edit puts the form as multipart',
   await expect(page.getByLabel('First*')).toHaveValue('Sita');
   await settle(page);
   await page.screenshot({ path: `${shots}/en-06-edit-step1.png` });
-  for (let step = 1; step < 5; step++) await press(page, 'Next');
+  for (let step = 1; step < 5; step++) await press(button(page, 'Next'));
   await expect(currentCircle(page)).toHaveAttribute('data-testid', 'step-5');
   // The linked portal account's contact, read-only.
   await expect(page.getByLabel('Mobile Number*')).toHaveValue('9841000006');
   await expect(page.getByLabel('Mobile Number*')).toHaveAttribute('readonly', '');
   await page.screenshot({ path: `${shots}/en-07-edit-contact.png` });
   const saves = watch(page, individualPath);
-  await page.getByRole('button', { name: 'Update' }).click();
+  await press(page.getByRole('button', { name: 'Update' }));
   await expect(page.getByText('Edited Successfully')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Personal Detail', exact: true, level: 1 })).toBeVisible();
   const put = saves.find((r) => r.method() === 'PUT');
@@ -88,7 +90,7 @@ test('the view loads, shows five cards, and an edit puts the form as multipart',
 });
 
 test('a new record: five steps, six for another country; ward 33 refused; the copy box; Submit posts JSON', async ({ page }) => {
-  await signIn(page, '9841300010');
+  await signIn(page, '9841300010', { once: true });
   await openPortalHome(page);
   await page.getByRole('button', { name: 'Register Personal Detail' }).click();
   await expect(page.getByText('Please register your personal details first')).toBeVisible();
@@ -111,19 +113,19 @@ test('a new record: five steps, six for another country; ward 33 refused; the co
   await page.screenshot({ path: `${shots}/en-09-six-steps.png` });
   await choose(page, 'Country', 'नेपाल (Nepal)');
   await expect(circles(page)).toHaveCount(5);
-  await press(page, 'Next');
+  await press(button(page, 'Next'));
 
   await choose(page, 'Province', 'बागमती प्रदेश(Bagmati Province)');
   await choose(page, 'District', 'भक्तपुर(Bhaktapur)');
   await choose(page, 'Municipality/VDC', 'भक्तपुर नगरपालिका(Bhaktapur Municipality)');
   await page.getByLabel('Ward No. *').pressSequentially('333');
   await expect(page.getByLabel('Ward No. *')).toHaveValue('33');
-  await press(page, 'Next');
+  await press(button(page, 'Next'));
   await expect(page.getByText('Ward No. cannot be greater than 32')).toBeVisible();
   await page.screenshot({ path: `${shots}/en-10-ward-33.png` });
   await page.getByLabel('Ward No. *').fill('4');
   await page.getByLabel('Street Address').fill('Dattatreya');
-  await press(page, 'Next');
+  await press(button(page, 'Next'));
 
   await expect(currentCircle(page)).toHaveAttribute('data-testid', 'step-3');
   await page.getByRole('checkbox', { name: 'Mark as Permanent Address' }).click();
@@ -134,7 +136,7 @@ test('a new record: five steps, six for another country; ward 33 refused; the co
   await page.getByRole('checkbox', { name: 'Mark as Permanent Address' }).click();
   await expect(page.getByRole('combobox', { name: 'Municipality/VDC' })).toHaveText('Select Municipality');
   await page.getByLabel('Ward No. *').fill('9');
-  await press(page, 'Next');
+  await press(button(page, 'Next'));
 
   await page.getByLabel('Citizenship No:*').fill('26-01-70-04567');
   await choose(page, 'District', 'भक्तपुर(Bhaktapur)');
@@ -142,13 +144,13 @@ test('a new record: five steps, six for another country; ward 33 refused; the co
   await expect(page.getByLabel('Issued Date (BS)*')).toHaveValue('2081/01/01');
   await settle(page);
   await page.screenshot({ path: `${shots}/en-12-citizenship.png` });
-  await press(page, 'Next');
+  await press(button(page, 'Next'));
 
   // The linked portal account's number and e-mail, read-only.
   await expect(page.getByLabel('Email*')).toHaveValue('sita.shrestha@example.np');
   await expect(page.getByLabel('Email*')).toHaveAttribute('readonly', '');
   const saves = watch(page, individualPath);
-  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await press(button(page, 'Submit'));
   await expect(page.getByText('Successfully Registered')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Passport Detail' })).toBeAttached();
   const post = saves.find((r) => r.method() === 'POST');
@@ -171,7 +173,7 @@ test('a new record: five steps, six for another country; ward 33 refused; the co
 });
 
 test('a record whose taxpayer has a status opens with every field disabled', async ({ page }) => {
-  await signIn(page, '9841300002');
+  await signIn(page, '9841300002', { once: true });
   await openPortalHome(page);
   await page.getByRole('button', { name: 'Register Personal Detail' }).click();
   await page.getByRole('button', { name: 'Edit' }).click();
@@ -179,7 +181,7 @@ test('a record whose taxpayer has a status opens with every field disabled', asy
   await expect(page.getByRole('combobox', { name: 'Gender*' })).toBeDisabled();
   await settle(page);
   await page.screenshot({ path: `${shots}/en-14-read-only.png` });
-  await press(page, 'Next');
+  await press(button(page, 'Next'));
   await expect(page.getByRole('combobox', { name: 'Province*' })).toBeDisabled();
   await expect(page.getByLabel('Ward No. *')).toBeDisabled();
   // The arrow closes the form, and the flag with it: the view's fields are its own again.
@@ -192,7 +194,7 @@ test('the stand-alone "Create Account" opens the empty form', async ({ page }) =
   // No screen opens the stand-alone link page; it is reached by its name, here from the route page.
   const app = await serveRoutePage();
   try {
-    await signIn(page, '9841300012');
+    await signIn(page, '9841300012', { once: true });
     await page.goto(app.url);
     await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
     await openRoute(page, '/tax_portal_link_screen');
@@ -209,7 +211,7 @@ test('the stand-alone "Create Account" opens the empty form', async ({ page }) =
 });
 
 test('in Nepali: home, gate, view and form', async ({ page, request }) => {
-  await signIn(page, '9841300001', false);
+  await signIn(page, '9841300001', { english: false, once: true });
   await fakeControl(request, { delay: { path: individualPath, ms: 2000 } });
   await openPortalHome(page, ne);
   await expect(page.getByRole('button', { name: 'कोरमा पेश गर्नुहोस्' })).toBeVisible();
@@ -225,21 +227,21 @@ test('in Nepali: home, gate, view and form', async ({ page, request }) => {
   await expect(page.getByRole('heading', { name: 'व्यक्तिगत विवरण सम्पादन' })).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/ne-03-form-step1.png` });
-  await press(page, 'अगाडी');
+  await press(button(page, 'अगाडी'));
   await page.getByLabel('वडा नं. *').fill('');
   await page.getByLabel('वडा नं. *').pressSequentially('33');
-  await press(page, 'अगाडी');
+  await press(button(page, 'अगाडी'));
   await expect(page.getByText('वडा नं.३२ भन्दा बढी हुन सक्दैन')).toBeVisible();
   await page.screenshot({ path: `${shots}/ne-04-form-ward.png` });
   await page.getByLabel('वडा नं. *').fill('5');
-  await press(page, 'अगाडी');
-  await press(page, 'अगाडी');
+  await press(button(page, 'अगाडी'));
+  await press(button(page, 'अगाडी'));
   await settle(page);
   await page.screenshot({ path: `${shots}/ne-05-form-citizenship.png` });
 });
 
 test('after log-out the next user sees nothing of the last', async ({ page, request }) => {
-  await signIn(page, '9841300001');
+  await signIn(page, '9841300001', { once: true });
   await openPortalHome(page);
   await page.getByRole('button', { name: 'Register Personal Detail' }).click();
   await expect(page.getByText('सीता  श्रेष्ठ')).toBeVisible();
@@ -256,7 +258,7 @@ test('after log-out the next user sees nothing of the last', async ({ page, requ
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('button', { name: 'Log In' }).click();
   await page.getByLabel('Mobile').fill('9841300011');
-  await press(page, 'Log In');
+  await press(button(page, 'Log In'));
   await page.getByLabel('Code').fill('123456');
   await page.getByRole('button', { name: 'Verify' }).click();
   await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();

@@ -1,7 +1,9 @@
 import { type Page, type Request } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
-import { attachFile, en, ne, openPortalHome, openTab, settle, signIn, watch, watchUploads, type Texts } from './portal_steps.ts';
+import { attachFile, button, en, ne, openPortalHome, openTab, settle, watch, watchUploads, type Texts } from './portal_steps.ts';
+import { press } from './press.ts';
+import { signIn } from './session.ts';
 
 const shots = 'test-results/tax_portal_business';
 const businessPath = '/api/v1/taxpayerportal/business';
@@ -13,17 +15,14 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openList(page: Page, tile: string, x: Texts = en, mobile = '9841300001') {
-  await signIn(page, mobile, x === en);
+  await signIn(page, mobile, { english: x === en, once: true });
   await openPortalHome(page, x);
   await page.getByRole('button', { name: tile }).click();
 }
 
-/** The stepper's forward button, pressed as a finger finds it (the shared button takes one press per 2 s). */
+/** The stepper's forward button, pressed once or more. */
 async function forward(page: Page, name = 'Next', times = 1) {
-  for (let i = 0; i < times; i++) {
-    await page.waitForTimeout(2100);
-    await page.getByRole('button', { name, exact: true }).click();
-  }
+  for (let i = 0; i < times; i++) await press(button(page, name));
 }
 
 const bodyOf = (requests: Request[], method: string) => requests.find((r) => r.method() === method)?.postDataJSON() as Record<string, unknown>;

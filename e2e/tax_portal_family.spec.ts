@@ -1,7 +1,8 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
-import { choose, ne, openPortalTile, press, settle, watch } from './portal_steps.ts';
+import { button, choose, ne, openPortalTile, settle, watch } from './portal_steps.ts';
+import { press } from './press.ts';
 
 const shots = 'test-results/tax_portal_family';
 const familyPath = '/api/v1/taxpayerportal/relatives';
@@ -52,7 +53,7 @@ test('register: the Nepali names, gender and relation required, ward 33 refused,
   await expect(page.getByText('S.No. 3', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Register' }).click();
   await expect(page.getByRole('heading', { name: 'Register Family Member' })).toBeVisible();
-  await press(page, 'Next');
+  await press(button(page, 'Next'));
   await expect(page.getByText('Required')).toHaveCount(4);
   await settle(page);
   await page.screenshot({ path: `${shots}/en-04-required.png` });
@@ -62,18 +63,18 @@ test('register: the Nepali names, gender and relation required, ward 33 refused,
   await page.getByLabel('Mobile Number').fill('9841555009');
   await pick(page, 'Gender', 'पुरुष (Male)');
   await pick(page, 'Relation', 'छोरा(Son)');
-  await press(page, 'Next');
+  await press(button(page, 'Next'));
 
   await choose(page, 'District', 'भक्तपुर(Bhaktapur)');
   await choose(page, 'Municipality/VDC', 'भक्तपुर नगरपालिका(Bhaktapur Municipality)');
   await page.getByRole('textbox', { name: 'Ward No.' }).pressSequentially('33');
-  await press(page, 'Next');
+  await press(button(page, 'Next'));
   await expect(page.getByText('Ward No. cannot be greater than 32')).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/en-05-ward-33.png` });
   await page.getByRole('textbox', { name: 'Ward No.' }).fill('6');
   await page.getByRole('textbox', { name: 'Street Address' }).fill('Dattatreya');
-  await press(page, 'Next');
+  await press(button(page, 'Next'));
 
   const tick = page.getByRole('checkbox', { name: 'Mark as Permanent Address' });
   await tick.click();
@@ -88,7 +89,7 @@ test('register: the Nepali names, gender and relation required, ward 33 refused,
   await expect(page.getByRole('textbox', { name: 'Ward No.' })).toBeEnabled();
 
   const saves = watch(page, familyPath);
-  await press(page, 'Submit');
+  await press(button(page, 'Submit'));
   await expect(page.getByText('Family member registered successfully')).toBeVisible();
   await expect(page.getByText('S.No. 4', { exact: true })).toBeVisible();
   const body = saves.find((r) => r.method() === 'POST')?.postDataJSON() as Record<string, unknown>;
@@ -126,10 +127,10 @@ test('edit puts relativeId without "id"; a delete drops the card and renumbers',
   await page.screenshot({ path: `${shots}/en-07-edit.png` });
   await page.getByLabel('अन्तिम नाम *').fill('श्रेष्ठ थापा');
   const saves = watch(page, familyPath);
-  await press(page, 'Next');
+  await press(button(page, 'Next'));
   await expect(page.getByRole('combobox', { name: 'Municipality/VDC' })).toHaveText('कीर्तिपुर नगरपालिका(Kirtipur Municipality)');
-  await press(page, 'Next');
-  await press(page, 'Update');
+  await press(button(page, 'Next'));
+  await press(button(page, 'Update'));
   await expect(page.getByText('Family member updated successfully')).toBeVisible();
   const body = saves.find((r) => r.method() === 'PUT')?.postDataJSON() as Record<string, unknown>;
   expect(body).toMatchObject({ relativeId: 701, last_name_np: 'श्रेष्ठ थापा', temp_district_id: 25, temp_vdc_mun_id: 251 });
@@ -151,7 +152,7 @@ test('in Nepali: list and form', async ({ page }) => {
   await page.screenshot({ path: `${shots}/ne-01-list.png` });
   await page.getByRole('button', { name: 'दर्ता गर्नुहोस्' }).click();
   await expect(page.getByRole('heading', { name: 'परिवार सदस्य दर्ता गर्नुहोस्' })).toBeVisible();
-  await press(page, 'अगाडी');
+  await press(button(page, 'अगाडी'));
   await expect(page.getByText('आवश्यक छ').first()).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/ne-02-form.png` });

@@ -1,7 +1,9 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
-import { attachFile, en, ne, openPortalHome, openTab, settle, signIn, watch, watchUploads, type Texts } from './portal_steps.ts';
+import { attachFile, en, ne, openPortalHome, openTab, settle, watch, watchUploads, type Texts } from './portal_steps.ts';
+import { press } from './press.ts';
+import { signIn } from './session.ts';
 
 const shots = 'test-results/tax_portal_house';
 const housePath = '/api/v1/taxpayerportal/house';
@@ -12,7 +14,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openHouseList(page: Page, x: Texts = en, tile = 'Register House') {
-  await signIn(page, '9841300001', x === en);
+  await signIn(page, '9841300001', { english: x === en, once: true });
   await openPortalHome(page, x);
   await page.getByRole('button', { name: tile, exact: true }).click();
 }
@@ -61,21 +63,18 @@ test('register on the chosen land: kitta and ward from it, 1000 sq ft is 92.903 
   await pickOption(page, /^House Type/, 'अर्धपक्की(Semi-Pakki)');
   await settle(page);
   await page.screenshot({ path: `${shots}/en-04-form.png` });
-  await page.waitForTimeout(2100);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await press(page.getByRole('button', { name: 'Next' }));
   await page.getByRole('textbox', { name: 'Floor No.' }).fill('2');
   await page.getByRole('textbox', { name: 'Floor Area (sqft)' }).fill('1000');
   await expect(page.getByRole('textbox', { name: 'Floor Area (sqm)' })).toHaveValue('92.903');
-  await page.waitForTimeout(2100);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await press(page.getByRole('button', { name: 'Next' }));
   await expect(page.getByRole('textbox', { name: 'Total Area' })).toHaveValue('1000');
   // No choice yet: no "छ" with the map-pass dates hidden.
   await expect(page.getByRole('combobox', { name: /^Map Passed/ })).not.toContainText('छ');
   await settle(page);
   await page.screenshot({ path: `${shots}/en-05-map-pass.png` });
   const saves = watch(page, housePath);
-  await page.waitForTimeout(2100);
-  await page.getByRole('button', { name: 'Submit' }).click();
+  await press(page.getByRole('button', { name: 'Submit' }));
   await expect(page.getByText('House registered successfully')).toBeVisible();
   // All houses of all parcels again.
   await expect(page.getByText('Ghar Id. 703')).toBeVisible();
@@ -109,12 +108,8 @@ test('an edit puts house_id without kitta_number and id; "House File" uploads fo
 
   await openTab(page, 'Edit House Details');
   const saves = watch(page, housePath);
-  for (let i = 0; i < 2; i++) {
-    await page.waitForTimeout(2100);
-    await page.getByRole('button', { name: 'Next' }).click();
-  }
-  await page.waitForTimeout(2100);
-  await page.getByRole('button', { name: 'Update' }).click();
+  for (let i = 0; i < 2; i++) await press(page.getByRole('button', { name: 'Next' }));
+  await press(page.getByRole('button', { name: 'Update' }));
   await expect(page.getByText('House updated successfully')).toBeVisible();
   const put = saves.find((r) => r.method() === 'PUT')?.postDataJSON() as Record<string, unknown>;
   expect(put).toMatchObject({ house_id: 701, land_id: 501, new_plinth_area: '1200', area_in_sqft: '1200', house_type_id: '1' });

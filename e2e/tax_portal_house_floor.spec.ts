@@ -1,7 +1,9 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
-import { attachFile, en, ne, openPortalHome, openTab, pickDate, settle, signIn, watch, watchUploads, type Texts } from './portal_steps.ts';
+import { attachFile, en, ne, openPortalHome, openTab, pickDate, settle, watch, watchUploads, type Texts } from './portal_steps.ts';
+import { press } from './press.ts';
+import { signIn } from './session.ts';
 
 const shots = 'test-results/tax_portal_house_floor';
 const floorPath = '/api/v1/taxpayerportal/floor';
@@ -11,7 +13,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openFloorList(page: Page, x: Texts = en, mobile = '9841300001', tile = 'Register House floor') {
-  await signIn(page, mobile, x === en);
+  await signIn(page, mobile, { english: x === en, once: true });
   await openPortalHome(page, x);
   await page.getByRole('button', { name: tile, exact: true }).click();
 }
@@ -48,20 +50,16 @@ test('the floor list: both toasts, a land without houses, then a house of 3 floo
   await page.getByRole('combobox', { name: /^Construction Use/ }).click();
   await page.getByRole('option', { name: 'आवासीय(Residential)', exact: true }).click();
   await pickDate(page, 'Construction Date (A.D.): Choose date', 2023, 4, '28');
-  await page.waitForTimeout(2100);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await press(page.getByRole('button', { name: 'Next' }));
   await expect(page.getByText('Floor cannot be greater than 3')).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/en-03-floor-refused.png` });
   await page.getByRole('textbox', { name: 'Floor No. *' }).fill('3');
-  await page.waitForTimeout(2100);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await press(page.getByRole('button', { name: 'Next' }));
   await page.getByRole('textbox', { name: 'Area' }).fill('900');
-  await page.waitForTimeout(2100);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await press(page.getByRole('button', { name: 'Next' }));
   const saves = watch(page, floorPath);
-  await page.waitForTimeout(2100);
-  await page.getByRole('button', { name: 'Submit' }).click();
+  await press(page.getByRole('button', { name: 'Submit' }));
   await expect(page.getByText('House floor registered successfully')).toBeVisible();
   // The floors of all houses again.
   await expect(floorTitles(page)).toHaveCount(4);
@@ -98,12 +96,8 @@ test('an edit puts 18 keys with houseFloor_id; "House Floor File" uploads with "
 
   await openTab(page, 'Edit House Details');
   const saves = watch(page, floorPath);
-  for (let i = 0; i < 2; i++) {
-    await page.waitForTimeout(2100);
-    await page.getByRole('button', { name: 'Next' }).click();
-  }
-  await page.waitForTimeout(2100);
-  await page.getByRole('button', { name: 'Update' }).click();
+  for (let i = 0; i < 2; i++) await press(page.getByRole('button', { name: 'Next' }));
+  await press(page.getByRole('button', { name: 'Update' }));
   await expect(page.getByText('House floor updated successfully')).toBeVisible();
   const body = saves.find((r) => r.method() === 'PUT')?.postDataJSON() as Record<string, unknown>;
   expect(Object.keys(body)).toHaveLength(18);

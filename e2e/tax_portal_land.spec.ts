@@ -2,7 +2,9 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
 import { swipeLeft } from './gestures.ts';
-import { attachFile, en, ne, openPortalHome, openTab, pickDate, settle, signIn, watch, watchUploads, type Texts } from './portal_steps.ts';
+import { attachFile, en, ne, openPortalHome, openTab, pickDate, settle, watch, watchUploads, type Texts } from './portal_steps.ts';
+import { press } from './press.ts';
+import { signIn } from './session.ts';
 
 const shots = 'test-results/tax_portal_land';
 const landPath = '/api/v1/taxpayerportal/land';
@@ -12,7 +14,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openLandList(page: Page, x: Texts = en, tile = 'Register Land') {
-  await signIn(page, '9841300001', x === en);
+  await signIn(page, '9841300001', { english: x === en, once: true });
   await openPortalHome(page, x);
   await page.getByRole('button', { name: tile }).click();
 }
@@ -20,12 +22,8 @@ async function openLandList(page: Page, x: Texts = en, tile = 'Register Land') {
 /** Steps through the open edit form unchanged to "Update"; the body of the PUT it sent. */
 async function updateUntouched(page: Page): Promise<Record<string, unknown>> {
   const saves = watch(page, landPath);
-  for (let i = 0; i < 2; i++) {
-    await page.waitForTimeout(2100);
-    await page.getByRole('button', { name: 'Next' }).click();
-  }
-  await page.waitForTimeout(2100);
-  await page.getByRole('button', { name: 'Update' }).click();
+  for (let i = 0; i < 2; i++) await press(page.getByRole('button', { name: 'Next' }));
+  await press(page.getByRole('button', { name: 'Update' }));
   await expect(page.getByText('Edited Successfully')).toBeVisible();
   return saves.find((r) => r.method() === 'PUT')?.postDataJSON() as Record<string, unknown>;
 }
@@ -80,19 +78,17 @@ test('register: ward 33 and an empty kitta refused; Ropani 1 posts 5476.0 with t
   await page.getByRole('button', { name: 'Register' }).click();
   await expect(page.getByRole('heading', { name: 'Land Registration Requests' })).toBeVisible();
   await page.getByLabel('Ward No. *').fill('33');
-  await page.getByRole('button', { name: 'Next' }).click();
+  await press(page.getByRole('button', { name: 'Next' }));
   await expect(page.getByText('Ward No. cannot be greater than 32')).toBeVisible();
   await expect(page.getByText('Required').first()).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/en-04-refused.png` });
   await page.getByLabel('Ward No. *').fill('5');
   await page.getByLabel('Kitta No.').fill('777');
-  await page.waitForTimeout(2100);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await press(page.getByRole('button', { name: 'Next' }));
   await expect(page.getByRole('listitem').filter({ hasText: 'Acquisition Date' }).first()).toHaveAttribute('aria-current', 'step');
   await pickDate(page, 'Acquisition Date (AD): Choose date', 2023, 4, '28');
-  await page.waitForTimeout(2100);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await press(page.getByRole('button', { name: 'Next' }));
   await page.getByRole('combobox', { name: /^Land Measurement Unit/ }).click();
   await page.getByRole('option', { name: 'Ropani-Aana-Paisa-Daam', exact: true }).click();
   const entry = page.getByRole('dialog', { name: 'Area Entry' });
@@ -103,8 +99,7 @@ test('register: ward 33 and an empty kitta refused; Ropani 1 posts 5476.0 with t
   await entry.getByRole('button', { name: 'Save' }).click();
   await expect(entry).toHaveCount(0);
   const saves = watch(page, landPath);
-  await page.waitForTimeout(2100);
-  await page.getByRole('button', { name: 'Submit' }).click();
+  await press(page.getByRole('button', { name: 'Submit' }));
   await expect(page.getByText('Land registered successfully')).toBeVisible();
   await expect(page.getByText('Kitta No: 777')).toBeVisible();
   const post = saves.find((r) => r.method() === 'POST');
@@ -134,14 +129,13 @@ test('an untouched edit puts the stored area without acquisition keys; "Land Fil
   await page.screenshot({ path: `${shots}/en-07-upload.png` });
   // Nothing picked: the dialog says so and sends nothing.
   const uploads = await watchUploads(page);
-  await upload.getByRole('button', { name: 'Upload' }).click();
+  await press(upload.getByRole('button', { name: 'Upload' }));
   await expect(upload.getByRole('alert')).toHaveText('No file chosen, so nothing was uploaded.');
   await settle(page);
   await page.screenshot({ path: `${shots}/en-07b-no-file.png` });
   expect(uploads).toHaveLength(0);
-  await page.waitForTimeout(2100);
   await attachFile(page, upload, 'Land File');
-  await upload.getByRole('button', { name: 'Upload' }).click();
+  await press(upload.getByRole('button', { name: 'Upload' }));
   await expect(page.getByText('File uploaded successfully')).toBeVisible();
   await expect(upload).toHaveCount(0);
   const sent = uploads[0] ?? '';

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
-import { ne, openPortalTile, pickDate, press, settle, watch } from './portal_steps.ts';
+import { button, ne, openPortalTile, pickDate, settle, watch } from './portal_steps.ts';
+import { press } from './press.ts';
 
 const shots = 'test-results/tax_portal_rent';
 const rentPath = '/api/v1/taxpayerportal/rent';
@@ -34,21 +35,21 @@ test('register: the property type and both start-date pairs required; the POST c
   await expect(page.getByText('S.No. 3', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Register' }).click();
   await expect(page.getByRole('heading', { name: 'Register Rent' })).toBeVisible();
-  await press(page, 'Next');
+  await press(button(page, 'Next'));
   await expect(page.getByText('Required')).toHaveCount(1);
   await page.getByRole('combobox', { name: /^Property Type/ }).click();
   await page.getByRole('option', { name: 'Shop Shutter (सटर)', exact: true }).click();
   await page.getByRole('textbox', { name: 'Rent Growth Rate' }).fill('10');
   await settle(page);
   await page.screenshot({ path: `${shots}/en-04-property.png` });
-  await press(page, 'Next');
+  await press(button(page, 'Next'));
   await page.getByRole('textbox', { name: 'Name of TaxPayer' }).fill('Bikash Rai');
-  await press(page, 'Next');
+  await press(button(page, 'Next'));
   // The stored taxpayer's name, read-only and never sent.
   await expect(page.getByRole('textbox', { name: 'House Owner' })).toHaveValue('सीताश्रेष्ठ');
   await page.getByRole('textbox', { name: 'House No.' }).fill('21');
-  await press(page, 'Next');
-  await press(page, 'Submit');
+  await press(button(page, 'Next'));
+  await press(button(page, 'Submit'));
   await expect(page.getByText('Required')).toHaveCount(4);
   await settle(page);
   await page.screenshot({ path: `${shots}/en-05-dates-required.png` });
@@ -56,7 +57,7 @@ test('register: the property type and both start-date pairs required; the POST c
   await pickDate(page, 'Rent Agreement Start Date (AD): Choose date', 2024, 4, '13');
   await page.getByRole('textbox', { name: 'Monthly Rent (NPR)' }).fill('12000');
   const saves = watch(page, rentPath);
-  await press(page, 'Submit');
+  await press(button(page, 'Submit'));
   await expect(page.getByText('Rent registered successfully')).toBeVisible();
   await expect(page.getByText('S.No. 4', { exact: true })).toBeVisible();
   const body = saves.find((r) => r.method() === 'POST')?.postDataJSON() as Record<string, unknown>;
@@ -95,9 +96,9 @@ test('edit puts 43 keys with rent_id and without id, tax_payer_id and the growth
   await settle(page);
   await page.screenshot({ path: `${shots}/en-06-edit.png` });
   const saves = watch(page, rentPath);
-  for (let i = 0; i < 3; i++) await press(page, 'Next');
+  for (let i = 0; i < 3; i++) await press(button(page, 'Next'));
   await expect(page.getByRole('textbox', { name: 'Rent Start Date (BS)' })).toHaveValue('2080/01/01');
-  await press(page, 'Update');
+  await press(button(page, 'Update'));
   await expect(page.getByText('Rent updated successfully')).toBeVisible();
   const body = saves.find((r) => r.method() === 'PUT')?.postDataJSON() as Record<string, unknown>;
   expect(Object.keys(body)).toHaveLength(43);
@@ -113,7 +114,7 @@ test('in Nepali: list and form', async ({ page }) => {
   await page.screenshot({ path: `${shots}/ne-01-list.png` });
   await page.getByRole('button', { name: 'दर्ता गर्नुहोस्' }).click();
   await expect(page.getByRole('heading', { name: 'भाडा दर्ता' })).toBeVisible();
-  await press(page, 'अगाडी');
+  await press(button(page, 'अगाडी'));
   await expect(page.getByText('आवश्यक छ')).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/ne-02-form.png` });

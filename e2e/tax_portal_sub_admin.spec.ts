@@ -1,7 +1,9 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
-import { choose, en, ne, openPortalHome, pickDate, press, settle, signIn, watch } from './portal_steps.ts';
+import { button, choose, en, ne, openPortalHome, pickDate, settle, watch } from './portal_steps.ts';
+import { press } from './press.ts';
+import { signIn } from './session.ts';
 
 const shots = 'test-results/tax_portal_sub_admin';
 const listPath = '/api/v1/taxpayerportal/individual_list';
@@ -13,7 +15,7 @@ test.beforeEach(async ({ request }) => {
 const subAdmin = '9841300004';
 
 async function openList(page: Page, homeShot?: string) {
-  await signIn(page, subAdmin);
+  await signIn(page, subAdmin, { once: true });
   await openPortalHome(page);
   if (homeShot) {
     await settle(page);
@@ -40,7 +42,7 @@ test('a sub-admin opens the list from the home; a card opens the portal home, wh
 });
 
 test('an ordinary taxpayer has no list action', async ({ page }) => {
-  await signIn(page, '9841300001');
+  await signIn(page, '9841300001', { once: true });
   await openPortalHome(page);
   await expect(page.getByRole('button', { name: 'Register Land' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Taxpayer List' })).toHaveCount(0);
@@ -66,23 +68,23 @@ test('the plus button registers a taxpayer and the list reloads without the load
   await page.getByLabel('First*').fill('Anita');
   await page.getByLabel('Last*').fill('Magar');
   await choose(page, 'Gender', 'महिला (Female)');
-  await press(page, 'Next');
+  await press(button(page, 'Next'));
   await choose(page, 'Province', 'बागमती प्रदेश(Bagmati Province)');
   await choose(page, 'District', 'भक्तपुर(Bhaktapur)');
   await choose(page, 'Municipality/VDC', 'भक्तपुर नगरपालिका(Bhaktapur Municipality)');
   await page.getByLabel('Ward No. *').fill('4');
-  await press(page, 'Next');
+  await press(button(page, 'Next'));
   await page.getByRole('checkbox', { name: 'Mark as Permanent Address' }).click();
-  await press(page, 'Next');
+  await press(button(page, 'Next'));
   await page.getByLabel('Citizenship No:*').fill('26-01-70-07777');
   await choose(page, 'District', 'भक्तपुर(Bhaktapur)');
   await pickDate(page, 'Issued Date (AD): Choose date', 2024, 4, '13');
-  await press(page, 'Next');
+  await press(button(page, 'Next'));
   await page.getByLabel('Mobile Number*').fill('9841300021');
   await page.getByLabel('Email*').fill('anita.magar@example.np');
   // The reload is slowed, so the old cards can be seen standing until it answers.
   await fakeControl(request, { delay: { path: listPath, ms: 1500 } });
-  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await press(button(page, 'Submit'));
   await expect(page.getByRole('heading', { name: 'Taxpayer List' })).toBeVisible();
   await expect(page.getByText('अनिता')).toHaveCount(0);
   await expect(page.getByText('मीना')).toBeVisible();
@@ -92,7 +94,7 @@ test('the plus button registers a taxpayer and the list reloads without the load
 });
 
 test('in Nepali: the list', async ({ page }) => {
-  await signIn(page, subAdmin, false);
+  await signIn(page, subAdmin, { english: false, once: true });
   await openPortalHome(page, ne);
   await page.getByRole('button', { name: 'करदाता सूची' }).click();
   await expect(page.getByRole('heading', { name: 'करदाता सूची' })).toBeVisible();
@@ -102,7 +104,7 @@ test('in Nepali: the list', async ({ page }) => {
 });
 
 test('sign-up sends the trimmed values in the query and toasts "Successfully Created Account"', async ({ page }) => {
-  await signIn(page, '9841300001');
+  await signIn(page, '9841300001', { once: true });
   await page.goto('/');
   await page.getByRole('tab', { name: en.profile }).click();
   await page.getByText(en.linked).click();
@@ -117,7 +119,7 @@ test('sign-up sends the trimmed values in the query and toasts "Successfully Cre
   const created = watch(page, '/api/v1/taxpayerportal/createUser');
   await settle(page);
   await page.screenshot({ path: `${shots}/en-04-sign-up.png` });
-  await press(page, 'Submit');
+  await press(button(page, 'Submit'));
   await expect(page.getByText('Successfully Created Account')).toBeVisible();
   const query = new URL(created[0]!.url()).searchParams;
   expect(Object.fromEntries(query)).toEqual({ mobile_no: '9841999001', client_id: '158', name: 'Asha Gurung', email: 'asha.gurung@example.np', password: 'Asha@2081' });

@@ -1,22 +1,8 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { fakeUrl } from './fake.ts';
+import { signIn } from './session.ts';
 
 // The walk to the tax e-service home that the tax specs share.
-
-/** Signs in as the number through the stored sign-in (as a completed code login leaves it); Nepali unless English. */
-export async function signIn(page: Page, mobile: string, english: boolean) {
-  const token = `fake-token-${mobile}`;
-  await page.addInitScript(
-    ({ t, english: e }) => {
-      const put = (key: string, value: unknown) => localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-      put('onboarding', true);
-      if (e) put('isEnglish', true);
-      put('login-token', t);
-      put('loginData', JSON.stringify({ token: t, primaryLocalBody: null, linkStatus: [] }));
-    },
-    { t: token, english },
-  );
-}
 
 /** Links the number to the tax system at the fake back office, as an earlier visit would have. */
 export async function linkedBefore(request: APIRequestContext, mobile: string) {
@@ -40,7 +26,8 @@ export async function openLinkedServices(page: Page, lang: 'en' | 'ne') {
 
 export async function openTaxHome(page: Page, request: APIRequestContext, mobile: string, lang: 'en' | 'ne') {
   await linkedBefore(request, mobile);
-  await signIn(page, mobile, lang === 'en');
+  // A Nepali walk stores no language at all, as a first start in Nepali leaves it.
+  await signIn(page, mobile, { english: lang === 'en' ? true : null, linkStatus: [] });
   await openLinkedServices(page, lang);
   await page.getByRole('button', { name: t[lang].open }).click();
   await expect(page.getByRole('heading', { name: t[lang].home })).toBeVisible();

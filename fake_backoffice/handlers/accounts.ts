@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { signedInMobile, unauthorised } from './bearer.ts';
+import { invalid } from './answers.ts';
+import { authed } from './bearer.ts';
 import * as fx from '../fixtures/accounts.ts';
 import { jsonBody } from './request_body.ts';
 
@@ -16,8 +17,6 @@ export const accountsLog = {
     this.photos.clear();
   },
 };
-
-const invalid = (message: string, errors?: Json) => HttpResponse.json({ message, status_code: 422, ...(errors ? { errors } : {}) }, { status: 422 });
 
 const validMobile = (value: unknown): value is string => typeof value === 'string' && /^(97|98)\d{8}$/.test(value);
 
@@ -72,20 +71,22 @@ export const accountsHandlers = [
     if (query.get('request_type') !== 'email' || !query.get('email')) return invalid('The email field is required.');
     return HttpResponse.json({ message: 'Your username has been sent to your email.', data: [] });
   }),
-  http.get('*/api/user/userInformation', ({ request }) => {
-    const mobile = signedInMobile(request);
-    if (!mobile) return unauthorised();
-    const origin = new URL(request.url).origin;
-    return HttpResponse.json({ message: 'User information', data: fx.profileFor(mobile, origin, accountsLog.photos.get(mobile) ?? 'default.svg') });
-  }),
-  http.post('*/api/user/photo_upload', async ({ request }) => {
-    const mobile = signedInMobile(request);
-    if (!mobile) return unauthorised();
-    const photo = (await request.formData()).get('photo');
-    if (!photo || typeof photo === 'string') return invalid('The photo field is required.');
-    accountsLog.photos.set(mobile, photo.name);
-    return HttpResponse.json({ message: 'Photo uploaded successfully.', data: [] });
-  }),
+  http.get(
+    '*/api/user/userInformation',
+    authed(({ request, mobile }) => {
+      const origin = new URL(request.url).origin;
+      return HttpResponse.json({ message: 'User information', data: fx.profileFor(mobile, origin, accountsLog.photos.get(mobile) ?? 'default.svg') });
+    }),
+  ),
+  http.post(
+    '*/api/user/photo_upload',
+    authed(async ({ request, mobile }) => {
+      const photo = (await request.formData()).get('photo');
+      if (!photo || typeof photo === 'string') return invalid('The photo field is required.');
+      accountsLog.photos.set(mobile, photo.name);
+      return HttpResponse.json({ message: 'Photo uploaded successfully.', data: [] });
+    }),
+  ),
   http.get('*/storage/profile/:name', () => new HttpResponse(fx.profilePictureSvg, { headers: { 'content-type': 'image/svg+xml' } })),
   http.get('*/faq-api', () => HttpResponse.json({ message: 'FAQ', data: fx.faqs })),
   http.get('*/opinion/*', () => HttpResponse.html(fx.opinionPage)),

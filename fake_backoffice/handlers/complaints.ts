@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { invalid } from './answers.ts';
 
 /** What the fake was sent (tests read it; nothing else does). */
 export const complaintsLog = {
@@ -9,8 +10,6 @@ export const complaintsLog = {
 };
 
 const commonFields = ['client_id', 'full_name', 'phone', 'details', 'email', 'subject', 'ward_no'];
-
-const invalid = (message: string) => HttpResponse.json({ message, status_code: 422 }, { status: 422 });
 
 /**
  * A complaint or a problem report: a multipart form whose text fields come in the back office's

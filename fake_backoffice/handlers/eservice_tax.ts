@@ -1,22 +1,22 @@
 import { http, HttpResponse } from 'msw';
 import { buildPdf } from '../fixtures/files.ts';
 import * as fx from '../fixtures/eservice_tax.ts';
-import { signedInMobile, unauthorised } from './bearer.ts';
+import { invalid } from './answers.ts';
+import { authed } from './bearer.ts';
 import { jsonBody } from './request_body.ts';
 
 type Json = Record<string, unknown>;
 
-const invalid = (message: string) => HttpResponse.json({ message, status_code: 422 }, { status: 422 });
 /** The tax system's answers have at most three keys, so that the app reads "data" as the payload. */
 const answer = (data: unknown, message: string) => HttpResponse.json({ status: true, data, message });
 
 /** A GET of the signed-in taxpayer; the tax system knows the taxpayer from the bearer token. */
 function taxGet(path: string, reply: (url: URL) => Response) {
-  return http.get(`*/api/v1/taxeservice/${path}`, ({ request }) => (signedInMobile(request) ? reply(new URL(request.url)) : unauthorised()));
+  return http.get(`*/api/v1/taxeservice/${path}`, authed(({ request }) => reply(new URL(request.url))));
 }
 
 function taxPost(path: string, reply: (body: Json) => Response) {
-  return http.post(`*/${path}`, async ({ request }) => (signedInMobile(request) ? reply(await jsonBody(request)) : unauthorised()));
+  return http.post(`*/${path}`, authed(async ({ request }) => reply(await jsonBody(request))));
 }
 
 /** A record list: exactly three keys, the records under "data". */

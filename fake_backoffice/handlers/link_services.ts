@@ -1,14 +1,13 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { fakeControl } from '../control.ts';
 import * as fx from '../fixtures/link_services.ts';
-import { signedInMobile as signedIn, unauthorised } from './bearer.ts';
+import { answer as done, invalid } from './answers.ts';
+import { authed } from './bearer.ts';
 import { jsonBody } from './request_body.ts';
 
 type Json = Record<string, unknown>;
 
 const clientId = '158';
-const invalid = (message: string) => HttpResponse.json({ message, status_code: 422 }, { status: 422 });
-const done = (message: string, data: unknown = []) => HttpResponse.json({ status: true, message, data });
 
 /** Which systems each signed-in number is linked to; a number starts with the fixture's links. */
 const linkedByUser = new Map<string, Set<number>>();
@@ -32,24 +31,26 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
 
 /** A POST of a signed-in user with a JSON body whose client id is the municipality's (as text). */
 function linkPost(path: string, answer: (body: Json, mobile: string) => Response) {
-  return http.post(`*/${path}`, async ({ request }) => {
-    const mobile = signedIn(request);
-    if (!mobile) return unauthorised();
-    const body = await jsonBody(request);
-    if (body['client_id'] !== clientId) return invalid('The selected client id is invalid.');
-    return answer(body, mobile);
-  });
+  return http.post(
+    `*/${path}`,
+    authed(async ({ request, mobile }) => {
+      const body = await jsonBody(request);
+      if (body['client_id'] !== clientId) return invalid('The selected client id is invalid.');
+      return answer(body, mobile);
+    }),
+  );
 }
 
 /** A POST whose values come as query parameters, without a body. */
 function queryPost(path: string, answer: (query: URLSearchParams, mobile: string) => Response) {
-  return http.post(`*/${path}`, ({ request }) => {
-    const mobile = signedIn(request);
-    if (!mobile) return unauthorised();
-    const query = new URL(request.url).searchParams;
-    if (query.get('client_id') !== clientId) return invalid('The selected client id is invalid.');
-    return answer(query, mobile);
-  });
+  return http.post(
+    `*/${path}`,
+    authed(({ request, mobile }) => {
+      const query = new URL(request.url).searchParams;
+      if (query.get('client_id') !== clientId) return invalid('The selected client id is invalid.');
+      return answer(query, mobile);
+    }),
+  );
 }
 
 function linkByMobile(appId: number, known: readonly string[], key: 'mobile' | 'mobile_no') {
@@ -86,25 +87,27 @@ function organisationLink(body: Json): string | undefined {
 
 /** The linking back office: the services list, every link and unlink, local bodies, organisation types. */
 export const linkServicesHandlers = [
-  http.get('*/api/user/servicesInfo', ({ request }) => {
-    const mobile = signedIn(request);
-    if (!mobile) return unauthorised();
-    const links = linksOf(mobile);
-    return done(
-      'Services information',
-      fx.services.map((service) => ({ ...service, user_service_link_status: links.has(service.app_id) })),
-    );
-  }),
-  http.post('*/api/user/unlinkUserService', async ({ request }) => {
-    const mobile = signedIn(request);
-    if (!mobile) return unauthorised();
-    const id = (await jsonBody(request))['service_id'];
-    if (typeof id !== 'number') return invalid('The service id must be a number.');
-    const links = linksOf(mobile);
-    if (!links.has(id)) return invalid('This service is not linked to your account.');
-    links.delete(id);
-    return done('Service unlinked successfully');
-  }),
+  http.get(
+    '*/api/user/servicesInfo',
+    authed(({ mobile }) => {
+      const links = linksOf(mobile);
+      return done(
+        'Services information',
+        fx.services.map((service) => ({ ...service, user_service_link_status: links.has(service.app_id) })),
+      );
+    }),
+  ),
+  http.post(
+    '*/api/user/unlinkUserService',
+    authed(async ({ request, mobile }) => {
+      const id = (await jsonBody(request))['service_id'];
+      if (typeof id !== 'number') return invalid('The service id must be a number.');
+      const links = linksOf(mobile);
+      if (!links.has(id)) return invalid('This service is not linked to your account.');
+      links.delete(id);
+      return done('Service unlinked successfully');
+    }),
+  ),
   linkPost('api/v1/taxeservice/linkUser', (body, mobile) => {
     if (!filled(body['taxpayer_code']) || !filled(body['taxpayer_new_iid'])) return invalid('The taxpayer code field is required.');
     const known = fx.taxpayers.some((t) => t.taxpayer_code === body['taxpayer_code'] && t.taxpayer_new_iid === body['taxpayer_new_iid']);
@@ -138,24 +141,22 @@ export const linkServicesHandlers = [
     if (fx.portalUsers[query.get('mobile_no') ?? '']) return invalid('The mobile no has already been taken.');
     return done('Portal user created successfully');
   }),
-  http.post('*/api/v1/vezadazez/verifyUser', async ({ request }) => {
-    if (!signedIn(request)) return unauthorised();
-    const body = await jsonBody(request);
-    const organisation = fx.knownOrganisations.find((o) => o.registration_no === body['registration_no'] && o.registered_date_bs === body['registered_date_bs']);
-    if (!organisation) return invalid('No organisation is registered with this number and date.');
-    return done('Organisation verified', { applicant_code: organisation.applicant_code });
-  }),
+  http.post(
+    '*/api/v1/vezadazez/verifyUser',
+    authed(async ({ request }) => {
+      const body = await jsonBody(request);
+      const organisation = fx.knownOrganisations.find((o) => o.registration_no === body['registration_no'] && o.registered_date_bs === body['registered_date_bs']);
+      if (!organisation) return invalid('No organisation is registered with this number and date.');
+      return done('Organisation verified', { applicant_code: organisation.applicant_code });
+    }),
+  ),
   linkPost('api/v1/vezadazez/linkUser', (body, mobile) => {
     const refusal = body['is_org'] === true ? organisationLink(body) : personLink(body);
     if (refusal) return invalid(refusal);
     linksOf(mobile).add(9);
     return done('Successfully linked with the recommendation letter office');
   }),
-  http.get('*/api/linkedLocalbody', ({ request }) => {
-    const mobile = signedIn(request);
-    if (!mobile) return unauthorised();
-    return done('Linked local bodies', linksOf(mobile).has(9) ? fx.linkedLocalBodies : []);
-  }),
+  http.get('*/api/linkedLocalbody', authed(({ mobile }) => done('Linked local bodies', linksOf(mobile).has(9) ? fx.linkedLocalBodies : []))),
   http.post('*/api/orgTypes', async ({ request }) => {
     const body = await jsonBody(request);
     if (body['client_id'] !== clientId) return invalid('The selected client id is invalid.');

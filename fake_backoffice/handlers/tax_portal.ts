@@ -1,24 +1,17 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { fakeControl } from '../control.ts';
 import * as md from '../fixtures/master_data.ts';
 import * as fx from '../fixtures/tax_portal.ts';
-import { signedInMobile as signedIn, unauthorised } from './bearer.ts';
+import { answer, invalid } from './answers.ts';
+import { authed } from './bearer.ts';
+import { crudKind, namedById, portalPath as path, verifiedLock } from './crud_kind.ts';
 import { addSubAdminTaxpayer, familyHandlers, isSubAdmin, rentHandlers, subAdminHandlers } from './portal_records.ts';
+import { jsonObject } from './request_body.ts';
 
 type Json = Record<string, unknown>;
 
-export const path = (name: string) => `*/api/v1/taxpayerportal/${name}`;
-export const invalid = (message: string) => HttpResponse.json({ message, status_code: 422 }, { status: 422 });
-export const answer = (message: string, data: unknown) => HttpResponse.json({ status: true, message, data });
-
 let records = fx.initialPersonalRecords();
 let nextId = 400;
-let lands = fx.initialLandRecords();
-let nextLandId = 600;
-let houses = fx.initialHouseRecords();
-let nextHouseId = 750;
-let floors = fx.initialFloorRecords();
-let nextFloorId = 850;
 
 /** Every upload's parts, for the tests to read back through the control. */
 export interface RecordedUpload {
@@ -26,20 +19,6 @@ export interface RecordedUpload {
   files: { name: string; size: number }[];
 }
 export const recordedUploads: RecordedUpload[] = [];
-
-/** Back to the fixture's records; the control's reset (after each unit test, on request in the browser suite) calls it. */
-export function resetTaxPortalFake(): void {
-  records = fx.initialPersonalRecords();
-  nextId = 400;
-  lands = fx.initialLandRecords();
-  nextLandId = 600;
-  houses = fx.initialHouseRecords();
-  nextHouseId = 750;
-  floors = fx.initialFloorRecords();
-  nextFloorId = 850;
-  recordedUploads.length = 0;
-}
-fakeControl.onReset(resetTaxPortalFake);
 
 const nameOf = (rows: md.Item[], id: unknown) => (typeof id === 'number' ? (rows.find((r) => r.id === id)?.name_np ?? null) : null);
 
@@ -86,15 +65,6 @@ function missingField(body: Json): string | undefined {
   return missing && `The ${missing.replaceAll('_', ' ')} field is required.`;
 }
 
-export async function jsonFields(request: Request): Promise<Json | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 async function formFields(request: Request): Promise<Json | undefined> {
   try {
     const form = await request.formData();
@@ -103,12 +73,6 @@ async function formFields(request: Request): Promise<Json | undefined> {
     return undefined;
   }
 }
-
-const landsOf = (mobile: string): fx.PortalLandRecord[] => {
-  let list = lands.get(mobile);
-  if (!list) lands.set(mobile, (list = []));
-  return list;
-};
 
 /** A land body: the known keys only; a kitta number and a ward are required. */
 function landBody(fields: Json): Json | string {
@@ -119,50 +83,21 @@ function landBody(fields: Json): Json | string {
   return body;
 }
 
-const landHandlers = [
-  http.get(path('land'), ({ request }) => {
-    const mobile = signedIn(request);
-    if (!mobile) return unauthorised();
-    return answer('Land list', landsOf(mobile));
-  }),
-  http.post(path('land'), async ({ request }) => {
-    const mobile = signedIn(request);
-    if (!mobile) return unauthorised();
-    const fields = await jsonFields(request);
-    if (!fields) return invalid('The request body must be JSON.');
-    const body = landBody(fields);
-    if (typeof body === 'string') return invalid(body);
-    nextLandId += 1;
-    landsOf(mobile).push({ ...body, id: nextLandId, approval_status_id: null, tax_payer_status_id: null });
-    return answer('Land registered successfully', []);
-  }),
-  http.put(path('land'), async ({ request }) => {
-    const mobile = signedIn(request);
-    if (!mobile) return unauthorised();
-    const fields = await jsonFields(request);
-    if (!fields) return invalid('The request body must be JSON.');
-    const list = landsOf(mobile);
-    const index = list.findIndex((r) => r.id === fields['land_id']);
-    if (index < 0) return invalid('The land was not found.');
-    const body = landBody(fields);
-    if (typeof body === 'string') return invalid(body);
-    const old = list[index]!;
-    // The acquisition and the statuses stay the back office's own.
-    list[index] = { ...old, ...body, id: old.id, tax_payer_status_id: old['tax_payer_status_id'], approval_status_id: old['approval_status_id'] };
-    return answer('Land updated successfully', []);
-  }),
-  http.delete(path('land'), ({ request }) => {
-    const mobile = signedIn(request);
-    if (!mobile) return unauthorised();
-    const id = Number(new URL(request.url).searchParams.get('land_id'));
-    const list = landsOf(mobile);
-    const index = list.findIndex((r) => r.id === id);
-    if (index < 0) return invalid('The land was not found.');
-    list.splice(index, 1);
-    return answer('Land deleted successfully', []);
-  }),
-  http.post(path('file_upload'), async ({ request }) => {
-    if (!signedIn(request)) return unauthorised();
+const lands = crudKind<fx.PortalLandRecord>({
+  path: 'land',
+  noun: 'land',
+  initial: fx.initialLandRecords,
+  firstId: 600,
+  accept: landBody,
+  created: (body, id) => ({ ...body, id, approval_status_id: null, tax_payer_status_id: null }),
+  // The acquisition and the statuses stay the back office's own.
+  changed: (old, body) => ({ ...old, ...body, id: old.id, tax_payer_status_id: old['tax_payer_status_id'], approval_status_id: old['approval_status_id'] }),
+  ...namedById('land_id'),
+});
+
+const fileUploadHandler = http.post(
+  path('file_upload'),
+  authed(async ({ request }) => {
     let form: FormData;
     try {
       form = await request.formData();
@@ -177,13 +112,7 @@ const landHandlers = [
     recordedUploads.push(upload);
     return answer('File uploaded successfully', []);
   }),
-];
-
-function listOf<R>(map: Map<string, R[]>, mobile: string): R[] {
-  let list = map.get(mobile);
-  if (!list) map.set(mobile, (list = []));
-  return list;
-}
+);
 
 const queryOf = (request: Request, key: string) => new URL(request.url).searchParams.get(key);
 /** A whole-number id from a body or query value, else none. */
@@ -196,178 +125,138 @@ const idIn = (value: unknown): number | null => {
 function houseBody(fields: Json, mobile: string): Json | string {
   const body: Json = {};
   for (const key of fx.houseSaveKeys) if (key in fields) body[key] = fields[key];
-  if (!landsOf(mobile).some((l) => l.id === idIn(body['land_id']))) return 'The selected land id is invalid.';
+  if (!lands.listOf(mobile).some((l) => l.id === idIn(body['land_id']))) return 'The selected land id is invalid.';
   if (body['house_type_id'] !== null && body['house_type_id'] !== undefined && typeof body['house_type_id'] !== 'string') return 'The house type id must be a string.';
   return body;
 }
 
-const houseHandlers = [
-  http.get(path('house'), ({ request }) => {
-    const mobile = signedIn(request);
-    if (!mobile) return unauthorised();
-    return answer('House list', listOf(houses, mobile));
-  }),
-  http.get(path('houseByLandId'), ({ request }) => {
-    const mobile = signedIn(request);
-    if (!mobile) return unauthorised();
+const houses = crudKind<fx.PortalHouseRecord>({
+  path: 'house',
+  noun: 'house',
+  initial: fx.initialHouseRecords,
+  firstId: 750,
+  accept: houseBody,
+  created: (body, id) => fx.house({ ...body, id, land_id: idIn(body['land_id'])!, house_id: id, approval_status_id: null }),
+  // The kitta number, the ids and the statuses stay the back office's own.
+  changed: (old, body) => ({ ...old, ...body, id: old.id, house_id: old['house_id'], kitta_number: old['kitta_number'], approval_status_id: old['approval_status_id'] }),
+  namedBy: (house, fields) => house.id === idIn(fields['house_id']),
+  deletedBy: (house, query) => house['house_id'] === idIn(query.get('house_id')) && house['land_id'] === idIn(query.get('land_id')),
+  locked: verifiedLock,
+});
+
+const housesByLand = http.get(
+  path('houseByLandId'),
+  authed(({ request, mobile }) => {
     // No land given: every house of the taxpayer.
     const landId = queryOf(request, 'landId') ?? '';
-    const list = listOf(houses, mobile);
+    const list = houses.listOf(mobile);
     return answer('House list', landId === '' ? list : list.filter((h) => String(h['land_id']) === landId));
   }),
-  http.post(path('house'), async ({ request }) => {
-    const mobile = signedIn(request);
-    if (!mobile) return unauthorised();
-    const fields = await jsonFields(request);
-    if (!fields) return invalid('The request body must be JSON.');
-    const body = houseBody(fields, mobile);
-    if (typeof body === 'string') return invalid(body);
-    nextHouseId += 1;
-    listOf(houses, mobile).push(fx.house({ ...body, id: nextHouseId, land_id: idIn(body['land_id'])!, house_id: nextHouseId, approval_status_id: null }));
-    return answer('House registered successfully', []);
-  }),
-  http.put(path('house'), async ({ request }) => {
-    const mobile = signedIn(request);
-    if (!mobile) return unauthorised();
-    const fields = await jsonFields(request);
-    if (!fields) return invalid('The request body must be JSON.');
-    const list = listOf(houses, mobile);
-    const index = list.findIndex((h) => h.id === idIn(fields['house_id']));
-    if (index < 0) return invalid('The house was not found.');
-    const body = houseBody(fields, mobile);
-    if (typeof body === 'string') return invalid(body);
-    const old = list[index]!;
-    if (old['tax_payer_status_id'] !== null) return invalid('A verified house cannot be changed.');
-    // The kitta number, the ids and the statuses stay the back office's own.
-    list[index] = { ...old, ...body, id: old.id, house_id: old['house_id'], kitta_number: old['kitta_number'], approval_status_id: old['approval_status_id'] };
-    return answer('House updated successfully', []);
-  }),
-  http.delete(path('house'), ({ request }) => {
-    const mobile = signedIn(request);
-    if (!mobile) return unauthorised();
-    const list = listOf(houses, mobile);
-    const houseId = idIn(queryOf(request, 'house_id'));
-    const index = list.findIndex((h) => h['house_id'] === houseId && h['land_id'] === idIn(queryOf(request, 'land_id')));
-    if (index < 0) return invalid('The house was not found.');
-    list.splice(index, 1);
-    return answer('House deleted successfully', []);
-  }),
-];
+);
 
 /** A floor body: the known keys only, of one of the taxpayer's houses, with a floor number. */
 function floorBody(fields: Json, mobile: string): Json | string {
   const body: Json = {};
   for (const key of fx.floorSaveKeys) if (key in fields) body[key] = fields[key];
-  if (!listOf(houses, mobile).some((h) => h.id === idIn(body['house_id']))) return 'The selected house id is invalid.';
+  if (!houses.listOf(mobile).some((h) => h.id === idIn(body['house_id']))) return 'The selected house id is invalid.';
   if (body['floor_no'] === null || body['floor_no'] === undefined || body['floor_no'] === '') return 'The floor no field is required.';
   return body;
 }
 
-const floorHandlers = [
-  http.get(path('floor'), ({ request }) => {
-    const mobile = signedIn(request);
-    if (!mobile) return unauthorised();
-    return answer('House floor list', listOf(floors, mobile));
-  }),
-  http.get(path('houseFloorByHouseId'), ({ request }) => {
-    const mobile = signedIn(request);
-    if (!mobile) return unauthorised();
+const floors = crudKind<fx.PortalFloorRecord>({
+  path: 'floor',
+  noun: 'house floor',
+  initial: fx.initialFloorRecords,
+  firstId: 850,
+  accept: floorBody,
+  created: (body, id) => fx.floor({ ...body, id, house_id: idIn(body['house_id'])!, approval_status_id: null }),
+  changed: (old, body) => ({ ...old, ...body, id: old.id, house_id: old.house_id, house_no: old['house_no'], approval_status_id: old['approval_status_id'] }),
+  namedBy: (floor, fields) => floor.id === idIn(fields['houseFloor_id']),
+  deletedBy: (floor, query) => floor.id === idIn(query.get('houseFloor_id')) && floor.house_id === idIn(query.get('house_id')),
+  locked: verifiedLock,
+});
+
+const floorsByHouse = http.get(
+  path('houseFloorByHouseId'),
+  authed(({ request, mobile }) => {
     const houseId = idIn(queryOf(request, 'house_id'));
-    return answer('House floor list', listOf(floors, mobile).filter((f) => f.house_id === houseId));
+    return answer('House floor list', floors.listOf(mobile).filter((f) => f.house_id === houseId));
   }),
-  http.post(path('floor'), async ({ request }) => {
-    const mobile = signedIn(request);
-    if (!mobile) return unauthorised();
-    const fields = await jsonFields(request);
-    if (!fields) return invalid('The request body must be JSON.');
-    const body = floorBody(fields, mobile);
-    if (typeof body === 'string') return invalid(body);
-    nextFloorId += 1;
-    listOf(floors, mobile).push(fx.floor({ ...body, id: nextFloorId, house_id: idIn(body['house_id'])!, approval_status_id: null }));
-    return answer('House floor registered successfully', []);
-  }),
-  http.put(path('floor'), async ({ request }) => {
-    const mobile = signedIn(request);
-    if (!mobile) return unauthorised();
-    const fields = await jsonFields(request);
-    if (!fields) return invalid('The request body must be JSON.');
-    const list = listOf(floors, mobile);
-    const index = list.findIndex((f) => f.id === idIn(fields['houseFloor_id']));
-    if (index < 0) return invalid('The house floor was not found.');
-    const body = floorBody(fields, mobile);
-    if (typeof body === 'string') return invalid(body);
-    const old = list[index]!;
-    if (old['tax_payer_status_id'] !== null) return invalid('A verified house floor cannot be changed.');
-    list[index] = { ...old, ...body, id: old.id, house_id: old.house_id, house_no: old['house_no'], approval_status_id: old['approval_status_id'] };
-    return answer('House floor updated successfully', []);
-  }),
-  http.delete(path('floor'), ({ request }) => {
-    const mobile = signedIn(request);
-    if (!mobile) return unauthorised();
-    const list = listOf(floors, mobile);
-    const floorId = idIn(queryOf(request, 'houseFloor_id'));
-    const index = list.findIndex((f) => f.id === floorId && f.house_id === idIn(queryOf(request, 'house_id')));
-    if (index < 0) return invalid('The house floor was not found.');
-    list.splice(index, 1);
-    return answer('House floor deleted successfully', []);
-  }),
-];
+);
+
+/** Back to the fixture's records; the control's reset (after each unit test, on request in the browser suite) calls it. */
+export function resetTaxPortalFake(): void {
+  records = fx.initialPersonalRecords();
+  nextId = 400;
+  lands.reset();
+  houses.reset();
+  floors.reset();
+  recordedUploads.length = 0;
+}
+fakeControl.onReset(resetTaxPortalFake);
 
 /** The taxpayer-portal back office: the personal record, the request for approval and the user's roles. */
 export const taxPortalHandlers = [
-  ...landHandlers,
+  ...lands.handlers,
+  fileUploadHandler,
   ...familyHandlers,
   ...rentHandlers,
   ...subAdminHandlers,
-  ...houseHandlers,
-  ...floorHandlers,
-  http.get(path('taxpayer_individual'), ({ request }) => {
-    const mobile = signedIn(request);
-    if (!mobile) return unauthorised();
-    const record = records.get(mobile);
-    // An account without a record gets no record, as the portal answers it.
-    return answer(record ? 'Taxpayer individual details' : 'No record found', record ? shown(record) : null);
-  }),
-  http.post(path('taxpayer_individual'), async ({ request }) => {
-    const mobile = signedIn(request);
-    if (!mobile) return unauthorised();
-    const fields = await jsonFields(request);
-    if (!fields) return invalid('The request body must be JSON.');
-    // A sub-admin registers further taxpayers of the account.
-    const forAccount = isSubAdmin(mobile);
-    if (!forAccount && records.has(mobile)) return invalid('The personal details are already registered.');
-    const body = saveBody(fields, false);
-    const missing = missingField(body);
-    if (missing) return invalid(missing);
-    if (forAccount) {
-      addSubAdminTaxpayer(mobile, body);
+  ...houses.handlers,
+  housesByLand,
+  ...floors.handlers,
+  floorsByHouse,
+  http.get(
+    path('taxpayer_individual'),
+    authed(({ mobile }) => {
+      const record = records.get(mobile);
+      // An account without a record gets no record, as the portal answers it.
+      return answer(record ? 'Taxpayer individual details' : 'No record found', record ? shown(record) : null);
+    }),
+  ),
+  http.post(
+    path('taxpayer_individual'),
+    authed(async ({ request, mobile }) => {
+      const fields = await jsonObject(request);
+      if (!fields) return invalid('The request body must be JSON.');
+      // A sub-admin registers further taxpayers of the account.
+      const forAccount = isSubAdmin(mobile);
+      if (!forAccount && records.has(mobile)) return invalid('The personal details are already registered.');
+      const body = saveBody(fields, false);
+      const missing = missingField(body);
+      if (missing) return invalid(missing);
+      if (forAccount) {
+        addSubAdminTaxpayer(mobile, body);
+        return answer('Taxpayer individual registered successfully', []);
+      }
+      nextId += 1;
+      records.set(mobile, { id: nextId, tax_payer_id: 1000 + nextId, requested_for_admin_approval: false, body });
       return answer('Taxpayer individual registered successfully', []);
-    }
-    nextId += 1;
-    records.set(mobile, { id: nextId, tax_payer_id: 1000 + nextId, requested_for_admin_approval: false, body });
-    return answer('Taxpayer individual registered successfully', []);
-  }),
-  http.put(path('taxpayer_individual'), async ({ request }) => {
-    const mobile = signedIn(request);
-    if (!mobile) return unauthorised();
-    const record = records.get(mobile);
-    if (!record) return invalid('Please register your personal details first.');
-    if (record.body['tax_payer_status_id'] !== null) return invalid('A verified taxpayer cannot change the personal details.');
-    const fields = await formFields(request);
-    if (!fields) return invalid('The request body must be a multipart form.');
-    const body = saveBody(fields, true);
-    const missing = missingField(body);
-    if (missing) return invalid(missing);
-    // The status stays the back office's own.
-    record.body = { ...body, tax_payer_status_id: record.body['tax_payer_status_id'] };
-    return answer('Taxpayer individual updated successfully', []);
-  }),
-  http.post(path('request_admin_for_approval'), ({ request }) => {
-    const mobile = signedIn(request);
-    if (!mobile) return unauthorised();
-    const record = records.get(mobile);
-    if (!record) return invalid('Please register your personal details before asking for approval.');
-    record.requested_for_admin_approval = true;
-    return answer('Request submitted for approval', { temp_taxpayer_code: `TMP-158-${record.id}` });
-  }),
+    }),
+  ),
+  http.put(
+    path('taxpayer_individual'),
+    authed(async ({ request, mobile }) => {
+      const record = records.get(mobile);
+      if (!record) return invalid('Please register your personal details first.');
+      if (record.body['tax_payer_status_id'] !== null) return invalid('A verified taxpayer cannot change the personal details.');
+      const fields = await formFields(request);
+      if (!fields) return invalid('The request body must be a multipart form.');
+      const body = saveBody(fields, true);
+      const missing = missingField(body);
+      if (missing) return invalid(missing);
+      // The status stays the back office's own.
+      record.body = { ...body, tax_payer_status_id: record.body['tax_payer_status_id'] };
+      return answer('Taxpayer individual updated successfully', []);
+    }),
+  ),
+  http.post(
+    path('request_admin_for_approval'),
+    authed(({ mobile }) => {
+      const record = records.get(mobile);
+      if (!record) return invalid('Please register your personal details before asking for approval.');
+      record.requested_for_admin_approval = true;
+      return answer('Request submitted for approval', { temp_taxpayer_code: `TMP-158-${record.id}` });
+    }),
+  ),
 ];

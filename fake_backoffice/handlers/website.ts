@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { signedInMobile, unauthorised } from './bearer.ts';
+import { authed } from './bearer.ts';
 import * as site from '../fixtures/website.ts';
 import { portalRoles } from '../fixtures/tax_portal.ts';
 
@@ -16,13 +16,14 @@ const list = (path: string, records: (base: string) => unknown[]) =>
  * as the real one does; a signed-in user is an ordinary portal taxpayer, but for the fixture's
  * sub-admin numbers.
  */
-const portalUserHandler = http.get('*/api/v1/taxpayerportal/fetchUser', ({ request }) => {
-  const mobile = signedInMobile(request);
-  if (!mobile) return unauthorised();
-  const roles = portalRoles[mobile];
-  const user = site.portalUser(mobile);
-  return HttpResponse.json({ data: roles ? { ...user, roles: roles.map((role_id) => ({ role_id, code: role_id === 4 ? 'subadmin' : 'taxpayer', name_np: role_id === 4 ? 'उप-प्रशासक' : 'करदाता' })) } : user, message: 'User fetched' });
-});
+const portalUserHandler = http.get(
+  '*/api/v1/taxpayerportal/fetchUser',
+  authed(({ mobile }) => {
+    const roles = portalRoles[mobile];
+    const user = site.portalUser(mobile);
+    return HttpResponse.json({ data: roles ? { ...user, roles: roles.map((role_id) => ({ role_id, code: role_id === 4 ? 'subadmin' : 'taxpayer', name_np: role_id === 4 ? 'उप-प्रशासक' : 'करदाता' })) } : user, message: 'User fetched' });
+  }),
+);
 
 /** The municipal website's JSON lists (each answers a bare array) and the files they link to. */
 export const websiteHandlers = [
