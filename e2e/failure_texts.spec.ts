@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
 
 // A failure that brings no words of its own still tells the resident what happened.

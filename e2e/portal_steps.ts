@@ -68,7 +68,8 @@ export async function watchUploads(page: Page): Promise<string[]> {
     (url) => url.pathname === '/api/v1/taxpayerportal/file_upload',
     async (route) => {
       if (route.request().method() === 'POST') bodies.push(route.request().postDataBuffer()?.toString('latin1') ?? '');
-      await route.continue();
+      // On to the worker's own route, which sends it to this worker's fake back office.
+      await route.fallback();
     },
   );
   return bodies;
