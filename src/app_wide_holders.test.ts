@@ -99,6 +99,7 @@ describe('app-wide state holders', () => {
         'PortalRentBloc',
         'RequestAdminApprovalBloc',
         'SifarisListBloc',
+        'SifarishDetailBloc',
         'TaxInvoiceBloc',
         'TaxPayerSetMblNoCubit',
         'TaxPortalCheckRoleCubit',

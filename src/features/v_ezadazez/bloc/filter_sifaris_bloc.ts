@@ -33,7 +33,7 @@ export class ResetSifarishFilterEvent extends FilterSifarisEvent {}
 /** The filter of the letters list, app-wide; the letters screen reloads whenever it changes. */
 export class FilterSifarisBloc extends Bloc<FilterSifarisEvent, FilterSifarisState> {
   constructor() {
-    super(new FilterSifarisInitial());
+    super(new FilterSifarisInitial(), { compareByIdentity: true });
     // The chosen dates and service are the user's; the next user starts without a filter.
     this.holdsUserData(() => this.emit(new FilterSifarisInitial()));
     this.on(ApplySifarishFilterEvent, (event, emit) => emit(new FilterSifarisImp(event.filter)));
