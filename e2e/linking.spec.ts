@@ -82,7 +82,7 @@ test('the recommendation-letter person link sends its body in order and opens th
   await expect.poll(() => sent.length).toBe(1);
   expect(sent[0]?.postData()).toBe('{"client_id":"158","has_applicantCode":0,"is_org":false,"is_taxpayer":true,"taxpayer_code":"HNV-0107","new_iid":"15800107"}');
   await expect(page.locator('[data-route="/link__sifaris_local_body_screen"]')).toHaveCount(0);
-  await expect(page.locator('.ion-page').last()).toBeEmpty();
+  await expect(page.getByRole('button', { name: 'eSifaris' })).toBeVisible();
 });
 
 test('a refused link shows the back office message in the error dialog and keeps the number', async ({ page }) => {

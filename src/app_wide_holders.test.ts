@@ -83,6 +83,7 @@ describe('app-wide state holders', () => {
     // The user-scoped holders the log-out empties.
     expect(withUserData('reset on log-out')).toEqual(
       [
+        'FilterSifarisBloc',
         'LinkServicesBloc',
         'LinkedLocalBodyBloc',
         'LoginBloc',
@@ -97,6 +98,8 @@ describe('app-wide state holders', () => {
         'PortalPersonalDetailsBloc',
         'PortalRentBloc',
         'RequestAdminApprovalBloc',
+        'SifarisListBloc',
+        'SifarishDetailBloc',
         'TaxInvoiceBloc',
         'TaxPayerSetMblNoCubit',
         'TaxPortalCheckRoleCubit',

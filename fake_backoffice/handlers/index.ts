@@ -4,6 +4,7 @@ import { complaintsHandlers } from './complaints.ts';
 import { controlHandler } from './control_handler.ts';
 import { eServiceTaxHandlers } from './eservice_tax.ts';
 import { fileHandlers } from './files.ts';
+import { lettersHandlers } from './letters.ts';
 import { linkServicesHandlers } from './link_services.ts';
 import { masterDataHandlers } from './master_data.ts';
 import { municipalityHandlers } from './municipality.ts';
@@ -26,4 +27,5 @@ export const handlers: RequestHandler[] = [
   ...complaintsHandlers,
   ...taxPortalHandlers,
   ...taxPortalBusinessHandlers,
+  ...lettersHandlers,
 ];

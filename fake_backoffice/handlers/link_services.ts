@@ -21,10 +21,15 @@ fakeControl.onReset(resetLinkServicesFake);
 function linksOf(mobile: string): Set<number> {
   let links = linkedByUser.get(mobile);
   if (!links) {
-    links = new Set(fx.initiallyLinked);
+    links = new Set([...fx.initiallyLinked, ...(fx.initiallyLinkedByMobile[mobile] ?? [])]);
     linkedByUser.set(mobile, links);
   }
   return links;
+}
+
+/** Whether the number is linked to the back-office system of that application id. */
+export function isLinkedTo(mobile: string, appId: number): boolean {
+  return linksOf(mobile).has(appId);
 }
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';

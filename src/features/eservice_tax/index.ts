@@ -71,3 +71,4 @@ export function IETaxProvider(): Provision[] {
 
 /** The tax e-service as the composition root takes it. */
 export const eServiceTaxFeature: FeatureEntry = { routes: eServiceTaxRoutes, register: registerTaxEservice, providerList: IETaxProvider };
+export { PaymentTypeModel } from './tax_payment/models/payment_type_model.ts';
