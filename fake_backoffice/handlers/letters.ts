@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { fakeControl } from '../control.ts';
 import * as fx from '../fixtures/letters.ts';
-import { signedInMobile as signedIn, unauthorised } from './bearer.ts';
+import { authed } from './bearer.ts';
 import { isLinkedTo } from './link_services.ts';
 
 type Json = Record<string, unknown>;
@@ -34,13 +34,11 @@ function lettersOf(mobile: string, origin: string): fx.AppliedLetter[] {
 
 /** A GET of a signed-in number that is linked to the recommendation-letter office. */
 function letterGet(path: string, answer: (query: URLSearchParams, mobile: string, origin: string) => Response) {
-  return http.get(`*/${path}`, ({ request }) => {
-    const mobile = signedIn(request);
-    if (!mobile) return unauthorised();
+  return http.get(`*/${path}`, authed(({ request, mobile }) => {
     if (!isLinkedTo(mobile, recommendationLetterApp)) return invalid('Your account is not linked with the recommendation letter office.');
     const url = new URL(request.url);
     return answer(url.searchParams, mobile, url.origin);
-  });
+  }));
 }
 
 const wholeNumber = (text: string | null) => (text !== null && /^\d+$/.test(text) ? Number(text) : undefined);
@@ -109,9 +107,7 @@ export const lettersHandlers = [
     const credentials = fx.paymentCredentials[wholeNumber(query.get('appliedSifarish_id')) ?? -1];
     return credentials ? done('Payment credentials', credentials) : invalid('This sifarish does not wait for payment.');
   }),
-  http.post('*/api/v1/vezadazez/applicantSifarish', async ({ request }) => {
-    const mobile = signedIn(request);
-    if (!mobile) return unauthorised();
+  http.post('*/api/v1/vezadazez/applicantSifarish', authed(async ({ request, mobile }) => {
     if (!isLinkedTo(mobile, recommendationLetterApp)) return invalid('Your account is not linked with the recommendation letter office.');
     let form: FormData;
     try {
@@ -146,5 +142,5 @@ export const lettersHandlers = [
       },
     });
     return done('Sifarish successfully applied.', []);
-  }),
+  })),
 ];
