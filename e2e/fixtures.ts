@@ -26,7 +26,7 @@ async function startFake(): Promise<{ url: string; child: ChildProcess }> {
   return { url, child };
 }
 
-export const test = base.extend<{ workerRoute: void; layoutCheck: void }, { workerFake: string }>({
+export const test = base.extend<{ workerRoute: void; layoutViolations: LayoutViolation[] }, { workerFake: string }>({
   workerFake: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -54,11 +54,11 @@ export const test = base.extend<{ workerRoute: void; layoutCheck: void }, { work
   ],
   // Every screen and dialog a walk opens is checked once it has settled (e2e/layout_check.ts); a
   // test whose screens break the layout rules fails with the list of what broke them.
-  layoutCheck: [
+  layoutViolations: [
     async ({ context }, use, testInfo) => {
       const found: LayoutViolation[] = [];
       await installLayoutCheck(context, found);
-      await use();
+      await use(found);
       await flushLayoutCheck(context, found);
       if (found.length === 0) return;
       await testInfo.attach('layout violations', { body: JSON.stringify(found, null, 2), contentType: 'application/json' });

@@ -22,7 +22,10 @@ interface Extent {
 
 interface LayoutCheckApi {
   hitArea(el: Element): Extent;
+  /** Checks the screen as it is now, unless it is still moving; returns all found so far. */
   flush(): LayoutViolation[];
+  /** Forgets what was found (for the checker's own tests). */
+  clear(): void;
 }
 
 declare global {
@@ -43,6 +46,7 @@ export function layoutChecker(target: number): void {
   // Taken before a test can install a fake clock over them.
   const later = window.setTimeout.bind(window);
   const cancel = window.clearTimeout.bind(window);
+  const now = performance.now.bind(performance);
   const quietMs = 250;
 
   const controlSelector = [
@@ -368,9 +372,9 @@ export function layoutChecker(target: number): void {
   // spinner's or a skeleton's endless one does not count).
   let timer: number | undefined;
   let dirty = false;
-  let lastScroll = 0;
+  let lastScroll = -Infinity;
   const moving = () =>
-    performance.now() - lastScroll < quietMs ||
+    now() - lastScroll < quietMs ||
     document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
   const attempt = () => {
     timer = undefined;
@@ -395,17 +399,18 @@ export function layoutChecker(target: number): void {
   for (const type of ['animationend', 'transitionend', 'animationcancel', 'transitioncancel', 'ionModalDidPresent', 'ionPopoverDidPresent', 'ionAlertDidPresent', 'ionActionSheetDidPresent', 'ionLoadingDidPresent', 'resize'])
     window.addEventListener(type, poke, true);
   // A scroll moves what is checked but opens no new screen: it only holds a pending check back.
-  window.addEventListener('scroll', () => (lastScroll = performance.now()), { capture: true, passive: true });
+  window.addEventListener('scroll', () => (lastScroll = now()), { capture: true, passive: true });
 
   window.__layoutCheck = {
     hitArea: (el) => hitArea(el),
     flush: () => {
-      if (dirty && !moving()) {
+      if (!moving()) {
         dirty = false;
         check();
       }
       return [...recorded.values()];
     },
+    clear: () => recorded.clear(),
   };
 }
 
