@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { test as base, expect } from '@playwright/test';
 import { appFakeOrigin, useWorkerFake } from './fake.ts';
+import { flushLayoutCheck, formatViolations, installLayoutCheck, type LayoutViolation } from './layout_check.ts';
 
 /** A fake back office of this worker's own, so that workers never share its records or switches. */
 async function startFake(): Promise<{ url: string; child: ChildProcess }> {
@@ -25,7 +26,7 @@ async function startFake(): Promise<{ url: string; child: ChildProcess }> {
   return { url, child };
 }
 
-export const test = base.extend<{ workerRoute: void }, { workerFake: string }>({
+export const test = base.extend<{ workerRoute: void; layoutViolations: LayoutViolation[] }, { workerFake: string }>({
   workerFake: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -48,6 +49,20 @@ export const test = base.extend<{ workerRoute: void }, { workerFake: string }>({
         },
       );
       await use();
+    },
+    { auto: true },
+  ],
+  // Every screen and dialog a walk opens is checked once it has settled (e2e/layout_check.ts); a
+  // test whose screens break the layout rules fails with the list of what broke them.
+  layoutViolations: [
+    async ({ context }, use, testInfo) => {
+      const found: LayoutViolation[] = [];
+      await installLayoutCheck(context, found);
+      await use(found);
+      await flushLayoutCheck(context, found);
+      if (found.length === 0) return;
+      await testInfo.attach('layout violations', { body: JSON.stringify(found, null, 2), contentType: 'application/json' });
+      throw new Error(`the layout check found ${found.length} fault(s):\n${formatViolations(found)}`);
     },
     { auto: true },
   ],

@@ -1,13 +1,13 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
+import { expectOwnTaps, expectTouchTarget } from './layout_check.ts';
 import { signIn } from './session.ts';
 import { openTaxHome } from './tax_walk.ts';
 
 // What the resident sees at 360×690: texts inside their boxes, menus on the screen, and small
 // controls that a finger can hit (48×48 px, the usual touch-target size on Android).
 const shots = 'test-results/layout';
-const touchTarget = 48;
 
 async function settle(page: Page) {
   await page.waitForTimeout(500);
@@ -19,57 +19,6 @@ async function returning(page: Page, english: boolean) {
     localStorage.setItem('CapacitorStorage.onboarding', 'true');
     localStorage.setItem('CapacitorStorage.isEnglish', String(isEnglish));
   }, english);
-}
-
-/**
- * The extent of the area where a tap reaches the control, measured through its centre: the points
- * where the topmost element is the control or lies inside it.
- */
-async function hitArea(control: Locator): Promise<{ width: number; height: number }> {
-  await control.scrollIntoViewIfNeeded();
-  return control.evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    const cx = box.left + box.width / 2;
-    const cy = box.top + box.height / 2;
-    const hits = (x: number, y: number) => {
-      const top = document.elementFromPoint(x, y);
-      return top !== null && (top === el || el.contains(top));
-    };
-    const reach = (dx: number, dy: number) => {
-      let n = 0;
-      while (n < 100 && hits(cx + dx * (n + 1), cy + dy * (n + 1))) n++;
-      return n;
-    };
-    return { width: reach(-1, 0) + reach(1, 0) + 1, height: reach(0, -1) + reach(0, 1) + 1 };
-  });
-}
-
-/** A finger reaches the control over at least 48×48 px, while what is drawn stays its own size. */
-async function expectTouchTarget(control: Locator) {
-  const area = await hitArea(control);
-  expect(area.width, 'hit width').toBeGreaterThanOrEqual(touchTarget);
-  expect(area.height, 'hit height').toBeGreaterThanOrEqual(touchTarget);
-  const drawn = await control.boundingBox();
-  expect(drawn!.height, 'drawn height').toBeLessThan(touchTarget);
-}
-
-/** A control next to an enlarged one still takes the taps on its own box, up to its edges. */
-async function expectOwnTaps(control: Locator) {
-  const taken = await control.evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2];
-    const edges: Array<[number, number]> = [
-      [cx, box.top + 1],
-      [cx, box.bottom - 1],
-      [box.left + 1, cy],
-      [box.right - 1, cy],
-    ];
-    return edges.map(([x, y]) => {
-      const top = document.elementFromPoint(x, y);
-      return top !== null && (top === el || el.contains(top));
-    });
-  });
-  expect(taken).toEqual([true, true, true, true]);
 }
 
 test.afterEach(async ({ request }) => {

@@ -286,3 +286,21 @@ test('in Nepali: a failed advertisement list offers its retry, then the boards',
   await settle(page);
   await page.screenshot({ path: `${shots}/ne-03-ad-list.png` });
 });
+
+test('in Nepali: the edit screen\'s tab "व्यापारको विवरण सम्पादन गर्नुहोस्" shows its title whole', async ({ page }) => {
+  await openList(page, 'व्यवसाय दर्ता गर्नुहोस्', ne);
+  await expect(page.getByText('S.No. 1')).toBeVisible();
+  await page.getByRole('button', { name: 'सम्पादन' }).first().click();
+  const tab = page.locator('ion-segment-button', { hasText: 'व्यापारको विवरण सम्पादन गर्नुहोस्' });
+  await expect(tab).toBeVisible();
+  await settle(page);
+  const text = await tab.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const box = range.getBoundingClientRect();
+    return { left: box.left, right: box.right };
+  });
+  expect(text.left).toBeGreaterThanOrEqual(0);
+  expect(text.right).toBeLessThanOrEqual(360);
+  await page.screenshot({ path: `${shots}/ne-04-edit-tabs.png` });
+});

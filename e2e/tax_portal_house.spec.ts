@@ -150,3 +150,36 @@ test('a failed delete shows the office\'s message and sets the list to its failu
   await settle(page);
   await page.screenshot({ path: `${shots}/en-07-delete-failed.png` });
 });
+
+test('a toast over "Register House" takes no taps: the button under it still acts', async ({ page }) => {
+  await openHouseList(page);
+  await expect(page.getByText('Ghar Id. 703')).toBeVisible();
+  const register = page.getByRole('button', { name: 'Register House', exact: true });
+  await register.click();
+  const toast = page.locator('ion-toast').filter({ hasText: 'Please Select Land Any of Land first' });
+  await expect(toast).toBeVisible();
+  await page.getByRole('button', { name: 'Kitta No. 220' }).click();
+  // The toast is still up and lies over the button.
+  const message = (await toast.locator('.toast-wrapper').boundingBox())!;
+  const button = (await register.boundingBox())!;
+  expect(message.y + message.height).toBeGreaterThan(button.y + button.height / 2);
+  expect(message.y).toBeLessThan(button.y + button.height / 2);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/en-07-toast-over-register.png` });
+  await page.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
+  await expect(page.getByRole('heading', { name: 'Register House' })).toBeVisible();
+  await expect(toast).toBeVisible();
+});
+
+test('a land without houses: "No Data Found" with "Go Back" clear of "Register House"', async ({ page }) => {
+  await openHouseList(page, ne, 'घर दर्ता गर्नुहोस्');
+  await expect(page.getByText('Ghar Id. 701')).toBeVisible();
+  await page.getByRole('button', { name: 'कित्ता नं. 331' }).click();
+  await expect(page.getByText('कुनै डाटा फेला परेन')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/ne-03-no-houses.png` });
+  const back = (await page.getByRole('button', { name: 'पछाडी जानुहोस', exact: true }).boundingBox())!;
+  const register = (await page.getByRole('button', { name: 'घर दर्ता गर्नुहोस्', exact: true }).boundingBox())!;
+  const apart = back.y + back.height <= register.y || register.x + register.width <= back.x || back.x + back.width <= register.x;
+  expect(apart, '"Go Back" and "Register House" apart').toBe(true);
+});

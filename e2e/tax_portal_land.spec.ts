@@ -13,6 +13,15 @@ test.beforeEach(async ({ request }) => {
   await fakeControl(request, { reset: true });
 });
 
+/** From the acquisition step of a new land: its date, then the area dialog of Ropani-Aana-Paisa-Daam. */
+async function openAreaEntry(page: Page) {
+  await pickDate(page, 'Acquisition Date (AD): Choose date', 2023, 4, '28');
+  await press(page.getByRole('button', { name: 'Next' }));
+  await page.getByRole('combobox', { name: /^Land Measurement Unit/ }).click();
+  await page.getByRole('option', { name: 'Ropani-Aana-Paisa-Daam', exact: true }).click();
+  return page.getByRole('dialog', { name: 'Area Entry' });
+}
+
 async function openLandList(page: Page, x: Texts = en, tile = 'Register Land') {
   await signIn(page, '9841300001', { english: x === en, once: true });
   await openPortalHome(page, x);
@@ -87,11 +96,7 @@ test('register: ward 33 and an empty kitta refused; Ropani 1 posts 5476.0 with t
   await page.getByLabel('Kitta No.').fill('777');
   await press(page.getByRole('button', { name: 'Next' }));
   await expect(page.getByRole('listitem').filter({ hasText: 'Acquisition Date' }).first()).toHaveAttribute('aria-current', 'step');
-  await pickDate(page, 'Acquisition Date (AD): Choose date', 2023, 4, '28');
-  await press(page.getByRole('button', { name: 'Next' }));
-  await page.getByRole('combobox', { name: /^Land Measurement Unit/ }).click();
-  await page.getByRole('option', { name: 'Ropani-Aana-Paisa-Daam', exact: true }).click();
-  const entry = page.getByRole('dialog', { name: 'Area Entry' });
+  const entry = await openAreaEntry(page);
   await expect(entry).toBeVisible();
   await entry.getByLabel('Ropani *').fill('1');
   await settle(page);
@@ -184,4 +189,22 @@ test('in Nepali: list, form and edit', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'जग्गा दर्ता अनुरोधहरू' })).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/ne-02-form.png` });
+});
+
+test('the area entry holds all its fields and "Reset" and "Save" whole within the dialog', async ({ page }) => {
+  await openLandList(page);
+  await page.getByRole('button', { name: 'Register' }).click();
+  await page.getByLabel('Ward No. *').fill('5');
+  await page.getByLabel('Kitta No.').fill('777');
+  await press(page.getByRole('button', { name: 'Next' }));
+  const entry = await openAreaEntry(page);
+  await expect(entry).toBeVisible();
+  await settle(page);
+  const frame = (await page.locator('ion-modal.show-modal .modal-wrapper').boundingBox())!;
+  for (const name of ['Reset', 'Save']) {
+    const button = (await entry.getByRole('button', { name, exact: true }).boundingBox())!;
+    expect(button.y, `"${name}" below the dialog's top`).toBeGreaterThanOrEqual(frame.y);
+    expect(button.y + button.height, `"${name}" above the dialog's foot`).toBeLessThanOrEqual(frame.y + frame.height);
+  }
+  await page.screenshot({ path: `${shots}/en-10-area-entry-whole.png` });
 });

@@ -78,6 +78,7 @@ export function CustomButton({
     <EaseInWidget
       borderRadius={borderRadius}
       lockTime={2}
+      clip={false}
       className={className}
       style={{ width: width === undefined ? '100%' : sw(width) }}
     >

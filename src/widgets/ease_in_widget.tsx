@@ -14,10 +14,15 @@ export interface EaseInWidgetProps {
   lockTime?: number;
   className?: string;
   style?: CSSProperties;
+  /**
+   * Whether the area clips what it holds to its rounded box (the default). A single control that
+   * fills it unclipped keeps a hit area that reaches past the area; the ripple clips itself.
+   */
+  clip?: boolean;
 }
 
 /** Press feedback (ripple, slight shrink) and a tap lock, so one tap cannot fire twice. */
-export function EaseInWidget({ children, onTap, borderRadius = 0, lockTime = 2, className, style }: EaseInWidgetProps) {
+export function EaseInWidget({ children, onTap, borderRadius = 0, lockTime = 2, className, style, clip = true }: EaseInWidgetProps) {
   const [enabled, setEnabled] = useState(true);
   // Nobody sees a ripple before the first touch: a screen of tiles does not wait for them.
   const rippling = useAfterFirstPaint();
@@ -40,7 +45,7 @@ export function EaseInWidget({ children, onTap, borderRadius = 0, lockTime = 2, 
 
   return (
     <div
-      className={[styles.area, 'ion-activatable', onTap && !enabled ? styles.locked : '', className ?? ''].join(' ')}
+      className={[styles.area, 'ion-activatable', onTap && !enabled ? styles.locked : '', clip ? '' : styles.unclipped, className ?? ''].join(' ')}
       style={{ ...style, borderRadius: sr(borderRadius) }}
       onClick={onTap ? handleTap : undefined}
       onContextMenu={(e) => e.preventDefault()}

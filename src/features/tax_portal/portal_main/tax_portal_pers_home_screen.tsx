@@ -138,9 +138,11 @@ export function TaxPortalPersHomeScreen() {
         )}
       </RefreshWidget>
       {!waiting && (
-        <button type="button" className={styles.fab} onClick={() => openPersonalDetailForm(bloc.state)} aria-label={failed ? p('दर्ता गर्नुहोस्', 'Register') : p('सम्पादन', 'Edit')}>
-          <IonIcon icon={failed ? add : create} aria-hidden="true" />
-        </button>
+        <div className={styles.fabBar}>
+          <button type="button" className={styles.fabInBar} onClick={() => openPersonalDetailForm(bloc.state)} aria-label={failed ? p('दर्ता गर्नुहोस्', 'Register') : p('सम्पादन', 'Edit')}>
+            <IonIcon icon={failed ? add : create} aria-hidden="true" />
+          </button>
+        </div>
       )}
     </div>
   );

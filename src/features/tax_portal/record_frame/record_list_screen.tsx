@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
 import { useBlocState } from '../../../core/bloc/bloc_provider.tsx';
 import { useLazyHolder } from '../../../core/bloc/lazy_holders.ts';
@@ -33,7 +33,10 @@ export function RecordListScreen<T extends EditableRecord & { taxPayerStatusId?:
     const seed = host.seed ? host.seed() : kind.seed();
     if (seed) void locator.get(NavigationService).navigateTo(kind.routes.register, seed);
   };
-  const noData = <NoDataFoundView showButton message={kind.texts.noDataMessage ? p(...kind.texts.noDataMessage) : undefined} />;
+  // An empty or failed list keeps its button clear of the floating "Register": under a header (the
+  // land strip) the view follows it instead of filling the whole screen below it.
+  const clearOfFab = (view: ReactNode) => <div className={host.header ? styles.emptyAfterHeader : styles.empty}>{view}</div>;
+  const noData = clearOfFab(<NoDataFoundView showButton message={kind.texts.noDataMessage ? p(...kind.texts.noDataMessage) : undefined} />);
 
   const body = (() => {
     if (state.status === RecordStatus.initial || state.status === RecordStatus.loading)
@@ -44,7 +47,8 @@ export function RecordListScreen<T extends EditableRecord & { taxPayerStatusId?:
       );
     if (state.status === RecordStatus.failure) {
       // An answer that could not be read is no proof of an empty list: it is always offered again.
-      if (kind.listFailure === 'error' || state.failure instanceof UnreadableListFailure) return <ErrorView message={p(...somethingWentWrongText)} onRetry={() => bloc.add(new FetchRecordEvent(false))} />;
+      if (kind.listFailure === 'error' || state.failure instanceof UnreadableListFailure)
+        return clearOfFab(<ErrorView message={p(...somethingWentWrongText)} onRetry={() => bloc.add(new FetchRecordEvent(false))} />);
       return noData;
     }
     if (state.records.length === 0) return kind.emptyList === 'blank' ? null : noData;

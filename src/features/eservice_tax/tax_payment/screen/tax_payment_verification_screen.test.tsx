@@ -65,6 +65,15 @@ describe('the payment verification screen', () => {
     expect(cards.map((c) => c.getAttribute('aria-label'))).toEqual(['eSewa', 'connectIPS']);
   });
 
+  it('a tap on the declaration text ticks its box, a second one unticks it', async () => {
+    const { user } = open();
+    const text = screen.getByText(/म सहमत छु ।$/);
+    await user.click(text);
+    expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+    await user.click(text);
+    expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+  });
+
   it.each([
     ['the declaration unticked', { accept: false, method: 'eSewa' as const }],
     ['no method chosen', { accept: true }],

@@ -30,10 +30,11 @@ export function PendingTaxCardWidget({ model }: { model: PendingTaxModel }) {
     <CustomCardView>
       <h2 className={styles.heading}>{pendingTaxLabels.paymentDetail(pick)}</h2>
       <TaxRows rows={[[pendingTaxLabels.fiscalYear(pick), tax.fiscal_year], [pendingTaxLabels.taxType(pick), tax.tax_type], ...amountRows(tax, pick)]} />
-      <div className={styles.declaration}>
+      {/* A label: a tap on the text ticks the box, as on its box. */}
+      <label className={styles.declaration}>
         <CustomCheckBox onChanged={model.onDeclarationChanged} borderColor={AppColors.primaryColor} padding={{ right: 8, top: 2 }} label={declaration} />
-        <p className={styles.declarationText}>{declaration}</p>
-      </div>
+        <span className={styles.declarationText}>{declaration}</span>
+      </label>
     </CustomCardView>
   );
 }

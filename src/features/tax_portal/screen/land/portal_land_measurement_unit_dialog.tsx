@@ -51,10 +51,11 @@ export function PortalLandMeasurementUnitDialog({ open, unitId, inputs, onClose 
               ))}
             </div>
           ))}
-          <div className={styles.stepButtons}>
-            <CustomButton title={p('रिसेट गर्नुहोस', 'Reset')} onPressed={reset} width={130} height={40} />
-            <CustomButton title={p('सुरक्षित गर्नुहोस्', 'Save')} onPressed={onClose} width={130} height={40} />
-          </div>
+        </div>
+        {/* Below the fields, not among them: the dialog's actions stay in view whatever scrolls. */}
+        <div className={`${styles.stepButtons} ${styles.areaFoot}`}>
+          <CustomButton title={p('रिसेट गर्नुहोस', 'Reset')} onPressed={reset} width={130} height={40} />
+          <CustomButton title={p('सुरक्षित गर्नुहोस्', 'Save')} onPressed={onClose} width={130} height={40} />
         </div>
       </div>
     </IonModal>
