@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { press } from './press.ts';
 import { fakeControl } from './fake.ts';
 import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
 import { recordToasts, signIn } from './session.ts';
@@ -47,12 +48,12 @@ test('letters: home, counts, filter, detail, payment, a failing detail and an is
     await page.getByRole('button', { name: 'Back' }).first().click();
 
     await page.getByRole('button', { name: 'Filter' }).click();
-    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await press(page.getByRole('button', { name: 'Submit', exact: true }));
     await expect.poll(toasts).toContain('You must enter any of the filters above to implement');
     await page.getByRole('combobox', { name: /eSifaris/ }).click();
     await page.getByRole('option', { name: /Ward transfer recommendation/ }).click();
     const before = lists.length;
-    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await press(page.getByRole('button', { name: 'Submit', exact: true }));
     await expect.poll(() => lists.length).toBeGreaterThan(before);
     expect(new URL(lists.at(-1)!.url()).search).toBe('?service_id=12&from_date=&to_date=');
     await expect(page.getByRole('button', { name: /Ward transfer/ })).toHaveCount(2);
