@@ -40,13 +40,7 @@ export function TPBusinessRegistrationForm({ formKey, inputs }: StepProps) {
     <RecordStepForm formKey={formKey}>
       <PortalOfficeDropDown slot={g.officeId} />
       <CustomTextFormField label={p('रजिस्ट्रेसन नम्बर', 'Registration No:')} controller={g.registrationNo} keyboardType="number" />
-      <DistrictDropDown
-        label={p('दर्ता जिल्ला', 'Registration District')}
-        slot={g.districtId}
-        isEnabled
-        isRequired={false}
-        resetSelection={false}
-      />
+      <DistrictDropDown label={p('दर्ता जिल्ला', 'Registration District')} slot={g.districtId} isEnabled isRequired={false} resetSelection={false} />
       <CustomAdBsDateFieldWidget label={p('जारी मिति (वि.सं.)', 'Issued Date (BS)')} adLabel={p('जारी मिति (इ.सं)', 'Issued Date (AD)')} bsController={g.issuedBs} adController={g.issuedAd} />
       <CustomAdBsDateFieldWidget label={p('शूरु मिति(बि.सं.)', 'Start Date (B.S.)')} adLabel={p('शूरु मिति(ई.सं.)', 'Start Date (A.D.)')} bsController={g.startBs} adController={g.startAd} />
     </RecordStepForm>
@@ -119,10 +113,7 @@ export function TPBusinessRentalDetailForm({ formKey, inputs }: StepProps) {
     <RecordStepForm formKey={formKey}>
       <RentalOrOwnedDropDown
         slot={t.choice}
-        onChanged={(id) => {
-          t.choice.set(id);
-          setRented(id === rentChoice);
-        }}
+        onChanged={(id) => setRented(id === rentChoice)}
       />
       {rented && (
         <>

@@ -22,15 +22,9 @@ export function TPHouseForm({ formKey, inputs }: StepProps) {
       <CustomTextFormField label={p('घर नं', 'House No.')} controller={h.houseNo} keyboardType="number" />
       <CustomTextFormField label={p('कित्ता नं.', 'Kitta No.')} controller={h.kittaNumber} keyboardType="number" readOnly />
       <CustomTextFormField label={p('हालको वडा', 'Current Ward')} controller={h.wardNo} keyboardType="number" readOnly />
-      <HouseUseDropdown
-        label={p('घरको प्रयोग', 'House use Type')}
-        slot={h.usesTypeId}
-      />
+      <HouseUseDropdown label={p('घरको प्रयोग', 'House use Type')} slot={h.usesTypeId} />
       <HouseTypeDropdown slot={h.houseTypeId} />
-      <HouseConstTypeDropdown
-        isRequired={false}
-        slot={h.constructionTypeId}
-      />
+      <HouseConstTypeDropdown isRequired={false} slot={h.constructionTypeId} />
       <CustomTextFormField label={p('घरको कोड', 'House Code')} controller={h.code} keyboardType="number" />
       <CustomTextFormField label={p('माट्रिक घर न.', 'Matric house no')} controller={h.metricHouseNo} keyboardType="number" />
       <CustomTextFormField label="GIS(BIN)" controller={h.gisBin} keyboardType="number" />
@@ -73,10 +67,7 @@ export function TPHouseMapPassForm({ formKey, inputs }: StepProps) {
     <RecordStepForm formKey={formKey}>
       <NakshaPassDropDown
         slot={m.mapPassed}
-        onChanged={(id) => {
-          m.mapPassed.set(id);
-          setMapDatesShown(id === 2);
-        }}
+        onChanged={(id) => setMapDatesShown(id === 2)}
       />
       {mapDatesShown && (
         <CustomAdBsDateFieldWidget
@@ -89,10 +80,7 @@ export function TPHouseMapPassForm({ formKey, inputs }: StepProps) {
       )}
       <ConstrctionCompleteCerificateDropDown
         slot={m.certificate}
-        onChanged={(id) => {
-          m.certificate.set(id);
-          setCertificateDatesShown(id === 2);
-        }}
+        onChanged={(id) => setCertificateDatesShown(id === 2)}
       />
       {certificateDatesShown && (
         <CustomAdBsDateFieldWidget

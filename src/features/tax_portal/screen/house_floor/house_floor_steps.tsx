@@ -31,10 +31,7 @@ export function TPHouseFloorDetailForm({ formKey, inputs }: StepProps) {
     <RecordStepForm formKey={formKey}>
       <CustomTextFormField label={p('घरको कोड', 'House Code')} controller={d.houseNo} keyboardType="number" />
       {isSubAdmin && (
-        <HouseConstTypeDropdown
-          isRequired
-          slot={d.constructionTypeId}
-        />
+        <HouseConstTypeDropdown isRequired slot={d.constructionTypeId} />
       )}
       <HouseFloorConstUseTypeDropdown slot={d.usesTypeId} />
       <CustomTextFormField label={p('तल्ला कोड', 'Floor Code')} controller={d.coreFloorId} keyboardType="number" />

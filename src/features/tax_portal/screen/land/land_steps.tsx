@@ -71,9 +71,7 @@ export function TPLandAcquisitionForm({ formKey, inputs }: StepProps) {
   const a = inputs.acquisition;
   return (
     <RecordStepForm formKey={formKey}>
-      <LandAcquisitionTypeDropdown
-        slot={a.acquisitionTypeId}
-      />
+      <LandAcquisitionTypeDropdown slot={a.acquisitionTypeId} />
       <CustomAdBsDateFieldWidget
         label={p('प्राप्त मिति(बि.स)', 'Acquisition Date(BS)')}
         adLabel={p('प्राप्त मिति(इ.स)', 'Acquisition Date (AD)')}
