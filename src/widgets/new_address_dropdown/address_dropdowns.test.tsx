@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setActiveLocale } from '../../core/localization/app_localizations.ts';
+import { Slot } from '../form/slot.ts';
 import { untilAnswered, withFakeBackOffice } from '../global_dropdowns/fake_back_office_test_setup.ts';
 import { choose, field, optionsOf, renderWithHolders } from '../global_dropdowns/dropdown_test_kit.tsx';
 import { OldDistrictDropdown, OldLocalBodyDropdown, ZoneDropdown } from '../global_dropdowns/dropdowns/old_address_dropdowns.tsx';
@@ -18,9 +19,9 @@ describe('present-address controls', () => {
     const onChanged = vi.fn();
     renderWithHolders(
       <>
-        <ProvinceDropDown {...flags} initialId={3} onChanged={onChanged} />
-        <DistrictDropDown {...flags} initialId={27} onChanged={onChanged} />
-        <MunciDropDown {...flags} initialId={270} onChanged={onChanged} />
+        <ProvinceDropDown {...flags} slot={new Slot<number | null>(3)} onChanged={onChanged} />
+        <DistrictDropDown {...flags} slot={new Slot<number | null>(27)} onChanged={onChanged} />
+        <MunciDropDown {...flags} slot={new Slot<number | null>(270)} onChanged={onChanged} />
       </>,
     );
     await untilAnswered(3);
@@ -37,7 +38,7 @@ describe('present-address controls', () => {
     renderWithHolders(
       <>
         <ProvinceDropDown {...flags} onChanged={province} />
-        <DistrictDropDown {...flags} initialId={0} onChanged={district} />
+        <DistrictDropDown {...flags} slot={new Slot<number | null>(0)} onChanged={district} />
         <MunciDropDown {...flags} onChanged={() => {}} />
       </>,
     );
@@ -56,7 +57,7 @@ describe('present-address controls', () => {
     expect(await optionsOf(user, 'Municipality/VDC')).toEqual(['मेचीनगर नगरपालिका(Mechinagar Municipality)', 'बिर्तामोड नगरपालिका(Birtamod Municipality)', 'दमक नगरपालिका(Damak Municipality)']);
   });
 
-  it('a district pick without initialId shows until the holder publishes again; with initialId 0 it stays', async () => {
+  it('a district pick without a slot shows until the holder publishes again; bound to a slot (0 included) it stays', async () => {
     const user = userEvent.setup();
     const { rerenderWithHolders } = renderWithHolders(<DistrictDropDown {...flags} label="Citizenship Issued District" />);
     await untilAnswered(1);
@@ -64,7 +65,7 @@ describe('present-address controls', () => {
     // The pick's own local-level fetch publishes a new state of the shared holder.
     await untilAnswered(2);
     expect(field('Citizenship Issued District')).toHaveTextContent('Select District');
-    rerenderWithHolders(<DistrictDropDown {...flags} label="Citizenship Issued District" initialId={0} />);
+    rerenderWithHolders(<DistrictDropDown {...flags} label="Citizenship Issued District" slot={new Slot<number | null>(0)} />);
     await choose(user, 'Citizenship Issued District', 'चितवन(Chitwan)');
     await untilAnswered(3);
     expect(field('Citizenship Issued District')).toHaveTextContent('चितवन(Chitwan)');
@@ -73,18 +74,18 @@ describe('present-address controls', () => {
   it('resetSelection clears the shown pick at the next build by the parent; the pick was reported and cascaded', async () => {
     const user = userEvent.setup();
     const onChanged = vi.fn();
-    const { rerenderWithHolders } = renderWithHolders(<ProvinceDropDown {...flags} resetSelection initialId={0} onChanged={onChanged} />);
+    const { rerenderWithHolders } = renderWithHolders(<ProvinceDropDown {...flags} resetSelection slot={new Slot<number | null>(0)} onChanged={onChanged} />);
     await untilAnswered(1);
     await choose(user, 'Province', 'गण्डकी प्रदेश(Gandaki Province)');
     expect(field('Province')).toHaveTextContent('गण्डकी प्रदेश');
-    rerenderWithHolders(<ProvinceDropDown {...flags} resetSelection initialId={0} onChanged={onChanged} />);
+    rerenderWithHolders(<ProvinceDropDown {...flags} resetSelection slot={new Slot<number | null>(0)} onChanged={onChanged} />);
     expect(field('Province')).toHaveTextContent('Select Province');
     await untilAnswered(2);
     expect([onChanged.mock.calls, seen[1]]).toEqual([[[4]], { path: 'api/v1/master/districtByProvince', query: { parent_id: '4' } }]);
   });
 
-  it('a province given initialId 4 shows nothing while its list is empty, then province 4', async () => {
-    renderWithHolders(<ProvinceDropDown {...flags} initialId={4} onChanged={() => {}} />);
+  it('a province bound to id 4 shows nothing while its list is empty, then province 4', async () => {
+    renderWithHolders(<ProvinceDropDown {...flags} slot={new Slot<number | null>(4)} onChanged={() => {}} />);
     expect(field('Province')).toHaveTextContent('Select Province');
     await waitFor(() => expect(field('Province')).toHaveTextContent('गण्डकी प्रदेश(Gandaki Province)'));
   });

@@ -40,7 +40,7 @@ const munc: AddressListConfig<GetPDLStateImpl> = {
 
 type Flags = Required<Pick<AddressDropDownProps, 'isEnabled' | 'isRequired' | 'resetSelection'>>;
 
-export function ProvinceDropDown(props: AddressDropDownProps & Flags & { onChanged: (id: number) => void }) {
+export function ProvinceDropDown(props: AddressDropDownProps & Flags) {
   return <AddressDropDown config={province} {...props} />;
 }
 
@@ -49,6 +49,6 @@ export function DistrictDropDown(props: AddressDropDownProps & Flags & { label?:
   return <AddressDropDown config={district} {...props} />;
 }
 
-export function MunciDropDown(props: AddressDropDownProps & Flags & { onChanged: (id: number) => void }) {
+export function MunciDropDown(props: AddressDropDownProps & Flags) {
   return <AddressDropDown config={munc} {...props} />;
 }

@@ -1,10 +1,12 @@
 import { useRef, useState } from 'react';
 import { usePick } from '../../core/localization/app_localizations.ts';
+import { Slot } from '../form/slot.ts';
 import { OldDistrictDropdown, OldLocalBodyDropdown, ZoneDropdown } from '../global_dropdowns/dropdowns/old_address_dropdowns.tsx';
 import { DistrictDropDown, MunciDropDown, ProvinceDropDown } from './address_dropdowns.tsx';
 import styles from './person_blocks.module.css';
 
-export type AddressKey = 'zone_id' | 'old_district' | 'old_local' | 'province_id' | 'district_id' | 'munc_id';
+const addressKeys = ['zone_id', 'old_district', 'old_local', 'province_id', 'district_id', 'munc_id'] as const;
+export type AddressKey = (typeof addressKeys)[number];
 
 /** The id chosen in each address drop-down, under that drop-down's key. */
 export type AddressMap = Partial<Record<AddressKey, number>>;
@@ -35,9 +37,12 @@ export function CustomFullAddressWidget({ onAddressChanged }: CustomFullAddressW
   const pick = usePick();
   const [address, setAddress] = useState<AddressMap>({});
   const latest = useRef(address);
+  // What each drop-down shows: the id the map holds under its key, none for a dropped one.
+  const [slots] = useState(() => Object.fromEntries(addressKeys.map((key) => [key, new Slot<number | null>(null)])) as Record<AddressKey, Slot<number | null>>);
   const choose = (key: AddressKey) => (id: number) => {
     const next = withChoice(latest.current, key, id);
     latest.current = next;
+    for (const child of addressKeys) if (next[child] === undefined) slots[child].set(null);
     setAddress(next);
     onAddressChanged(next);
   };
@@ -46,14 +51,14 @@ export function CustomFullAddressWidget({ onAddressChanged }: CustomFullAddressW
   return (
     <div className={styles.column}>
       <h3 className={styles.heading}>{pick('साबिक ठेगाना', 'Sabik Address')}</h3>
-      <ZoneDropdown initialId={address.zone_id} onChanged={choose('zone_id')} />
-      <OldDistrictDropdown initialId={address.old_district} resetSelection={cleared('old_district')} isEnabled onChanged={choose('old_district')} />
-      <OldLocalBodyDropdown initialId={address.old_local} resetSelection={cleared('old_local')} isEnabled onChanged={choose('old_local')} />
+      <ZoneDropdown slot={slots.zone_id} onChanged={choose('zone_id')} />
+      <OldDistrictDropdown slot={slots.old_district} resetSelection={cleared('old_district')} isEnabled onChanged={choose('old_district')} />
+      <OldLocalBodyDropdown slot={slots.old_local} resetSelection={cleared('old_local')} isEnabled onChanged={choose('old_local')} />
       <div className={styles.gap} />
       <h3 className={styles.heading}>{pick('हालको ठेगाना', 'Current Address')}</h3>
-      <ProvinceDropDown initialId={address.province_id} resetSelection={false} isEnabled isRequired={false} onChanged={choose('province_id')} />
-      <DistrictDropDown initialId={address.district_id} resetSelection={cleared('district_id')} isEnabled isRequired={false} onChanged={choose('district_id')} />
-      <MunciDropDown initialId={address.munc_id} resetSelection={cleared('munc_id')} isEnabled isRequired={false} onChanged={choose('munc_id')} />
+      <ProvinceDropDown slot={slots.province_id} resetSelection={false} isEnabled isRequired={false} onChanged={choose('province_id')} />
+      <DistrictDropDown slot={slots.district_id} resetSelection={cleared('district_id')} isEnabled isRequired={false} onChanged={choose('district_id')} />
+      <MunciDropDown slot={slots.munc_id} resetSelection={cleared('munc_id')} isEnabled isRequired={false} onChanged={choose('munc_id')} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { usePick } from '../../core/localization/app_localizations.ts';
 import { CustomAdBsDateFieldWidget } from '../date_fields/custom_ad_bs_date_field_widget.tsx';
+import { Slot, useSlotValue } from '../form/slot.ts';
 import { useControllerText, useOwnOrGivenController } from '../form/text_editing_controller.ts';
 import { CustomTextFormField } from '../text_fields/custom_text_form_field.tsx';
 import type { Texts } from '../global_dropdowns/dropdowns/master_data_dropdown.tsx';
@@ -38,7 +39,8 @@ function IdentityDocumentBlock({ texts, onChanged }: IdentityDocumentProps & { t
   const numberController = useOwnOrGivenController();
   const bsController = useOwnOrGivenController();
   const adController = useOwnOrGivenController();
-  const [districtId, setDistrictId] = useState<number | undefined>(undefined);
+  const [district] = useState(() => new Slot<number | null>(null));
+  const districtId = useSlotValue(district) ?? undefined;
   const value: IdentityDocumentValue = { number: useControllerText(numberController), dateBs: useControllerText(bsController), dateAd: useControllerText(adController), districtId };
   const reported = useRef<IdentityDocumentValue>(value);
   const report = useRef(onChanged);
@@ -53,8 +55,8 @@ function IdentityDocumentBlock({ texts, onChanged }: IdentityDocumentProps & { t
       <h3 className={styles.heading}>{pick(...texts.heading)}</h3>
       <CustomTextFormField label={pick(...texts.number)} controller={numberController} />
       <CustomAdBsDateFieldWidget label={pick(...texts.bsDate)} adLabel={pick(...texts.adDate)} bsController={bsController} adController={adController} />
-      {/* The chosen id goes back in, so the pick stays shown when the district list publishes again. */}
-      <DistrictDropDown label={pick(...texts.district)} initialId={districtId} isEnabled isRequired={false} resetSelection={false} onChanged={setDistrictId} />
+      {/* The drop-down keeps its pick in the slot, so the pick stays shown when the district list publishes again. */}
+      <DistrictDropDown label={pick(...texts.district)} slot={district} isEnabled isRequired={false} resetSelection={false} />
     </div>
   );
 }

@@ -1,11 +1,18 @@
-import { Bloc } from '../../../core/bloc/bloc.ts';
-import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
-import { isFailure } from '../../../core/network/api_request.ts';
+import type { CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
+import { SubmitBloc } from '../../../core/bloc/submit_bloc.ts';
 import type { ResetModel } from '../models/reset_model.ts';
 import { AuthRepoImpl, type AuthRepo } from '../repo/auth_repo.ts';
 
 export const CreateNewPassStatus = { initial: 'initial', success: 'success', failure: 'failure' } as const;
 export type CreateNewPassStatus = (typeof CreateNewPassStatus)[keyof typeof CreateNewPassStatus];
+
+type CreateNewPassChanges = {
+  status?: CreateNewPassStatus;
+  newPassword?: string | null;
+  confirmPassword?: string | null;
+  errorMessage?: string | null;
+  outcomeCount?: number;
+};
 
 export abstract class CreateNewPassState implements CountsOutcomes {
   abstract readonly status: CreateNewPassStatus;
@@ -15,13 +22,7 @@ export abstract class CreateNewPassState implements CountsOutcomes {
   abstract readonly errorMessage: string | null;
   abstract readonly outcomeCount: number;
 
-  copyWith(c: {
-    status?: CreateNewPassStatus;
-    newPassword?: string | null;
-    confirmPassword?: string | null;
-    errorMessage?: string | null;
-    outcomeCount?: number;
-  }): CreateNewPassImp {
+  copyWith(c: CreateNewPassChanges): CreateNewPassImp {
     return new CreateNewPassImp(
       c.status ?? this.status,
       c.newPassword === undefined ? this.newPassword : c.newPassword,
@@ -70,16 +71,15 @@ export class CreateNewPassword extends CreateNewPassEvent {
 }
 
 /** The new password pair and the change request. */
-export class CreateNewPassBloc extends Bloc<CreateNewPassEvent, CreateNewPassState> {
+export class CreateNewPassBloc extends SubmitBloc<CreateNewPassEvent, CreateNewPassState, CreateNewPassChanges> {
   constructor(private readonly repo: AuthRepo = new AuthRepoImpl()) {
     super(new CreateNewPassInitial());
     this.on(UpdateNewPassword, (e, emit) => emit(emit.state.copyWith({ newPassword: e.text })));
     this.on(UpdateConfirmPassword, (e, emit) => emit(emit.state.copyWith({ confirmPassword: e.text })));
-    this.on(CreateNewPassword, async (e, emit) => {
-      const result = await this.repo.createNewPass(e.model);
-      if (emit.isDone) return;
-      if (isFailure(result)) emit(emit.state.copyWith({ status: CreateNewPassStatus.failure, errorMessage: result.message ?? null, ...nextOutcome(emit.state) }));
-      else emit(emit.state.copyWith({ status: CreateNewPassStatus.success, errorMessage: null, ...nextOutcome(emit.state) }));
+    this.onSubmit(CreateNewPassword, {
+      send: (e) => this.repo.createNewPass(e.model),
+      failed: (failure) => ({ status: CreateNewPassStatus.failure, errorMessage: failure.message ?? null }),
+      succeeded: () => ({ status: CreateNewPassStatus.success, errorMessage: null }),
     });
   }
 }

@@ -1,11 +1,12 @@
-import { Bloc } from '../../../core/bloc/bloc.ts';
-import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
-import { isFailure } from '../../../core/network/api_request.ts';
+import type { CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
+import { SubmitBloc } from '../../../core/bloc/submit_bloc.ts';
 import { ForgotPasswordModel } from '../models/forgot_password_model.ts';
 import { AuthRepoImpl, type AuthRepo } from '../repo/auth_repo.ts';
 
 export const ForgotPasswordStatus = { initial: 'initial', loading: 'loading', success: 'success', failure: 'failure' } as const;
 export type ForgotPasswordStatus = (typeof ForgotPasswordStatus)[keyof typeof ForgotPasswordStatus];
+
+type ForgotPasswordChanges = { status: ForgotPasswordStatus; successData?: ForgotPasswordModel; errorMessage?: string | null; outcomeCount?: number };
 
 export abstract class ForgotPasswordState implements CountsOutcomes {
   abstract readonly status: ForgotPasswordStatus;
@@ -14,7 +15,7 @@ export abstract class ForgotPasswordState implements CountsOutcomes {
   abstract readonly errorMessage: string | null;
   abstract readonly outcomeCount: number;
 
-  copyWith(c: { status: ForgotPasswordStatus; successData?: ForgotPasswordModel; errorMessage?: string | null; outcomeCount?: number }): ForgotPasswordStateImp {
+  copyWith(c: ForgotPasswordChanges): ForgotPasswordStateImp {
     const errorMessage = c.errorMessage === undefined ? this.errorMessage : c.errorMessage;
     return new ForgotPasswordStateImp(c.status, c.successData ?? this.successData, errorMessage, c.outcomeCount ?? this.outcomeCount);
   }
@@ -51,26 +52,23 @@ function record(data: unknown): Record<string, unknown> {
 }
 
 /** Asks the back office for a reset token for a user name, e-mail address or mobile number. */
-export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPasswordState> {
+export class ForgotPasswordBloc extends SubmitBloc<ForgotPasswordEvent, ForgotPasswordState, ForgotPasswordChanges> {
   constructor(private readonly repo: AuthRepo = new AuthRepoImpl()) {
     super(new ForgotPasswordInitial());
     this.on(LoadingForgotPasswordEvent, (_e, emit) => emit(emit.state.copyWith({ status: ForgotPasswordStatus.loading })));
-    this.on(RequestNewPasswordEvent, async (event, emit) => {
-      const result = await this.repo.forgotPassword(event.username);
-      if (emit.isDone) return;
-      if (isFailure(result)) {
-        emit(emit.state.copyWith({ status: ForgotPasswordStatus.failure, errorMessage: result.message ?? null, ...nextOutcome(emit.state) }));
-        return;
-      }
-      const answer = record(result.data);
-      const model = ForgotPasswordModel.fromJson({ success: answer['success'], token: answer['token'], message: result.message });
-      // Without a token there is nothing to reset with, and without a message nothing confirms the
-      // request: both are failures, never a success toast or a next step with a null token.
-      if (model.token === null || model.token === '' || model.message === null || model.success === false) {
-        emit(emit.state.copyWith({ status: ForgotPasswordStatus.failure, errorMessage: model.message, ...nextOutcome(emit.state) }));
-        return;
-      }
-      emit(emit.state.copyWith({ status: ForgotPasswordStatus.success, successData: model, errorMessage: null, ...nextOutcome(emit.state) }));
+    this.onSubmit(RequestNewPasswordEvent, {
+      send: (event) => this.repo.forgotPassword(event.username),
+      failed: (failure) => ({ status: ForgotPasswordStatus.failure, errorMessage: failure.message ?? null }),
+      succeeded: (result) => {
+        const answer = record(result.data);
+        const model = ForgotPasswordModel.fromJson({ success: answer['success'], token: answer['token'], message: result.message });
+        // Without a token there is nothing to reset with, and without a message nothing confirms the
+        // request: both are failures, never a success toast or a next step with a null token.
+        if (model.token === null || model.token === '' || model.message === null || model.success === false) {
+          return { status: ForgotPasswordStatus.failure, errorMessage: model.message };
+        }
+        return { status: ForgotPasswordStatus.success, successData: model, errorMessage: null };
+      },
     });
   }
 }

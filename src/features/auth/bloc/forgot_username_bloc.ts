@@ -1,17 +1,22 @@
-import { Bloc } from '../../../core/bloc/bloc.ts';
-import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
+import type { CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
+import { SubmitBloc } from '../../../core/bloc/submit_bloc.ts';
 import type { Failure } from '../../../core/model/failure.ts';
-import { isFailure } from '../../../core/network/api_request.ts';
 import { AuthRepoImpl, type AuthRepo } from '../repo/auth_repo.ts';
 
 export const UsernameStatus = { initial: 'initial', success: 'success', failure: 'failure' } as const;
 export type UsernameStatus = (typeof UsernameStatus)[keyof typeof UsernameStatus];
+
+type ForgotUsernameChanges = { status: UsernameStatus; failure: Failure | null; outcomeCount?: number };
 
 export abstract class ForgotUsernameState implements CountsOutcomes {
   abstract readonly status: UsernameStatus;
   /** The last failure, so the screen can show its message. */
   abstract readonly failure: Failure | null;
   abstract readonly outcomeCount: number;
+
+  copyWith({ status, failure, outcomeCount }: ForgotUsernameChanges): ForgotUsernameImp {
+    return new ForgotUsernameImp(status, failure, outcomeCount ?? this.outcomeCount);
+  }
 }
 
 export class ForgotUsernameImp extends ForgotUsernameState {
@@ -38,14 +43,13 @@ export class ResetUsername extends ForgotUsernameEvent {
 }
 
 /** Has the back office mail the user name to an address. */
-export class ForgotUsernameBloc extends Bloc<ForgotUsernameEvent, ForgotUsernameState> {
+export class ForgotUsernameBloc extends SubmitBloc<ForgotUsernameEvent, ForgotUsernameState, ForgotUsernameChanges> {
   constructor(private readonly repo: AuthRepo = new AuthRepoImpl()) {
     super(new ForgotUsernameInitial());
-    this.on(ResetUsername, async (e, emit) => {
-      const result = await this.repo.resetUsername(e.email);
-      if (emit.isDone) return;
-      const { outcomeCount } = nextOutcome(emit.state);
-      emit(isFailure(result) ? new ForgotUsernameImp(UsernameStatus.failure, result, outcomeCount) : new ForgotUsernameImp(UsernameStatus.success, null, outcomeCount));
+    this.onSubmit(ResetUsername, {
+      send: (e) => this.repo.resetUsername(e.email),
+      failed: (failure) => ({ status: UsernameStatus.failure, failure }),
+      succeeded: () => ({ status: UsernameStatus.success, failure: null }),
     });
   }
 }

@@ -1,8 +1,8 @@
 import { showErrorToast } from '../../../core/app_util/toasts.ts';
 import { AppConfig } from '../../../core/config/app_config.ts';
-import { Bloc } from '../../../core/bloc/bloc.ts';
-import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
-import { isFailure } from '../../../core/network/api_request.ts';
+import type { CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
+import { SubmitBloc } from '../../../core/bloc/submit_bloc.ts';
+import { Failure } from '../../../core/model/failure.ts';
 import type { PickedFile } from '../../../helper/picked_file.ts';
 import { MultipartFile } from '../../../network_service/network/utils/multipart_form.ts';
 import { AuthRepoImpl, type AuthRepo } from '../repo/auth_repo.ts';
@@ -121,7 +121,7 @@ export async function registrationFields(state: NewRegState): Promise<Record<str
 }
 
 /** The registration form's values and its request. */
-export class NewRegBloc extends Bloc<NewRegEvent, NewRegState> {
+export class NewRegBloc extends SubmitBloc<NewRegEvent, NewRegState, Partial<NewRegFields>> {
   constructor(private readonly repo: AuthRepo = new AuthRepoImpl()) {
     super(new NewRegInitial());
     this.on(UpdateUsernameEvent, (e, emit) => emit(emit.state.copyWith({ username: e.text })));
@@ -131,25 +131,24 @@ export class NewRegBloc extends Bloc<NewRegEvent, NewRegState> {
     this.on(UpdateConfirmPasswordEvent, (e, emit) => emit(emit.state.copyWith({ confirmPassword: e.text })));
     this.on(UpdateProfilePhotoEvent, (e, emit) => emit(emit.state.copyWith({ photo: e.photo })));
     this.on(RegLoadingEvent, (_e, emit) => emit(emit.state.copyWith({ status: RegStatus.loading })));
-    this.on(ApplyForNewRegistrationEvent, async (_e, emit) => {
-      let fields: Record<string, unknown>;
-      try {
-        fields = await registrationFields(emit.state);
-      } catch {
-        // The picked photo could not be read: nothing is sent and the form stays as typed.
-        showErrorToast(null);
-        emit(emit.state.copyWith({ status: RegStatus.failure, ...nextOutcome(emit.state) }));
-        return;
-      }
-      const result = await this.repo.registerNewUser(fields);
-      if (emit.isDone) return;
-      if (isFailure(result)) {
+    this.onSubmit(ApplyForNewRegistrationEvent, {
+      send: async (_e, emit) => {
+        let fields: Record<string, unknown>;
+        try {
+          fields = await registrationFields(emit.state);
+        } catch {
+          // The picked photo could not be read: nothing is sent, the form stays as typed, and the
+          // general text shows.
+          return new Failure();
+        }
+        return this.repo.registerNewUser(fields);
+      },
+      failed: (failure) => {
         // The server's own words (e.g. which field is already taken), else the general text.
-        showErrorToast(result.message);
-        emit(emit.state.copyWith({ status: RegStatus.failure, ...nextOutcome(emit.state) }));
-        return;
-      }
-      emit(emit.state.copyWith({ status: RegStatus.success, successMsg: typeof result.message === 'string' ? result.message : null, ...nextOutcome(emit.state) }));
+        showErrorToast(failure.message);
+        return { status: RegStatus.failure };
+      },
+      succeeded: (answer) => ({ status: RegStatus.success, successMsg: typeof answer.message === 'string' ? answer.message : null }),
     });
   }
 }

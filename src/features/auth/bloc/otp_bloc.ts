@@ -1,8 +1,7 @@
-import { Bloc } from '../../../core/bloc/bloc.ts';
-import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
+import type { CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
+import { SubmitBloc } from '../../../core/bloc/submit_bloc.ts';
 import { Failure } from '../../../core/model/failure.ts';
 import { LoginModel } from '../../../core/model/login_model.ts';
-import { isFailure } from '../../../core/network/api_request.ts';
 import { persistInBackground, PrefKey, SharedPrefsData } from '../../../core/services/shared_prefs_data.ts';
 import { locator } from '../../../core/services/service_locator.ts';
 import { SharedPrefsServices } from '../../../core/services/shared_prefs_services.ts';
@@ -17,13 +16,15 @@ export const VerifyOtpStatus = {
 } as const;
 export type VerifyOtpStatus = (typeof VerifyOtpStatus)[keyof typeof VerifyOtpStatus];
 
+type OtpChanges = { status: VerifyOtpStatus; successMsg?: string | null; failure?: Failure | null; outcomeCount?: number };
+
 export abstract class OtpState implements CountsOutcomes {
   abstract readonly status: VerifyOtpStatus;
   abstract readonly successMsg: string | null;
   abstract readonly failure: Failure | null;
   abstract readonly outcomeCount: number;
 
-  copyWith({ status, successMsg, failure, outcomeCount }: { status: VerifyOtpStatus; successMsg?: string | null; failure?: Failure | null; outcomeCount?: number }): OtpImp {
+  copyWith({ status, successMsg, failure, outcomeCount }: OtpChanges): OtpImp {
     return new OtpImp(status, successMsg === undefined ? this.successMsg : successMsg, failure === undefined ? this.failure : failure, outcomeCount ?? this.outcomeCount);
   }
 }
@@ -71,36 +72,30 @@ function accessToken(data: unknown): string | null {
 }
 
 /** Verifies the one-time code and creates the sign-in; one instance serves the whole app. */
-export class OtpBloc extends Bloc<OtpEvent, OtpState> {
+export class OtpBloc extends SubmitBloc<OtpEvent, OtpState, OtpChanges> {
   private readonly repo: AuthRepo;
 
   constructor(repo: AuthRepo = new AuthRepoImpl()) {
     super(new OtpInitial(), { compareByIdentity: true });
     this.repo = repo;
     this.holdsUserData(() => this.reset());
-    this.on(VerifyOtpEvent, async (event, emit) => {
-      const result = await this.repo.verifyOtp(event.mobileNumber, event.otp);
-      if (emit.isDone) return;
-      if (isFailure(result)) {
-        emit(emit.state.copyWith({ status: VerifyOtpStatus.failure, failure: result, ...nextOutcome(emit.state) }));
-        return;
-      }
-      const token = accessToken(result.data);
-      if (token === null) {
+    this.onSubmit(VerifyOtpEvent, {
+      send: (event) => this.repo.verifyOtp(event.mobileNumber, event.otp),
+      failed: (failure) => ({ status: VerifyOtpStatus.failure, failure }),
+      succeeded: (answer) => {
+        const token = accessToken(answer.data);
         // Without a token there is no sign-in to store; the screen shows the general error text.
-        emit(emit.state.copyWith({ status: VerifyOtpStatus.failure, failure: new Failure(), ...nextOutcome(emit.state) }));
-        return;
-      }
-      // Both keys are readable before the screen hears of the success; the writes are not awaited.
-      persistInBackground(locator.get(SharedPrefsServices).saveDynamicModel(new LoginModel({ token }), PrefKey.loginData), PrefKey.loginData);
-      SharedPrefsData.setLoginToken(token);
-      emit(emit.state.copyWith({ status: VerifyOtpStatus.success, ...nextOutcome(emit.state) }));
+        if (token === null) return { status: VerifyOtpStatus.failure, failure: new Failure() };
+        // Both keys are readable before the screen hears of the success; the writes are not awaited.
+        persistInBackground(locator.get(SharedPrefsServices).saveDynamicModel(new LoginModel({ token }), PrefKey.loginData), PrefKey.loginData);
+        SharedPrefsData.setLoginToken(token);
+        return { status: VerifyOtpStatus.success };
+      },
     });
-    this.on(ResendOtpEvent, async (event, emit) => {
-      const result = await this.repo.resendOtp(event.mobileNumber);
-      if (emit.isDone) return;
-      if (isFailure(result)) emit(emit.state.copyWith({ status: VerifyOtpStatus.resentFailure, failure: result, ...nextOutcome(emit.state) }));
-      else emit(emit.state.copyWith({ status: VerifyOtpStatus.resentSuccess, successMsg: typeof result.message === 'string' ? result.message : null, ...nextOutcome(emit.state) }));
+    this.onSubmit(ResendOtpEvent, {
+      send: (event) => this.repo.resendOtp(event.mobileNumber),
+      failed: (failure) => ({ status: VerifyOtpStatus.resentFailure, failure }),
+      succeeded: (answer) => ({ status: VerifyOtpStatus.resentSuccess, successMsg: typeof answer.message === 'string' ? answer.message : null }),
     });
   }
 

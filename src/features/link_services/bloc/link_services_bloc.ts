@@ -1,6 +1,7 @@
 import { AbsNormalStatus } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { showSuccessToast } from '../../../core/app_util/toasts.ts';
-import { Bloc, type Emitter } from '../../../core/bloc/bloc.ts';
+import type { Emitter } from '../../../core/bloc/bloc.ts';
+import { SubmitBloc } from '../../../core/bloc/submit_bloc.ts';
 import { pick } from '../../../core/localization/app_localizations.ts';
 import { isFailure, type RequestResult } from '../../../core/network/api_request.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
@@ -25,7 +26,7 @@ import {
   VeskoLinkEvent,
   ZezizaLinkEvent,
 } from './link_services_event.ts';
-import { LinkServicesInitial, LinkServiceStatus, type LinkServicesState } from './link_services_state.ts';
+import { LinkServicesInitial, LinkServiceStatus, type LinkServicesChanges, type LinkServicesState } from './link_services_state.ts';
 
 export function linkedSuccessfullyText(): string {
   return pick('सफलतापूर्वक लिङ्क गरियो', 'Linked Successfully');
@@ -64,7 +65,7 @@ interface LinkRun<E> {
 }
 
 /** The app-wide linking hub: the citizen's linked services and every link and unlink. */
-export class LinkServicesBloc extends Bloc<LinkServicesEvent, LinkServicesState> {
+export class LinkServicesBloc extends SubmitBloc<LinkServicesEvent, LinkServicesState, LinkServicesChanges> {
   private readonly repo: LinkServicesRepo;
 
   constructor(repo: LinkServicesRepo = new LinkServicesRepoImpl()) {
@@ -102,17 +103,18 @@ export class LinkServicesBloc extends Bloc<LinkServicesEvent, LinkServicesState>
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- event classes take any constructor arguments
   private link<E extends LinkServicesEvent>(type: abstract new (...args: any[]) => E, run: LinkRun<E>): void {
-    this.on(type, async (event, emit) => {
-      const result = await run.request(event, this.repo);
-      if (emit.isDone) return;
-      if (isFailure(result)) {
-        emit(emit.state.withLinkResult(LinkServiceStatus.failure, result));
-        return;
-      }
-      run.beforeReload?.(result);
-      this.add(new LinkServicesFetchEvent());
-      emit(emit.state.withLinkResult(run.success));
-      run.afterStatus?.();
+    // Each link result is an outcome; a failure stays in the state after a later success.
+    this.onSubmit(type, {
+      send: (event) => run.request(event, this.repo),
+      failed: (failure) => ({ status: LinkServiceStatus.failure, failure }),
+      succeeded: (answer) => {
+        run.beforeReload?.(answer);
+        this.add(new LinkServicesFetchEvent());
+        return { status: run.success };
+      },
+      after: (result) => {
+        if (!isFailure(result)) run.afterStatus?.();
+      },
     });
   }
 

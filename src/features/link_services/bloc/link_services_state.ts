@@ -1,5 +1,5 @@
 import { AbsNormalInitialState, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
-import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
+import type { CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
 import type { Failure } from '../../../core/model/failure.ts';
 import type { UserLinkedServicesModel } from '../model/user_linked_services_model.ts';
 
@@ -20,6 +20,13 @@ export function linkServiceStatusText(status: LinkServiceStatus): string {
   return `LinkServiceStatus.${status}`;
 }
 
+export interface LinkServicesChanges {
+  status?: LinkServiceStatus;
+  userLinkedServicesState?: AbsNormalState<UserLinkedServicesModel[]>;
+  failure?: Failure | null;
+  outcomeCount?: number;
+}
+
 export abstract class LinkServicesState implements CountsOutcomes {
   /** Result of the latest link request. */
   abstract readonly status: LinkServiceStatus;
@@ -32,23 +39,13 @@ export abstract class LinkServicesState implements CountsOutcomes {
    */
   abstract readonly outcomeCount: number;
 
-  copyWith(args: {
-    status?: LinkServiceStatus;
-    userLinkedServicesState?: AbsNormalState<UserLinkedServicesModel[]>;
-    failure?: Failure | null;
-    outcomeCount?: number;
-  }): LinkServicesImp {
+  copyWith(args: LinkServicesChanges): LinkServicesImp {
     return new LinkServicesImp({
       status: args.status ?? this.status,
       userLinkedServicesState: args.userLinkedServicesState ?? this.userLinkedServicesState,
       failure: args.failure ?? this.failure,
       outcomeCount: args.outcomeCount ?? this.outcomeCount,
     });
-  }
-
-  /** A new link result: its status (and failure), counted. */
-  withLinkResult(status: LinkServiceStatus, failure?: Failure): LinkServicesImp {
-    return this.copyWith({ status, failure, ...nextOutcome(this) });
   }
 }
 

@@ -1,8 +1,7 @@
-import { Bloc } from '../../../core/bloc/bloc.ts';
-import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
+import type { CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
+import { SubmitBloc } from '../../../core/bloc/submit_bloc.ts';
 import { AppConfig } from '../../../core/config/app_config.ts';
 import type { Failure } from '../../../core/model/failure.ts';
-import { isFailure } from '../../../core/network/api_request.ts';
 import type { AddressModel } from '../../../widgets/global_dropdowns/models/address_model.ts';
 import type { GenderModel } from '../../../widgets/global_dropdowns/models/gender_model.ts';
 import { LinkServicesRepoImpl, type LinkServicesRepo } from '../repo/link_services_repo.ts';
@@ -144,18 +143,14 @@ export class UpdateCtznIssueDateEvent extends fieldEvent('citizenshipIssueDate')
 export class LinkLocalBodyToAccountEvent extends SifarishLinkEvent {}
 
 /** The person's data of the recommendation-letter link; lives with its screen. */
-export class SifarishLinkBloc extends Bloc<SifarishLinkEvent, SifarishLinkStateImp> {
+export class SifarishLinkBloc extends SubmitBloc<SifarishLinkEvent, SifarishLinkStateImp, Partial<SifarishLinkFields>> {
   constructor(repo: LinkServicesRepo = new LinkServicesRepoImpl()) {
     super(new LinkLocalBodyInitial());
     this.on(SifarishFieldEvent, (event, emit) => emit(emit.state.copyWith({ [event.field]: event.value })));
-    this.on(LinkLocalBodyToAccountEvent, async (_event, emit) => {
-      const result = await repo.linkLocalBody(emit.state.toLinkBody());
-      if (isFailure(result)) {
-        emit(emit.state.copyWith({ status: LocalStatus.failure, failure: result, ...nextOutcome(emit.state) }));
-        return;
-      }
-      const message = typeof result.message === 'string' && result.message ? result.message : 'Successfully Linked';
-      emit(emit.state.copyWith({ status: LocalStatus.success, successMsg: message, ...nextOutcome(emit.state) }));
+    this.onSubmit(LinkLocalBodyToAccountEvent, {
+      send: (_event, emit) => repo.linkLocalBody(emit.state.toLinkBody()),
+      failed: (failure) => ({ status: LocalStatus.failure, failure }),
+      succeeded: (answer) => ({ status: LocalStatus.success, successMsg: typeof answer.message === 'string' && answer.message ? answer.message : 'Successfully Linked' }),
     });
   }
 }

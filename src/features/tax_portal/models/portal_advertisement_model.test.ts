@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { advertisementReadKeys, PortalAdvertisementModel } from './portal_advertisement_model.ts';
-import { RecordTypeError } from './record_key_table.ts';
+import { RecordTypeError } from '../../../core/model/record_key_table.ts';
 
 const written = [
   'advertise_owner_id', 'name_np', 'name_en', 'board_location', 'advertisement_address', 'advertisement_nature', 'advertisement_type',

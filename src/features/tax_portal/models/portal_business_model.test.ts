@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { businessReadKeys, PortalBusinessModel } from './portal_business_model.ts';
-import { RecordTypeError } from './record_key_table.ts';
+import { RecordTypeError } from '../../../core/model/record_key_table.ts';
 
 const rentKeys = ['rent_start_date_bs', 'rent_start_date_ad', 'house_owner_name', 'house_owner_house_name'];
 const setOnlyKeys = ['tax_payer_status_id', 'business_nature_id', 'business_type_id', 'registered_office_id', 'is_on_rented_property', 'rate_id', 'business_closed_date_ad', 'business_closed_date_bs', 'include_in_evaluation', 'house_id', 'challani_biz_office_id', 'challani_biz_date_ad', 'challani_biz_date_bs', 'road_id', 'fiscal_year_id', 'house_owner_id'];

@@ -1,4 +1,4 @@
-import { KeyTableRecord, readFields, type FieldsOf, type KeyRow } from './record_key_table.ts';
+import { KeyTableRecord, readFields, type FieldsOf, type KeyRow } from '../../../core/model/record_key_table.ts';
 
 type Json = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PortalFamilyModel } from './portal_family_model.ts';
-import { RecordTypeError } from './record_key_table.ts';
+import { RecordTypeError } from '../../../core/model/record_key_table.ts';
 
 /** Every key the family record reads, in the order of its save body ("status" is read only). */
 const order = [

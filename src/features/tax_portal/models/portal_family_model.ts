@@ -1,9 +1,9 @@
-import { KeyTableRecord, readFields, type KeyRow } from './record_key_table.ts';
+import { KeyTableRecord, readFields, type FieldsOf, type KeyRow } from '../../../core/model/record_key_table.ts';
 
 type Json = Record<string, unknown>;
 
 /** A family member's keys in the order of the save body; "status" is read only. */
-const familyKeys: readonly KeyRow[] = [
+const familyKeys = [
   // A new member carries "id"; an edited one carries it as "relativeId" instead.
   { field: 'id', read: 'id', kind: 'integer', rule: 'ifNew' },
   { field: 'relationId', read: 'relation_id', kind: 'integer', rule: 'always' },
@@ -36,40 +36,9 @@ const familyKeys: readonly KeyRow[] = [
   { field: 'clientWard', read: 'client_ward', kind: 'text', rule: 'always' },
   { field: 'taxPayerStatusId', read: 'tax_payer_status_id', kind: 'integer', rule: 'ifSet' },
   { field: 'relativeId', read: 'relativeId', kind: 'integer', rule: 'always' },
-];
+] as const satisfies readonly KeyRow[];
 
-export interface FamilyFields {
-  id: number | null;
-  relationId: number | null;
-  firstNameNp: string | null;
-  middleNameNp: string | null;
-  lastNameNp: string | null;
-  firstNameEn: string | null;
-  middleNameEn: string | null;
-  lastNameEn: string | null;
-  gender: number | null;
-  dobAd: string | null;
-  dobBs: string | null;
-  permanentZoneId: unknown;
-  permanentDistrictId: number | null;
-  permanentVdcMunId: number | null;
-  permanentWardNo: string | null;
-  permanentToleName: string | null;
-  permanentHouseNo: string | null;
-  tempZoneId: unknown;
-  tempDistrictId: number | null;
-  tempVdcMunId: number | null;
-  tempWardNo: string | null;
-  newTempWardNo: string | null;
-  tempToleName: string | null;
-  tempHouseNo: string | null;
-  phone: string | null;
-  email: string | null;
-  status: boolean | null;
-  clientWard: string | null;
-  taxPayerStatusId: number | null;
-  relativeId: number | null;
-}
+export type FamilyFields = FieldsOf<typeof familyKeys>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the fields come from the key table
 export interface PortalFamilyModel extends FamilyFields {}

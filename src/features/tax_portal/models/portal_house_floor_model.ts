@@ -1,9 +1,9 @@
-import { KeyTableRecord, readFields, slashDate, writeFields, type KeyRow } from './record_key_table.ts';
+import { KeyTableRecord, readFields, type FieldsOf, slashDate, writeFields, type KeyRow } from '../../../core/model/record_key_table.ts';
 
 type Json = Record<string, unknown>;
 
 /** The floor's keys in the order of the save body. */
-const floorKeys: readonly KeyRow[] = [
+const floorKeys = [
   { field: 'id', read: 'id', kind: 'integer', rule: 'ifNew' },
   { field: 'houseId', read: 'house_id', kind: 'integer', rule: 'always' },
   { field: 'coreFloorId', read: 'core_floor_id', kind: 'any', rule: 'always' },
@@ -26,32 +26,9 @@ const floorKeys: readonly KeyRow[] = [
   { field: 'constructionUsesTypeId', read: 'construction_uses_type_id', kind: 'integer', rule: 'always' },
   { field: 'houseNo', read: 'house_no', kind: 'any', rule: 'ifNew' },
   { field: 'houseFloorId', read: 'houseFloor_id', kind: 'integer', rule: 'always' },
-];
+] as const satisfies readonly KeyRow[];
 
-export interface HouseFloorFields {
-  id: number | null;
-  houseId: number | null;
-  coreFloorId: unknown;
-  floorNo: unknown;
-  constructionDateBs: string | null;
-  constructionDateAd: string | null;
-  heightInFeet: unknown;
-  lengthInFeet: unknown;
-  widthInFeet: unknown;
-  areaInSqft: string | null;
-  includeInEvaluation: boolean | null;
-  selfDeclaredAmount: string | null;
-  code: string | null;
-  clientWard: string | null;
-  acquisitionDateBs: string | null;
-  acquisitionDateAd: string | null;
-  approvalStatusId: unknown;
-  taxPayerStatusId: unknown;
-  constructionTypeId: number | null;
-  constructionUsesTypeId: number | null;
-  houseNo: unknown;
-  houseFloorId: number | null;
-}
+export type HouseFloorFields = FieldsOf<typeof floorKeys>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the fields come from the key table
 export interface PortalHouseFloorModel extends HouseFloorFields {}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PortalHouseModel } from './portal_house_model.ts';
-import { RecordTypeError } from './record_key_table.ts';
+import { RecordTypeError } from '../../../core/model/record_key_table.ts';
 
 const listed = {
   land_id: 501,

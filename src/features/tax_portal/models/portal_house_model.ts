@@ -1,9 +1,9 @@
-import { KeyTableRecord, readFields, slashDate, type KeyRow } from './record_key_table.ts';
+import { KeyTableRecord, readFields, type FieldsOf, slashDate, type KeyRow } from '../../../core/model/record_key_table.ts';
 
 type Json = Record<string, unknown>;
 
 /** The house's keys in the order of the save body, then the listed keys that are only checked. */
-const houseKeys: readonly KeyRow[] = [
+const houseKeys = [
   { field: 'landId', read: 'land_id', kind: 'any', rule: 'always' },
   { field: 'houseId', read: 'house_id', kind: 'any', rule: 'always' },
   { field: 'kittaNumber', read: 'kitta_number', kind: 'any', rule: 'ifNew' },
@@ -47,7 +47,7 @@ const houseKeys: readonly KeyRow[] = [
   { field: 'houseAreaId', read: 'house_area_id', kind: 'any', rule: 'always' },
   { field: 'approvalStatusId', read: 'approval_status_id', kind: 'any', rule: 'always' },
   { field: 'taxPayerStatusId', read: 'tax_payer_status_id', kind: 'any', rule: 'never' },
-];
+] as const satisfies readonly KeyRow[];
 
 /** Listed keys the record drops, but whose types are checked like the others'. */
 const checkedKeys: readonly KeyRow[] = [
@@ -58,50 +58,7 @@ const checkedKeys: readonly KeyRow[] = [
   { field: 'requestedForAdminApproval', read: 'requested_for_admin_approval', kind: 'flag', rule: 'never' },
 ];
 
-export interface HouseFields {
-  landId: unknown;
-  houseId: unknown;
-  kittaNumber: unknown;
-  id: number | null;
-  hasMultipleLands: boolean | null;
-  houseNo: string | null;
-  houseTypeId: unknown;
-  houseConstructionTypeId: unknown;
-  constructionDateBs: string | null;
-  constructionDateAd: string | null;
-  acquisitionDateBs: string | null;
-  acquisitionDateAd: string | null;
-  hasBuildingPermit: boolean | null;
-  buildingPermitRegisteredDateBs: string | null;
-  buildingPermitRegisteredDateAd: string | null;
-  hasConstructionCompleteCertificate: boolean | null;
-  constructionCompletedDateBs: unknown;
-  constructionCompletedDateAd: unknown;
-  totalFloors: unknown;
-  undergroundFloors: unknown;
-  heightInFeet: string | null;
-  lengthInFeet: string | null;
-  widthInFeet: string | null;
-  areaInSqft: string | null;
-  usesTypeId: unknown;
-  selfDeclaredAmount: string | null;
-  specialNote: unknown;
-  includeInEvaluation: boolean | null;
-  evalExclusionReasonId: unknown;
-  constructionAreaInSqft: unknown;
-  metricHouseNo: unknown;
-  gisBin: unknown;
-  code: unknown;
-  ratePerSqft: string | null;
-  houseDamageTypeId: unknown;
-  clientWard: unknown;
-  plinthArea: string | null;
-  wardNo: unknown;
-  newPlinthArea: unknown;
-  houseAreaId: unknown;
-  approvalStatusId: unknown;
-  taxPayerStatusId: unknown;
-}
+export type HouseFields = FieldsOf<typeof houseKeys>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the fields come from the key table
 export interface PortalHouseModel extends HouseFields {}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PortalRentModel } from './portal_rent_model.ts';
-import { RecordTypeError } from './record_key_table.ts';
+import { RecordTypeError } from '../../../core/model/record_key_table.ts';
 
 const listed = {
   id: 801,

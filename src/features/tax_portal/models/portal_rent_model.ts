@@ -1,11 +1,12 @@
-import { KeyTableRecord, readFields, type KeyRow, type ReadKind, type WriteRule } from './record_key_table.ts';
+import { KeyTableRecord, readFields, type FieldsOf, type KeyRow, type ReadKind, type WriteRule } from '../../../core/model/record_key_table.ts';
 
 type Json = Record<string, unknown>;
 
-const row = (field: string, read: string, kind: ReadKind, rule: WriteRule = 'always'): KeyRow => ({ field, read, kind, rule });
+// Generic in the field and kind, so that the fields type is derived from the table.
+const row = <F extends string, K extends ReadKind>(field: F, read: string, kind: K, rule: WriteRule = 'always') => ({ field, read, kind, rule });
 
 /** A letting's keys in the order of the save body, then the keys only read. */
-const rentKeys: readonly KeyRow[] = [
+const rentKeys = [
   // An update carries its id as "rent_id", and neither the taxpayer nor the growth period.
   row('id', 'id', 'integer', 'ifNew'),
   row('taxPayerId', 'tax_payer_id', 'integer', 'ifNew'),
@@ -55,7 +56,7 @@ const rentKeys: readonly KeyRow[] = [
   row('remarks', 'remarks', 'text'),
   row('isAgreementLetter', 'is_agreement_letter', 'flag', 'never'),
   row('taxPayerStatusId', 'tax_payer_status_id', 'any', 'never'),
-];
+] as const satisfies readonly KeyRow[];
 
 /** Checked on reading like the others, but neither kept nor sent. */
 const checkedOnly: readonly KeyRow[] = [
@@ -67,56 +68,7 @@ const checkedOnly: readonly KeyRow[] = [
   row('requestedForAdminApproval', 'requested_for_admin_approval', 'flag', 'never'),
 ];
 
-export interface RentFields {
-  id: number | null;
-  taxPayerId: number | null;
-  rentId: number | null;
-  propertyTypeId: number | null;
-  othersNameNp: string | null;
-  othersNameEn: string | null;
-  othersDetail: string | null;
-  rentPurposeId: unknown;
-  rentedAreaInSqfeet: string | null;
-  monthlyRentRate: string | null;
-  startDateAd: string | null;
-  endDateAd: string | null;
-  startDateBs: string | null;
-  endDateBs: string | null;
-  agreementStartDateAd: string | null;
-  agreementValidDateAd: string | null;
-  agreementStartDateBs: string | null;
-  agreementEndDateBs: string | null;
-  landId: unknown;
-  houseId: unknown;
-  floorId: unknown;
-  coreLandId: unknown;
-  coreHouseId: unknown;
-  coreFloorId: unknown;
-  vehicleId: unknown;
-  status: boolean | null;
-  flatNumber: string | null;
-  description: string | null;
-  coreTaxPayerId: unknown;
-  renteeTaxpayerId: unknown;
-  renteeNameNp: string | null;
-  renteeNameEn: string | null;
-  rentalTaxRateId: unknown;
-  isRenteeTaxpayer: boolean | null;
-  ratePerUnit: string | null;
-  clientWard: string | null;
-  taxRentConsTypeId: unknown;
-  rentalServicePeriodId: unknown;
-  houseOwnerHouseId: unknown;
-  increaseTaxPercentage: unknown;
-  houseOwnerId: unknown;
-  rentLocationId: unknown;
-  rentCoefficientRateId: unknown;
-  approvalId: unknown;
-  approvalStatusId: unknown;
-  remarks: string | null;
-  isAgreementLetter: boolean | null;
-  taxPayerStatusId: unknown;
-}
+export type RentFields = FieldsOf<typeof rentKeys>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the fields come from the key table
 export interface PortalRentModel extends RentFields {}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordTypeError } from './record_key_table.ts';
+import { RecordTypeError } from '../../../core/model/record_key_table.ts';
 import { TaxPayerLandRegisterModel } from './tax_payer_land_register_model.ts';
 
 const listed = {

@@ -1,9 +1,9 @@
-import { KeyTableRecord, readFields, slashDate, type KeyRow } from './record_key_table.ts';
+import { KeyTableRecord, readFields, type FieldsOf, slashDate, type KeyRow } from '../../../core/model/record_key_table.ts';
 
 type Json = Record<string, unknown>;
 
 /** The parcel's keys in the order of the save body; the identity is read from "id" and written as "land_id". */
-const landKeys: readonly KeyRow[] = [
+const landKeys = [
   { field: 'id', read: 'id', write: 'land_id', kind: 'integer', rule: 'always' },
   { field: 'oldVdcId', read: 'old_vdc_id', kind: 'any', rule: 'ifSet' },
   { field: 'oldWardNo', read: 'old_ward_no', kind: 'text', rule: 'always' },
@@ -36,40 +36,9 @@ const landKeys: readonly KeyRow[] = [
   { field: 'acquisitionDateAd', read: 'acquisition_date_ad', kind: 'text', rule: 'ifNew' },
   { field: 'acquisitionValue', read: 'acquisition_value', kind: 'any', rule: 'ifNew' },
   { field: 'acquisitionTypeId', read: 'acquisition_type_id', kind: 'any', rule: 'ifNewAndSet' },
-];
+] as const satisfies readonly KeyRow[];
 
-export interface LandFields {
-  id: number | null;
-  oldVdcId: unknown;
-  oldWardNo: string | null;
-  wardNo: string | null;
-  mothNumber: string | null;
-  mapNumber: string | null;
-  kittaNumber: string | null;
-  roadId: unknown;
-  roadRelationId: unknown;
-  areaSqft: string | null;
-  qualityTypeId: unknown;
-  natureId: unknown;
-  usesTypeId: unknown;
-  selfDeclaredAmount: string | null;
-  includeInEvaluation: boolean | null;
-  areaTypeId: unknown;
-  landMeasuringUnitId: unknown;
-  gridNo: string | null;
-  sheetNo: string | null;
-  malpotRateId: unknown;
-  disasterDamageTypeId: unknown;
-  landLocation: string | null;
-  landEvalRoadTrackType: unknown;
-  approvalStatusId: unknown;
-  gridSheetMap: string | null;
-  taxPayerStatusId: unknown;
-  acquisitionDateBs: string | null;
-  acquisitionDateAd: string | null;
-  acquisitionValue: unknown;
-  acquisitionTypeId: unknown;
-}
+export type LandFields = FieldsOf<typeof landKeys>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the fields come from the key table
 export interface TaxPayerLandRegisterModel extends LandFields {}

@@ -1,4 +1,4 @@
-import { readFields, writeFields, type KeyRow, type ReadKind } from './record_key_table.ts';
+import { readFields, writeFields, type KeyRow, type ReadKind } from '../../../core/model/record_key_table.ts';
 
 type Json = Record<string, unknown>;
 

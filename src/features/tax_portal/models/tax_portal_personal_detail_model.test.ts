@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { personalSaveKeys as fakeSaveKeys } from '../../../../fake_backoffice/fixtures/tax_portal.ts';
-import { RecordTypeError } from './record_key_table.ts';
+import { RecordTypeError } from '../../../core/model/record_key_table.ts';
 import { TaxPortalPersonalDetailModel, personalDetailSaveKeys } from './tax_portal_personal_detail_model.ts';
 
 const fromServer = {

@@ -1,7 +1,6 @@
-import { initFields, readFields, writeFields, type KeyRow, type ReadKind as Kind } from './record_key_table.ts';
+import { initFields, readFields, writeFields, type FieldsOf, type KeyRow, type ReadKind as Kind } from '../../../core/model/record_key_table.ts';
 
 type Json = Record<string, unknown>;
-type ValueOf<K extends Kind> = K extends 'text' ? string : K extends 'integer' ? number : K extends 'flag' ? boolean : unknown;
 type Camel<S extends string> = S extends `${infer Head}_${infer Tail}` ? `${Head}${Capitalize<Camel<Tail>>}` : S;
 
 /** The save body's keys, in the order the back office receives them. */
@@ -95,7 +94,9 @@ const readOnlyKeys = [
 
 type SavedKey = (typeof savedKeys)[number];
 type KeptReadOnly = Extract<(typeof readOnlyKeys)[number], readonly [string, Kind, true]>;
-type Fields<Row extends readonly [string, Kind, ...unknown[]]> = { -readonly [R in Row as Camel<R[0]>]: ValueOf<R[1]> | null };
+/** A key pair as the row of the key table it becomes (its field the camel-case key), for `FieldsOf`. */
+type AsRow<R extends readonly [string, Kind, ...unknown[]]> = R extends unknown ? { field: Camel<R[0]>; read: R[0]; kind: R[1]; rule: 'always' } : never;
+type Fields<Row extends readonly [string, Kind, ...unknown[]]> = FieldsOf<ReadonlyArray<AsRow<Row>>>;
 
 /** The fields the save body carries, by their camel-case names. */
 export type PersonalDetailSavedFields = Fields<SavedKey>;

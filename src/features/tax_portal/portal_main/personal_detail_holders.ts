@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
 import type { PickedFile } from '../../../helper/picked_file.ts';
+import { Slot } from '../../../widgets/form/slot.ts';
 import { TextEditingController } from '../../../widgets/form/text_editing_controller.ts';
 import { TaxPortalPersonalDetailModel } from '../models/tax_portal_personal_detail_model.ts';
 
@@ -8,38 +8,6 @@ export const nepalCountryId = 105;
 
 /** Marks a cleared choice of the temporary address: the drop-down shows none, the id is sent as is. */
 export const clearedAddressId = -1;
-
-/**
- * One chosen value of a page (an id, a picked file) that the form keeps across its steps. The
- * drop-downs showing an id follow it, so a list that arrives later matches the current choice.
- */
-export class Slot<T> {
-  private readonly listeners = new Set<() => void>();
-
-  constructor(private current: T) {}
-
-  get value(): T {
-    return this.current;
-  }
-
-  set(value: T): void {
-    if (Object.is(value, this.current)) return;
-    this.current = value;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly read = (): T => this.current;
-}
-
-/** The slot's value; the component renders again when it changes. */
-export function useSlotValue<T>(slot: Slot<T>): T {
-  return useSyncExternalStore(slot.subscribe, slot.read, slot.read);
-}
 
 const id = (value: number | null = null) => new Slot<number | null>(value);
 const file = () => new Slot<PickedFile | null>(null);

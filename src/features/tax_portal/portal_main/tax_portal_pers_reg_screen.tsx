@@ -68,11 +68,7 @@ export function TaxPortalPersRegScreen({ argument }: { argument: TaxPortalPerson
           formKey={key}
           holder={holders.personal}
           isEdit={isEdit}
-          countryId={countryId}
-          onCountryChanged={(id) => {
-            holders.personal.countryId.set(id);
-            setCountryId(id);
-          }}
+          onCountryChanged={setCountryId}
         />
       );
     if (step === 2) return <PermanentAddressStep formKey={key} holder={holders.permanent} />;

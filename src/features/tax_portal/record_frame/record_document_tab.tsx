@@ -17,7 +17,7 @@ import { loadFailureOf } from '../../../widgets/global_dropdowns/dropdowns/holde
 import type { AddressModel } from '../../../widgets/global_dropdowns/models/address_model.ts';
 import { CustomMultipleFileUploader } from '../../../widgets/uploaders/custom_multiple_file_uploader.tsx';
 import { documentUploadHolder, PortalDocumentUploadSendEvent } from '../bloc/portal_document_upload_bloc.ts';
-import { Slot, useSlotValue } from '../portal_main/personal_detail_holders.ts';
+import { Slot, useSlotValue } from '../../../widgets/form/slot.ts';
 import type { RecordDocuments } from './record_kind.ts';
 import styles from './record_frame.module.css';
 

@@ -1,7 +1,7 @@
 import { locator } from '../../../core/services/service_locator.ts';
 import { TextEditingController } from '../../../widgets/form/text_editing_controller.ts';
 import { TaxPortalCheckRoleCubit } from '../bloc/tax_portal_check_role_cubit.ts';
-import { Slot } from '../portal_main/personal_detail_holders.ts';
+import { Slot } from '../../../widgets/form/slot.ts';
 
 /** A chosen id, or none. */
 export type Choice = Slot<number | null>;
@@ -22,9 +22,6 @@ export const textOf = (value: unknown): string => (value === null || value === u
 /** The current texts of a group's text inputs, by key; its choices are left out. */
 export const textsNow = <G extends object>(group: G): { [K in keyof G as G[K] extends TextEditingController ? K : never]: string } =>
   Object.fromEntries(Object.entries(group).flatMap(([k, c]) => (c instanceof TextEditingController ? [[k, c.text]] : []))) as never;
-
-/** What a drop-down is given of a choice: the id, and the id as text. */
-export const shownChoice = (slot: Choice) => ({ initialId: slot.value ?? undefined, initialValue: slot.value === null ? undefined : String(slot.value) });
 
 /** Asked each time a step is built: the role may arrive while the form is open. */
 export const isSubAdmin = (): boolean => locator.get(TaxPortalCheckRoleCubit).isSubAdmin;

@@ -5,7 +5,7 @@ import { pick, usePick } from '../../../core/localization/app_localizations.ts';
 import { AppForm, FormKey } from '../../../widgets/form/app_form.tsx';
 import { RegisterRecordEvent, UpdateRecordEvent } from './record_bloc.ts';
 import type { EditableRecord, RecordKind } from './record_kind.ts';
-import { CustomStepperWidget } from './custom_stepper_widget.tsx';
+import { CustomStepperWidget } from '../../../widgets/form/custom_stepper_widget.tsx';
 import styles from './record_frame.module.css';
 
 /**

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import type { BlocToken } from '../../../core/bloc/bloc_provider.tsx';
 import { usePick } from '../../../core/localization/app_localizations.ts';
+import { pickInto, useShownChoice, type BoundChoice } from '../../form/choice_binding.ts';
 import type { ListFailure } from '../bloc/fetch_list.ts';
 import type { AddressModel } from '../models/address_model.ts';
 import { HolderDropDown, reportId, type ListHolder } from './holder_drop_down.tsx';
@@ -8,10 +9,7 @@ import { initialMatch, type MatchRule } from './initial_match.ts';
 import { ItemText } from './item_text.ts';
 import type { Texts } from './master_data_dropdown.tsx';
 
-export interface AddressDropDownProps {
-  onChanged?: (id: number) => void;
-  initialId?: number;
-  initialValue?: string;
+export interface AddressDropDownProps extends BoundChoice {
   isEnabled?: boolean;
   isRequired?: boolean;
   resetSelection?: boolean;
@@ -25,7 +23,7 @@ export interface AddressListConfig<S> {
   /** The failure of the list's last fetch, which the control shows with a retry. */
   failure: (state: S) => ListFailure | null | undefined;
   rule: MatchRule;
-  /** Province and district: no initial id (other than 0), or an empty list, clears the choice. */
+  /** Province and district: no id in the slot (0 is one), or an empty list, clears the choice. */
   clearsWithoutInitialId?: boolean;
   label: Texts;
   hint?: Texts;
@@ -37,7 +35,8 @@ export interface AddressListConfig<S> {
 /** One address list as a drop-down; a pick reports the id, then fetches the next lower list. */
 export function AddressDropDown<S>({ config, label, ...props }: AddressDropDownProps & { config: AddressListConfig<S>; label?: string }) {
   const pick = usePick();
-  const { onChanged, initialId, initialValue, isEnabled = true, isRequired = false, resetSelection = false } = props;
+  const { slot, isEnabled = true, isRequired = false, resetSelection = false } = props;
+  const { initialId, initialValue } = useShownChoice(slot);
   const { startEvent: start } = config;
   const startEvent = useCallback(() => start(), [start]);
   return (
@@ -58,7 +57,7 @@ export function AddressDropDown<S>({ config, label, ...props }: AddressDropDownP
       enabled={isEnabled}
       validate={isRequired}
       onPicked={(item, holder) => {
-        reportId(item, onChanged);
+        reportId(item, pickInto(props));
         const { childFetch } = config;
         const id = item.id;
         // Once the pick has been drawn: a holder state in the same pass would hide the pick from the field.

@@ -1,17 +1,14 @@
 import { useState } from 'react';
 import { isLanguageEnglish } from '../../../core/app_util/is_language_english.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
+import { pickInto, useShownChoice, type BoundChoice } from '../../form/choice_binding.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import { ChoiceNotifier } from './choice_notifier.ts';
 import { ChoiceScope, reportId } from './holder_drop_down.tsx';
 import { initialMatch } from './initial_match.ts';
 import type { Texts } from './master_data_dropdown.tsx';
 
-export interface FixedListProps {
-  initialValue?: string;
-  initialId?: number;
-  onChanged: (id: number) => void;
-}
+export type FixedListProps = BoundChoice;
 
 export type FixedRow = [id: number, en: string, np: string];
 
@@ -48,11 +45,12 @@ interface FixedListConfig {
 }
 
 /** A drop-down over a short built-in list: no holder, no fetch. */
-export function FixedListDropDown({ rows, label, hint, itemText = activeName, initialId, initialValue, onChanged }: FixedListProps & FixedListConfig) {
+export function FixedListDropDown({ rows, label, hint, itemText = activeName, ...bound }: FixedListProps & FixedListConfig) {
   const pick = usePick();
   const [items] = useState(() => rows.map(([id, name_en, name_np]) => new GlobalDropdownModel({ id, name_en, name_np })));
   const [choice] = useState(() => new ChoiceNotifier<GlobalDropdownModel>());
-  const matched = initialMatch(items, choice.get(), 'id and text', { initialId, initialValue });
+  const shown = useShownChoice(bound.slot);
+  const matched = initialMatch(items, choice.get(), 'id and text', shown);
   if (matched !== choice.get()) choice.setDuringBuild(matched);
   return (
     <ChoiceScope
@@ -63,7 +61,7 @@ export function FixedListDropDown({ rows, label, hint, itemText = activeName, in
       itemAsString={itemText}
       enabled
       validate={false}
-      onPick={(item) => reportId(item, onChanged)}
+      onPick={(item) => reportId(item, pickInto(bound))}
     />
   );
 }

@@ -1,20 +1,20 @@
 import { useCallback } from 'react';
 import { usePick } from '../../../core/localization/app_localizations.ts';
+import { pickInto, useShownChoice, type BoundChoice } from '../../form/choice_binding.ts';
 import { FetchGenderEvent, GenderBloc, type GenderImp } from '../bloc/gender_bloc.ts';
 import type { GenderModel } from '../models/gender_model.ts';
 import { HolderDropDown, reportId } from './holder_drop_down.tsx';
 import { initialMatch } from './initial_match.ts';
 import { ItemText } from './item_text.ts';
 
-export interface GenderDropdownProps {
-  initialValue?: string;
+export interface GenderDropdownProps extends BoundChoice {
   isRequired: boolean;
-  onChanged?: (id: number) => void;
-  /** Told the picked gender's English name in lower case, when `onChanged` is not given. */
+  /** Told the picked gender's English name in lower case, when neither a slot nor `onChanged` is given. */
   onNameChanged?: (name: string) => void;
 }
 
-export function GenderDropdown({ initialValue, isRequired, onChanged, onNameChanged }: GenderDropdownProps) {
+export function GenderDropdown({ isRequired, onNameChanged, ...bound }: GenderDropdownProps) {
+  const { initialValue } = useShownChoice(bound.slot);
   const pick = usePick();
   const startEvent = useCallback(() => new FetchGenderEvent(), []);
   return (
@@ -29,7 +29,7 @@ export function GenderDropdown({ initialValue, isRequired, onChanged, onNameChan
       itemAsString={ItemText.nepaliSpaceEnglish}
       validate={isRequired}
       onPicked={(item) => {
-        if (onChanged) reportId(item, onChanged);
+        if (bound.slot || bound.onChanged) reportId(item, pickInto(bound));
         else if (onNameChanged && item.name_en !== undefined) onNameChanged(item.name_en.toLowerCase());
       }}
     />

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import type { BlocToken } from '../../../core/bloc/bloc_provider.tsx';
 import { usePick } from '../../../core/localization/app_localizations.ts';
+import { pickInto, useShownChoice, type BoundChoice } from '../../form/choice_binding.ts';
 import type { ListFailure } from '../bloc/fetch_list.ts';
 import type { CodedItemFields } from '../models/item_json.ts';
 import { HolderDropDown, reportId, type ListHolder } from './holder_drop_down.tsx';
@@ -9,13 +10,10 @@ import { initialMatch, type MatchRule } from './initial_match.ts';
 /** A pair of texts: Nepali first, shown while the Nepali localisation is active. */
 export type Texts = readonly [ne: string, en: string];
 
-export interface MasterDataProps {
-  initialValue?: string;
-  initialId?: number;
+export interface MasterDataProps extends BoundChoice {
   isRequired?: boolean;
   /** The caption, for the members whose label is not built in. */
   label?: string;
-  onChanged?: (id: number) => void;
 }
 
 export interface MasterDataConfig<T extends CodedItemFields, S> {
@@ -33,7 +31,7 @@ export interface MasterDataConfig<T extends CodedItemFields, S> {
   /** A fixed flag, or the caller's `isRequired`. */
   validate: boolean | 'isRequired';
   rule: MatchRule;
-  /** Compared with the items' ids in place of `initialId`. */
+  /** Compared with the items' ids in place of the slot's id (its text is still compared). */
   fixedId?: number;
   /** Runs on the holder's list before the match, at every build. */
   prepare?: (list: readonly T[]) => void;
@@ -42,7 +40,8 @@ export interface MasterDataConfig<T extends CodedItemFields, S> {
 /** Builds one master-data control: its list, texts and rules come from the configuration. */
 export function masterDataDropdown<T extends CodedItemFields, S, P extends MasterDataProps = MasterDataProps>(config: MasterDataConfig<T, S>) {
   function Control(props: P) {
-    const { initialId, initialValue, isRequired = false, label, onChanged } = props;
+    const { slot, isRequired = false, label } = props;
+    const { initialId, initialValue } = useShownChoice(slot);
     const pick = usePick();
     const startEvent = useCallback(() => config.event(), []);
     return (
@@ -60,7 +59,7 @@ export function masterDataDropdown<T extends CodedItemFields, S, P extends Maste
         itemAsString={config.itemText}
         showSearchBox={config.search ?? false}
         validate={config.validate === 'isRequired' ? isRequired : config.validate}
-        onPicked={(item) => reportId(item, onChanged)}
+        onPicked={(item) => reportId(item, pickInto(props))}
       />
     );
   }

@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,7 +8,9 @@ import { SharedPrefsData } from '../../../core/services/shared_prefs_data.ts';
 import { server } from '../../../test/msw.ts';
 import { testBase, untilAnswered, withFakeBackOffice } from '../fake_back_office_test_setup.ts';
 import { choose, field, optionsOf, renderWithHolders } from '../dropdown_test_kit.tsx';
+import { Slot } from '../../form/slot.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
+import { initialMatch } from './initial_match.ts';
 import { GenderDropdown } from './gender_dropdown.tsx';
 import { ItemText } from './item_text.ts';
 import {
@@ -50,36 +52,64 @@ beforeEach(() => {
 afterEach(() => setActiveLocale('ne'));
 
 describe('master-data controls', () => {
-  it('a control given initialId shows that item once its list has arrived, without reporting it', async () => {
+  it('a control bound to an id shows that item once its list has arrived, without reporting it', async () => {
     const onChanged = vi.fn();
-    renderWithHolders(<HouseTypeDropdown initialId={2} onChanged={onChanged} />);
+    renderWithHolders(<HouseTypeDropdown slot={new Slot<number | null>(2)} onChanged={onChanged} />);
     expect(field('House Type')).toHaveTextContent('Select House Type');
     await waitFor(() => expect(field('House Type')).toHaveTextContent('अर्धपक्की(Semi-Pakki)'));
     expect(seen.map((r) => r.path)).toEqual(['api/v1/master/houseType']);
     expect(onChanged).not.toHaveBeenCalled();
   });
 
-  it('with both comparisons the later match in list order wins', async () => {
-    renderWithHolders(<BusinessTypeDropdown initialValue="3" initialId={1} onChanged={() => {}} />);
-    await waitFor(() => expect(field('Business Type')).toHaveTextContent('उत्पादन(Manufacturing)'));
+  // A slot gives both comparisons the one id; the match itself still takes an id and a text apart.
+  const businessTypes = [
+    new GlobalDropdownModel({ id: 1, name_en: 'Trade', name_np: 'व्यापार' }),
+    new GlobalDropdownModel({ id: 3, name_en: 'Manufacturing', name_np: 'उत्पादन' }),
+  ];
+  it('with both comparisons the later match in list order wins', () => {
+    expect(initialMatch(businessTypes, null, 'id and text', { initialValue: '3', initialId: 1 })).toBe(businessTypes[1]);
   });
 
-  it('a control that matches only when initialId is given ignores a lone initialValue', async () => {
-    renderWithHolders(<HouseTypeDropdown initialValue="2" onChanged={() => {}} />);
-    await untilAnswered(1);
-    expect(field('House Type')).toHaveTextContent('Select House Type');
+  it('a control that matches only when initialId is given ignores a lone initialValue', () => {
+    expect(initialMatch(businessTypes, null, 'id and text, when initialId given', { initialValue: '3' })).toBeNull();
   });
 
-  it("a pick shows until the parent builds the control again, which brings back the parent's initialId", async () => {
+  it("a pick shows until the parent builds the control again, bound to a slot of its own choice", async () => {
     const user = userEvent.setup();
     const onChanged = vi.fn();
-    const { rerenderWithHolders } = renderWithHolders(<HouseUseDropdown label="Use of the house" initialId={1} onChanged={onChanged} />);
+    const { rerenderWithHolders } = renderWithHolders(<HouseUseDropdown label="Use of the house" slot={new Slot<number | null>(1)} onChanged={onChanged} />);
     await waitFor(() => expect(field('Use of the house')).toHaveTextContent('आवासीय(Residential)'));
     await choose(user, 'Use of the house', 'मिश्रित(Mixed)');
     expect(onChanged).toHaveBeenCalledWith(3);
     expect(field('Use of the house')).toHaveTextContent('मिश्रित(Mixed)');
-    rerenderWithHolders(<HouseUseDropdown label="Use of the house" initialId={1} onChanged={onChanged} />);
+    rerenderWithHolders(<HouseUseDropdown label="Use of the house" slot={new Slot<number | null>(1)} onChanged={onChanged} />);
     expect(field('Use of the house')).toHaveTextContent('आवासीय(Residential)');
+  });
+
+  it('a control bound to a slot writes each pick into it before telling onChanged, and shows what the slot holds', async () => {
+    const user = userEvent.setup();
+    const slot = new Slot<number | null>(1);
+    const onChanged = vi.fn(() => slot.value);
+    // Shown later by a sibling, so that the shared holder publishes again while the parent stays as built.
+    function Later() {
+      const [shown, setShown] = useState(false);
+      return shown ? <HouseTypeDropdown /> : <button onClick={() => setShown(true)}>More</button>;
+    }
+    renderWithHolders(
+      <>
+        <HouseUseDropdown label="Use of the house" slot={slot} onChanged={onChanged} />
+        <Later />
+      </>,
+    );
+    await waitFor(() => expect(field('Use of the house')).toHaveTextContent('आवासीय(Residential)'));
+    await choose(user, 'Use of the house', 'मिश्रित(Mixed)');
+    expect([slot.value, onChanged.mock.results[0]?.value]).toEqual([3, 3]);
+    await user.click(screen.getByRole('button', { name: 'More' }));
+    await untilAnswered(2);
+    expect(field('Use of the house')).toHaveTextContent('मिश्रित(Mixed)');
+    act(() => slot.set(2));
+    expect(field('Use of the house')).toHaveTextContent('व्यावसायिक(Commercial)');
+    expect(onChanged).toHaveBeenCalledTimes(1);
   });
 
   it('the fiscal years are listed newest first, and the shared list stays in that order', async () => {
@@ -89,7 +119,7 @@ describe('master-data controls', () => {
         HttpResponse.json({ data: ['2079/80', '2081/82', '2080/81'].map((code, i) => ({ id: i + 1, code, name_en: code, name_np: code })), message: 'x' }),
       ),
     );
-    renderWithHolders(<FiscalYearDropdown label="Fiscal Year" initialId={1} onChanged={() => {}} />);
+    renderWithHolders(<FiscalYearDropdown label="Fiscal Year" slot={new Slot<number | null>(1)} onChanged={() => {}} />);
     await waitFor(() => expect(field('Fiscal Year')).toHaveTextContent('2079/80'));
     expect(await optionsOf(user, 'Fiscal Year')).toEqual(['2081/82', '2080/81', '2079/80']);
   });
@@ -173,7 +203,7 @@ describe('a list that cannot be loaded', () => {
     ['Land Quality', <LandQualityDropdown onChanged={report} />, 'landQuality'],
     ['Land used for', <LandUseDropdown onChanged={report} />, 'landUse'],
     ['Religion', <ReligionDropdown onChanged={report} />, 'religion'],
-    ['Property Type', <RentalPropertyTypeDropdown initialId={0} onChanged={report} />, 'rentalPropertyType'],
+    ['Property Type', <RentalPropertyTypeDropdown slot={new Slot<number | null>(0)} onChanged={report} />, 'rentalPropertyType'],
     ['Road Relation', <RoadRelationDropdown onChanged={report} />, 'roadRelation'],
   ])('%s: says so under the field and in its open menu; "Try Again" there brings the list', async (label, control, path) => {
     const user = userEvent.setup();
@@ -231,17 +261,17 @@ describe('fixed-list controls (no fetch)', () => {
   it.each<[string, 'ne' | 'en', string]>([
     ['नकसा पास', 'ne', 'छ'],
     ['Map Passed', 'en', 'छ'],
-  ])('NakshaPassDropDown with initialId 2 reads "%s … छ" in %s', (label, locale, shown) => {
+  ])('NakshaPassDropDown bound to id 2 reads "%s … छ" in %s', (label, locale, shown) => {
     setActiveLocale(locale);
-    renderWithHolders(<NakshaPassDropDown initialId={2} onChanged={() => {}} />);
+    renderWithHolders(<NakshaPassDropDown slot={new Slot<number | null>(2)} onChanged={() => {}} />);
     expect(field(label)).toHaveTextContent(shown);
   });
 
-  it('initialValue "1" shows छैन; an unknown value shows nothing; no request is made', () => {
+  it('id 1 shows छैन; an unknown id shows nothing; no request is made', () => {
     renderWithHolders(
       <>
-        <NakshaPassDropDown initialValue="1" onChanged={() => {}} />
-        <ConstrctionCompleteCerificateDropDown initialId={7} onChanged={() => {}} />
+        <NakshaPassDropDown slot={new Slot<number | null>(1)} onChanged={() => {}} />
+        <ConstrctionCompleteCerificateDropDown slot={new Slot<number | null>(7)} onChanged={() => {}} />
       </>,
     );
     expect(field('Map Passed')).toHaveTextContent('छैन');
@@ -253,7 +283,7 @@ describe('fixed-list controls (no fetch)', () => {
     const user = userEvent.setup();
     const onChanged = vi.fn();
     english = true;
-    const view = renderWithHolders(<RentalPurposeDropdown initialId={2} onChanged={onChanged} />);
+    const view = renderWithHolders(<RentalPurposeDropdown slot={new Slot<number | null>(2)} onChanged={onChanged} />);
     expect(field('Rental Purpose')).toHaveTextContent('Other Rent Tax');
     view.unmount();
     english = false;
@@ -287,14 +317,14 @@ describe('fixed-list controls (no fetch)', () => {
     expect(seen).toEqual([]);
   });
 
-  it.each<[typeof PortalOfficeDropDown, string, { initialId?: number; initialValue?: string }, string]>([
-    [RentalOrOwnedDropDown, 'Rental/Owned', { initialId: 1 }, 'Rent (भाडा)'],
-    [RentalOrOwnedDropDown, 'Rental/Owned', { initialValue: '2' }, 'Own(आफ्नै)'],
-    [PortalOfficeDropDown, 'Office', { initialId: 1 }, 'Harnovale Municipalaity'],
-    [CustomAdvertisementConditionDropDown, 'Advertisement Condition', { initialValue: '1' }, 'In running condition'],
-  ])('%#: shows the item of its given id or text', (DropDown, label, given, shown) => {
+  it.each<[typeof PortalOfficeDropDown, string, number, string]>([
+    [RentalOrOwnedDropDown, 'Rental/Owned', 1, 'Rent (भाडा)'],
+    [RentalOrOwnedDropDown, 'Rental/Owned', 2, 'Own(आफ्नै)'],
+    [PortalOfficeDropDown, 'Office', 1, 'Harnovale Municipalaity'],
+    [CustomAdvertisementConditionDropDown, 'Advertisement Condition', 1, 'In running condition'],
+  ])('%#: shows the item of its slot\'s id', (DropDown, label, given, shown) => {
     english = true;
-    renderWithHolders(<DropDown {...given} onChanged={() => {}} />);
+    renderWithHolders(<DropDown slot={new Slot<number | null>(given)} onChanged={() => {}} />);
     expect(field(label)).toHaveTextContent(shown);
   });
 });

@@ -9,21 +9,20 @@ import { FetchLandAcquisitionType, FetchLandMeasuringUnits, FetchLandNature, Fet
 import { FetchReligionEvent, ReligionBloc, type ReligionImp } from '../bloc/religion_bloc.ts';
 import { FetchRentalPropertyTypeEvent, RentalPropertyTypeBloc, type RentalPropertyTypeStateImpl } from '../bloc/rental_property_type_bloc.ts';
 import { FetchRoadRelationEvent, RoadRelationBloc, type RoadRelationStateImpl } from '../bloc/road_relation_bloc.ts';
+import type { ChoiceSlot } from '../../form/choice_binding.ts';
 import type { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import { ItemText } from './item_text.ts';
-import { masterDataDropdown } from './master_data_dropdown.tsx';
+import { masterDataDropdown, type MasterDataProps } from './master_data_dropdown.tsx';
 
 type Item = GlobalDropdownModel;
-type Report = { onChanged: (id: number) => void };
-type ById = { initialId?: number };
-type ByText = { initialValue?: string };
+type Props = MasterDataProps;
 
 /** Newest fiscal year first, by code compared as text; years without a code go last. */
 export function sortFiscalYears(list: readonly Item[]): void {
   (list as Item[]).sort((a, b) => (a.code === undefined ? (b.code === undefined ? 0 : 1) : b.code === undefined ? -1 : b.code < a.code ? -1 : b.code > a.code ? 1 : 0));
 }
 
-export const AdvertisementUnitDropdown = masterDataDropdown<Item, AdvertisementUnitImp, ByText & Report>({
+export const AdvertisementUnitDropdown = masterDataDropdown<Item, AdvertisementUnitImp>({
   name: 'AdvertisementUnitDropdown',
   holder: AdvertisementUnitBloc,
   event: () => new FetchAdvertisementUnitEvent(),
@@ -36,7 +35,7 @@ export const AdvertisementUnitDropdown = masterDataDropdown<Item, AdvertisementU
   rule: 'text only',
 });
 
-export const BusinessNatureDropdown = masterDataDropdown<Item, BusinessNatureStateImpl, ById & ByText & Report>({
+export const BusinessNatureDropdown = masterDataDropdown<Item, BusinessNatureStateImpl>({
   name: 'BusinessNatureDropdown',
   holder: BusinessNatureBloc,
   event: () => new FetchBusinessNatureEvent(),
@@ -49,7 +48,7 @@ export const BusinessNatureDropdown = masterDataDropdown<Item, BusinessNatureSta
   rule: 'id and text',
 });
 
-export const BusinessTypeDropdown = masterDataDropdown<Item, BusinessTypeStateImpl, ById & ByText & Report>({
+export const BusinessTypeDropdown = masterDataDropdown<Item, BusinessTypeStateImpl>({
   name: 'BusinessTypeDropdown',
   holder: BusinessTypeBloc,
   event: () => new FetchBusinessTypeEvent(),
@@ -62,7 +61,7 @@ export const BusinessTypeDropdown = masterDataDropdown<Item, BusinessTypeStateIm
   rule: 'id and text',
 });
 
-export const CountryDropdown = masterDataDropdown<Item, CountryImp, ById & Report>({
+export const CountryDropdown = masterDataDropdown<Item, CountryImp>({
   name: 'CountryDropdown',
   holder: CountryBloc,
   event: () => new FetchCountry(),
@@ -76,7 +75,7 @@ export const CountryDropdown = masterDataDropdown<Item, CountryImp, ById & Repor
   rule: 'id only',
 });
 
-export const FamilyRelationDropDown = masterDataDropdown<Item, FamilyRealtionStateImpl, ById & ByText & Report>({
+export const FamilyRelationDropDown = masterDataDropdown<Item, FamilyRealtionStateImpl>({
   name: 'FamilyRelationDropDown',
   holder: FamilyRelationBloc,
   event: () => new FetchFamilyRelationEvent(),
@@ -89,7 +88,7 @@ export const FamilyRelationDropDown = masterDataDropdown<Item, FamilyRealtionSta
   rule: 'id and text, when initialId given',
 });
 
-export const FiscalYearDropdown = masterDataDropdown<Item, FiscalYearImp, ById & ByText & Report & { label: string }>({
+export const FiscalYearDropdown = masterDataDropdown<Item, FiscalYearImp, Props & { label: string }>({
   name: 'FiscalYearDropdown',
   holder: FiscalYearBloc,
   event: () => new FetchFiscalYearEvent(),
@@ -103,9 +102,7 @@ export const FiscalYearDropdown = masterDataDropdown<Item, FiscalYearImp, ById &
   prepare: sortFiscalYears,
 });
 
-type HouseProps = ById & ByText & Report;
-
-export const HouseConstTypeDropdown = masterDataDropdown<Item, HouseImp, HouseProps & { isRequired: boolean }>({
+export const HouseConstTypeDropdown = masterDataDropdown<Item, HouseImp, Props & { isRequired: boolean }>({
   name: 'HouseConstTypeDropdown',
   holder: HouseBloc,
   event: () => new FetchHouseConstTypeEvent(),
@@ -118,7 +115,7 @@ export const HouseConstTypeDropdown = masterDataDropdown<Item, HouseImp, HousePr
   rule: 'id and text, when initialId given',
 });
 
-export const HouseFloorConstUseTypeDropdown = masterDataDropdown<Item, HouseImp, HouseProps>({
+export const HouseFloorConstUseTypeDropdown = masterDataDropdown<Item, HouseImp>({
   name: 'HouseFloorConstUseTypeDropdown',
   holder: HouseBloc,
   event: () => new FetchHouseFloorUseTypeEvent(),
@@ -131,7 +128,7 @@ export const HouseFloorConstUseTypeDropdown = masterDataDropdown<Item, HouseImp,
   rule: 'id and text, when initialId given',
 });
 
-export const HouseTypeDropdown = masterDataDropdown<Item, HouseImp, HouseProps>({
+export const HouseTypeDropdown = masterDataDropdown<Item, HouseImp>({
   name: 'HouseTypeDropdown',
   holder: HouseBloc,
   event: () => new FetchHouseTypeEvent(),
@@ -144,7 +141,7 @@ export const HouseTypeDropdown = masterDataDropdown<Item, HouseImp, HouseProps>(
   rule: 'id and text, when initialId given',
 });
 
-export const HouseUseDropdown = masterDataDropdown<Item, HouseImp, HouseProps & { label: string }>({
+export const HouseUseDropdown = masterDataDropdown<Item, HouseImp, Props & { label: string }>({
   name: 'HouseUseDropdown',
   holder: HouseBloc,
   event: () => new FetchHouseUseEvent(),
@@ -156,9 +153,7 @@ export const HouseUseDropdown = masterDataDropdown<Item, HouseImp, HouseProps & 
   rule: 'id and text, when initialId given',
 });
 
-type LandProps = ById & ByText & Report;
-
-export const LandAcquisitionTypeDropdown = masterDataDropdown<Item, LandTypeImp, LandProps>({
+export const LandAcquisitionTypeDropdown = masterDataDropdown<Item, LandTypeImp>({
   name: 'LandAcquisitionTypeDropdown',
   holder: LandTypeBloc,
   event: () => new FetchLandAcquisitionType(),
@@ -172,7 +167,7 @@ export const LandAcquisitionTypeDropdown = masterDataDropdown<Item, LandTypeImp,
   rule: 'id and text, when initialId given',
 });
 
-export const LandMeasuringUnitDropdown = masterDataDropdown<Item, LandTypeImp, LandProps>({
+export const LandMeasuringUnitDropdown = masterDataDropdown<Item, LandTypeImp>({
   name: 'LandMeasuringUnitDropdown',
   holder: LandTypeBloc,
   event: () => new FetchLandMeasuringUnits(),
@@ -185,7 +180,7 @@ export const LandMeasuringUnitDropdown = masterDataDropdown<Item, LandTypeImp, L
   rule: 'id and text, when initialId given',
 });
 
-export const LandNatureDropdown = masterDataDropdown<Item, LandTypeImp, LandProps>({
+export const LandNatureDropdown = masterDataDropdown<Item, LandTypeImp>({
   name: 'LandNatureDropdown',
   holder: LandTypeBloc,
   event: () => new FetchLandNature(),
@@ -198,7 +193,7 @@ export const LandNatureDropdown = masterDataDropdown<Item, LandTypeImp, LandProp
   rule: 'id and text, when initialId given',
 });
 
-export const LandQualityDropdown = masterDataDropdown<Item, LandTypeImp, LandProps>({
+export const LandQualityDropdown = masterDataDropdown<Item, LandTypeImp>({
   name: 'LandQualityDropdown',
   holder: LandTypeBloc,
   event: () => new FetchLandQuality(),
@@ -211,8 +206,8 @@ export const LandQualityDropdown = masterDataDropdown<Item, LandTypeImp, LandPro
   rule: 'id and text, when initialId given',
 });
 
-/** Takes no initial id: its numeric comparison is with 0, so an item with id 0 is also taken. */
-export const LandUseDropdown = masterDataDropdown<Item, LandTypeImp, ByText & Report>({
+/** Compares 0 in place of the slot's id, so an item with id 0 is also taken; the id's text is compared as usual. */
+export const LandUseDropdown = masterDataDropdown<Item, LandTypeImp>({
   name: 'LandUseDropdown',
   holder: LandTypeBloc,
   event: () => new FetchLandUse(),
@@ -226,7 +221,7 @@ export const LandUseDropdown = masterDataDropdown<Item, LandTypeImp, ByText & Re
   fixedId: 0,
 });
 
-export const ReligionDropdown = masterDataDropdown<Item, ReligionImp, ById & Report>({
+export const ReligionDropdown = masterDataDropdown<Item, ReligionImp>({
   name: 'ReligionDropdown',
   holder: ReligionBloc,
   event: () => new FetchReligionEvent(),
@@ -239,7 +234,7 @@ export const ReligionDropdown = masterDataDropdown<Item, ReligionImp, ById & Rep
   rule: 'id only',
 });
 
-export const RentalPropertyTypeDropdown = masterDataDropdown<Item, RentalPropertyTypeStateImpl, { initialId: number } & ByText & Report>({
+export const RentalPropertyTypeDropdown = masterDataDropdown<Item, RentalPropertyTypeStateImpl, Props & { slot: ChoiceSlot }>({
   name: 'RentalPropertyTypeDropdown',
   holder: RentalPropertyTypeBloc,
   event: () => new FetchRentalPropertyTypeEvent(),
@@ -252,7 +247,7 @@ export const RentalPropertyTypeDropdown = masterDataDropdown<Item, RentalPropert
   rule: 'id and text',
 });
 
-export const RoadRelationDropdown = masterDataDropdown<Item, RoadRelationStateImpl, ByText & Report>({
+export const RoadRelationDropdown = masterDataDropdown<Item, RoadRelationStateImpl>({
   name: 'RoadRelationDropdown',
   holder: RoadRelationBloc,
   event: () => new FetchRoadRelationEvent(),

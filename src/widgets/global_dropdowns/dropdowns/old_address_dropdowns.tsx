@@ -6,6 +6,7 @@ import {
   OldVdcMuncByClientFetchEvent,
   type OldAddressImplState,
 } from '../bloc/old_address_bloc.ts';
+import type { BoundChoice } from '../../form/choice_binding.ts';
 import { AddressDropDown, type AddressListConfig } from './address_drop_down.tsx';
 
 const oldLocalBodyHint = ['पुरानो स्थानीय निकाय क्षेत्र छान्नुहोस्', 'Select Old Local Body'] as const;
@@ -51,21 +52,19 @@ const municipalityOldLocalBody: AddressListConfig<OldAddressImplState> = {
   hint: oldLocalBodyHint,
 };
 
-type Report = { onChanged: (id: number) => void; initialId?: number };
-
-export function ZoneDropdown(props: Report) {
+export function ZoneDropdown(props: BoundChoice) {
   return <AddressDropDown config={zone} {...props} />;
 }
 
-export function OldDistrictDropdown(props: Report & { resetSelection: boolean; isEnabled: boolean }) {
+export function OldDistrictDropdown(props: BoundChoice & { resetSelection: boolean; isEnabled: boolean }) {
   return <AddressDropDown config={oldDistrict} {...props} />;
 }
 
-export function OldLocalBodyDropdown(props: Report & { resetSelection: boolean; isEnabled: boolean }) {
+export function OldLocalBodyDropdown(props: BoundChoice & { resetSelection: boolean; isEnabled: boolean }) {
   return <AddressDropDown config={oldLocalBody} {...props} />;
 }
 
 /** The former local bodies that make up this municipality; outside the cascade. */
-export function OldVdcMuncByClientIdDropDown(props: Report & { initialValue?: string }) {
+export function OldVdcMuncByClientIdDropDown(props: BoundChoice) {
   return <AddressDropDown config={municipalityOldLocalBody} {...props} />;
 }

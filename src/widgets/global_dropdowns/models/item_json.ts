@@ -1,9 +1,7 @@
+import { asText, asWholeNumber, ItemFormatError } from '../../../core/model/json_values.ts';
+
 /** Strict readers of one master-data item: a value of the wrong type is an error, a missing one is none. */
 export type JsonObject = Record<string, unknown>;
-
-export class ItemFormatError extends Error {
-  override name = 'ItemFormatError';
-}
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -14,20 +12,6 @@ export function optionalInt(json: JsonObject, key: string): number | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number' || !Number.isInteger(value)) throw new ItemFormatError(`"${key}" is not a whole number`);
   return value;
-}
-
-/** A whole number, or a text of digits (as some lists send ids) read as that number; else none. */
-export function asWholeNumber(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
-  return undefined;
-}
-
-/** A text, or a number (as some records send codes and ward numbers) read as its decimal text; else none. */
-export function asText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
 }
 
 /** Like `optionalInt`, but a text of digits is read as that number. */

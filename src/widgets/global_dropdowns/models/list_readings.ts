@@ -1,5 +1,6 @@
 import type { ResponseMap } from '../../../core/network/api_request.ts';
-import { ItemFormatError, isJsonObject, type JsonObject } from './item_json.ts';
+import { ItemFormatError } from '../../../core/model/json_values.ts';
+import { isJsonObject, type JsonObject } from './item_json.ts';
 
 type Reader<T> = (json: JsonObject) => T;
 

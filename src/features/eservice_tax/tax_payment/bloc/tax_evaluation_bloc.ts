@@ -1,6 +1,6 @@
 import { showErrorToast, showSuccessToast } from '../../../../core/app_util/toasts.ts';
 import { isFailure } from '../../../../core/network/api_request.ts';
-import { statusesWithLoading } from '../../taxpayer_details/bloc/record_list_bloc.ts';
+import { statusesWithLoading } from '../../../../widgets/record_list/read_only_record_list_bloc.ts';
 import { taxEvaluationList } from './tax_payment_lists.ts';
 
 export const { Event: TaxEvaluationEvent, FetchEvent: FetchTaxEvalautionListEvent, LoadingEvent: TaxEvaluationLoadingEvent } = taxEvaluationList;

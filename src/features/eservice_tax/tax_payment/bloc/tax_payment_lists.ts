@@ -1,5 +1,6 @@
 import { recordsOf } from '../../taxpayer_details/models/record_model.ts';
-import { defineRecordList, statusesWithLoading } from '../../taxpayer_details/bloc/record_list_bloc.ts';
+import { defineRecordList, statusesWithLoading } from '../../../../widgets/record_list/read_only_record_list_bloc.ts';
+import { TaxRepo } from '../../repo/tax_repo.ts';
 import { TaxPaymentRepo, type TaxPaymentInterface } from '../../repo/tax_payment_repo.ts';
 import { PaymentTypeModel } from '../models/payment_type_model.ts';
 import { TaxEvaluationModel } from '../models/tax_evaluation_model.ts';
@@ -42,6 +43,7 @@ export const paymentTypeList = defineRecordList(
     fetch: (repo) => repo.fetchPaymentType(),
     fold: (answer) => recordsOf(answer.data, PaymentTypeModel),
   },
+  () => new TaxRepo(),
 );
 
 /** The tax types that can be evaluated; the screen always shows the general text on failure. */
@@ -54,6 +56,7 @@ export const taxEvaluationList = defineRecordList(
     fetch: (repo) => repo.fetchTaxEvaluationList(),
     fold: (answer) => recordsOf(answer.data, TaxEvaluationModel),
   },
+  () => new TaxRepo(),
 );
 
 export const { Bloc: UnPaidTaxBloc, Event: UnPaidTaxEvent, FetchEvent: FetchUnPaidTaxEvent, LoadingEvent: UnPaidTaxLoadingEvent } = unPaidTaxList;

@@ -2,7 +2,7 @@ import { isLanguageEnglish } from '../../../../core/app_util/is_language_english
 import { useBloc } from '../../../../core/bloc/bloc_provider.tsx';
 import { usePick } from '../../../../core/localization/app_localizations.ts';
 import { CustomCardView } from '../../../../widgets/custom_card_view.tsx';
-import { RecordListPage, type RecordScreenConfig } from '../../taxpayer_details/screen/record_list_screen.tsx';
+import { RecordListPage, type RecordScreenConfig } from '../../../../widgets/record_list/read_only_record_list_screen.tsx';
 import { FetchEvaluationEvent, FetchTaxEvalautionListEvent, TaxEvaluationBloc, TaxEvaluationLoadingEvent } from '../bloc/tax_evaluation_bloc.ts';
 import type { TaxEvaluationModel } from '../models/tax_evaluation_model.ts';
 import styles from './tax_evaluation_screen.module.css';

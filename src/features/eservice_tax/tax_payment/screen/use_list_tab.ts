@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_provider.tsx';
-import type { RecordListBloc, RecordListEvent, RecordListState } from '../../taxpayer_details/bloc/record_list_bloc.ts';
+import type { RecordListBloc, RecordListEvent, RecordListState } from '../../../../widgets/record_list/read_only_record_list_bloc.ts';
 
 /** A tab's list holder with its events. */
 export interface ListTabClasses<R, Repo> {

@@ -3,7 +3,7 @@ import { downloadOutline } from 'ionicons/icons';
 import { useBloc } from '../../../../core/bloc/bloc_provider.tsx';
 import { usePick } from '../../../../core/localization/app_localizations.ts';
 import { CustomCardWithTitle } from '../../../../widgets/custom_card_view.tsx';
-import { digits } from '../../taxpayer_details/widget/record_card.tsx';
+import { digits } from '../../../../widgets/record_list/read_only_record_card.tsx';
 import { FetchPaidReceiptEvent, PaidReceiptBloc } from '../bloc/paid_receipt_bloc.ts';
 import type { TaxPaidModel } from '../models/tax_paid_model.ts';
 import styles from './tax_cards.module.css';

@@ -1,4 +1,5 @@
 import type { ResponseMap } from '../../../../core/network/api_request.ts';
+import { TaxRepo } from '../../repo/tax_repo.ts';
 import { BusinessModel } from '../models/business_model.ts';
 import { FamilyModel } from '../models/family_model.ts';
 import { HouseFloorModel } from '../models/house_floor_model.ts';
@@ -7,10 +8,13 @@ import { RegLandModel } from '../models/land_model.ts';
 import { PersonalDetailModel } from '../models/personal_detail_model.ts';
 import { isJsonObject, recordsOf, type JsonObject } from '../models/record_model.ts';
 import { RegRentModel } from '../models/reg_rent_model.ts';
-import { defineRecordList, statusesWithLoading, statusesWithoutLoading } from './record_list_bloc.ts';
+import { defineRecordList, statusesWithLoading, statusesWithoutLoading } from '../../../../widgets/record_list/read_only_record_list_bloc.ts';
 
 /** Land and house read the whole answer as their envelope; the others read "data" as the list. */
 const envelope = (answer: ResponseMap): JsonObject => (isJsonObject(answer) ? answer : {});
+
+/** Every record list of the taxpayer asks the tax system. */
+const taxRepo = () => new TaxRepo();
 
 export const personalDetailList = defineRecordList(
   { bloc: 'TaxPersonalDetailBloc', event: 'PersonalDetailEvent', fetch: 'FetchPersonalDetailEvent' },
@@ -21,6 +25,7 @@ export const personalDetailList = defineRecordList(
     fetch: (repo) => repo.fetchPersonalDetail(),
     fold: (answer) => recordsOf(answer.data, PersonalDetailModel),
   },
+  taxRepo,
 );
 
 export const landList = defineRecordList(
@@ -32,6 +37,7 @@ export const landList = defineRecordList(
     fetch: (repo) => repo.fetchLandList(),
     fold: (answer) => [...(RegLandModel.fromJson(envelope(answer)).data ?? [])],
   },
+  taxRepo,
 );
 
 export const houseList = defineRecordList(
@@ -43,6 +49,7 @@ export const houseList = defineRecordList(
     fetch: (repo) => repo.fetchRegHouseList(),
     fold: (answer) => [...(HouseRegModel.fromJson(envelope(answer)).data ?? [])],
   },
+  taxRepo,
 );
 
 export const houseFloorList = defineRecordList(
@@ -54,6 +61,7 @@ export const houseFloorList = defineRecordList(
     fetch: (repo) => repo.fetchRegHouseFloorList(),
     fold: (answer) => recordsOf(answer.data, HouseFloorModel),
   },
+  taxRepo,
 );
 
 export const familyList = defineRecordList(
@@ -65,6 +73,7 @@ export const familyList = defineRecordList(
     fetch: (repo) => repo.fetchRegFamilyList(),
     fold: (answer) => recordsOf(answer.data, FamilyModel),
   },
+  taxRepo,
 );
 
 export const businessList = defineRecordList(
@@ -76,6 +85,7 @@ export const businessList = defineRecordList(
     fetch: (repo) => repo.fetchRegBusinessList(),
     fold: (answer) => recordsOf(answer.data, BusinessModel),
   },
+  taxRepo,
 );
 
 export const rentList = defineRecordList(
@@ -87,6 +97,7 @@ export const rentList = defineRecordList(
     fetch: (repo) => repo.fetchRegRentList(),
     fold: (answer) => recordsOf(answer.data, RegRentModel),
   },
+  taxRepo,
 );
 
 // The holders, events and status sets under their own names; each kind's `LoadingEvent` is its

@@ -1,4 +1,5 @@
-import { isJsonObject, ItemFormatError, looseInt, looseText, optionalBool, type JsonObject } from '../../../../widgets/global_dropdowns/models/item_json.ts';
+import { ItemFormatError } from '../../../../core/model/json_values.ts';
+import { isJsonObject, looseInt, looseText, optionalBool, type JsonObject } from '../../../../widgets/global_dropdowns/models/item_json.ts';
 import { readRecords } from '../../../../widgets/global_dropdowns/models/list_readings.ts';
 
 /**

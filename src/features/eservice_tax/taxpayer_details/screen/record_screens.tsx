@@ -3,8 +3,8 @@ import { businessList, familyList, houseFloorList, houseList, landList, personal
 import { BusinessEservicesListView, FamilyMemberEservicesListView, RentListView } from '../widget/family_business_rent_cards.tsx';
 import { HouseFloorListView, HouseListView, LandEserviceListView } from '../widget/land_house_cards.tsx';
 import { PersonalDetailSections } from '../widget/personal_detail_sections.tsx';
-import { RecordCardList } from '../widget/record_card.tsx';
-import { RecordListPage, type RecordScreenConfig } from './record_list_screen.tsx';
+import { RecordCardList } from '../../../../widgets/record_list/read_only_record_card.tsx';
+import { RecordListPage, type RecordScreenConfig } from '../../../../widgets/record_list/read_only_record_list_screen.tsx';
 
 function cards<R>(Card: (props: { record: R; position: number }) => ReactNode) {
   return function Records({ records }: { records: readonly R[] }) {

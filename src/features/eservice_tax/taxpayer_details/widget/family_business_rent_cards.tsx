@@ -3,7 +3,7 @@ import type { BusinessModel } from '../models/business_model.ts';
 import type { FamilyModel } from '../models/family_model.ts';
 import { anyText } from '../models/record_model.ts';
 import type { RegRentModel } from '../models/reg_rent_model.ts';
-import { digits, orEmpty, RecordCard } from './record_card.tsx';
+import { digits, orEmpty, RecordCard } from '../../../../widgets/record_list/read_only_record_card.tsx';
 
 export function FamilyMemberEservicesListView({ record }: { record: FamilyModel; position: number }) {
   const pick = usePick();

@@ -4,7 +4,7 @@ import type { HouseFloorModel } from '../models/house_floor_model.ts';
 import type { HouseModel } from '../models/house_model.ts';
 import type { LandModel } from '../models/land_model.ts';
 import { anyText } from '../models/record_model.ts';
-import { digits, intText, orEmpty, RecordCard } from './record_card.tsx';
+import { digits, intText, orEmpty, RecordCard } from '../../../../widgets/record_list/read_only_record_card.tsx';
 
 /** The label and its value are both the server's: its unit text over the area, no conversion. */
 export function LandEserviceListView({ record, position }: { record: LandModel; position: number }) {

@@ -3,7 +3,7 @@ import { usePick } from '../../../../core/localization/app_localizations.ts';
 import { CustomCardWithTitle } from '../../../../widgets/custom_card_view.tsx';
 import type { PersonalDetailModel } from '../models/personal_detail_model.ts';
 import { anyText } from '../models/record_model.ts';
-import { digits, intText, orEmpty } from './record_card.tsx';
+import { digits, intText, orEmpty } from '../../../../widgets/record_list/read_only_record_card.tsx';
 import styles from './personal_detail_sections.module.css';
 
 type Row = readonly [label: string, value: string | undefined];

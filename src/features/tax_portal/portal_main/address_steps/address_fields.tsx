@@ -7,7 +7,8 @@ import { DistrictDropDown, MunciDropDown, ProvinceDropDown } from '../../../../w
 import { FetchMuncEvent, GetPDLBloc } from '../../../../widgets/new_address_dropdown/get_pdl_bloc.ts';
 import { CustomTextFormField } from '../../../../widgets/text_fields/custom_text_form_field.tsx';
 import { InputFormatters } from '../../../../widgets/text_fields/input_formatters.ts';
-import { clearedAddressId, useSlotValue, type AddressControllers, type Slot } from '../personal_detail_holders.ts';
+import { clearedAddressId, type AddressControllers } from '../personal_detail_holders.ts';
+import { useSlotValue, type Slot } from '../../../../widgets/form/slot.ts';
 import styles from '../personal_detail.module.css';
 
 const highestWard = 32;
@@ -32,13 +33,7 @@ type AddressDropDownType = typeof ProvinceDropDown | typeof DistrictDropDown | t
 export function AddressChoice({ DropDown, id, required, locked }: { DropDown: AddressDropDownType; id: Slot<number | null>; required: boolean; locked: boolean }) {
   const value = useSlotValue(id);
   return (
-    <DropDown
-      initialId={value === null || value === clearedAddressId ? undefined : value}
-      isRequired={required}
-      isEnabled={!locked}
-      resetSelection={value === clearedAddressId}
-      onChanged={(chosen) => id.set(chosen)}
-    />
+    <DropDown slot={id} isRequired={required} isEnabled={!locked} resetSelection={value === clearedAddressId} />
   );
 }
 

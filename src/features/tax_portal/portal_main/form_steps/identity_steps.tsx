@@ -5,7 +5,7 @@ import { AppForm, type FormKey } from '../../../../widgets/form/app_form.tsx';
 import { DistrictDropDown } from '../../../../widgets/new_address_dropdown/address_dropdowns.tsx';
 import { CustomTextFormField } from '../../../../widgets/text_fields/custom_text_form_field.tsx';
 import { CustomFileUploader } from '../../../../widgets/uploaders/custom_file_uploader.tsx';
-import { useSlotValue, type CitizenshipControllers, type IssuedDocumentControllers, type PassportControllers } from '../personal_detail_holders.ts';
+import { type CitizenshipControllers, type IssuedDocumentControllers, type PassportControllers } from '../personal_detail_holders.ts';
 import styles from '../personal_detail.module.css';
 
 /** A picked document image of an edit, held while the form is open (no request carries it). */
@@ -29,11 +29,10 @@ interface DocumentFieldsProps {
 /** Number, issuing district and the issue date in BS and AD. */
 function DocumentFields({ holder, numberLabel, numeric, required }: DocumentFieldsProps) {
   const p = usePick();
-  const districtId = useSlotValue(holder.districtId);
   return (
     <>
       <CustomTextFormField label={numberLabel} controller={holder.number} keyboardType={numeric ? 'number' : 'text'} needvalidate />
-      <DistrictDropDown initialId={districtId ?? undefined} isRequired={required} isEnabled resetSelection={false} onChanged={(id) => holder.districtId.set(id)} />
+      <DistrictDropDown slot={holder.districtId} isRequired={required} isEnabled resetSelection={false} />
       <CustomAdBsDateFieldWidget
         label={p('जारी मिति (वि.सं.)', 'Issued Date (BS)')}
         adLabel={p('जारी मिति (इ.सं)', 'Issued Date (AD)')}

@@ -5,22 +5,19 @@ import { GenderDropdown } from '../../../../widgets/global_dropdowns/dropdowns/g
 import { CountryDropdown, ReligionDropdown } from '../../../../widgets/global_dropdowns/dropdowns/master_data_dropdowns.tsx';
 import { UsernameTextFormField } from '../../../../widgets/text_fields/username_text_form_field.tsx';
 import { CustomProfileImageWidget } from '../../../../widgets/custom_profile_image_widget.tsx';
-import { useSlotValue, type PersonalDetailElements } from '../personal_detail_holders.ts';
+import { type PersonalDetailElements } from '../personal_detail_holders.ts';
 import styles from '../personal_detail.module.css';
 
 export interface PersonalDetailStepProps {
   formKey: FormKey;
   holder: PersonalDetailElements;
   isEdit: boolean;
-  /** The form's country id, which decides the passport step. */
-  countryId: number | null;
+  /** Told the picked country id, which decides the passport step. */
   onCountryChanged: (id: number) => void;
 }
 
-export function PersonalDetailStep({ formKey, holder, isEdit, countryId, onCountryChanged }: PersonalDetailStepProps) {
+export function PersonalDetailStep({ formKey, holder, isEdit, onCountryChanged }: PersonalDetailStepProps) {
   const p = usePick();
-  const religionId = useSlotValue(holder.religionId);
-  const genderId = useSlotValue(holder.genderId);
   return (
     <AppForm formKey={formKey} className={styles.page}>
       {isEdit && (
@@ -44,9 +41,9 @@ export function PersonalDetailStep({ formKey, holder, isEdit, countryId, onCount
         middleNameController={holder.middleNameEn}
         lastNameController={holder.lastNameEn}
       />
-      <ReligionDropdown initialId={religionId ?? undefined} onChanged={(id) => holder.religionId.set(id)} />
-      <CountryDropdown initialId={countryId ?? undefined} onChanged={onCountryChanged} />
-      <GenderDropdown initialValue={genderId === null ? undefined : String(genderId)} isRequired onChanged={(id) => holder.genderId.set(id)} />
+      <ReligionDropdown slot={holder.religionId} />
+      <CountryDropdown slot={holder.countryId} onChanged={onCountryChanged} />
+      <GenderDropdown slot={holder.genderId} isRequired />
       <CustomAdBsDateFieldWidget
         label={p('जन्म मिति वि.स.(YYYY-MM-DD)', 'DOB BS (YYYY-MM-DD)')}
         adLabel={p('जन्म मिति ए.डी.(YYYY-MM-DD)', 'DOB AD (YYYY-MM-DD)')}

@@ -6,7 +6,7 @@ import { AdvertisementUnitDropdown } from '../../../../widgets/global_dropdowns/
 import { DistrictDropDown } from '../../../../widgets/new_address_dropdown/address_dropdowns.tsx';
 import { CustomTextFormField } from '../../../../widgets/text_fields/custom_text_form_field.tsx';
 import { AddressChoices, optionalWardCheck, wardFormatters } from '../../portal_main/address_steps/address_fields.tsx';
-import { isSubAdmin, shownChoice } from '../../record_frame/record_inputs.ts';
+import { isSubAdmin } from '../../record_frame/record_inputs.ts';
 import { RecordStepForm } from '../../record_frame/record_register_screen.tsx';
 import { CustomAssessmentDropDown } from '../../widget/custom_assessment_drop_down.tsx';
 import { HoardingBoardFields } from '../../widget/hoarding_board_fields.tsx';
@@ -31,11 +31,11 @@ export function TPAdvertisementDetailForm({ formKey, inputs }: StepProps) {
       <CustomTextFormField label={p('बिज्ञापन रहने स्थान', 'Advertisement to be Placed at')} controller={d.boardLocation} />
       <CustomTextFormField label={p('विज्ञापनको प्रकृति', 'Nature of Advertisement')} controller={d.nature} />
       <CustomTextFormField label={p('विज्ञापनको किसिम', 'Type of Advertisement')} controller={d.type} />
-      <AdvertisementUnitDropdown initialValue={shownChoice(d.unitId).initialValue} onChanged={(id) => d.unitId.set(id)} />
+      <AdvertisementUnitDropdown slot={d.unitId} />
       <CustomTextFormField label={p('प्रति इकाई मूल्य', 'Price per unit')} controller={d.pricePerUnit} keyboardType="decimal" />
       <CustomTextFormField label={p('बिज्ञापन सङ्ख्या', 'Number of Advertisement')} controller={d.count} keyboardType="number" />
       <CustomTextFormField label={p('बिज्ञापनले ओगटेको क्षेत्रफल', 'Area covered by Advertisement')} controller={d.area} keyboardType="decimal" />
-      <CustomAdvertisementConditionDropDown {...shownChoice(d.condition)} onChanged={(id) => d.condition.set(id)} />
+      <CustomAdvertisementConditionDropDown slot={d.condition} />
       {/* Required: unset, it shows its hint, and a pick is needed before the step passes. */}
       <CustomAssessmentDropDown
         label={p('मूल्यांकनमा समावेश', 'Included in Assessment')}
@@ -56,7 +56,7 @@ export function TPAdvertisementRegisterRelatedForm({ formKey, inputs }: StepProp
   return (
     <RecordStepForm formKey={formKey}>
       <CustomTextFormField label={p('रजिस्ट्रेसन नम्बर', 'Registration No:')} controller={g.regNo} keyboardType="number" />
-      <DistrictDropDown initialId={g.districtId.value ?? undefined} isEnabled isRequired={false} resetSelection={false} onChanged={(id) => g.districtId.set(id)} />
+      <DistrictDropDown slot={g.districtId} isEnabled isRequired={false} resetSelection={false} />
       <CustomAdBsDateFieldWidget {...registerDates(p)} bsController={g.regBs} adController={g.regAd} />
     </RecordStepForm>
   );

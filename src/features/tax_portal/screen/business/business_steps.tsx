@@ -7,7 +7,7 @@ import { BusinessNatureDropdown, BusinessTypeDropdown, FiscalYearDropdown } from
 import { DistrictDropDown } from '../../../../widgets/new_address_dropdown/address_dropdowns.tsx';
 import { CustomTextFormField } from '../../../../widgets/text_fields/custom_text_form_field.tsx';
 import { PermanentAddressStep } from '../../portal_main/address_steps/permanent_address_step.tsx';
-import { isSubAdmin, shownChoice } from '../../record_frame/record_inputs.ts';
+import { isSubAdmin } from '../../record_frame/record_inputs.ts';
 import { RecordStepForm } from '../../record_frame/record_register_screen.tsx';
 import { HoardingBoardFields } from '../../widget/hoarding_board_fields.tsx';
 import { rentChoice, type BusinessInputs } from './business_inputs.ts';
@@ -26,9 +26,9 @@ export function PortalBusinessDetailForm({ formKey, inputs }: StepProps) {
       <CustomTextFormField label="व्यवसायको नाम (नेपालीमा)" controller={d.nameNp} needvalidate />
       <CustomTextFormField label="Business Name (In English)" controller={d.nameEn} />
       <CustomTextFormField label={p('संस्था रहने स्थान', 'Location of the institution')} controller={d.organizationAddress} />
-      <BusinessNatureDropdown {...shownChoice(d.natureId)} onChanged={(id) => d.natureId.set(id)} />
+      <BusinessNatureDropdown slot={d.natureId} />
       <CustomTextFormField label={p('व्यवसाय रहने स्थान', 'Location of the Business')} controller={d.businessLocation} />
-      <BusinessTypeDropdown {...shownChoice(d.typeId)} onChanged={(id) => d.typeId.set(id)} />
+      <BusinessTypeDropdown slot={d.typeId} />
     </RecordStepForm>
   );
 }
@@ -38,16 +38,9 @@ export function TPBusinessRegistrationForm({ formKey, inputs }: StepProps) {
   const g = inputs.registration;
   return (
     <RecordStepForm formKey={formKey}>
-      <PortalOfficeDropDown {...shownChoice(g.officeId)} onChanged={(id) => g.officeId.set(id)} />
+      <PortalOfficeDropDown slot={g.officeId} />
       <CustomTextFormField label={p('रजिस्ट्रेसन नम्बर', 'Registration No:')} controller={g.registrationNo} keyboardType="number" />
-      <DistrictDropDown
-        label={p('दर्ता जिल्ला', 'Registration District')}
-        initialId={g.districtId.value ?? undefined}
-        isEnabled
-        isRequired={false}
-        resetSelection={false}
-        onChanged={(id) => g.districtId.set(id)}
-      />
+      <DistrictDropDown label={p('दर्ता जिल्ला', 'Registration District')} slot={g.districtId} isEnabled isRequired={false} resetSelection={false} />
       <CustomAdBsDateFieldWidget label={p('जारी मिति (वि.सं.)', 'Issued Date (BS)')} adLabel={p('जारी मिति (इ.सं)', 'Issued Date (AD)')} bsController={g.issuedBs} adController={g.issuedAd} />
       <CustomAdBsDateFieldWidget label={p('शूरु मिति(बि.सं.)', 'Start Date (B.S.)')} adLabel={p('शूरु मिति(ई.सं.)', 'Start Date (A.D.)')} bsController={g.startBs} adController={g.startAd} />
     </RecordStepForm>
@@ -73,7 +66,7 @@ export function TPBusinessLocalRegistartionForm({ formKey, inputs }: StepProps) 
           />
         </>
       )}
-      <FiscalYearDropdown label={p('कर तिरेको अन्तिम आ.व', 'Last year of tax payment')} {...shownChoice(l.fiscalYearId)} onChanged={(id) => l.fiscalYearId.set(id)} />
+      <FiscalYearDropdown label={p('कर तिरेको अन्तिम आ.व', 'Last year of tax payment')} slot={l.fiscalYearId} />
       <CustomTextFormField label={p('आर्थिक कारोबार(बार्षिक)', 'Financial Turnover (Annual)')} controller={l.turnover} keyboardType="decimal" />
       <CustomTextFormField label={p('चालु पुंजी', 'Working Capital')} controller={l.workingCapital} keyboardType="decimal" />
       <CustomTextFormField label={p('अधिकृत पूजी', 'Authorized Worship')} controller={l.authorizedCapital} keyboardType="decimal" />
@@ -119,11 +112,8 @@ export function TPBusinessRentalDetailForm({ formKey, inputs }: StepProps) {
   return (
     <RecordStepForm formKey={formKey}>
       <RentalOrOwnedDropDown
-        {...shownChoice(t.choice)}
-        onChanged={(id) => {
-          t.choice.set(id);
-          setRented(id === rentChoice);
-        }}
+        slot={t.choice}
+        onChanged={(id) => setRented(id === rentChoice)}
       />
       {rented && (
         <>

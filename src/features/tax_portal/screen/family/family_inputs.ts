@@ -1,6 +1,7 @@
 import { TextEditingController } from '../../../../widgets/form/text_editing_controller.ts';
 import { wardCheck } from '../../portal_main/address_steps/address_fields.tsx';
-import { nameTextsOf, PermanentAddressControllers, Slot, TempAddressControllers } from '../../portal_main/personal_detail_holders.ts';
+import { nameTextsOf, PermanentAddressControllers, TempAddressControllers } from '../../portal_main/personal_detail_holders.ts';
+import { Slot } from '../../../../widgets/form/slot.ts';
 import { PortalFamilyModel } from '../../models/portal_family_model.ts';
 
 const personalTexts = ['firstNameEn', 'middleNameEn', 'lastNameEn', 'firstNameNp', 'middleNameNp', 'lastNameNp', 'dobBs', 'dobAd', 'phone', 'email'] as const;

@@ -20,7 +20,6 @@ interface StepProps {
 }
 
 const requiredCaption: CSSProperties = { color: 'var(--ion-color-danger, #d32f2f)', fontWeight: 500 };
-const given = (id: number | null) => id ?? undefined;
 
 export function TPFamilyPersonalDetailForm({ formKey, inputs }: Omit<StepProps, 'shown'>) {
   const p = usePick();
@@ -41,8 +40,8 @@ export function TPFamilyPersonalDetailForm({ formKey, inputs }: Omit<StepProps, 
         bsController={f.dobBs}
         adController={f.dobAd}
       />
-      <GenderDropdown initialValue={f.genderId.value === null ? undefined : String(f.genderId.value)} isRequired onChanged={(id) => f.genderId.set(id)} />
-      <FamilyRelationDropDown initialId={given(f.relationId.value)} onChanged={(id) => f.relationId.set(id)} />
+      <GenderDropdown slot={f.genderId} isRequired />
+      <FamilyRelationDropDown slot={f.relationId} />
       <CustomTextFormField label={p('मोबाइल नम्बर', 'Mobile Number')} controller={f.phone} keyboardType="number" maxLength={10} />
       <CustomTextFormField label={p('इमेल', 'Email')} controller={f.email} keyboardType="email" />
     </RecordStepForm>

@@ -3,7 +3,7 @@ import { dartNumberText, readNumberText } from '../../../../core/utils/number_ut
 import { TextEditingController } from '../../../../widgets/form/text_editing_controller.ts';
 import { PortalHouseModel } from '../../models/portal_house_model.ts';
 import { TaxPayerLandRegisterModel } from '../../models/tax_payer_land_register_model.ts';
-import { Slot } from '../../portal_main/personal_detail_holders.ts';
+import { Slot } from '../../../../widgets/form/slot.ts';
 
 type Choice = Slot<number | null>;
 const choice = (value: number | null): Choice => new Slot(value);

@@ -5,7 +5,6 @@ import type { FormKey } from '../../../../widgets/form/app_form.tsx';
 import { ConstrctionCompleteCerificateDropDown, NakshaPassDropDown } from '../../../../widgets/global_dropdowns/dropdowns/fixed_list_dropdowns.tsx';
 import { HouseConstTypeDropdown, HouseTypeDropdown, HouseUseDropdown } from '../../../../widgets/global_dropdowns/dropdowns/master_data_dropdowns.tsx';
 import { CustomTextFormField } from '../../../../widgets/text_fields/custom_text_form_field.tsx';
-import { initialChoice } from '../../record_frame/initial_choice.ts';
 import { RecordStepForm } from '../../record_frame/record_register_screen.tsx';
 import { squareMetresOf, type HouseInputs } from './house_inputs.ts';
 
@@ -23,17 +22,9 @@ export function TPHouseForm({ formKey, inputs }: StepProps) {
       <CustomTextFormField label={p('घर नं', 'House No.')} controller={h.houseNo} keyboardType="number" />
       <CustomTextFormField label={p('कित्ता नं.', 'Kitta No.')} controller={h.kittaNumber} keyboardType="number" readOnly />
       <CustomTextFormField label={p('हालको वडा', 'Current Ward')} controller={h.wardNo} keyboardType="number" readOnly />
-      <HouseUseDropdown
-        label={p('घरको प्रयोग', 'House use Type')}
-        {...initialChoice(h.usesTypeId.value)}
-        onChanged={(id) => h.usesTypeId.set(id)}
-      />
-      <HouseTypeDropdown {...initialChoice(h.houseTypeId.value)} onChanged={(id) => h.houseTypeId.set(id)} />
-      <HouseConstTypeDropdown
-        isRequired={false}
-        {...initialChoice(h.constructionTypeId.value)}
-        onChanged={(id) => h.constructionTypeId.set(id)}
-      />
+      <HouseUseDropdown label={p('घरको प्रयोग', 'House use Type')} slot={h.usesTypeId} />
+      <HouseTypeDropdown slot={h.houseTypeId} />
+      <HouseConstTypeDropdown isRequired={false} slot={h.constructionTypeId} />
       <CustomTextFormField label={p('घरको कोड', 'House Code')} controller={h.code} keyboardType="number" />
       <CustomTextFormField label={p('माट्रिक घर न.', 'Matric house no')} controller={h.metricHouseNo} keyboardType="number" />
       <CustomTextFormField label="GIS(BIN)" controller={h.gisBin} keyboardType="number" />
@@ -75,11 +66,8 @@ export function TPHouseMapPassForm({ formKey, inputs }: StepProps) {
   return (
     <RecordStepForm formKey={formKey}>
       <NakshaPassDropDown
-        {...initialChoice(m.mapPassed.value)}
-        onChanged={(id) => {
-          m.mapPassed.set(id);
-          setMapDatesShown(id === 2);
-        }}
+        slot={m.mapPassed}
+        onChanged={(id) => setMapDatesShown(id === 2)}
       />
       {mapDatesShown && (
         <CustomAdBsDateFieldWidget
@@ -91,11 +79,8 @@ export function TPHouseMapPassForm({ formKey, inputs }: StepProps) {
         />
       )}
       <ConstrctionCompleteCerificateDropDown
-        {...initialChoice(m.certificate.value)}
-        onChanged={(id) => {
-          m.certificate.set(id);
-          setCertificateDatesShown(id === 2);
-        }}
+        slot={m.certificate}
+        onChanged={(id) => setCertificateDatesShown(id === 2)}
       />
       {certificateDatesShown && (
         <CustomAdBsDateFieldWidget

@@ -1,7 +1,7 @@
 import { pick } from '../../../../core/localization/app_localizations.ts';
 import { TextEditingController } from '../../../../widgets/form/text_editing_controller.ts';
 import { PortalHouseFloorModel } from '../../models/portal_house_floor_model.ts';
-import { Slot } from '../../portal_main/personal_detail_holders.ts';
+import { Slot } from '../../../../widgets/form/slot.ts';
 import { floorCountFor } from './floor_count.ts';
 
 type Choice = Slot<number | null>;

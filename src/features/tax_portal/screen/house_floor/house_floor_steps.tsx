@@ -6,7 +6,6 @@ import type { FormKey } from '../../../../widgets/form/app_form.tsx';
 import { HouseConstTypeDropdown, HouseFloorConstUseTypeDropdown } from '../../../../widgets/global_dropdowns/dropdowns/master_data_dropdowns.tsx';
 import { CustomTextFormField } from '../../../../widgets/text_fields/custom_text_form_field.tsx';
 import { TaxPortalCheckRoleCubit } from '../../bloc/tax_portal_check_role_cubit.ts';
-import { initialChoice } from '../../record_frame/initial_choice.ts';
 import { RecordStepForm } from '../../record_frame/record_register_screen.tsx';
 import { CustomAssessmentDropDown } from '../../widget/custom_assessment_drop_down.tsx';
 import { floorNumberRule, type HouseFloorInputs } from './house_floor_inputs.ts';
@@ -32,13 +31,9 @@ export function TPHouseFloorDetailForm({ formKey, inputs }: StepProps) {
     <RecordStepForm formKey={formKey}>
       <CustomTextFormField label={p('घरको कोड', 'House Code')} controller={d.houseNo} keyboardType="number" />
       {isSubAdmin && (
-        <HouseConstTypeDropdown
-          isRequired
-          {...initialChoice(d.constructionTypeId.value)}
-          onChanged={(id) => d.constructionTypeId.set(id)}
-        />
+        <HouseConstTypeDropdown isRequired slot={d.constructionTypeId} />
       )}
-      <HouseFloorConstUseTypeDropdown {...initialChoice(d.usesTypeId.value)} onChanged={(id) => d.usesTypeId.set(id)} />
+      <HouseFloorConstUseTypeDropdown slot={d.usesTypeId} />
       <CustomTextFormField label={p('तल्ला कोड', 'Floor Code')} controller={d.coreFloorId} keyboardType="number" />
       <CustomTextFormField
         label={p('तल्ला नं *', 'Floor No. *')}

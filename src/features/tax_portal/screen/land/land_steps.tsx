@@ -15,7 +15,6 @@ import {
 } from '../../../../widgets/global_dropdowns/dropdowns/master_data_dropdowns.tsx';
 import { OldVdcMuncByClientIdDropDown } from '../../../../widgets/global_dropdowns/dropdowns/old_address_dropdowns.tsx';
 import { CustomTextFormField } from '../../../../widgets/text_fields/custom_text_form_field.tsx';
-import { initialChoice } from '../../record_frame/initial_choice.ts';
 import { RecordStepForm } from '../../record_frame/record_register_screen.tsx';
 import styles from '../../record_frame/record_frame.module.css';
 import { CustomAssessmentDropDown } from '../../widget/custom_assessment_drop_down.tsx';
@@ -42,7 +41,7 @@ export function TPLandDetailForm({ formKey, inputs }: StepProps) {
   const d = inputs.detail;
   return (
     <RecordStepForm formKey={formKey}>
-      <OldVdcMuncByClientIdDropDown {...initialChoice(d.oldVdcId.value)} onChanged={(id) => d.oldVdcId.set(id)} />
+      <OldVdcMuncByClientIdDropDown slot={d.oldVdcId} />
       <CustomTextFormField label={p('सा.वडा नं.', 'Sabik Ward No.')} controller={d.oldWardNo} keyboardType="number" />
       <CustomTextFormField
         label={`${p('वडा नं.', 'Ward No.')} *`}
@@ -58,10 +57,10 @@ export function TPLandDetailForm({ formKey, inputs }: StepProps) {
       <CustomTextFormField label={p('सीट नं.', 'Sheet No.')} controller={d.sheetNo} />
       <CustomTextFormField label={p('नक्शा नं.', 'Map No.')} controller={d.mapNumber} />
       <CustomTextFormField label={p('जग्गा स्थित ठेगाना', 'Land Located Address')} controller={d.landLocation} />
-      <LandQualityDropdown {...initialChoice(d.qualityTypeId.value)} onChanged={(id) => d.qualityTypeId.set(id)} />
-      <LandNatureDropdown {...initialChoice(d.natureId.value)} onChanged={(id) => d.natureId.set(id)} />
-      <LandUseDropdown initialValue={initialChoice(d.usesTypeId.value).initialValue} onChanged={(id) => d.usesTypeId.set(id)} />
-      <RoadRelationDropdown initialValue={initialChoice(d.roadRelationId.value).initialValue} onChanged={(id) => d.roadRelationId.set(id)} />
+      <LandQualityDropdown slot={d.qualityTypeId} />
+      <LandNatureDropdown slot={d.natureId} />
+      <LandUseDropdown slot={d.usesTypeId} />
+      <RoadRelationDropdown slot={d.roadRelationId} />
       <CustomTextFormField label={p('सडकको नाम (ID)', 'Road Name (ID)')} controller={d.roadName} keyboardType="number" />
     </RecordStepForm>
   );
@@ -72,10 +71,7 @@ export function TPLandAcquisitionForm({ formKey, inputs }: StepProps) {
   const a = inputs.acquisition;
   return (
     <RecordStepForm formKey={formKey}>
-      <LandAcquisitionTypeDropdown
-        {...initialChoice(a.acquisitionTypeId.value)}
-        onChanged={(id) => a.acquisitionTypeId.set(id)}
-      />
+      <LandAcquisitionTypeDropdown slot={a.acquisitionTypeId} />
       <CustomAdBsDateFieldWidget
         label={p('प्राप्त मिति(बि.स)', 'Acquisition Date(BS)')}
         adLabel={p('प्राप्त मिति(इ.स)', 'Acquisition Date (AD)')}
@@ -105,9 +101,8 @@ export function TPLandEvaluationForm({ formKey, inputs }: StepProps) {
         onChanged={(id) => e.disaster.set(id)}
       />
       <LandMeasuringUnitDropdown
-        {...initialChoice(unit)}
+        slot={e.unitId}
         onChanged={(id) => {
-          e.unitId.set(id);
           setUnit(id);
           setDialogOpen(true);
         }}

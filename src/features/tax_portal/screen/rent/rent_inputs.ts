@@ -1,6 +1,6 @@
 import { SharedPrefsData } from '../../../../core/services/shared_prefs_data.ts';
 import { TextEditingController } from '../../../../widgets/form/text_editing_controller.ts';
-import { Slot } from '../../portal_main/personal_detail_holders.ts';
+import { Slot } from '../../../../widgets/form/slot.ts';
 import { PortalRentModel } from '../../models/portal_rent_model.ts';
 
 const otherTexts = [

@@ -1,6 +1,7 @@
 import { usePick } from '../../../../core/localization/app_localizations.ts';
 import { CustomAdBsDateFieldWidget } from '../../../../widgets/date_fields/custom_ad_bs_date_field_widget.tsx';
 import type { FormKey } from '../../../../widgets/form/app_form.tsx';
+import type { Slot } from '../../../../widgets/form/slot.ts';
 import { FixedListDropDown, RentalPurposeDropdown } from '../../../../widgets/global_dropdowns/dropdowns/fixed_list_dropdowns.tsx';
 import { RentalPropertyTypeDropdown } from '../../../../widgets/global_dropdowns/dropdowns/master_data_dropdowns.tsx';
 import { CustomTextFormField } from '../../../../widgets/text_fields/custom_text_form_field.tsx';
@@ -14,24 +15,22 @@ interface StepProps {
 }
 
 interface IdChoiceProps {
-  id: number;
-  onChanged: (id: number) => void;
+  slot: Slot<number>;
 }
 
 // Nothing in the system lists tax structures or growth periods: both stay empty and send 0.
-export function TaxStructureDropDown({ id, onChanged }: IdChoiceProps) {
+export function TaxStructureDropDown({ slot }: IdChoiceProps) {
   const label = ['बहाल कर संरचना किसिम', 'Type of tax structure restored'] as const;
-  return <FixedListDropDown rows={[]} label={label} hint={label} initialId={id} onChanged={onChanged} />;
+  return <FixedListDropDown rows={[]} label={label} hint={label} slot={slot} />;
 }
 
-export function RentGrowthPeriodDropDown({ id, onChanged }: IdChoiceProps) {
+export function RentGrowthPeriodDropDown({ slot }: IdChoiceProps) {
   return (
     <FixedListDropDown
       rows={[]}
       label={['बहाल बृद्धी अबधी', 'Rent Growth Period']}
       hint={['बहाल बृद्धी अबधी छान्नुहोस्', 'Select Rental Growth Period']}
-      initialId={id}
-      onChanged={onChanged}
+      slot={slot}
     />
   );
 }
@@ -41,10 +40,10 @@ export function RentedPropertyStep({ formKey, inputs }: StepProps) {
   const f = inputs.property;
   return (
     <RecordStepForm formKey={formKey}>
-      <RentalPropertyTypeDropdown initialId={f.propertyTypeId.value} onChanged={(id) => f.propertyTypeId.set(id)} />
-      <TaxStructureDropDown id={f.taxStructureId.value} onChanged={(id) => f.taxStructureId.set(id)} />
+      <RentalPropertyTypeDropdown slot={f.propertyTypeId} />
+      <TaxStructureDropDown slot={f.taxStructureId} />
       <CustomTextFormField label={p('बहाल बृद्धी दर', 'Rent Growth Rate')} controller={f.growthRate} keyboardType="decimal" />
-      <RentGrowthPeriodDropDown id={f.growthPeriodId.value} onChanged={(id) => f.growthPeriodId.set(id)} />
+      <RentGrowthPeriodDropDown slot={f.growthPeriodId} />
     </RecordStepForm>
   );
 }
@@ -68,7 +67,7 @@ export function HouseHolderStep({ formKey, inputs }: StepProps) {
     <RecordStepForm formKey={formKey}>
       <CustomTextFormField label={p('घर धनिको नाम', 'House Owner')} controller={f.owner} readOnly />
       <CustomTextFormField label={p('घर नं', 'House No.')} controller={f.houseNo} keyboardType="number" />
-      <RentalPurposeDropdown initialId={f.purposeId.value ?? undefined} onChanged={(id) => f.purposeId.set(id)} />
+      <RentalPurposeDropdown slot={f.purposeId} />
     </RecordStepForm>
   );
 }

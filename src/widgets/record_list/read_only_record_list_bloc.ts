@@ -1,9 +1,8 @@
-import { Bloc } from '../../../../core/bloc/bloc.ts';
-import { nextOutcome, type CountsOutcomes } from '../../../../core/bloc/outcome_listener.ts';
-import type { Failure } from '../../../../core/model/failure.ts';
-import { Failure as RequestFailure } from '../../../../core/model/failure.ts';
-import { isFailure, type RequestResult, type ResponseMap } from '../../../../core/network/api_request.ts';
-import { TaxRepo, type TaxInterfaces } from '../../repo/tax_repo.ts';
+import { Bloc } from '../../core/bloc/bloc.ts';
+import { nextOutcome, type CountsOutcomes } from '../../core/bloc/outcome_listener.ts';
+import type { Failure } from '../../core/model/failure.ts';
+import { Failure as RequestFailure } from '../../core/model/failure.ts';
+import { isFailure, type RequestResult, type ResponseMap } from '../../core/network/api_request.ts';
 
 /** The statuses of a record kind whose list holder has a waiting status of its own. */
 export const statusesWithLoading = { initial: 'initial', loading: 'loading', success: 'success', failure: 'failure' } as const;
@@ -13,7 +12,7 @@ export type RecordListStatus = (typeof statusesWithLoading)[keyof typeof statuse
 type Statuses = typeof statusesWithLoading | typeof statusesWithoutLoading;
 
 /** What tells one record kind from another in its list holder; `Repo` is the repository it asks. */
-export interface RecordListKind<R, Repo = TaxInterfaces> {
+export interface RecordListKind<R, Repo> {
   /** For the log line of an answer that does not fit. */
   readonly name: string;
   readonly statuses: Statuses;
@@ -52,10 +51,10 @@ export abstract class RecordListEvent {}
 type EventClass = new () => RecordListEvent;
 
 /**
- * The holder of one list of the taxpayer's records: a fetch event loads it with one GET, a loading
+ * The holder of one read-only list of records: a fetch event loads it with one GET, a loading
  * event puts the holder back to waiting. Each fetch runs on its own; every answer emits its state.
  */
-export class RecordListBloc<R, Repo = TaxInterfaces> extends Bloc<RecordListEvent, RecordListState<R>> {
+export class RecordListBloc<R, Repo = unknown> extends Bloc<RecordListEvent, RecordListState<R>> {
   constructor(
     readonly kind: RecordListKind<R, Repo>,
     events: { fetch: EventClass; loading: EventClass },
@@ -104,18 +103,15 @@ function named<T extends object>(type: T, name: string): T {
 /**
  * A record kind's own classes over the one frame: its base event, its fetch event, its
  * `LoadingEvent` (a type of its own, not shared with any other kind) and its holder, which builds
- * its own repository (`newRepo`, a TaxRepo unless said otherwise) unless given one.
+ * its own repository with `newRepo` unless given one.
  */
-export function defineRecordList<R>(names: RecordListNames, kind: RecordListKind<R>): RecordListDefinition<R, TaxInterfaces>;
-export function defineRecordList<R, Repo>(names: RecordListNames, kind: RecordListKind<R, Repo>, newRepo: () => Repo): RecordListDefinition<R, Repo>;
-export function defineRecordList<R, Repo>(names: RecordListNames, kind: RecordListKind<R, Repo>, newRepo?: () => Repo): RecordListDefinition<R, Repo> {
-  const makeRepo = newRepo ?? ((() => new TaxRepo()) as unknown as () => Repo);
+export function defineRecordList<R, Repo>(names: RecordListNames, kind: RecordListKind<R, Repo>, newRepo: () => Repo): RecordListDefinition<R, Repo> {
   abstract class KindEvent extends RecordListEvent {}
   class FetchEvent extends KindEvent {}
   class LoadingEvent extends KindEvent {}
   class KindBloc extends RecordListBloc<R, Repo> {
     constructor(repo?: Repo) {
-      super(kind, { fetch: FetchEvent, loading: LoadingEvent }, repo ?? makeRepo());
+      super(kind, { fetch: FetchEvent, loading: LoadingEvent }, repo ?? newRepo());
     }
   }
   return {

@@ -1,10 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppForm, FormKey } from '../../../widgets/form/app_form.tsx';
-import { freshInputsSetUp } from '../../../widgets/form/form_test_setup.test_support.ts';
-import { CustomTextFormField } from '../../../widgets/text_fields/custom_text_form_field.tsx';
-import { CustomAssessmentDropDown } from '../widget/custom_assessment_drop_down.tsx';
+import { AppForm, FormKey } from './app_form.tsx';
+import { freshInputsSetUp } from './form_test_setup.test_support.ts';
+import { CustomTextFormField } from '../text_fields/custom_text_form_field.tsx';
 import { CustomStepperWidget } from './custom_stepper_widget.tsx';
 
 beforeEach(() => {
@@ -67,16 +66,5 @@ describe('CustomStepperWidget', () => {
     await user.type(screen.getByLabelText(/Field 1/), 'a');
     await press(user, 'Update');
     expect(submit).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('CustomAssessmentDropDown', () => {
-  it('unset, it shows its hint, not "Yes"; a given choice shows its name', () => {
-    const { rerender } = render(<CustomAssessmentDropDown onChanged={() => {}} />);
-    expect(screen.getByRole('combobox', { name: 'Inclusion in valuation' })).toHaveTextContent('Yes/No');
-    rerender(<CustomAssessmentDropDown selectedValue={2} onChanged={() => {}} />);
-    expect(screen.getByRole('combobox', { name: 'Inclusion in valuation' })).toHaveTextContent('No');
-    rerender(<CustomAssessmentDropDown selectedText="1" label="Damage" onChanged={() => {}} />);
-    expect(screen.getByRole('combobox', { name: 'Damage' })).toHaveTextContent('Yes');
   });
 });

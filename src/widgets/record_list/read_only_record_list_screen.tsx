@@ -1,14 +1,14 @@
 import { useEffect, type ComponentType } from 'react';
-import { CorvessaAppBar } from '../../../../app/app_bar/corvessa_app_bar.tsx';
-import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc/bloc_provider.tsx';
-import { usePick } from '../../../../core/localization/app_localizations.ts';
-import { ErrorView } from '../../../../widgets/error_view.tsx';
-import { LoadingView } from '../../../../widgets/loading_view.tsx';
-import { NoDataFoundView } from '../../../../widgets/no_data_found_view.tsx';
-import { RefreshWidget } from '../../../../widgets/refresh_widget.tsx';
-import type { RecordListBloc, RecordListEvent } from '../bloc/record_list_bloc.ts';
-import column from '../../../../widgets/screen_column.module.css';
-import styles from './record_list_screen.module.css';
+import { CorvessaAppBar } from '../../app/app_bar/corvessa_app_bar.tsx';
+import { BlocProvider, useBloc, useBlocState } from '../../core/bloc/bloc_provider.tsx';
+import { usePick } from '../../core/localization/app_localizations.ts';
+import { ErrorView } from '../error_view.tsx';
+import { LoadingView } from '../loading_view.tsx';
+import { NoDataFoundView } from '../no_data_found_view.tsx';
+import { RefreshWidget } from '../refresh_widget.tsx';
+import type { RecordListBloc, RecordListEvent } from './read_only_record_list_bloc.ts';
+import column from '../screen_column.module.css';
+import styles from './read_only_record_list_screen.module.css';
 
 /** What a retry or a pull sends: the kind's loading event first (the spinner shows), or only the fetch. */
 export type Reload = 'loadingThenFetch' | 'fetchOnly';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { verticalKeyValuePair } from '../../../../core/app_util/widget_utils.tsx';
-import { checkLangAndSetNum } from '../../../../core/utils/number_utils.ts';
-import { CustomCardView, type PixelInsets } from '../../../../widgets/custom_card_view.tsx';
-import styles from './record_card.module.css';
+import { verticalKeyValuePair } from '../../core/app_util/widget_utils.tsx';
+import { checkLangAndSetNum } from '../../core/utils/number_utils.ts';
+import { CustomCardView, type PixelInsets } from '../custom_card_view.tsx';
+import styles from './read_only_record_card.module.css';
 
 /** One label over its value; an absent value shows "-", the empty text shows nothing. */
 export interface CardCell {

@@ -1,4 +1,4 @@
-import { asText, asWholeNumber, ItemFormatError } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { asText, asWholeNumber, ItemFormatError } from './json_values.ts';
 
 type Json = Record<string, unknown>;
 

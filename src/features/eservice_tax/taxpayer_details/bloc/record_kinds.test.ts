@@ -3,7 +3,7 @@ import { Failure } from '../../../../core/model/failure.ts';
 import type { RequestResult } from '../../../../core/network/api_request.ts';
 import type { TaxInterfaces } from '../../repo/tax_repo.ts';
 import { businessList, familyList, houseFloorList, houseList, landList, personalDetailList, rentList } from './record_kinds.ts';
-import type { RecordListBloc, RecordListEvent, RecordListState } from './record_list_bloc.ts';
+import type { RecordListBloc, RecordListEvent, RecordListState } from '../../../../widgets/record_list/read_only_record_list_bloc.ts';
 
 type Operation = keyof TaxInterfaces;
 

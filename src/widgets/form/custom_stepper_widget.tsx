@@ -1,10 +1,10 @@
 import type { ReactNode, RefObject } from 'react';
 import { useState } from 'react';
-import { usePick } from '../../../core/localization/app_localizations.ts';
-import { CheckMark } from '../../../widgets/check_mark.tsx';
-import { CustomButton } from '../../../widgets/custom_button.tsx';
-import type { FormKey } from '../../../widgets/form/app_form.tsx';
-import styles from './record_frame.module.css';
+import { usePick } from '../../core/localization/app_localizations.ts';
+import { CheckMark } from '../check_mark.tsx';
+import { CustomButton } from '../custom_button.tsx';
+import type { FormKey } from './app_form.tsx';
+import styles from './custom_stepper_widget.module.css';
 
 export interface StepperStep {
   title: string;

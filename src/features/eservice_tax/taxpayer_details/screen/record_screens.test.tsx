@@ -4,8 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { fakeControl } from '../../../../../fake_backoffice/control.ts';
 import { setActiveLocale } from '../../../../core/localization/app_localizations.ts';
 import { linkingTestBed, settle } from '../../../link_services/link_test_bed.ts';
-import type { RecordScreenConfig, Reload } from './record_list_screen.tsx';
-import { RecordListPage } from './record_list_screen.tsx';
+import type { RecordScreenConfig, Reload } from '../../../../widgets/record_list/read_only_record_list_screen.tsx';
+import { RecordListPage } from '../../../../widgets/record_list/read_only_record_list_screen.tsx';
 import { recordScreens } from './record_screens.tsx';
 import { pullIndicator } from '../../../../test/pull_indicator.ts';
 
