@@ -14,7 +14,7 @@ import { ErrorView } from '../../../widgets/error_view.tsx';
 import { LoadingView } from '../../../widgets/loading_view.tsx';
 import { RefreshWidget } from '../../../widgets/refresh_widget.tsx';
 import { CustomTextFormField } from '../../../widgets/text_fields/custom_text_form_field.tsx';
-import { sifarishInfoHolder } from '../bloc/sifarish_info_bloc.ts';
+import { FetchSifarishInfoEvent, sifarishInfoHolder, SifarishInfoStatus } from '../bloc/sifarish_info_bloc.ts';
 import { FetchSifarishTypeEvent, SifarisTypeBloc, SifarisTypeLoadingEvent, SifarisTypeStatus } from '../bloc/sifaris_type_bloc.ts';
 import type { SifarisInfoModel } from '../models/sifaris_info_model.ts';
 import type { SifarisTypeModel } from '../models/sifaris_type_model.ts';
@@ -76,9 +76,14 @@ export function SifarisTypeListScreen() {
   const pick = usePick();
   const bloc = useBloc(SifarisTypeBloc);
   const state = useBlocState(bloc);
-  const info = useBlocState(useLazyHolder(sifarishInfoHolder));
+  const infoHolder = useLazyHolder(sifarishInfoHolder);
+  const info = useBlocState(infoHolder);
   const [searching, setSearching] = useState(false);
   useEffect(() => bloc.add(new FetchSifarishTypeEvent()), [bloc]);
+  // Opened before anything loaded the letter services, the search would have nothing to search.
+  useEffect(() => {
+    if (infoHolder.state.status === SifarishInfoStatus.initial) infoHolder.add(new FetchSifarishInfoEvent());
+  }, [infoHolder]);
   const reload = () => {
     bloc.add(new SifarisTypeLoadingEvent());
     bloc.add(new FetchSifarishTypeEvent());
