@@ -1,5 +1,7 @@
 import type { FeatureEntry } from '../../core/composition/feature_entry.ts';
-import { lazyScreen, route, routeWithArgument, screenCheckedArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
+import { lazyScreen, modelArgument, route, routeWithArgument, screenCheckedArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
+import { SifarisSubtypeModel } from './models/sifaris_subtype_model.ts';
+import { SifarisTypeModel } from './models/sifaris_type_model.ts';
 import { SifarishRouteNames } from './route_names.ts';
 
 export { SifarishRouteNames };
@@ -10,6 +12,11 @@ const MySifarisListScreen = lazyScreen(() => import('./screens/my_sifaris_list_s
 const MySifarishCountListScreen = lazyScreen(() => import('./screens/my_sifarish_count_list_screen.tsx').then((m) => m.MySifarishCountListScreen));
 const SifarisDetailScreen = lazyScreen(() => import('./screens/sifaris_detail_screen.tsx').then((m) => m.SifarisDetailScreen));
 const SifarishPaymentScreen = lazyScreen(() => import('./screens/sifarish_payment_screen.tsx').then((m) => m.SifarishPaymentScreen));
+// The catalogue's holders come with its screens' chunk: this start-up module names none of them.
+const catalogue = () => import('./screens/catalogue_pages.tsx');
+const SifarisTypeListPage = lazyScreen(() => catalogue().then((m) => m.SifarisTypeListPage));
+const SifarisSubListTypePage = lazyScreen(() => catalogue().then((m) => m.SifarisSubListTypePage));
+const SifarisRegistrationPage = lazyScreen(() => catalogue().then((m) => m.SifarisRegistrationPage));
 
 /**
  * Route rows of the recommendation letters. The app-wide list, filter, letter-service and detail
@@ -23,6 +30,9 @@ export const sifarishRoutes: RouteRow[] = [
   routeWithArgument(SifarishRouteNames.countList, screenCheckedArgument, MySifarishCountListScreen),
   routeWithArgument(SifarishRouteNames.detail, screenCheckedArgument, SifarisDetailScreen),
   routeWithArgument(SifarishRouteNames.payment, screenCheckedArgument, SifarishPaymentScreen),
+  route(SifarishRouteNames.typeList, SifarisTypeListPage),
+  routeWithArgument(SifarishRouteNames.subtypeList, modelArgument(SifarisTypeModel), SifarisSubListTypePage),
+  routeWithArgument(SifarishRouteNames.registration, modelArgument(SifarisSubtypeModel), SifarisRegistrationPage),
 ];
 
 /** The recommendation letters as the composition root takes them. */

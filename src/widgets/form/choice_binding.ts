@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Slot, useSlotValue } from './slot.ts';
 
 /** The id a drop-down is bound to: an id, or none. */
@@ -30,4 +31,12 @@ export function pickInto({ slot, onChanged }: BoundChoice): (id: number) => void
     slot?.set(id);
     onChanged?.(id);
   };
+}
+
+/**
+ * A slot holding an id that the form keeps elsewhere (a server-described form's own map), made
+ * anew when that id changes, so the drop-down shows what the map holds.
+ */
+export function useHeldChoice(id: number | null | undefined): ChoiceSlot {
+  return useMemo(() => new Slot<number | null>(id ?? null), [id]);
 }

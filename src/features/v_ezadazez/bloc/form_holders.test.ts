@@ -1,0 +1,88 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeControl } from '../../../../fake_backoffice/control.ts';
+import { lastLetterApplication } from '../../../../fake_backoffice/handlers/letters.ts';
+import { AbsNormalStatus } from '../../../core/app_util/abs_state/abs_normal_state.ts';
+import { isNewOutcome } from '../../../core/bloc/outcome_listener.ts';
+import { server } from '../../../test/msw.ts';
+import { settle } from '../../link_services/link_test_bed.ts';
+import { lettersTestBed } from '../letters_test_bed.ts';
+import { ApplySifarisBloc, ApplySifarisStatus, SubmitSifarishEvent } from './apply_sifaris_bloc.ts';
+import { GetHouseLandInfoSifarishCubit } from './get_house_land_info_sifarish_cubit.ts';
+import { FetchDynamicFormEvent, SifarishFormBloc, SifarishFormStatus } from './sifarish_form_bloc.ts';
+
+vi.mock('../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
+
+lettersTestBed();
+
+describe('the form holder', () => {
+  it('loads the description; fields without documents leave the list absent', async () => {
+    const bloc = new SifarishFormBloc();
+    bloc.add(new FetchDynamicFormEvent('14'));
+    await settle();
+    expect(bloc.state.status).toBe(SifarishFormStatus.success);
+    expect(bloc.state.form.fields?.map((f) => f.key)).toEqual(['name']);
+    expect(bloc.state.form.documents).toBeUndefined();
+  });
+
+  it.each<[string, () => void, string]>([
+    ['a null form', () => undefined, '13'],
+    ['an unreadable answer', () => server.use(http.get('*/api/v1/vezadazez/serviceFields', () => HttpResponse.text('ok'), { once: true })), '11'],
+    ['a malformed description', () => server.use(http.get('*/api/v1/vezadazez/serviceFields', () => HttpResponse.json({ status: true, message: 'ok', data: { fields: [{ key: 1 }] } }), { once: true })), '11'],
+  ])('%s is a failure without a message (the general text), not an endless spinner', async (_name, arrange, id) => {
+    arrange();
+    const bloc = new SifarishFormBloc();
+    bloc.add(new FetchDynamicFormEvent(id));
+    await settle();
+    expect(bloc.state.status).toBe(SifarishFormStatus.failure);
+    expect(bloc.state.failure?.message ?? null).toBeNull();
+  });
+
+  it('a failed request keeps the server’s message', async () => {
+    fakeControl.setFailure('/api/v1/vezadazez/serviceFields', { status: 422, body: { message: 'Closed.', status_code: 422 }, times: 1 });
+    const bloc = new SifarishFormBloc();
+    bloc.add(new FetchDynamicFormEvent('11'));
+    await settle();
+    expect(bloc.state).toMatchObject({ status: SifarishFormStatus.failure, failure: { message: 'Closed.' } });
+  });
+});
+
+describe('the look-ups', () => {
+  it('a new kitta drops the held house at once; a failed land request keeps the last land', async () => {
+    const cubit = new GetHouseLandInfoSifarishCubit();
+    await cubit.fetchLandInfo(123);
+    await cubit.fetchHouseInfo(701);
+    expect(cubit.state.houseInfoState.data?.area_in_sqft).toBe('1250');
+    const pending = cubit.fetchLandInfo(999);
+    expect(cubit.state.houseInfoState.absNormalStatus).toBe(AbsNormalStatus.initial);
+    await pending;
+    expect(cubit.state.landInfoState).toMatchObject({ absNormalStatus: AbsNormalStatus.failure, data: { area_sqft: '14580' } });
+  });
+});
+
+describe('the application', () => {
+  it('counts each outcome: an equal second refusal is a new outcome, a success one more', async () => {
+    // The bed's request log reads JSON bodies only.
+    server.events.removeAllListeners();
+    const bloc = new ApplySifarisBloc();
+    const outcomes: ApplySifarisStatus[] = [];
+    let last = bloc.state;
+    bloc.subscribe(() => {
+      if (isNewOutcome(last, bloc.state)) outcomes.push(bloc.state.status);
+      last = bloc.state;
+    });
+    fakeControl.setFailure('/api/v1/vezadazez/applicantSifarish', { status: 422, body: { message: 'Ward office closed.', status_code: 422 }, times: 2 });
+    bloc.add(new SubmitSifarishEvent({ service_id: '14', name: 'Sita' }));
+    await settle();
+    bloc.add(new SubmitSifarishEvent({ service_id: '14', name: 'Sita' }));
+    await settle();
+    expect(bloc.state.failure?.message).toBe('Ward office closed.');
+    bloc.add(new SubmitSifarishEvent({ service_id: '14', name: 'Sita' }));
+    await settle();
+    expect(outcomes).toEqual([ApplySifarisStatus.failure, ApplySifarisStatus.failure, ApplySifarisStatus.success]);
+    expect(lastLetterApplication()).toEqual([
+      ['service_id', '14'],
+      ['name', 'Sita'],
+    ]);
+  });
+});

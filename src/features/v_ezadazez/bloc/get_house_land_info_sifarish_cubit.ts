@@ -1,0 +1,78 @@
+import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
+import { Cubit } from '../../../core/bloc/bloc.ts';
+import { isFailure, type RequestResult } from '../../../core/network/api_request.ts';
+import { isJsonObject, type JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { HouseInfoSifarishModel, LandInfoSifarishModel } from '../models/house_land_info_models.ts';
+import { SifarisRepoImpl, type SifarishRepo } from '../repo/sifarish_repo.ts';
+
+export abstract class GetHouseLandInfoSifarishState {
+  abstract readonly landInfoState: AbsNormalState<LandInfoSifarishModel>;
+  abstract readonly houseInfoState: AbsNormalState<HouseInfoSifarishModel>;
+}
+
+export class GetHouseLandInfoSifarishImpl extends GetHouseLandInfoSifarishState {
+  constructor(
+    readonly landInfoState: AbsNormalState<LandInfoSifarishModel>,
+    readonly houseInfoState: AbsNormalState<HouseInfoSifarishModel>,
+  ) {
+    super();
+  }
+
+  copyWith(args: { landInfoState?: AbsNormalState<LandInfoSifarishModel>; houseInfoState?: AbsNormalState<HouseInfoSifarishModel> }): GetHouseLandInfoSifarishImpl {
+    return new GetHouseLandInfoSifarishImpl(args.landInfoState ?? this.landInfoState, args.houseInfoState ?? this.houseInfoState);
+  }
+}
+
+export class GetHouseLandInfoSifarishInitial extends GetHouseLandInfoSifarishImpl {
+  constructor() {
+    super(new AbsNormalInitialState<LandInfoSifarishModel>(), new AbsNormalInitialState<HouseInfoSifarishModel>());
+  }
+}
+
+/** The answer's "data" read as a model; undefined when it is not an object of the right kinds. */
+function read<T>(result: RequestResult, fromJson: (json: JsonObject) => T): T | undefined {
+  if (isFailure(result) || !isJsonObject(result.data)) return undefined;
+  try {
+    return fromJson(result.data);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The land and house look-ups of one application form; nothing is shown to the user. */
+export class GetHouseLandInfoSifarishCubit extends Cubit<GetHouseLandInfoSifarishImpl> {
+  private readonly repository: SifarishRepo;
+
+  constructor(repo: () => SifarishRepo = () => new SifarisRepoImpl()) {
+    super(new GetHouseLandInfoSifarishInitial());
+    this.repository = repo();
+  }
+
+  fetchLandInfo(kittaNo: number): Promise<void> {
+    return this.request(async (emit) => {
+      // The house of another parcel no longer applies.
+      emit(emit.state.copyWith({ houseInfoState: new AbsNormalInitialState<HouseInfoSifarishModel>() }));
+      const result = await this.repository.fetchLandInfo(kittaNo);
+      if (emit.isDone) return;
+      if (isFailure(result)) {
+        emit(emit.state.copyWith({ landInfoState: emit.state.landInfoState.copyWith({ absNormalStatus: AbsNormalStatus.failure, failure: result }) }));
+        return;
+      }
+      const land = read(result, LandInfoSifarishModel.fromJson);
+      if (land) emit(emit.state.copyWith({ landInfoState: emit.state.landInfoState.copyWith({ absNormalStatus: AbsNormalStatus.success, data: land }) }));
+    });
+  }
+
+  fetchHouseInfo(houseNo: number): Promise<void> {
+    return this.request(async (emit) => {
+      const result = await this.repository.fetchHouseInfo(houseNo);
+      if (emit.isDone) return;
+      if (isFailure(result)) {
+        emit(emit.state.copyWith({ houseInfoState: emit.state.houseInfoState.copyWith({ absNormalStatus: AbsNormalStatus.failure, failure: result }) }));
+        return;
+      }
+      const house = read(result, HouseInfoSifarishModel.fromJson);
+      if (house) emit(emit.state.copyWith({ houseInfoState: emit.state.houseInfoState.copyWith({ absNormalStatus: AbsNormalStatus.success, data: house }) }));
+    });
+  }
+}

@@ -1,0 +1,42 @@
+import { MultiBlocProvider } from '../../../core/bloc/bloc_provider.tsx';
+import { ApplySifarisBloc } from '../bloc/apply_sifaris_bloc.ts';
+import { GetHouseLandInfoSifarishCubit } from '../bloc/get_house_land_info_sifarish_cubit.ts';
+import { SifarishFormBloc } from '../bloc/sifarish_form_bloc.ts';
+import { SifarishSubtypeBloc, SifarisTypeBloc } from '../bloc/sifaris_type_bloc.ts';
+import type { SifarisSubtypeModel } from '../models/sifaris_subtype_model.ts';
+import type { SifarisTypeModel } from '../models/sifaris_type_model.ts';
+import { SifarisRegistrationScreen } from './sifaris_registration_screen.tsx';
+import { SifarisSubListType } from './sifaris_sub_list_type.tsx';
+import { SifarisTypeListScreen } from './sifaris_type_list_screen.tsx';
+
+// Each page's holders are its own, built on first lookup and closed with the page.
+
+export function SifarisTypeListPage() {
+  return (
+    <MultiBlocProvider providers={[{ type: SifarisTypeBloc, create: () => new SifarisTypeBloc() }]}>
+      <SifarisTypeListScreen />
+    </MultiBlocProvider>
+  );
+}
+
+export function SifarisSubListTypePage({ argument }: { argument: SifarisTypeModel }) {
+  return (
+    <MultiBlocProvider providers={[{ type: SifarishSubtypeBloc, create: () => new SifarishSubtypeBloc() }]}>
+      <SifarisSubListType argument={argument} />
+    </MultiBlocProvider>
+  );
+}
+
+export function SifarisRegistrationPage({ argument }: { argument: SifarisSubtypeModel }) {
+  return (
+    <MultiBlocProvider
+      providers={[
+        { type: SifarishFormBloc, create: () => new SifarishFormBloc() },
+        { type: ApplySifarisBloc, create: () => new ApplySifarisBloc() },
+        { type: GetHouseLandInfoSifarishCubit, create: () => new GetHouseLandInfoSifarishCubit() },
+      ]}
+    >
+      <SifarisRegistrationScreen argument={argument} />
+    </MultiBlocProvider>
+  );
+}

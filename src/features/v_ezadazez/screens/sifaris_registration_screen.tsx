@@ -1,0 +1,108 @@
+import { useEffect, useRef, useState } from 'react';
+import { showErrorToast, showSuccessToast } from '../../../core/app_util/toasts.ts';
+import { useBloc, useBlocState } from '../../../core/bloc/bloc_provider.tsx';
+import { useLazyHolder } from '../../../core/bloc/lazy_holders.ts';
+import { useOutcomeListener } from '../../../core/bloc/outcome_listener.ts';
+import { usePick } from '../../../core/localization/app_localizations.ts';
+import { NavigationService } from '../../../core/navigation/navigation_service.ts';
+import { locator } from '../../../core/services/service_locator.ts';
+import { CustomButton } from '../../../widgets/custom_button.tsx';
+import { ErrorView } from '../../../widgets/error_view.tsx';
+import { AppForm, useFormKey } from '../../../widgets/form/app_form.tsx';
+import { TextEditingController } from '../../../widgets/form/text_editing_controller.ts';
+import { LoadingView } from '../../../widgets/loading_view.tsx';
+import { RefreshPage } from '../../../widgets/refresh_page.tsx';
+import { ApplySifarisBloc, ApplySifarisStatus, SubmitSifarishEvent } from '../bloc/apply_sifaris_bloc.ts';
+import { GetHouseLandInfoSifarishCubit } from '../bloc/get_house_land_info_sifarish_cubit.ts';
+import { FetchSifarishEvent, LoadingEvent, sifarisListHolder } from '../bloc/sifaris_list_bloc.ts';
+import { FetchDynamicFormEvent, SifarishFormBloc, SifarishFormLoadingEvent, SifarishFormStatus } from '../bloc/sifarish_form_bloc.ts';
+import { sifarisFieldMap } from '../form/field_map.ts';
+import { applyHouseLandAnswers } from '../form/house_land_fill.ts';
+import type { SifarisSubtypeModel } from '../models/sifaris_subtype_model.ts';
+import { SifarisDynamicDocUploadWidget, SifarisTermsAndConditionsCheckBox } from '../widgets/sifaris_documents.tsx';
+import { SifarisDynamicFormElement } from '../widgets/sifaris_dynamic_form_element.tsx';
+import styles from '../widgets/sifaris_form.module.css';
+
+export const agreeToConditions = 'Agree to conditions!';
+export const appliedText = 'Sifarish successfully applied.';
+
+/** The application form of one letter subtype, as the back office describes it, and its submit. */
+export function SifarisRegistrationScreen({ argument: subtype }: { argument: SifarisSubtypeModel }) {
+  const pick = usePick();
+  const formBloc = useBloc(SifarishFormBloc);
+  const apply = useBloc(ApplySifarisBloc);
+  const lookups = useBloc(GetHouseLandInfoSifarishCubit);
+  const letters = useLazyHolder(sifarisListHolder);
+  const formState = useBlocState(formBloc);
+  const lookupState = useBlocState(lookups);
+  const formKey = useFormKey();
+  const agreed = useRef(false);
+  const [dateControllers] = useState(() => new Map<string, TextEditingController>());
+  const id = String(subtype.id);
+
+  const load = () => {
+    formBloc.add(new SifarishFormLoadingEvent());
+    formBloc.add(new FetchDynamicFormEvent(id));
+  };
+  useEffect(() => formBloc.add(new FetchDynamicFormEvent(id)), [formBloc, id]);
+
+  useOutcomeListener(apply, (state) => {
+    if (state.status === ApplySifarisStatus.success) {
+      letters.add(new LoadingEvent());
+      letters.add(new FetchSifarishEvent());
+      showSuccessToast(appliedText);
+      // The subtype list made way for this screen, so the page beneath is the type list.
+      const navigation = locator.get(NavigationService);
+      navigation.pop(true);
+      navigation.pop(true);
+    } else if (state.status === ApplySifarisStatus.failure) {
+      // The form stays as filled; the back office's reason, or the general text, is shown.
+      showErrorToast(state.failure?.message);
+    }
+  });
+
+  const fields = formState.form.fields ?? [];
+  const documents = formState.form.documents ?? [];
+
+  const submit = async () => {
+    const valid = formKey.validate();
+    if (!agreed.current) {
+      showErrorToast(agreeToConditions);
+      return;
+    }
+    if (!valid) return;
+    apply.add(new SubmitSifarishEvent(await sifarisFieldMap(fields, documents, subtype.id)));
+  };
+
+  let body;
+  if (formState.status === SifarishFormStatus.failure) {
+    body = <ErrorView message={formState.failure?.message} onRetry={load} />;
+  } else if (formState.status !== SifarishFormStatus.success) {
+    body = <LoadingView />;
+  } else {
+    for (const field of fields) if (field.type === 'date' && !dateControllers.has(field.key)) dateControllers.set(field.key, new TextEditingController());
+    applyHouseLandAnswers(fields, lookupState, dateControllers);
+    body = (
+      <AppForm formKey={formKey}>
+        {fields.map((field, index) => (
+          <div key={`${field.key}-${index}`} className={styles.element}>
+            <SifarisDynamicFormElement field={field} fields={fields} dateControllers={dateControllers} />
+          </div>
+        ))}
+        <div style={{ height: 10 }} />
+        <SifarisDynamicDocUploadWidget documents={documents} />
+        <div style={{ height: 10 }} />
+        <SifarisTermsAndConditionsCheckBox
+          onChanged={(value) => {
+            agreed.current = value;
+          }}
+        />
+        <div className={styles.submit}>
+          <CustomButton title={pick('पेश गर्नुहोस', 'Submit')} onPressed={() => void submit()} width={200} height={40} txtColor="#fff" />
+        </div>
+      </AppForm>
+    );
+  }
+
+  return <RefreshPage title={pick(subtype.name_np, subtype.name_en) ?? ''}>{body}</RefreshPage>;
+}
