@@ -96,6 +96,7 @@ describe('app-wide state holders', () => {
         'PortalLandBloc',
         'PortalPersonalDetailsBloc',
         'PortalRentBloc',
+        'RelativeInformationBloc',
         'RequestAdminApprovalBloc',
         'TaxInvoiceBloc',
         'TaxPayerSetMblNoCubit',
