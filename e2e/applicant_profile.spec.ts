@@ -18,8 +18,8 @@ test.afterAll(async () => fixture?.close());
 test.afterEach(async ({ request }) => fakeControl(request, { reset: true }));
 
 const t = {
-  en: { personal: 'Personal', family: 'Family', complete: 'Complete Profile', update: 'Update profile', addParents: 'Add Parents', addRelative: 'Add Relative', required: 'Required', first: 'First', fullName: 'Full Name :', gender: 'Female', father: 'Gopal Sharma' },
-  ne: { personal: 'व्यक्तिगत विवरण', family: 'परिवार', complete: 'प्रोफाइल पुरा गर्नु होस्', update: 'अपडेट प्रोफाइल', addParents: 'नातेदार थप्नुहोस्', addRelative: 'नातेदार थप्नुहोस्', required: 'आवश्यक छ', first: 'First', fullName: 'पुरा नाम :', gender: 'महिला', father: 'गोपाल शर्मा' },
+  en: { personal: 'Personal', family: 'Family', complete: 'Complete Profile', update: 'Update profile', addParents: 'Add Parents', addRelative: 'Add Relative', required: 'Required', first: 'First', fullName: 'Full Name :', gender: 'Female', father: 'Gopal Sharma', added: 'Hari Sharma', genderLabel: 'Gender', male: 'Male', dobAd: 'DOB AD (YYYY-MM-DD)', dobBs: 'DOB BS (YYYY-MM-DD)', chooseDate: 'Choose date', relation: 'Relation', death: 'Death Status', temporary: 'Temporary Address', street: 'Street Address', email: 'Email', phone: 'Phone Number', birth: 'Birth Location' },
+  ne: { personal: 'व्यक्तिगत विवरण', family: 'परिवार', complete: 'प्रोफाइल पुरा गर्नु होस्', update: 'अपडेट प्रोफाइल', addParents: 'नातेदार थप्नुहोस्', addRelative: 'नातेदार थप्नुहोस्', required: 'आवश्यक छ', first: 'First', fullName: 'पुरा नाम :', gender: 'महिला', father: 'गोपाल शर्मा', added: 'हरि शर्मा', genderLabel: 'लिङ्ग', male: 'पुरुष', dobAd: 'जन्म मिति ए.डी.(YYYY-MM-DD)', dobBs: 'जन्म मिति वि.स.(YYYY-MM-DD)', chooseDate: 'मिति छान्नुहोस्', relation: 'सम्बन्ध', death: 'मृत्यु भएको', temporary: 'अस्थायी ठेगाना', street: 'सडक ठेगाना', email: 'इमेल', phone: 'फोन नम्बर', birth: 'जन्म स्थान' },
 };
 
 const bodyKeys = [
@@ -41,6 +41,8 @@ async function start(page: Page, mobile: string, lang: 'en' | 'ne') {
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last();
 const proceed = (page: Page) => page.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).or(page.getByRole('button', { name: 'proceed' })).last();
+/** "proceed" ignores presses for 2 s after each press, as a user's double tap must not send twice. */
+const unlock = (page: Page) => page.waitForTimeout(2100);
 
 for (const lang of ['en', 'ne'] as const) {
   const x = t[lang];
@@ -66,6 +68,7 @@ for (const lang of ['en', 'ne'] as const) {
     await page.screenshot({ path: `${shots}/${lang}-form-required.png` });
     await firstEn.fill('Sita');
 
+    await unlock(page);
     const sent = page.waitForRequest((r) => r.url().endsWith('/api/updateApplicantInfo'));
     const reloaded = page.waitForResponse((r) => r.url().endsWith('/api/applicantInfo'));
     await proceed(page).click();
@@ -84,37 +87,51 @@ for (const lang of ['en', 'ne'] as const) {
     // A refused write shows the server's message and keeps the form.
     await page.getByRole('button', { name: lang === 'en' ? 'Edit' : 'सम्पादन' }).first().click();
     await fakeControl(request, { fail: { path: '/api/updateApplicantRelativesInfo', status: 422, body: { message: 'The relation is not allowed.', status_code: 422 }, times: 2 } });
+    // A relative's update asks for the contacts, birth place and federal ward the stored record lacks.
+    await page.getByLabel(/^(वडा नं\.|Ward No\.)\*?$/).nth(1).fill('4');
+    await page.getByLabel(new RegExp(`^${x.email}\\*?$`)).fill('gopal@example.com');
+    await page.getByLabel(new RegExp(`^${x.phone}\\*?$`)).fill('9841000002');
+    await page.getByLabel(new RegExp(`^${x.birth}\\*?$`)).fill('Kathmandu');
     await proceed(page).click();
     await expect.poll(toasts).toContain('The relation is not allowed.');
+    await unlock(page);
     await proceed(page).click();
     await expect.poll(async () => (await toasts()).filter((m) => m === 'The relation is not allowed.').length).toBe(2);
     await expect(page.getByLabel(/^First\*?$/)).toHaveValue('Gopal');
     await page.getByRole('button', { name: lang === 'en' ? 'Back' : 'पछाडि' }).last().click();
+    // The shared holder reports the refused write on the family screen too, with its retry.
+    await page.getByRole('button', { name: lang === 'en' ? 'Try Again' : 'पुन प्रयास गर्नुहोस्' }).click();
+    await expect(page.getByText(x.father)).toBeVisible();
 
     await page.getByRole('button', { name: x.addParents }).click();
     await expect(heading(page, x.addRelative)).toBeVisible();
-    if (lang === 'en') {
-      const names = page.getByRole('textbox');
-      await names.nth(0).fill('हरि');
-      await names.nth(2).fill('शर्मा');
-      await names.nth(3).fill('Hari');
-      await names.nth(5).fill('Sharma');
-      await choose(page, 'Gender', 'Male');
-      await pickDate(page, 'DOB AD (YYYY-MM-DD): Choose date', 2000, 1, '15');
-      await choose(page, 'Relation', 'छोरा(Son)');
-      await expect(page.getByLabel('Death Status')).toBeVisible();
-      await page.getByRole('checkbox', { name: 'Temporary Address' }).click();
-      await page.getByLabel('Street Address').first().fill('Ason');
-      await page.getByRole('checkbox', { name: 'Mark as Permanant' }).click();
-      await expect(page.getByLabel('Street Address').last()).toHaveValue('Ason');
-      await page.screenshot({ path: `${shots}/${lang}-add-relative.png` });
-      const added = page.waitForRequest((r) => r.url().endsWith('/api/ApplicantRelativesInfo'));
-      await proceed(page).click();
-      const addBody = (await added).postDataJSON() as Record<string, unknown>;
-      expect(Object.keys(addBody)).toEqual(bodyKeys);
-      expect(addBody).toMatchObject({ email: '', mobiles: '', relation_id: 5, relative_id: 5, temp_street_name: 'Ason', permanent_street_name: 'Ason' });
-      await expect(page.getByText('Hari Sharma')).toBeVisible();
-    }
+    const names = page.getByRole('textbox');
+    await names.nth(0).fill('हरि');
+    await names.nth(2).fill('शर्मा');
+    await names.nth(3).fill('Hari');
+    await names.nth(5).fill('Sharma');
+    await choose(page, x.genderLabel, x.male);
+    // The AD picker is in English in both languages.
+    await pickDate(page, `${x.dobAd}: ${x.chooseDate}`, 2000, 1, '15');
+    await expect(page.getByLabel(new RegExp(`^${x.dobBs.replace(/[.()]/g, '\\$&')}\\*?$`))).not.toHaveValue('');
+    await choose(page, x.relation, 'छोरा(Son)');
+    await expect(page.getByRole('combobox', { name: x.death })).toBeVisible();
+    // The federal permanent ward is required; the former one starts at "0".
+    await page.getByLabel(/^(वडा नं\.|Ward No\.)\*?$/).nth(1).fill('4');
+    await page.getByRole('checkbox', { name: x.temporary }).click();
+    await page.getByLabel(x.street).first().fill('Ason');
+    await page.getByRole('checkbox', { name: 'Mark as Permanant' }).click();
+    await expect(page.getByLabel(x.street).last()).toHaveValue('Ason');
+    await page.screenshot({ path: `${shots}/${lang}-add-relative.png` });
+    const added = page.waitForRequest((r) => r.url().endsWith('/api/ApplicantRelativesInfo'));
+    await proceed(page).click();
+    const addBody = (await added).postDataJSON() as Record<string, unknown>;
+    expect(Object.keys(addBody)).toEqual(bodyKeys);
+    expect(addBody).toMatchObject({ email: '', mobiles: '', relation_id: 5, relative_id: 5, dob_ad: '2000/01/15', temp_street_name: 'Ason', permanent_street_name: 'Ason' });
+    await expect(heading(page, x.family)).toBeVisible();
+    await expect(page.getByText(x.added)).toBeVisible();
+    expect(await toasts()).toContain('Successfully Updated');
+    await page.screenshot({ path: `${shots}/${lang}-family-added.png` });
   });
 }
 
