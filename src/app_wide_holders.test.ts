@@ -97,6 +97,7 @@ describe('app-wide state holders', () => {
         'PortalLandBloc',
         'PortalPersonalDetailsBloc',
         'PortalRentBloc',
+        'RelativeInformationBloc',
         'RequestAdminApprovalBloc',
         'SifarisListBloc',
         'SifarishDetailBloc',

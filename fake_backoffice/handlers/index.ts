@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { accountsHandlers } from './accounts.ts';
+import { applicantHandlers } from './applicant.ts';
 import { complaintsHandlers } from './complaints.ts';
 import { controlHandler } from './control_handler.ts';
 import { eServiceTaxHandlers } from './eservice_tax.ts';
@@ -28,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...taxPortalHandlers,
   ...taxPortalBusinessHandlers,
   ...lettersHandlers,
+  ...applicantHandlers,
 ];

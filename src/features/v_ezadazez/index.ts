@@ -2,9 +2,11 @@ import type { FeatureEntry } from '../../core/composition/feature_entry.ts';
 import { lazyScreen, modelArgument, route, routeWithArgument, screenCheckedArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
 import { SifarisSubtypeModel } from './models/sifaris_subtype_model.ts';
 import { SifarisTypeModel } from './models/sifaris_type_model.ts';
+import { applicantProfileRoutes } from './profile/profile_routes.ts';
 import { SifarishRouteNames } from './route_names.ts';
 
 export { SifarishRouteNames };
+export { ProfileRouteNames } from './profile/profile_route_names.ts';
 
 const SifarishHomeScreen = lazyScreen(() => import('./screens/sifarish_home_screen.tsx').then((m) => m.SifarishHomeScreen));
 const NewSifarisScreen = lazyScreen(() => import('./screens/new_sifaris_screen.tsx').then((m) => m.NewSifarisScreen));
@@ -36,4 +38,4 @@ export const sifarishRoutes: RouteRow[] = [
 ];
 
 /** The recommendation letters as the composition root takes them. */
-export const sifarishFeature: FeatureEntry = { routes: sifarishRoutes };
+export const sifarishFeature: FeatureEntry = { routes: [...sifarishRoutes, ...applicantProfileRoutes] };

@@ -1,0 +1,63 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { applicantFor } from '../../../../../fake_backoffice/fixtures/applicant.ts';
+import { MultiBlocProvider, provide } from '../../../../core/bloc/bloc_provider.tsx';
+import { LazyHolders } from '../../../../core/bloc/lazy_holders.ts';
+import { dropDownProvider } from '../../../../widgets/global_dropdowns/drop_down_provider.ts';
+import { linkingTestBed, settle } from '../../../link_services/link_test_bed.ts';
+import { ProfileBloc } from '../bloc/profile_bloc.ts';
+import { ProfileDataModel } from '../models/profile_data_model.ts';
+import { UpdateprofileScreenModel } from '../models/update_profile_screen_model.ts';
+import { UpdateMyProfileDetailScreen } from './update_my_profile_detail_screen.tsx';
+
+vi.mock('../../../../core/app_util/toasts.ts', () => ({ showErrorToast: vi.fn(), showSuccessToast: vi.fn(), showToast: vi.fn() }));
+const toasts = await import('../../../../core/app_util/toasts.ts');
+
+const bed = linkingTestBed();
+const writes = () => bed.seen.filter((r) => r.path === 'api/updateApplicantInfo');
+
+function open() {
+  const record = ProfileDataModel.fromJson(applicantFor('9841000001'));
+  render(
+    <MultiBlocProvider providers={[...dropDownProvider(), provide({ type: LazyHolders, value: new LazyHolders() }), provide({ type: ProfileBloc, value: new ProfileBloc() })]}>
+      <UpdateMyProfileDetailScreen argument={new UpdateprofileScreenModel({ isProfileUpdate: true, profileData: record })} />
+    </MultiBlocProvider>,
+  );
+  return userEvent.setup();
+}
+
+const press = async (user: ReturnType<typeof userEvent.setup>) => {
+  await user.click(screen.getByRole('button', { name: 'proceed' }));
+  await settle();
+};
+
+describe('the own-record form', () => {
+  it('opens filled, blocks an emptied required name, and sends the record once the button takes presses again', async () => {
+    const user = open();
+    // The dates of birth show as the record holds them.
+    expect(screen.getByLabelText(/^DOB BS/, { selector: 'input' })).toHaveValue('2045/05/12');
+    expect(screen.getByLabelText(/^DOB AD/, { selector: 'input' })).toHaveValue('1988-08-28');
+    // Genders are named by the "isEnglish" preference, unset here.
+    await screen.findByText('महिला');
+
+    const first = screen.getByLabelText(/^First\*?$/);
+    await user.clear(first);
+    await press(user);
+    expect(screen.getByText('Required')).toBeInTheDocument();
+    expect(writes()).toHaveLength(0);
+
+    await user.type(first, 'Sita');
+    // A press within the button's 2 s lock is ignored, so a double tap cannot send twice.
+    await press(user);
+    expect(writes()).toHaveLength(0);
+    await new Promise((resolve) => setTimeout(resolve, 2100));
+    await press(user);
+    await waitFor(() => expect(writes()).toHaveLength(1));
+    const body = writes()[0]!.body as Record<string, unknown>;
+    expect(Object.keys(body)).toHaveLength(45);
+    expect(body).toMatchObject({ first_name_en: 'Sita', dob_bs: '2045/05/12', dob_ad: '1988/08/28', relation_id: null, new_permanent_ward_no: '5', permanent_ward_no: '3' });
+    await waitFor(() => expect(toasts.showSuccessToast).toHaveBeenCalledWith('Successfully Updated'));
+    expect(bed.navigation.goBack).toHaveBeenCalledTimes(1);
+  }, 15_000);
+});
