@@ -156,16 +156,17 @@ export function layoutChecker(target: number): void {
   // on to show the rest), or a plain clipping box of the design (an ellipsis, a rounded card).
   type Clipper = { el: Element | null; box: Box; x: boolean; y: boolean; kind: 'frame' | 'scroll' | 'plain' };
   const frameSelector = `.ion-page, [data-testid=dialog-barrier], [role=dialog], ${overlaySelector}`;
-  const clippersOf = (el: Element): Clipper[] => {
+  const clippersOf = (el: Element, self = false): Clipper[] => {
     const found: Clipper[] = [];
     let escaping = getComputedStyle(el).position;
-    for (let a = parentOf(el); a; a = parentOf(a)) {
+    // A text is clipped by the element that holds it too (its own ellipsis), whatever its position.
+    for (let a: Element | null = self ? el : parentOf(el); a; a = parentOf(a)) {
       if (a instanceof HTMLSlotElement) continue;
       const style = getComputedStyle(a);
       const containsAbsolute = style.position !== 'static' || style.transform !== 'none' || style.contain.includes('paint') || style.contain.includes('layout') || style.contain === 'strict' || style.contain === 'content';
       const containsFixed = style.transform !== 'none' || style.filter !== 'none' || style.contain.includes('paint') || style.contain.includes('layout') || style.contain === 'strict' || style.contain === 'content';
       // An absolutely or fixed placed box is clipped only by boxes at or above its containing block.
-      const skip = (escaping === 'absolute' && !containsAbsolute) || (escaping === 'fixed' && !containsFixed);
+      const skip = a !== el && ((escaping === 'absolute' && !containsAbsolute) || (escaping === 'fixed' && !containsFixed));
       if (!skip) {
         const paint = style.contain.includes('paint') || style.contain === 'strict' || style.contain === 'content';
         const x = paint || style.overflowX !== 'visible';
@@ -182,6 +183,7 @@ export function layoutChecker(target: number): void {
           found.push({ el: a, box, x, y, kind });
         }
       }
+      if (a === el) continue;
       if (escaping === 'absolute' && containsAbsolute) escaping = style.position;
       else if (escaping === 'fixed' && containsFixed) escaping = style.position;
       else if (escaping !== 'absolute' && escaping !== 'fixed') escaping = style.position;
@@ -359,7 +361,7 @@ export function layoutChecker(target: number): void {
       range.selectNodeContents(n);
       const r = range.getBoundingClientRect();
       if (r.width < 1 || r.height < 1) continue;
-      const { seen, cut } = cutsOf(boxOf(r), clippersOf(parent));
+      const { seen, cut } = cutsOf(boxOf(r), clippersOf(parent, true));
       if (seen.right - seen.left < 1 || seen.bottom - seen.top < 1) continue;
       if (cut.length > 0) {
         const text = (n.textContent ?? '').replace(/\s+/g, ' ').trim();

@@ -61,7 +61,7 @@ export function QuelloraNewAddressForm({ field }: BlockProps) {
   }, [repo]);
 
   return (
-    <div>
+    <div className={styles.addressBlock}>
       <p className={styles.blockTitle}>{pick(field.label_np, field.label_en) ?? ''}</p>
       <CustomDropDown<AddressModel>
         label={pick('प्रदेश', 'State')}
@@ -115,7 +115,7 @@ export function QuelloraOldAddressForm({ field }: BlockProps) {
   const districtSlot = useHeldChoice(district);
   const localSlot = useHeldChoice(addressId(field.value, 'municipality'));
   return (
-    <div>
+    <div className={styles.addressBlock}>
       <p className={styles.blockTitle}>{field.label_np ?? ''}</p>
       <ZoneDropdown
         slot={zoneSlot}
