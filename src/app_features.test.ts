@@ -53,7 +53,7 @@ describe('the composition root reads the feature list', () => {
     ]);
     // The provider lists: the municipality information (ending with the contact and municipality
     // holders), drop-down, e-tax, tax portal.
-    const landmarks = ['WardBloc', 'ContactBloc', 'MunicipalityServicesCubit', 'GetPDLBloc', 'TaxInvoiceBloc', 'VerifyTaxBloc', 'PortalPersonalDetailsBloc', 'TaxPortalCheckAdminApprovalCubit'];
+    const landmarks = ['WardBloc', 'ContactBloc', 'MunicipalityServicesCubit', 'MasterLists', 'TaxInvoiceBloc', 'VerifyTaxBloc', 'PortalPersonalDetailsBloc', 'TaxPortalCheckAdminApprovalCubit'];
     const positions = landmarks.map((name) => names.indexOf(name));
     expect(positions.every((position) => position > 10)).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);

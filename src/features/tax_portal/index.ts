@@ -3,7 +3,6 @@ import type { FeatureEntry } from '../../core/composition/feature_entry.ts';
 import { TaxPortalCheckAdminApprovalCubit } from '../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
 import { lazyScreen, modelArgument, newProvision, route, routeWithArgument, screenCheckedArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
 import { locator } from '../../core/services/service_locator.ts';
-import { FamilyRelationBloc } from '../../widgets/global_dropdowns/bloc/family_relation_bloc.ts';
 import { PortalPersonalDetailsBloc } from './bloc/portal_personal_details_bloc.ts';
 import { RequestAdminApprovalBloc } from './bloc/request_admin_approval_bloc.ts';
 import { TaxPayerSetMblNoCubit } from './bloc/tax_payer_set_mbl_no_cubit.ts';
@@ -55,7 +54,6 @@ export function registerTaxPortalRole(): void {
 export function ITaxPortalProvider(): Provision[] {
   return [
     provide({ type: PortalPersonalDetailsBloc, create: () => new PortalPersonalDetailsBloc() }),
-    provide({ type: FamilyRelationBloc, create: () => new FamilyRelationBloc() }),
     provide({ type: RequestAdminApprovalBloc, create: () => new RequestAdminApprovalBloc() }),
     provide({ type: TaxPortalCheckRoleCubit, value: locator.get(TaxPortalCheckRoleCubit) }),
     provide({ type: TaxPayerSetMblNoCubit, value: locator.get(TaxPayerSetMblNoCubit) }),

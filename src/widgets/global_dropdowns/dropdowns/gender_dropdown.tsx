@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { usePick } from '../../../core/localization/app_localizations.ts';
-import { FetchGenderEvent, GenderBloc, type GenderImp } from '../bloc/gender_bloc.ts';
+import { FetchGenderEvent, genderMasterList, type GenderImp } from '../bloc/gender_bloc.ts';
 import type { GenderModel } from '../models/gender_model.ts';
 import { HolderDropDown, reportId } from './holder_drop_down.tsx';
 import { initialMatch } from './initial_match.ts';
@@ -19,7 +19,7 @@ export function GenderDropdown({ initialValue, isRequired, onChanged, onNameChan
   const startEvent = useCallback(() => new FetchGenderEvent(), []);
   return (
     <HolderDropDown<GenderModel, GenderImp>
-      holder={GenderBloc}
+      holder={genderMasterList}
       startEvent={startEvent}
       selectList={(s) => s.genderList}
       selectFailure={(s) => s.listFailure}

@@ -1,14 +1,14 @@
-import { AdvertisementUnitBloc, FetchAdvertisementUnitEvent, type AdvertisementUnitImp } from '../bloc/advertisement_unit_bloc.ts';
-import { BusinessNatureBloc, FetchBusinessNatureEvent, type BusinessNatureStateImpl } from '../bloc/business_nature_bloc.ts';
-import { BusinessTypeBloc, FetchBusinessTypeEvent, type BusinessTypeStateImpl } from '../bloc/business_type_bloc.ts';
-import { CountryBloc, FetchCountry, type CountryImp } from '../bloc/country_bloc.ts';
-import { FamilyRelationBloc, FetchFamilyRelationEvent, type FamilyRealtionStateImpl } from '../bloc/family_relation_bloc.ts';
-import { FetchFiscalYearEvent, FiscalYearBloc, type FiscalYearImp } from '../bloc/fiscal_year_bloc.ts';
-import { FetchHouseConstTypeEvent, FetchHouseFloorUseTypeEvent, FetchHouseTypeEvent, FetchHouseUseEvent, HouseBloc, type HouseImp } from '../bloc/house_bloc.ts';
-import { FetchLandAcquisitionType, FetchLandMeasuringUnits, FetchLandNature, FetchLandQuality, FetchLandUse, LandTypeBloc, type LandTypeImp } from '../bloc/land_type_bloc.ts';
-import { FetchReligionEvent, ReligionBloc, type ReligionImp } from '../bloc/religion_bloc.ts';
-import { FetchRentalPropertyTypeEvent, RentalPropertyTypeBloc, type RentalPropertyTypeStateImpl } from '../bloc/rental_property_type_bloc.ts';
-import { FetchRoadRelationEvent, RoadRelationBloc, type RoadRelationStateImpl } from '../bloc/road_relation_bloc.ts';
+import { advertisementUnitMasterList, FetchAdvertisementUnitEvent, type AdvertisementUnitImp } from '../bloc/advertisement_unit_bloc.ts';
+import { businessNatureMasterList, FetchBusinessNatureEvent, type BusinessNatureStateImpl } from '../bloc/business_nature_bloc.ts';
+import { businessTypeMasterList, FetchBusinessTypeEvent, type BusinessTypeStateImpl } from '../bloc/business_type_bloc.ts';
+import { countryMasterList, FetchCountry, type CountryImp } from '../bloc/country_bloc.ts';
+import { familyRelationMasterList, FetchFamilyRelationEvent, type FamilyRealtionStateImpl } from '../bloc/family_relation_bloc.ts';
+import { FetchFiscalYearEvent, fiscalYearMasterList, type FiscalYearImp } from '../bloc/fiscal_year_bloc.ts';
+import { FetchHouseConstTypeEvent, FetchHouseFloorUseTypeEvent, FetchHouseTypeEvent, FetchHouseUseEvent, houseMasterList, type HouseImp } from '../bloc/house_bloc.ts';
+import { FetchLandAcquisitionType, FetchLandMeasuringUnits, FetchLandNature, FetchLandQuality, FetchLandUse, landTypeMasterList, type LandTypeImp } from '../bloc/land_type_bloc.ts';
+import { FetchReligionEvent, religionMasterList, type ReligionImp } from '../bloc/religion_bloc.ts';
+import { FetchRentalPropertyTypeEvent, rentalPropertyTypeMasterList, type RentalPropertyTypeStateImpl } from '../bloc/rental_property_type_bloc.ts';
+import { FetchRoadRelationEvent, roadRelationMasterList, type RoadRelationStateImpl } from '../bloc/road_relation_bloc.ts';
 import type { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import { ItemText } from './item_text.ts';
 import { masterDataDropdown } from './master_data_dropdown.tsx';
@@ -25,7 +25,7 @@ export function sortFiscalYears(list: readonly Item[]): void {
 
 export const AdvertisementUnitDropdown = masterDataDropdown<Item, AdvertisementUnitImp, ByText & Report>({
   name: 'AdvertisementUnitDropdown',
-  holder: AdvertisementUnitBloc,
+  holder: advertisementUnitMasterList,
   event: () => new FetchAdvertisementUnitEvent(),
   list: (s) => s.unitList,
   failure: (s) => s.listFailure,
@@ -38,7 +38,7 @@ export const AdvertisementUnitDropdown = masterDataDropdown<Item, AdvertisementU
 
 export const BusinessNatureDropdown = masterDataDropdown<Item, BusinessNatureStateImpl, ById & ByText & Report>({
   name: 'BusinessNatureDropdown',
-  holder: BusinessNatureBloc,
+  holder: businessNatureMasterList,
   event: () => new FetchBusinessNatureEvent(),
   list: (s) => s.model,
   failure: (s) => s.listFailure,
@@ -51,7 +51,7 @@ export const BusinessNatureDropdown = masterDataDropdown<Item, BusinessNatureSta
 
 export const BusinessTypeDropdown = masterDataDropdown<Item, BusinessTypeStateImpl, ById & ByText & Report>({
   name: 'BusinessTypeDropdown',
-  holder: BusinessTypeBloc,
+  holder: businessTypeMasterList,
   event: () => new FetchBusinessTypeEvent(),
   list: (s) => s.model,
   failure: (s) => s.listFailure,
@@ -64,7 +64,7 @@ export const BusinessTypeDropdown = masterDataDropdown<Item, BusinessTypeStateIm
 
 export const CountryDropdown = masterDataDropdown<Item, CountryImp, ById & Report>({
   name: 'CountryDropdown',
-  holder: CountryBloc,
+  holder: countryMasterList,
   event: () => new FetchCountry(),
   list: (s) => s.countryList,
   failure: (s) => s.listFailure,
@@ -78,7 +78,7 @@ export const CountryDropdown = masterDataDropdown<Item, CountryImp, ById & Repor
 
 export const FamilyRelationDropDown = masterDataDropdown<Item, FamilyRealtionStateImpl, ById & ByText & Report>({
   name: 'FamilyRelationDropDown',
-  holder: FamilyRelationBloc,
+  holder: familyRelationMasterList,
   event: () => new FetchFamilyRelationEvent(),
   list: (s) => s.relationList,
   failure: (s) => s.listFailure,
@@ -91,7 +91,7 @@ export const FamilyRelationDropDown = masterDataDropdown<Item, FamilyRealtionSta
 
 export const FiscalYearDropdown = masterDataDropdown<Item, FiscalYearImp, ById & ByText & Report & { label: string }>({
   name: 'FiscalYearDropdown',
-  holder: FiscalYearBloc,
+  holder: fiscalYearMasterList,
   event: () => new FetchFiscalYearEvent(),
   list: (s) => s.fiscalList,
   failure: (s) => s.listFailure,
@@ -107,7 +107,7 @@ type HouseProps = ById & ByText & Report;
 
 export const HouseConstTypeDropdown = masterDataDropdown<Item, HouseImp, HouseProps & { isRequired: boolean }>({
   name: 'HouseConstTypeDropdown',
-  holder: HouseBloc,
+  holder: houseMasterList,
   event: () => new FetchHouseConstTypeEvent(),
   list: (s) => s.houseConsType,
   failure: (s) => s.failedLists.houseConsType,
@@ -120,7 +120,7 @@ export const HouseConstTypeDropdown = masterDataDropdown<Item, HouseImp, HousePr
 
 export const HouseFloorConstUseTypeDropdown = masterDataDropdown<Item, HouseImp, HouseProps>({
   name: 'HouseFloorConstUseTypeDropdown',
-  holder: HouseBloc,
+  holder: houseMasterList,
   event: () => new FetchHouseFloorUseTypeEvent(),
   list: (s) => s.houseFloorConsUse,
   failure: (s) => s.failedLists.houseFloorConsUse,
@@ -133,7 +133,7 @@ export const HouseFloorConstUseTypeDropdown = masterDataDropdown<Item, HouseImp,
 
 export const HouseTypeDropdown = masterDataDropdown<Item, HouseImp, HouseProps>({
   name: 'HouseTypeDropdown',
-  holder: HouseBloc,
+  holder: houseMasterList,
   event: () => new FetchHouseTypeEvent(),
   list: (s) => s.houseType,
   failure: (s) => s.failedLists.houseType,
@@ -146,7 +146,7 @@ export const HouseTypeDropdown = masterDataDropdown<Item, HouseImp, HouseProps>(
 
 export const HouseUseDropdown = masterDataDropdown<Item, HouseImp, HouseProps & { label: string }>({
   name: 'HouseUseDropdown',
-  holder: HouseBloc,
+  holder: houseMasterList,
   event: () => new FetchHouseUseEvent(),
   list: (s) => s.houseUse,
   failure: (s) => s.failedLists.houseUse,
@@ -160,7 +160,7 @@ type LandProps = ById & ByText & Report;
 
 export const LandAcquisitionTypeDropdown = masterDataDropdown<Item, LandTypeImp, LandProps>({
   name: 'LandAcquisitionTypeDropdown',
-  holder: LandTypeBloc,
+  holder: landTypeMasterList,
   event: () => new FetchLandAcquisitionType(),
   list: (s) => s.acquisitiontype,
   failure: (s) => s.failedLists.acquisitiontype,
@@ -174,7 +174,7 @@ export const LandAcquisitionTypeDropdown = masterDataDropdown<Item, LandTypeImp,
 
 export const LandMeasuringUnitDropdown = masterDataDropdown<Item, LandTypeImp, LandProps>({
   name: 'LandMeasuringUnitDropdown',
-  holder: LandTypeBloc,
+  holder: landTypeMasterList,
   event: () => new FetchLandMeasuringUnits(),
   list: (s) => s.measuringUnit,
   failure: (s) => s.failedLists.measuringUnit,
@@ -187,7 +187,7 @@ export const LandMeasuringUnitDropdown = masterDataDropdown<Item, LandTypeImp, L
 
 export const LandNatureDropdown = masterDataDropdown<Item, LandTypeImp, LandProps>({
   name: 'LandNatureDropdown',
-  holder: LandTypeBloc,
+  holder: landTypeMasterList,
   event: () => new FetchLandNature(),
   list: (s) => s.nature,
   failure: (s) => s.failedLists.nature,
@@ -200,7 +200,7 @@ export const LandNatureDropdown = masterDataDropdown<Item, LandTypeImp, LandProp
 
 export const LandQualityDropdown = masterDataDropdown<Item, LandTypeImp, LandProps>({
   name: 'LandQualityDropdown',
-  holder: LandTypeBloc,
+  holder: landTypeMasterList,
   event: () => new FetchLandQuality(),
   list: (s) => s.quality,
   failure: (s) => s.failedLists.quality,
@@ -214,7 +214,7 @@ export const LandQualityDropdown = masterDataDropdown<Item, LandTypeImp, LandPro
 /** Takes no initial id: its numeric comparison is with 0, so an item with id 0 is also taken. */
 export const LandUseDropdown = masterDataDropdown<Item, LandTypeImp, ByText & Report>({
   name: 'LandUseDropdown',
-  holder: LandTypeBloc,
+  holder: landTypeMasterList,
   event: () => new FetchLandUse(),
   list: (s) => s.use,
   failure: (s) => s.failedLists.use,
@@ -228,7 +228,7 @@ export const LandUseDropdown = masterDataDropdown<Item, LandTypeImp, ByText & Re
 
 export const ReligionDropdown = masterDataDropdown<Item, ReligionImp, ById & Report>({
   name: 'ReligionDropdown',
-  holder: ReligionBloc,
+  holder: religionMasterList,
   event: () => new FetchReligionEvent(),
   list: (s) => s.religionList,
   failure: (s) => s.listFailure,
@@ -241,7 +241,7 @@ export const ReligionDropdown = masterDataDropdown<Item, ReligionImp, ById & Rep
 
 export const RentalPropertyTypeDropdown = masterDataDropdown<Item, RentalPropertyTypeStateImpl, { initialId: number } & ByText & Report>({
   name: 'RentalPropertyTypeDropdown',
-  holder: RentalPropertyTypeBloc,
+  holder: rentalPropertyTypeMasterList,
   event: () => new FetchRentalPropertyTypeEvent(),
   list: (s) => s.modelList,
   failure: (s) => s.listFailure,
@@ -254,7 +254,7 @@ export const RentalPropertyTypeDropdown = masterDataDropdown<Item, RentalPropert
 
 export const RoadRelationDropdown = masterDataDropdown<Item, RoadRelationStateImpl, ByText & Report>({
   name: 'RoadRelationDropdown',
-  holder: RoadRelationBloc,
+  holder: roadRelationMasterList,
   event: () => new FetchRoadRelationEvent(),
   list: (s) => s.dropdownModel,
   failure: (s) => s.listFailure,

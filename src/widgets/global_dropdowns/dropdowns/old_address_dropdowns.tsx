@@ -1,5 +1,5 @@
 import {
-  OldAddressBloc,
+  oldAddressMasterList,
   OldAddressFetchDistrictEvent,
   OldAddressFetchLocalBodyEvent,
   OldAddressFetchZoneEvent,
@@ -11,7 +11,7 @@ import { AddressDropDown, type AddressListConfig } from './address_drop_down.tsx
 const oldLocalBodyHint = ['पुरानो स्थानीय निकाय क्षेत्र छान्नुहोस्', 'Select Old Local Body'] as const;
 
 const zone: AddressListConfig<OldAddressImplState> = {
-  holder: OldAddressBloc,
+  holder: oldAddressMasterList,
   startEvent: () => new OldAddressFetchZoneEvent(),
   list: (s) => s.zoneState.data,
   failure: (s) => s.failedLists.zoneState,
@@ -21,7 +21,7 @@ const zone: AddressListConfig<OldAddressImplState> = {
 };
 
 const oldDistrict: AddressListConfig<OldAddressImplState> = {
-  holder: OldAddressBloc,
+  holder: oldAddressMasterList,
   startEvent: () => new OldAddressFetchDistrictEvent(),
   list: (s) => s.oldDistrictState.data,
   failure: (s) => s.failedLists.oldDistrictState,
@@ -31,7 +31,7 @@ const oldDistrict: AddressListConfig<OldAddressImplState> = {
 };
 
 const oldLocalBody: AddressListConfig<OldAddressImplState> = {
-  holder: OldAddressBloc,
+  holder: oldAddressMasterList,
   startEvent: () => new OldAddressFetchLocalBodyEvent(),
   list: (s) => s.oldLocalBodyState.data,
   failure: (s) => s.failedLists.oldLocalBodyState,
@@ -42,7 +42,7 @@ const oldLocalBody: AddressListConfig<OldAddressImplState> = {
 };
 
 const municipalityOldLocalBody: AddressListConfig<OldAddressImplState> = {
-  holder: OldAddressBloc,
+  holder: oldAddressMasterList,
   startEvent: () => new OldVdcMuncByClientFetchEvent(),
   list: (s) => s.oldVdcMuncByClient.data,
   failure: (s) => s.failedLists.oldVdcMuncByClient,
