@@ -1,6 +1,7 @@
-import { provide, type Provision } from '../../core/bloc/bloc_provider.tsx';
+import type { Provision } from '../../core/bloc/bloc_provider.tsx';
 import type { FeatureEntry } from '../../core/composition/feature_entry.ts';
 import { lazyScreen, route, routeWithArgument, modelArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
+import { registryProvision } from '../../core/services/registry_provision.ts';
 import { locator } from '../../core/services/service_locator.ts';
 import { LinkServicesBloc } from './bloc/link_services_bloc.ts';
 import { LinkedLocalBodyBloc } from './bloc/linked_local_body_bloc.ts';
@@ -63,9 +64,9 @@ export function registerLinkServices(): void {
   locator.registerLazySingleton(LinkedLocalBodyBloc, () => new LinkedLocalBodyBloc());
 }
 
-/** The root providers of the linking hub and the linked local bodies (the registry's instances). */
+/** The root providers of the linking hub and the linked local bodies: the registry's instances, built when a view first reads them. */
 export function linkServicesProviders(): Provision[] {
-  return [provide({ type: LinkServicesBloc, value: locator.get(LinkServicesBloc) }), provide({ type: LinkedLocalBodyBloc, value: locator.get(LinkedLocalBodyBloc) })];
+  return [registryProvision(LinkServicesBloc), registryProvision(LinkedLocalBodyBloc)];
 }
 
 /** The linking hub as the composition root takes it. */

@@ -1,5 +1,6 @@
-import { provide, type Provision } from '../../core/bloc/bloc_provider.tsx';
+import type { Provision } from '../../core/bloc/bloc_provider.tsx';
 import { lazyScreen, route, type RouteRow } from '../../core/navigation/route_table.tsx';
+import { registryProvision } from '../../core/services/registry_provision.ts';
 import { locator } from '../../core/services/service_locator.ts';
 import { UserProfileCubit } from './bloc/user_profile_cubit.ts';
 import { ProfileRouteNames } from './profile_route_names.ts';
@@ -32,7 +33,7 @@ export function registerUserProfile(): void {
   locator.registerLazySingleton(UserProfileCubit, () => new UserProfileCubit());
 }
 
-/** Root provider entry: the registry's profile holder, never closed by the root. */
+/** Root provider entry: the registry's profile holder, built when a view first reads it and never closed by the root. */
 export function profileRootProvision(): Provision {
-  return provide({ type: UserProfileCubit, value: locator.get(UserProfileCubit) });
+  return registryProvision(UserProfileCubit);
 }

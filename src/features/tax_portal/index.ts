@@ -2,6 +2,7 @@ import { provide, type Provision } from '../../core/bloc/bloc_provider.tsx';
 import type { FeatureEntry } from '../../core/composition/feature_entry.ts';
 import { TaxPortalCheckAdminApprovalCubit } from '../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
 import { lazyScreen, modelArgument, newProvision, route, routeWithArgument, screenCheckedArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
+import { registryProvision } from '../../core/services/registry_provision.ts';
 import { locator } from '../../core/services/service_locator.ts';
 import { PortalPersonalDetailsBloc } from './bloc/portal_personal_details_bloc.ts';
 import { RequestAdminApprovalBloc } from './bloc/request_admin_approval_bloc.ts';
@@ -48,16 +49,16 @@ export function registerTaxPortalRole(): void {
 }
 
 /**
- * The portal's root providers: its app-wide holders, each created on first use, and the
- * registry's role, mobile-number and admin-approval holders.
+ * The portal's root providers: its app-wide holders and the registry's role, mobile-number and
+ * admin-approval holders, each built when a view first reads it.
  */
 export function ITaxPortalProvider(): Provision[] {
   return [
     provide({ type: PortalPersonalDetailsBloc, create: () => new PortalPersonalDetailsBloc() }),
     provide({ type: RequestAdminApprovalBloc, create: () => new RequestAdminApprovalBloc() }),
-    provide({ type: TaxPortalCheckRoleCubit, value: locator.get(TaxPortalCheckRoleCubit) }),
-    provide({ type: TaxPayerSetMblNoCubit, value: locator.get(TaxPayerSetMblNoCubit) }),
-    provide({ type: TaxPortalCheckAdminApprovalCubit, value: locator.get(TaxPortalCheckAdminApprovalCubit) }),
+    registryProvision(TaxPortalCheckRoleCubit),
+    registryProvision(TaxPayerSetMblNoCubit),
+    registryProvision(TaxPortalCheckAdminApprovalCubit),
   ];
 }
 
