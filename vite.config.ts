@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { iconsPerImporter, launchSplash, preloadFirstScreen } from './scripts/startup_plugins.ts';
+import { barrelsPerImporter, iconsPerImporter, launchSplash, preloadFirstScreen } from './scripts/startup_plugins.ts';
 
 // Ionic wraps every component in a call not marked pure, so without this all ~90 of them are bundled.
 function ionicTreeShake(): Plugin {
@@ -59,6 +59,7 @@ export default defineConfig(({ mode }) => {
       react(),
       ionicTreeShake(),
       iconsPerImporter(new URL('./node_modules/ionicons/icons/index.mjs', import.meta.url)),
+      barrelsPerImporter(new URL('./src/features/', import.meta.url)),
       contentSecurityPolicy(),
       launchSplash(new URL('./src/app/assets/harnovale_splash.svg', import.meta.url)),
       // The page after the splash on every start but the first: fetched beside the entry.

@@ -9,7 +9,7 @@ export default defineConfig((env) =>
       test: {
         environment: 'jsdom',
         setupFiles: ['./src/test/setup.ts'],
-        include: ['src/**/*.test.{ts,tsx}', 'fake_backoffice/**/*.test.ts'],
+        include: ['src/**/*.test.{ts,tsx}', 'fake_backoffice/**/*.test.ts', 'scripts/**/*.test.ts'],
         css: false,
         // @lit/react resolves to its server build under Node, which never attaches Ionic's onIon… listeners.
         alias: [{ find: /^@lit\/react$/, replacement: fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)) }],

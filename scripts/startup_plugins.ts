@@ -1,6 +1,6 @@
 // Build steps that shorten the cold start; vite.config.ts installs them.
 import { readFileSync } from 'node:fs';
-import { relative } from 'node:path';
+import { dirname, relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 /** The launch picture: the splash screen's own picture, drawn by the page before any script runs. */
@@ -103,6 +103,86 @@ export function iconsPerImporter(iconsModule: URL): Plugin {
       const value = read().get(name);
       if (value === undefined) throw new Error(`ionicons has no icon named ${name}`);
       return `export default ${value};`;
+    },
+  };
+}
+
+/** The names one import or export list names: each with its alias, and whether it is a type only. */
+function specifiers(list: string): { name: string; alias: string; type: boolean }[] {
+  return list
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean)
+    .map((s) => {
+      const type = /^type\s/.test(s);
+      const [name = '', alias = name] = s.replace(/^type\s+/, '').split(/\s+as\s+/).map((x) => x.trim());
+      return { name, alias, type };
+    });
+}
+
+const reExportStatement = /export\s+(type\s+)?\{([^}]*)\}\s*from\s*'([^']+)';?|export\s+\*\s+from\s*'([^']+)';?/g;
+
+/** The value names a module exports (declarations and export lists; type-only ones left out). */
+function exportedNames(file: string): string[] {
+  const code = readFileSync(file, 'utf8');
+  const names = [...code.matchAll(/^export\s+(?:declare\s+)?(?:async\s+)?(?:abstract\s+)?(?:function\*?|class|const|let|var|enum)\s+(\w+)/gm)].map((m) => m[1]!);
+  for (const m of code.matchAll(/^export\s+\{([^}]*)\}/gm)) names.push(...specifiers(m[1]!).flatMap((s) => (s.type ? [] : [s.alias])));
+  return names;
+}
+
+/**
+ * Gives every importer of a feature's index.ts the modules of the names it imports, and the index
+ * only its own code. A feature's index re-exports what other features may use; the bundler counts
+ * each re-exported module as imported by whatever imports the index, so the composition root
+ * (start-up code, which imports every index for the feature's entry) would bring every module any
+ * feature uses of another into the start-up chunk.
+ */
+export function barrelsPerImporter(featuresDir: URL): Plugin {
+  const barrel = new RegExp(`^${featuresDir.pathname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[^/]+/index\\.ts$`);
+  const maps = new Map<string, Map<string, { file: string; name: string }>>();
+  /** Each name the index re-exports, with the module and name it comes from. */
+  const reExports = (index: string) => {
+    let map = maps.get(index);
+    if (map) return map;
+    map = new Map();
+    for (const [, typeOnly, list, from, starFrom] of readFileSync(index, 'utf8').matchAll(reExportStatement)) {
+      if (typeOnly) continue;
+      const file = resolve(dirname(index), (from ?? starFrom)!);
+      if (starFrom) for (const name of exportedNames(file)) map.set(name, { file, name });
+      else for (const s of specifiers(list!)) if (!s.type) map.set(s.alias, { file, name: s.name });
+    }
+    maps.set(index, map);
+    return map;
+  };
+  return {
+    name: 'barrels-per-importer',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (id.includes('/node_modules/') || !/\.tsx?$/.test(id)) return undefined;
+      // Nothing imports the re-exported names from the index any more (a missed importer fails the build).
+      let out = barrel.test(id) ? code.replace(reExportStatement, '') : code;
+      out = out.replace(/import\s*\{([^}]*)\}\s*from\s*'([^']+\/index\.ts)';?/g, (all, list: string, spec: string) => {
+        const index = resolve(dirname(id), spec);
+        if (!barrel.test(index)) return all;
+        const map = reExports(index);
+        const bySource = new Map<string, string[]>();
+        const own: string[] = [];
+        const types: string[] = [];
+        for (const s of specifiers(list)) {
+          const named = s.name === s.alias ? s.name : `${s.name} as ${s.alias}`;
+          const from = s.type ? undefined : map.get(s.name);
+          if (s.type) types.push(named);
+          else if (!from) own.push(named);
+          else bySource.set(from.file, [...(bySource.get(from.file) ?? []), from.name === s.alias ? from.name : `${from.name} as ${s.alias}`]);
+        }
+        return [
+          ...[...bySource].map(([file, names]) => `import { ${names.join(', ')} } from './${relative(dirname(id), file)}';`),
+          ...(own.length ? [`import { ${own.join(', ')} } from '${spec}';`] : []),
+          ...(types.length ? [`import type { ${types.join(', ')} } from '${spec}';`] : []),
+        ].join(' ');
+      });
+      return out === code ? undefined : { code: out, map: null };
     },
   };
 }

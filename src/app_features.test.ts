@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appFeatures } from './app_features.ts';
 import { globalBlocProvider } from './app_providers.ts';
 import { appRoutes } from './app_routes.ts';
@@ -10,6 +10,11 @@ import { RouteTable } from './core/navigation/route_table.tsx';
 import { locator } from './core/services/service_locator.ts';
 import { serviceLocator } from './core/services/service_locator_setup.ts';
 import { NetworkService } from './network_service/network/network_service.ts';
+import { TaxPortalCheckAdminApprovalCubit } from './core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
+import { LinkedLocalBodyBloc, LinkServicesBloc } from './features/link_services/index.ts';
+import { UserProfileCubit } from './features/profile/index.ts';
+import { WardBloc } from './features/ravo_municipality_info/index.ts';
+import { TaxPayerSetMblNoCubit, TaxPortalCheckRoleCubit } from './features/tax_portal/index.ts';
 
 afterEach(() => {
   locator.reset();
@@ -53,10 +58,25 @@ describe('the composition root reads the feature list', () => {
     ]);
     // The provider lists: the municipality information (ending with the contact and municipality
     // holders), drop-down, e-tax, tax portal.
-    const landmarks = ['WardBloc', 'ContactBloc', 'MunicipalityServicesCubit', 'GetPDLBloc', 'TaxInvoiceBloc', 'VerifyTaxBloc', 'PortalPersonalDetailsBloc', 'TaxPortalCheckAdminApprovalCubit'];
+    const landmarks = ['WardBloc', 'ContactBloc', 'MunicipalityServicesCubit', 'MasterLists', 'TaxInvoiceBloc', 'VerifyTaxBloc', 'PortalPersonalDetailsBloc', 'TaxPortalCheckAdminApprovalCubit'];
     const positions = landmarks.map((name) => names.indexOf(name));
     expect(positions.every((position) => position > 10)).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
     expect(names.at(-1)).toBe('TaxPortalCheckAdminApprovalCubit');
+  });
+
+  it('assembling the app-wide providers builds none of the features\' registry holders: each is built when a view first reads it', async () => {
+    await loadEnvFile({ DOVRENTIC_HOST_URL: 'http://back.test/', BASE_URL: 'http://back.test/opinion/' });
+    await serviceLocator(appFeatureRegistrations);
+    await NetworkService.configureNetworkService('http://back.test/');
+    const asked = vi.spyOn(locator, 'get');
+
+    const provisions = globalBlocProvider();
+
+    const lazyOnes = [UserProfileCubit, LinkServicesBloc, LinkedLocalBodyBloc, WardBloc, TaxPortalCheckRoleCubit, TaxPayerSetMblNoCubit, TaxPortalCheckAdminApprovalCubit];
+    expect(asked.mock.calls.map(([token]) => token).filter((token) => lazyOnes.includes(token as never))).toEqual([]);
+    const ward = provisions.find((p) => p.type === WardBloc);
+    expect(ward?.value).toBe(locator.get(WardBloc));
+    asked.mockRestore();
   });
 });

@@ -19,8 +19,9 @@ function shared<B extends NonNullable<Provision['value']>>(type: BlocToken<B>, i
  * the home feature's holders), drop-down, e-tax, tax portal.
  *
  * Building the list has side effects, in list order: the theme holder reads the stored theme, the
- * connectivity holder subscribes, the profile and linking holders are built, the municipality
- * holder asks for the municipality information, the portal's role holders are built.
+ * connectivity holder subscribes, the municipality holder asks for the municipality information.
+ * The features' registry holders (profile, linking, ward, the portal's role holders) are handed in
+ * as registryProvision, so each is built when a view first reads it.
  *
  * What keeps start-up small: a new-kind entry gives a creator, so its holder is built when a view
  * first reads it, never here; a registry-kind entry is a lazy singleton. The listed holder classes

@@ -9,6 +9,8 @@ import { GetEnvConfig, loadEnvFile } from './core/config/get_env_config.ts';
 import { locator } from './core/services/service_locator.ts';
 import { serviceLocator } from './core/services/service_locator_setup.ts';
 import { NetworkService } from './network_service/network/network_service.ts';
+import type { MasterList } from './widgets/global_dropdowns/bloc/master_list_bloc.ts';
+import { MasterLists } from './widgets/global_dropdowns/bloc/master_lists.ts';
 
 type Holder = Bloc<object, unknown> | Cubit<unknown>;
 type AnyLazyHolder = LazyHolder<Holder>;
@@ -21,21 +23,29 @@ function isLazyHolder(value: unknown): value is AnyLazyHolder {
   return typeof name === 'string' && typeof create === 'function' && Object.keys(value).length === 2;
 }
 
-// The app's own modules (tests aside): their text tells which make a lazyHolder, and only those are imported.
+// The app's own modules (tests aside): their text tells which make a lazyHolder or a master list,
+// and only those are imported.
 const modules = import.meta.glob<Record<string, unknown>>(['./**/*.{ts,tsx}', '!./**/*.test.{ts,tsx}']);
 const sourceDir = import.meta.dirname;
 const lazyHolderCall = /(?<!function )\blazyHolder\(/g;
+const masterListCall = /(?<!function )\bmasterList(?:<[^>(]*>)?\(/g;
 
-/** Every lazyHolder of the app; fails for one that is not exported, since no walk could reach it. */
-async function everyLazyHolder(): Promise<AnyLazyHolder[]> {
-  const found: AnyLazyHolder[] = [];
+function isMasterList(value: unknown): value is MasterList<unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const { endpoint, initial, handlers } = value as Partial<MasterList<unknown>>;
+  return typeof endpoint === 'string' && typeof initial === 'function' && typeof handlers === 'function';
+}
+
+/** Every value the app makes by `call`; fails for one that is not exported, since no walk could reach it. */
+async function everyMade<T>(call: RegExp, is: (value: unknown) => value is T): Promise<T[]> {
+  const found: T[] = [];
   for (const file of readdirSync(sourceDir, { recursive: true, encoding: 'utf8' })) {
     const path = `./${file.replaceAll('\\', '/')}`;
     if (!(path in modules)) continue;
-    const calls = readFileSync(join(sourceDir, file), 'utf8').match(lazyHolderCall)?.length ?? 0;
+    const calls = readFileSync(join(sourceDir, file), 'utf8').match(call)?.length ?? 0;
     if (calls === 0) continue;
-    const exported = Object.values(await modules[path]!()).filter(isLazyHolder);
-    expect(exported.length, `${path} makes ${calls} lazyHolder(s); export each one`).toBe(calls);
+    const exported = Object.values(await modules[path]!()).filter(is);
+    expect(exported.length, `${path} makes ${calls} by ${call.source}; export each one`).toBe(calls);
     found.push(...exported);
   }
   return found;
@@ -57,7 +67,10 @@ async function appWideHolders(): Promise<Found[]> {
     // The registry also holds repositories and services; only its state holders count here.
     if (isHolder(entry)) found.push({ where: `registry ${token.name}`, holder: entry });
   }
-  for (const lazy of await everyLazyHolder()) found.push({ where: `lazyHolder ${lazy.name}`, holder: lazy.create() });
+  for (const lazy of await everyMade(lazyHolderCall, isLazyHolder)) found.push({ where: `lazyHolder ${lazy.name}`, holder: lazy.create() });
+  // Built as the root's container builds them; it refuses two lists of one endpoint.
+  const lists = new MasterLists();
+  for (const list of await everyMade(masterListCall, isMasterList)) found.push({ where: `master list ${list.endpoint}`, holder: lists.list(list) });
   return found;
 }
 
@@ -74,6 +87,7 @@ describe('app-wide state holders', () => {
     const others = found.filter((f) => !isHolder(f.holder) && !(f.holder instanceof LazyHolders)).map((f) => f.where);
     expect(others, 'root providers that are not state holders').toEqual([]);
     expect(holders.some((f) => f.where.startsWith('lazyHolder '))).toBe(true);
+    expect(holders.some((f) => f.where.startsWith('master list '))).toBe(true);
 
     const undeclared = holders.filter((f) => f.holder.userData === undefined).map((f) => f.where);
     expect(undeclared, 'app-wide holders that call neither holdsUserData nor holdsNoUserData').toEqual([]);

@@ -90,6 +90,35 @@ describe('BlocProvider', () => {
     expect(shared.isClosed).toBe(false);
   });
 
+  it('reads a provision\'s value when a view first asks for the holder, not when the providers render, and never closes it', async () => {
+    const kept = new CountCubit();
+    const lookUp = vi.fn(() => kept);
+    const provision = {
+      type: CountCubit,
+      get value() {
+        return lookUp();
+      },
+    };
+    const Reader = () => <span>{useBloc(CountCubit).state.a}</span>;
+    const view = render(
+      <MultiBlocProvider providers={[provision]}>
+        <span>no reader yet</span>
+      </MultiBlocProvider>,
+    );
+    expect(lookUp).not.toHaveBeenCalled();
+    view.rerender(
+      <MultiBlocProvider providers={[provision]}>
+        <Reader />
+        <Reader />
+      </MultiBlocProvider>,
+    );
+    expect(lookUp).toHaveBeenCalled();
+    expect(screen.getAllByText('0')).toHaveLength(2);
+    view.unmount();
+    await flush();
+    expect(kept.isClosed).toBe(false);
+  });
+
   it('hands out the holder given as value in the latest render', () => {
     const first = new NameCubit();
     const second = new NameCubit();

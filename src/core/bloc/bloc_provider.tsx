@@ -23,20 +23,23 @@ export interface BlocProviderProps<B extends Closable> {
   create?: () => B;
   /** An existing (shared) holder; the provider never closes it. */
   value?: B;
+  /** Reads `value` at each use instead (a provision's, which may look its holder up only then). */
+  readValue?: () => B | undefined;
   children?: ReactNode;
 }
 
-export function BlocProvider<B extends Closable>({ type, create, value, children }: BlocProviderProps<B>) {
+export function BlocProvider<B extends Closable>({ type, create, value, readValue, children }: BlocProviderProps<B>) {
   const parent = useContext(ScopeContext);
   const created = useRef<B | null>(null);
   const mounted = useRef(false);
   // Read at use, so a shared holder handed in later renders is the one given.
-  const given = useRef(value);
-  given.current = value;
+  const given = useRef(readValue ?? (() => value));
+  given.current = readValue ?? (() => value);
   const [scope] = useState<Scope>(() => {
     const slot: Slot = {
       get: () => {
-        if (given.current) return given.current;
+        const shared = given.current();
+        if (shared) return shared;
         if (!created.current) {
           if (!create) throw new Error(`BlocProvider<${type.name}> needs create or value`);
           created.current = create();
@@ -65,6 +68,7 @@ export function BlocProvider<B extends Closable>({ type, create, value, children
 export interface Provision<B extends Closable = Closable> {
   type: BlocToken<B>;
   create?: () => B;
+  /** Read when a view first asks for the holder, so a getter may look it up only then. */
   value?: B;
 }
 
@@ -76,7 +80,7 @@ export function provide<B extends Closable>(p: Provision<B>): Provision {
 export function MultiBlocProvider({ providers, children }: { providers: Provision[]; children?: ReactNode }) {
   return providers.reduceRight<ReactNode>(
     (inner, p) => (
-      <BlocProvider key={p.type.name} type={p.type} create={p.create} value={p.value}>
+      <BlocProvider key={p.type.name} type={p.type} create={p.create} readValue={() => p.value}>
         {inner}
       </BlocProvider>
     ),

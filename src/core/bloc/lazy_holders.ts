@@ -20,7 +20,7 @@ export function lazyHolder<B extends Closable>(name: string, create: () => B): L
  */
 export class LazyHolders implements StateStreamable<null> {
   readonly state = null;
-  private readonly built = new Map<LazyHolder<Closable>, Closable>();
+  private readonly built = new Map<unknown, Closable>();
   private closed = false;
 
   get isClosed(): boolean {
@@ -37,11 +37,16 @@ export class LazyHolders implements StateStreamable<null> {
    * open. Refusing instead would throw inside a screen's render.
    */
   get<B extends Closable>(holder: LazyHolder<B>): B {
-    let built = this.built.get(holder);
+    return this.keyed(holder, holder.create);
+  }
+
+  /** The holder kept under `key`, built by `create` at the first lookup of the key. */
+  protected keyed<B extends Closable>(key: unknown, create: () => B): B {
+    let built = this.built.get(key);
     if (!built) {
-      built = holder.create();
+      built = create();
       // Kept even when closed, so that every late lookup hands out the same holder.
-      this.built.set(holder, built);
+      this.built.set(key, built);
       if (this.closed) built.close();
     }
     return built as B;

@@ -16,9 +16,10 @@ export interface MainTabs {
  * lists one per feature and the root files read that list in its order. Core never imports a
  * feature: this only says what the root may receive.
  *
- * All of it is start-up code, so it names screens only as lazyScreen and holders only as
- * creators or lazy singletons; a holder that needs much code of its own is a `lazyHolder` of its
- * screens instead, and needs no row here.
+ * All of it is start-up code, so it names screens only as lazyScreen (a feature's pages through
+ * its screenTable, whose loaders are no start-up code) and holders only as creators or lazy
+ * singletons; a holder that needs much code of its own is a `lazyHolder` of its screens instead,
+ * and needs no row here.
  */
 export interface FeatureEntry {
   /** Route rows, each with a lazily imported screen. */

@@ -1,6 +1,7 @@
 import { provide, type Provision } from '../../core/bloc/bloc_provider.tsx';
 import type { FeatureEntry } from '../../core/composition/feature_entry.ts';
-import { lazyScreen, modelArgument, route, routeWithArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
+import { modelArgument, route, routeWithArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
+import { screenTable } from '../../core/navigation/screen_table.ts';
 import { locator } from '../../core/services/service_locator.ts';
 import { TaxInterfaces, TaxRepo } from './repo/tax_repo.ts';
 import { EServiceTaxRouteNames } from './route_names.ts';
@@ -16,44 +17,24 @@ export { TaxInvoiceBloc } from './tax_payment/bloc/tax_invoice_bloc.ts';
 export { VerifyTaxBloc } from './tax_payment/bloc/verify_tax_bloc.ts';
 export { EServiceTaxRouteNames };
 
-// Each record screen brings its own holder in the one lazily loaded module of the records.
-const records = () => import('./taxpayer_details/screen/record_screens.tsx');
-const EservicePersonalDetailScreen = lazyScreen(() => records().then((m) => m.EservicePersonalDetailScreen));
-const LandEservicesScreen = lazyScreen(() => records().then((m) => m.LandEservicesScreen));
-const HouseEservicesScreen = lazyScreen(() => records().then((m) => m.HouseEservicesScreen));
-const HouseFloorEservicesScreen = lazyScreen(() => records().then((m) => m.HouseFloorEservicesScreen));
-const FamilyEservicesListScreen = lazyScreen(() => records().then((m) => m.FamilyEservicesListScreen));
-const BusinessEservicesListScreen = lazyScreen(() => records().then((m) => m.BusinessEservicesListScreen));
-const RentEservicesScreen = lazyScreen(() => records().then((m) => m.RentEservicesScreen));
-const ETaxScreen = lazyScreen(() => import('./screen/e_tax_screen.tsx').then((m) => m.ETaxScreen));
-const AdvertisementEservicesScreen = lazyScreen(() =>
-  import('./taxpayer_details/screen/advertisement_eservices_screen.tsx').then((m) => m.AdvertisementEservicesScreen),
-);
-const EservicesMainScreen = lazyScreen(() => import('./taxpayer_details/screen/eservices_main_screen.tsx').then((m) => m.EservicesMainScreen));
-// Each payment screen brings its own holders; the two app-wide ones come from the root providers.
-const TaxPaymentScreen = lazyScreen(() => import('./tax_payment/screen/tax_payment_screen.tsx').then((m) => m.TaxPaymentScreen));
-const TaxPaymentVerificationScreen = lazyScreen(() =>
-  import('./tax_payment/screen/tax_payment_verification_screen.tsx').then((m) => m.TaxPaymentVerificationScreen),
-);
-const TaxEvaluationScreen = lazyScreen(() => import('./tax_payment/screen/tax_evaluation_screen.tsx').then((m) => m.TaxEvaluationScreen));
-const TaxPayerCodeUpdateScreen = lazyScreen(() => import('./tax_payment/screen/tax_payer_code_update_screen.tsx').then((m) => m.TaxPayerCodeUpdateScreen));
+const screen = screenTable(() => import('./eservice_tax_screens.ts').then((m) => m.eServiceTaxScreens));
 
 /** Route rows of the tax e-service home and the taxpayer's records. */
 export const eServiceTaxRoutes: RouteRow[] = [
-  route(EServiceTaxRouteNames.home, ETaxScreen),
-  route(EServiceTaxRouteNames.personalDetail, EservicePersonalDetailScreen),
-  route(EServiceTaxRouteNames.land, LandEservicesScreen),
-  route(EServiceTaxRouteNames.house, HouseEservicesScreen),
-  route(EServiceTaxRouteNames.houseFloor, HouseFloorEservicesScreen),
-  route(EServiceTaxRouteNames.family, FamilyEservicesListScreen),
-  route(EServiceTaxRouteNames.business, BusinessEservicesListScreen),
-  route(EServiceTaxRouteNames.rent, RentEservicesScreen),
-  route(EServiceTaxRouteNames.advertisement, AdvertisementEservicesScreen),
-  route(EServiceTaxRouteNames.myDetails, EservicesMainScreen),
-  route(EServiceTaxRouteNames.taxPayment, TaxPaymentScreen),
-  routeWithArgument(EServiceTaxRouteNames.taxVerification, modelArgument(TaxPendingModel), TaxPaymentVerificationScreen),
-  route(EServiceTaxRouteNames.taxEvaluation, TaxEvaluationScreen),
-  route(EServiceTaxRouteNames.taxPayerCodeUpdate, TaxPayerCodeUpdateScreen),
+  route(EServiceTaxRouteNames.home, screen('ETaxScreen')),
+  route(EServiceTaxRouteNames.personalDetail, screen('EservicePersonalDetailScreen')),
+  route(EServiceTaxRouteNames.land, screen('LandEservicesScreen')),
+  route(EServiceTaxRouteNames.house, screen('HouseEservicesScreen')),
+  route(EServiceTaxRouteNames.houseFloor, screen('HouseFloorEservicesScreen')),
+  route(EServiceTaxRouteNames.family, screen('FamilyEservicesListScreen')),
+  route(EServiceTaxRouteNames.business, screen('BusinessEservicesListScreen')),
+  route(EServiceTaxRouteNames.rent, screen('RentEservicesScreen')),
+  route(EServiceTaxRouteNames.advertisement, screen('AdvertisementEservicesScreen')),
+  route(EServiceTaxRouteNames.myDetails, screen('EservicesMainScreen')),
+  route(EServiceTaxRouteNames.taxPayment, screen('TaxPaymentScreen')),
+  routeWithArgument(EServiceTaxRouteNames.taxVerification, modelArgument(TaxPendingModel), screen('TaxPaymentVerificationScreen')),
+  route(EServiceTaxRouteNames.taxEvaluation, screen('TaxEvaluationScreen')),
+  route(EServiceTaxRouteNames.taxPayerCodeUpdate, screen('TaxPayerCodeUpdateScreen')),
 ];
 
 /** The registry's one tax repository, built on first use; it keeps nothing of the user. */

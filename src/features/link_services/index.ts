@@ -1,6 +1,8 @@
-import { provide, type Provision } from '../../core/bloc/bloc_provider.tsx';
+import type { Provision } from '../../core/bloc/bloc_provider.tsx';
 import type { FeatureEntry } from '../../core/composition/feature_entry.ts';
-import { lazyScreen, route, routeWithArgument, modelArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
+import { route, routeWithArgument, modelArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
+import { screenTable } from '../../core/navigation/screen_table.ts';
+import { registryProvision } from '../../core/services/registry_provision.ts';
 import { locator } from '../../core/services/service_locator.ts';
 import { LinkServicesBloc } from './bloc/link_services_bloc.ts';
 import { LinkedLocalBodyBloc } from './bloc/linked_local_body_bloc.ts';
@@ -30,14 +32,7 @@ export { LinkSifarishViaOrgModel } from './model/link_sifarish_via_org_model.ts'
 export { LinkAppId, ServicesModel, municipalityAvailableServicesList, ServiceHomeRoutes, serviceHomeRoute, isRecommendationLetterService } from './model/app_ids.ts';
 export { LinkServicesRouteNames };
 
-const UserLinkedServicesScreen = lazyScreen(() => import('./screens/user_linked_services_screen.tsx').then((m) => m.UserLinkedServicesScreen));
-const LinkServiceScreen = lazyScreen(() => import('./screens/link_service_screen.tsx').then((m) => m.LinkServicePage));
-const LinkedLocalBodiesScreen = lazyScreen(() => import('./screens/linked_local_bodies_screen.tsx').then((m) => m.LinkedLocalBodiesScreen));
-const TaxPortalLinkScreen = lazyScreen(() => import('./screens/tax_portal_link_screen.tsx').then((m) => m.TaxPortalLinkScreen));
-const TaxPortalUserRegScreen = lazyScreen(() => import('./screens/tax_portal_user_reg_screen.tsx').then((m) => m.TaxPortalUserRegPage));
-const LinkSifarisWithLocalBodyScreen = lazyScreen(() =>
-  import('./screens/link_sifaris_with_local_body_screen.tsx').then((m) => m.LinkSifarisWithLocalBodyPage),
-);
+const screen = screenTable(() => import('./link_services_screens.ts').then((m) => m.linkServicesScreens));
 
 /**
  * Route rows of the linking screens. The two app-wide holders come from the root providers; a
@@ -45,13 +40,13 @@ const LinkSifarisWithLocalBodyScreen = lazyScreen(() =>
  * name no holder class.
  */
 export const linkServicesRoutes: RouteRow[] = [
-  route(LinkServicesRouteNames.userLinkedServices, UserLinkedServicesScreen),
-  routeWithArgument(LinkServicesRouteNames.linkServices, modelArgument(LinkServiceArgumentModel), LinkServiceScreen),
-  route(LinkServicesRouteNames.linkedLocalBody, LinkedLocalBodiesScreen),
-  route(LinkServicesRouteNames.taxPortalLink, TaxPortalLinkScreen),
-  route(LinkServicesRouteNames.taxPortalUserRegistration, TaxPortalUserRegScreen),
+  route(LinkServicesRouteNames.userLinkedServices, screen('UserLinkedServicesScreen')),
+  routeWithArgument(LinkServicesRouteNames.linkServices, modelArgument(LinkServiceArgumentModel), screen('LinkServiceScreen')),
+  route(LinkServicesRouteNames.linkedLocalBody, screen('LinkedLocalBodiesScreen')),
+  route(LinkServicesRouteNames.taxPortalLink, screen('TaxPortalLinkScreen')),
+  route(LinkServicesRouteNames.taxPortalUserRegistration, screen('TaxPortalUserRegScreen')),
   // The argument (true from the local-bodies screen) is not used.
-  route(LinkServicesRouteNames.linkSifarisLocalBody, LinkSifarisWithLocalBodyScreen),
+  route(LinkServicesRouteNames.linkSifarisLocalBody, screen('LinkSifarisWithLocalBodyScreen')),
 ];
 
 /**
@@ -63,9 +58,9 @@ export function registerLinkServices(): void {
   locator.registerLazySingleton(LinkedLocalBodyBloc, () => new LinkedLocalBodyBloc());
 }
 
-/** The root providers of the linking hub and the linked local bodies (the registry's instances). */
+/** The root providers of the linking hub and the linked local bodies: the registry's instances, built when a view first reads them. */
 export function linkServicesProviders(): Provision[] {
-  return [provide({ type: LinkServicesBloc, value: locator.get(LinkServicesBloc) }), provide({ type: LinkedLocalBodyBloc, value: locator.get(LinkedLocalBodyBloc) })];
+  return [registryProvision(LinkServicesBloc), registryProvision(LinkedLocalBodyBloc)];
 }
 
 /** The linking hub as the composition root takes it. */

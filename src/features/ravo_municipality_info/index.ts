@@ -1,6 +1,7 @@
 import { provide, type Provision } from '../../core/bloc/bloc_provider.tsx';
 import type { FeatureEntry } from '../../core/composition/feature_entry.ts';
 import { flagArgument, modelArgument, newProvision, route, routeWithArgument, sharedProvision, type RouteProvision, type RouteRow } from '../../core/navigation/route_table.tsx';
+import { registryProvision } from '../../core/services/registry_provision.ts';
 import { locator } from '../../core/services/service_locator.ts';
 import { MunicipalityServicesCubit } from '../munc_service_checker/index.ts';
 import { ComplainTabCubit } from './complains/bloc/complain_tab_cubit.ts';
@@ -75,8 +76,8 @@ export const mainScreenRavoProvisions: RouteProvision[] = [
 
 /**
  * The home feature's part of the municipality-information provider list, each holder created on
- * first use, and the registry's ward holder. A page reads the nearest holder of a type, so the
- * pages that make their own use those.
+ * first use, and the registry's ward holder (built at its first read too). A page reads the
+ * nearest holder of a type, so the pages that make their own use those.
  */
 export function IRavoProvider(): Provision[] {
   return [
@@ -87,7 +88,7 @@ export function IRavoProvider(): Provision[] {
     provide({ type: NewsBloc, create: () => new NewsBloc() }),
     provide({ type: ServicesBloc, create: () => new ServicesBloc() }),
     provide({ type: ImageSliderBloc, create: () => new ImageSliderBloc() }),
-    provide({ type: WardBloc, value: locator.get(WardBloc) }),
+    registryProvision(WardBloc),
   ];
 }
 

@@ -1,9 +1,10 @@
 import { provide, type Provision } from '../../core/bloc/bloc_provider.tsx';
 import type { FeatureEntry } from '../../core/composition/feature_entry.ts';
 import { TaxPortalCheckAdminApprovalCubit } from '../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
-import { lazyScreen, modelArgument, newProvision, route, routeWithArgument, screenCheckedArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
+import { modelArgument, newProvision, route, routeWithArgument, screenCheckedArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
+import { screenTable } from '../../core/navigation/screen_table.ts';
+import { registryProvision } from '../../core/services/registry_provision.ts';
 import { locator } from '../../core/services/service_locator.ts';
-import { FamilyRelationBloc } from '../../widgets/global_dropdowns/bloc/family_relation_bloc.ts';
 import { PortalPersonalDetailsBloc } from './bloc/portal_personal_details_bloc.ts';
 import { RequestAdminApprovalBloc } from './bloc/request_admin_approval_bloc.ts';
 import { TaxPayerSetMblNoCubit } from './bloc/tax_payer_set_mbl_no_cubit.ts';
@@ -49,91 +50,51 @@ export function registerTaxPortalRole(): void {
 }
 
 /**
- * The portal's root providers: its app-wide holders, each created on first use, and the
- * registry's role, mobile-number and admin-approval holders.
+ * The portal's root providers: its app-wide holders and the registry's role, mobile-number and
+ * admin-approval holders, each built when a view first reads it.
  */
 export function ITaxPortalProvider(): Provision[] {
   return [
     provide({ type: PortalPersonalDetailsBloc, create: () => new PortalPersonalDetailsBloc() }),
-    provide({ type: FamilyRelationBloc, create: () => new FamilyRelationBloc() }),
     provide({ type: RequestAdminApprovalBloc, create: () => new RequestAdminApprovalBloc() }),
-    provide({ type: TaxPortalCheckRoleCubit, value: locator.get(TaxPortalCheckRoleCubit) }),
-    provide({ type: TaxPayerSetMblNoCubit, value: locator.get(TaxPayerSetMblNoCubit) }),
-    provide({ type: TaxPortalCheckAdminApprovalCubit, value: locator.get(TaxPortalCheckAdminApprovalCubit) }),
+    registryProvision(TaxPortalCheckRoleCubit),
+    registryProvision(TaxPayerSetMblNoCubit),
+    registryProvision(TaxPortalCheckAdminApprovalCubit),
   ];
 }
 
-const TaxPortalHomeScreen = lazyScreen(() => import('./screen/home/tax_portal_home_screen.tsx').then((m) => m.TaxPortalHomeScreen));
-const TaxPortalPersHomeScreen = lazyScreen(() => import('./portal_main/tax_portal_pers_home_screen.tsx').then((m) => m.TaxPortalPersHomeScreen));
-const TaxPortalPersRegScreen = lazyScreen(() => import('./portal_main/tax_portal_pers_reg_screen.tsx').then((m) => m.TaxPortalPersRegScreen));
-
-const landScreens = () => import('./screen/land/land_screens.tsx');
-const TaxPortalLandHomeScreen = lazyScreen(() => landScreens().then((m) => m.TaxPortalLandHomeScreen));
-const TaxPortalLandRegistrationScreen = lazyScreen(() => landScreens().then((m) => m.TaxPortalLandRegistrationScreen));
-const TaxPortalLandEditScreen = lazyScreen(() => landScreens().then((m) => m.TaxPortalLandEditScreen));
-
-const familyScreens = () => import('./screen/family/family_screens.tsx');
-const TaxPortalFamilyHomeScreen = lazyScreen(() => familyScreens().then((m) => m.TaxPortalFamilyHomeScreen));
-const TaxPortalFamilyRegisterScreen = lazyScreen(() => familyScreens().then((m) => m.TaxPortalFamilyRegisterScreen));
-const TaxPortalFamilyEditScreen = lazyScreen(() => familyScreens().then((m) => m.TaxPortalFamilyEditScreen));
-
-const rentScreens = () => import('./screen/rent/rent_screens.tsx');
-const TaxPortalRentHomeScreen = lazyScreen(() => rentScreens().then((m) => m.TaxPortalRentHomeScreen));
-const TaxPortalRentRegisterScreen = lazyScreen(() => rentScreens().then((m) => m.TaxPortalRentRegisterScreen));
-const TaxPortalRentEditScreen = lazyScreen(() => rentScreens().then((m) => m.TaxPortalRentEditScreen));
-
-const TaxPortalSubAdminHomeScreen = lazyScreen(() => import('./screen/sub_admin/tax_portal_sub_admin_home_screen.tsx').then((m) => m.TaxPortalSubAdminHomeScreen));
-
-const houseScreens = () => import('./screen/house/house_screens.tsx');
-const TaxPortalHouseHomeScreen = lazyScreen(() => houseScreens().then((m) => m.TaxPortalHouseHomeScreen));
-const TaxPortalHouseRegisterScreen = lazyScreen(() => houseScreens().then((m) => m.TaxPortalHouseRegisterScreen));
-const TaxPortalHouseEditScreen = lazyScreen(() => houseScreens().then((m) => m.TaxPortalHouseEditScreen));
-
-const houseFloorScreens = () => import('./screen/house_floor/house_floor_screens.tsx');
-const TaxPortalHouseFloorHomeScreen = lazyScreen(() => houseFloorScreens().then((m) => m.TaxPortalHouseFloorHomeScreen));
-const TaxPortalHouseFloorRegisterScreen = lazyScreen(() => houseFloorScreens().then((m) => m.TaxPortalHouseFloorRegisterScreen));
-const TaxPortalHouseFloorEditScreen = lazyScreen(() => houseFloorScreens().then((m) => m.TaxPortalHouseFloorEditScreen));
+const screen = screenTable(() => import('./tax_portal_screens.ts').then((m) => m.taxPortalScreens));
 
 /** Each opening of a list with selection cards starts with the cards open. */
 const selectionCards = () => [newProvision(LandHouseDynamicHeightCubit, () => new LandHouseDynamicHeightCubit())];
 
-const businessScreens = () => import('./screen/business/business_screens.tsx');
-const TaxPortalBusinessHomeScreen = lazyScreen(() => businessScreens().then((m) => m.TaxPortalBusinessHomeScreen));
-const PortalBusinessRegisterScreen = lazyScreen(() => businessScreens().then((m) => m.PortalBusinessRegisterScreen));
-const TaxPortalBusinessEditScreen = lazyScreen(() => businessScreens().then((m) => m.TaxPortalBusinessEditScreen));
-
-const advertisementScreens = () => import('./screen/advertisement/advertisement_screens.tsx');
-const TaxPortalAdvertisementHomeScreen = lazyScreen(() => advertisementScreens().then((m) => m.TaxPortalAdvertisementHomeScreen));
-const TaxPortalAdvertisementRegisterScreen = lazyScreen(() => advertisementScreens().then((m) => m.TaxPortalAdvertisementRegisterScreen));
-const TaxPortalAdvertisementEditScreen = lazyScreen(() => advertisementScreens().then((m) => m.TaxPortalAdvertisementEditScreen));
-
 /** The portal's route rows; its holders come from the root providers. */
 export const taxPortalRoutes: RouteRow[] = [
-  route(TaxPortalRouteNames.home, TaxPortalHomeScreen),
-  route(TaxPortalRouteNames.personalDetail, TaxPortalPersHomeScreen),
-  routeWithArgument(TaxPortalRouteNames.personalDetailRegister, modelArgument(TaxPortalPersonalDetailModel), TaxPortalPersRegScreen),
-  route(TaxPortalRouteNames.landList, TaxPortalLandHomeScreen),
-  routeWithArgument(TaxPortalRouteNames.landRegister, screenCheckedArgument, TaxPortalLandRegistrationScreen),
-  routeWithArgument(TaxPortalRouteNames.landEdit, screenCheckedArgument, TaxPortalLandEditScreen),
-  route(TaxPortalRouteNames.familyList, TaxPortalFamilyHomeScreen),
-  routeWithArgument(TaxPortalRouteNames.familyRegister, screenCheckedArgument, TaxPortalFamilyRegisterScreen),
-  routeWithArgument(TaxPortalRouteNames.familyEdit, screenCheckedArgument, TaxPortalFamilyEditScreen),
-  route(TaxPortalRouteNames.rentList, TaxPortalRentHomeScreen),
-  routeWithArgument(TaxPortalRouteNames.rentRegister, screenCheckedArgument, TaxPortalRentRegisterScreen),
-  routeWithArgument(TaxPortalRouteNames.rentEdit, screenCheckedArgument, TaxPortalRentEditScreen),
-  route(TaxPortalRouteNames.subAdminUsersList, TaxPortalSubAdminHomeScreen),
-  route(TaxPortalRouteNames.houseList, TaxPortalHouseHomeScreen, selectionCards()),
-  routeWithArgument(TaxPortalRouteNames.houseRegister, screenCheckedArgument, TaxPortalHouseRegisterScreen),
-  routeWithArgument(TaxPortalRouteNames.houseEdit, screenCheckedArgument, TaxPortalHouseEditScreen),
-  route(TaxPortalRouteNames.houseFloorList, TaxPortalHouseFloorHomeScreen, selectionCards()),
-  routeWithArgument(TaxPortalRouteNames.houseFloorRegister, screenCheckedArgument, TaxPortalHouseFloorRegisterScreen),
-  routeWithArgument(TaxPortalRouteNames.houseFloorEdit, screenCheckedArgument, TaxPortalHouseFloorEditScreen),
-  route(TaxPortalRouteNames.businessList, TaxPortalBusinessHomeScreen),
-  routeWithArgument(TaxPortalRouteNames.businessRegister, screenCheckedArgument, PortalBusinessRegisterScreen),
-  routeWithArgument(TaxPortalRouteNames.businessEdit, screenCheckedArgument, TaxPortalBusinessEditScreen),
-  route(TaxPortalRouteNames.advertisementList, TaxPortalAdvertisementHomeScreen),
-  routeWithArgument(TaxPortalRouteNames.advertisementRegister, screenCheckedArgument, TaxPortalAdvertisementRegisterScreen),
-  routeWithArgument(TaxPortalRouteNames.advertisementEdit, screenCheckedArgument, TaxPortalAdvertisementEditScreen),
+  route(TaxPortalRouteNames.home, screen('TaxPortalHomeScreen')),
+  route(TaxPortalRouteNames.personalDetail, screen('TaxPortalPersHomeScreen')),
+  routeWithArgument(TaxPortalRouteNames.personalDetailRegister, modelArgument(TaxPortalPersonalDetailModel), screen('TaxPortalPersRegScreen')),
+  route(TaxPortalRouteNames.landList, screen('TaxPortalLandHomeScreen')),
+  routeWithArgument(TaxPortalRouteNames.landRegister, screenCheckedArgument, screen('TaxPortalLandRegistrationScreen')),
+  routeWithArgument(TaxPortalRouteNames.landEdit, screenCheckedArgument, screen('TaxPortalLandEditScreen')),
+  route(TaxPortalRouteNames.familyList, screen('TaxPortalFamilyHomeScreen')),
+  routeWithArgument(TaxPortalRouteNames.familyRegister, screenCheckedArgument, screen('TaxPortalFamilyRegisterScreen')),
+  routeWithArgument(TaxPortalRouteNames.familyEdit, screenCheckedArgument, screen('TaxPortalFamilyEditScreen')),
+  route(TaxPortalRouteNames.rentList, screen('TaxPortalRentHomeScreen')),
+  routeWithArgument(TaxPortalRouteNames.rentRegister, screenCheckedArgument, screen('TaxPortalRentRegisterScreen')),
+  routeWithArgument(TaxPortalRouteNames.rentEdit, screenCheckedArgument, screen('TaxPortalRentEditScreen')),
+  route(TaxPortalRouteNames.subAdminUsersList, screen('TaxPortalSubAdminHomeScreen')),
+  route(TaxPortalRouteNames.houseList, screen('TaxPortalHouseHomeScreen'), selectionCards()),
+  routeWithArgument(TaxPortalRouteNames.houseRegister, screenCheckedArgument, screen('TaxPortalHouseRegisterScreen')),
+  routeWithArgument(TaxPortalRouteNames.houseEdit, screenCheckedArgument, screen('TaxPortalHouseEditScreen')),
+  route(TaxPortalRouteNames.houseFloorList, screen('TaxPortalHouseFloorHomeScreen'), selectionCards()),
+  routeWithArgument(TaxPortalRouteNames.houseFloorRegister, screenCheckedArgument, screen('TaxPortalHouseFloorRegisterScreen')),
+  routeWithArgument(TaxPortalRouteNames.houseFloorEdit, screenCheckedArgument, screen('TaxPortalHouseFloorEditScreen')),
+  route(TaxPortalRouteNames.businessList, screen('TaxPortalBusinessHomeScreen')),
+  routeWithArgument(TaxPortalRouteNames.businessRegister, screenCheckedArgument, screen('PortalBusinessRegisterScreen')),
+  routeWithArgument(TaxPortalRouteNames.businessEdit, screenCheckedArgument, screen('TaxPortalBusinessEditScreen')),
+  route(TaxPortalRouteNames.advertisementList, screen('TaxPortalAdvertisementHomeScreen')),
+  routeWithArgument(TaxPortalRouteNames.advertisementRegister, screenCheckedArgument, screen('TaxPortalAdvertisementRegisterScreen')),
+  routeWithArgument(TaxPortalRouteNames.advertisementEdit, screenCheckedArgument, screen('TaxPortalAdvertisementEditScreen')),
 ];
 
 /** The taxpayer portal as the composition root takes it. */

@@ -1,13 +1,12 @@
 import { render, screen, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { MultiBlocProvider, provide } from '../../core/bloc/bloc_provider.tsx';
-import { FamilyRelationBloc } from './bloc/family_relation_bloc.ts';
+import { MultiBlocProvider } from '../../core/bloc/bloc_provider.tsx';
 import { dropDownProvider } from './drop_down_provider.ts';
 
 /** Renders under fresh app-wide list holders, as the root view provides them. */
 export function renderWithHolders(ui: ReactNode) {
-  const providers = [...dropDownProvider(), provide({ type: FamilyRelationBloc, create: () => new FamilyRelationBloc() })];
+  const providers = dropDownProvider();
   const view = render(<MultiBlocProvider providers={providers}>{ui}</MultiBlocProvider>);
   return { ...view, rerenderWithHolders: (next: ReactNode) => view.rerender(<MultiBlocProvider providers={providers}>{next}</MultiBlocProvider>) };
 }

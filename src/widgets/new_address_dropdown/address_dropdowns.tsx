@@ -1,8 +1,8 @@
 import { AddressDropDown, type AddressDropDownProps, type AddressListConfig } from '../global_dropdowns/dropdowns/address_drop_down.tsx';
-import { FetchDistrictEvent, FetchMuncEvent, FetchProvinceEvent, GetPDLBloc, type GetPDLStateImpl } from './get_pdl_bloc.ts';
+import { FetchDistrictEvent, FetchMuncEvent, FetchProvinceEvent, presentAddressMasterList, type GetPDLStateImpl } from './get_pdl_bloc.ts';
 
 const province: AddressListConfig<GetPDLStateImpl> = {
-  holder: GetPDLBloc,
+  holder: presentAddressMasterList,
   startEvent: () => new FetchProvinceEvent(),
   list: (s) => s.province,
   failure: (s) => s.failedLists.province,
@@ -15,7 +15,7 @@ const province: AddressListConfig<GetPDLStateImpl> = {
 };
 
 const district: AddressListConfig<GetPDLStateImpl> = {
-  holder: GetPDLBloc,
+  holder: presentAddressMasterList,
   startEvent: () => new FetchDistrictEvent(),
   list: (s) => s.district,
   failure: (s) => s.failedLists.district,
@@ -28,7 +28,7 @@ const district: AddressListConfig<GetPDLStateImpl> = {
 };
 
 const munc: AddressListConfig<GetPDLStateImpl> = {
-  holder: GetPDLBloc,
+  holder: presentAddressMasterList,
   startEvent: () => new FetchMuncEvent(),
   list: (s) => s.munc,
   failure: (s) => s.failedLists.munc,

@@ -3,7 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { server } from '../../test/msw.ts';
 import * as md from '../../../fake_backoffice/fixtures/master_data.ts';
 import { testBase, untilAnswered, withFakeBackOffice } from '../global_dropdowns/fake_back_office_test_setup.ts';
-import { FetchDistrictEvent, FetchMuncEvent, FetchProvinceEvent, GetPDLBloc, GetPDLLoadingEvent } from './get_pdl_bloc.ts';
+import { MasterListBloc } from '../global_dropdowns/bloc/master_list_bloc.ts';
+import { FetchDistrictEvent, FetchMuncEvent, FetchProvinceEvent, GetPDLLoadingEvent, presentAddressMasterList, type GetPDLStateImpl } from './get_pdl_bloc.ts';
+
+type PresentAddressHolder = MasterListBloc<GetPDLStateImpl>;
 
 const seen = withFakeBackOffice();
 const ids = (list: readonly { id?: number }[]) => list.map((i) => i.id);
@@ -21,7 +24,7 @@ function slowFor(path: string, parentId: number, ms: number) {
 
 describe('GetPDLBloc', () => {
   it('a form opening fetches provinces, all districts and all local levels at once, each into its list', async () => {
-    const bloc = new GetPDLBloc();
+    const bloc = new MasterListBloc(presentAddressMasterList);
     const statuses: string[] = [];
     bloc.subscribe(() => statuses.push(bloc.state.status));
     bloc.add(new FetchProvinceEvent());
@@ -39,7 +42,7 @@ describe('GetPDLBloc', () => {
   });
 
   it('choosing province 2 narrows the districts and leaves the local levels as they were', async () => {
-    const bloc = new GetPDLBloc();
+    const bloc = new MasterListBloc(presentAddressMasterList);
     bloc.add(new FetchMuncEvent());
     await untilAnswered(1);
     const munc = bloc.state.munc;
@@ -56,14 +59,14 @@ describe('GetPDLBloc', () => {
 
   it('a failed province fetch stores the failure and keeps the (empty) list', async () => {
     server.use(http.get(`${testBase}api/v1/master/provinces`, () => HttpResponse.json({ message: 'No provinces', status_code: 422 }, { status: 422 })));
-    const bloc = new GetPDLBloc();
+    const bloc = new MasterListBloc(presentAddressMasterList);
     bloc.add(new FetchProvinceEvent());
     await untilAnswered(1);
     expect([bloc.state.status, bloc.state.failure?.message, bloc.state.province]).toEqual(['failure', 'No provinces', []]);
   });
 
   it('a failed fetch of a chosen province\'s districts empties the districts and keeps its retry; the retry fills them', async () => {
-    const bloc = new GetPDLBloc();
+    const bloc = new MasterListBloc(presentAddressMasterList);
     bloc.add(new FetchDistrictEvent(3));
     await untilAnswered(1);
     expect(ids(bloc.state.district)).toEqual(ofParent(md.districts, 3));
@@ -79,7 +82,7 @@ describe('GetPDLBloc', () => {
   });
 
   it('a failed fetch of all local levels keeps the ones it had', async () => {
-    const bloc = new GetPDLBloc();
+    const bloc = new MasterListBloc(presentAddressMasterList);
     bloc.add(new FetchMuncEvent());
     await untilAnswered(1);
     const munc = bloc.state.munc;
@@ -92,14 +95,14 @@ describe('GetPDLBloc', () => {
 
   it('"data" that is not a list is a failure, not a partial list', async () => {
     server.use(http.get(`${testBase}api/v1/master/provinces`, () => HttpResponse.json({ data: null, message: 'x' })));
-    const bloc = new GetPDLBloc();
+    const bloc = new MasterListBloc(presentAddressMasterList);
     bloc.add(new FetchProvinceEvent());
     await untilAnswered(1);
     expect([bloc.state.status, bloc.state.province]).toEqual(['failure', []]);
   });
 
   it('a loading event while already loading gives no new state', () => {
-    const bloc = new GetPDLBloc();
+    const bloc = new MasterListBloc(presentAddressMasterList);
     bloc.add(new GetPDLLoadingEvent());
     const loading = bloc.state;
     let told = 0;
@@ -108,7 +111,7 @@ describe('GetPDLBloc', () => {
     expect([bloc.state, told]).toEqual([loading, 0]);
   });
 
-  it.each<[string, () => void, (bloc: GetPDLBloc, first: number, second: number) => void, (bloc: GetPDLBloc) => readonly { id?: number }[], number[]]>([
+  it.each<[string, () => void, (bloc: PresentAddressHolder, first: number, second: number) => void, (bloc: PresentAddressHolder) => readonly { id?: number }[], number[]]>([
     [
       'districts of province 1 arriving after those of province 3',
       () => slowFor('api/v1/master/districtByProvince', 1, 60),
@@ -125,7 +128,7 @@ describe('GetPDLBloc', () => {
     ],
   ])('an out-of-order answer (%s) does not replace the later list', async (_name, arrange, act, list, expected) => {
     arrange();
-    const bloc = new GetPDLBloc();
+    const bloc = new MasterListBloc(presentAddressMasterList);
     act(bloc, 1, 3);
     await untilAnswered(2);
     expect(ids(list(bloc))).toEqual(expected);

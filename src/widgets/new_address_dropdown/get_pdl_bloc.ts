@@ -1,7 +1,8 @@
-import { Bloc } from '../../core/bloc/bloc.ts';
+import type { Emitter } from '../../core/bloc/bloc.ts';
 import type { Failure } from '../../core/model/failure.ts';
 import type { RequestResult } from '../../core/network/api_request.ts';
-import { fetchList, isGivenId, LatestFetch, ListFailure, withListOutcome, type ListFailures } from '../global_dropdowns/bloc/fetch_list.ts';
+import { isGivenId, LatestFetch, ListFailure, withListOutcome, type ListFailures } from '../global_dropdowns/bloc/fetch_list.ts';
+import { handle, masterList } from '../global_dropdowns/bloc/master_list_bloc.ts';
 import { AddressModel } from '../global_dropdowns/models/address_model.ts';
 import { strictReading } from '../global_dropdowns/models/list_readings.ts';
 import { SifarisRepo } from './sifaris_repo.ts';
@@ -77,41 +78,43 @@ export class GetPDLInitial extends GetPDLStateImpl {
 }
 
 /** The present address: provinces, then districts, then local levels, one status for the three. */
-export class GetPDLBloc extends Bloc<GetPDLEvent, GetPDLStateImpl> {
-  private readonly latest = new LatestFetch<keyof PDLLists>();
+export const presentAddressMasterList = masterList<GetPDLStateImpl>({
+  endpoint: 'api/v1/master/provinces',
+  initial: () => new GetPDLInitial(),
+  handlers: () => {
+    const latest = new LatestFetch<keyof PDLLists>();
+    const loading = (emit: Emitter<GetPDLStateImpl>) => emit(emit.state.copyWith(PDLStatus.loading));
 
-  constructor() {
-    super(new GetPDLInitial());
-    this.holdsNoUserData();
-    this.on(FetchProvinceEvent, (event) => this.fetchInto('province', event, () => new SifarisRepo().fetchProvience()));
-    this.on(FetchDistrictEvent, (event) => {
-      const repo = new SifarisRepo();
-      const { provinceId } = event;
-      return this.fetchInto('district', event, isGivenId(provinceId) ? () => repo.filterDistrict(provinceId) : () => repo.fetchDistrict(), isGivenId(provinceId));
-    });
-    this.on(FetchMuncEvent, (event) => {
-      const repo = new SifarisRepo();
-      const { districtId } = event;
-      return this.fetchInto('munc', event, isGivenId(districtId) ? () => repo.filterLocalBody(districtId) : () => repo.fetchLocalBody(), isGivenId(districtId));
-    });
-    this.on(GetPDLLoadingEvent, (_event, emit) => emit(emit.state.copyWith(PDLStatus.loading)));
-  }
+    /**
+     * `ofParent`: the list is the children of a chosen parent. When that fetch fails, the list is
+     * emptied rather than left offering the children of the parent chosen before.
+     */
+    const fetchInto = async (emit: Emitter<GetPDLStateImpl>, field: keyof PDLLists, event: GetPDLEvent, request: () => Promise<RequestResult>, ofParent = false) => {
+      loading(emit);
+      const outcome = await latest.fetch(field, request, strictReading, AddressModel.fromJson);
+      // A later fetch of the same list has started: this answer belongs to an earlier choice.
+      if (!outcome) return;
+      if (outcome.ok) {
+        emit(emit.state.copyWith(PDLStatus.success, { [field]: outcome.list, failedLists: withListOutcome(emit.state.failedLists, field) }));
+        return;
+      }
+      const failedLists = withListOutcome(emit.state.failedLists, field, new ListFailure(outcome.failure, event));
+      emit(emit.state.copyWith(PDLStatus.failure, { failure: outcome.failure, failedLists, ...(ofParent ? { [field]: [] } : {}) }));
+    };
 
-  /**
-   * `ofParent`: the list is the children of a chosen parent. When that fetch fails, the list is
-   * emptied rather than left offering the children of the parent chosen before.
-   */
-  private async fetchInto(field: keyof PDLLists, event: GetPDLEvent, request: () => Promise<RequestResult>, ofParent = false): Promise<void> {
-    this.add(new GetPDLLoadingEvent());
-    const isLatest = this.latest.start(field);
-    const outcome = await fetchList(request(), strictReading, AddressModel.fromJson);
-    // A later fetch of the same list has started: this answer belongs to an earlier choice.
-    if (!isLatest()) return;
-    if (outcome.ok) {
-      this.emit(this.state.copyWith(PDLStatus.success, { [field]: outcome.list, failedLists: withListOutcome(this.state.failedLists, field) }));
-      return;
-    }
-    const failedLists = withListOutcome(this.state.failedLists, field, new ListFailure(outcome.failure, event));
-    this.emit(this.state.copyWith(PDLStatus.failure, { failure: outcome.failure, failedLists, ...(ofParent ? { [field]: [] } : {}) }));
-  }
-}
+    return [
+      handle(FetchProvinceEvent, (event, emit) => fetchInto(emit, 'province', event, () => new SifarisRepo().fetchProvience())),
+      handle(FetchDistrictEvent, (event, emit) => {
+        const repo = new SifarisRepo();
+        const { provinceId } = event;
+        return fetchInto(emit, 'district', event, isGivenId(provinceId) ? () => repo.filterDistrict(provinceId) : () => repo.fetchDistrict(), isGivenId(provinceId));
+      }),
+      handle(FetchMuncEvent, (event, emit) => {
+        const repo = new SifarisRepo();
+        const { districtId } = event;
+        return fetchInto(emit, 'munc', event, isGivenId(districtId) ? () => repo.filterLocalBody(districtId) : () => repo.fetchLocalBody(), isGivenId(districtId));
+      }),
+      handle(GetPDLLoadingEvent, (_event, emit: Emitter<GetPDLStateImpl>) => loading(emit)),
+    ];
+  },
+});

@@ -2,7 +2,7 @@ import { IonIcon, IonModal } from '@ionic/react';
 import { add, close } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useLazyHolder } from '../../../core/bloc/lazy_holders.ts';
-import { useBloc, useBlocState } from '../../../core/bloc/bloc_provider.tsx';
+import { useBlocState } from '../../../core/bloc/bloc_provider.tsx';
 import { useOutcomeListener } from '../../../core/bloc/outcome_listener.ts';
 import { isLanguageEnglish } from '../../../core/app_util/is_language_english.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
@@ -12,7 +12,8 @@ import { CustomButton } from '../../../widgets/custom_button.tsx';
 import { CustomDropDown } from '../../../widgets/dropdowns/custom_drop_down.tsx';
 import { AppForm, useFormFieldCheck, useFormKey, type FormKey } from '../../../widgets/form/app_form.tsx';
 import { FieldError } from '../../../widgets/form/field_caption.tsx';
-import { DocumentTypeBloc, DocumentTypeFetchByCodeEvent } from '../../../widgets/global_dropdowns/bloc/document_type_bloc.ts';
+import { DocumentTypeFetchByCodeEvent, documentTypeMasterList } from '../../../widgets/global_dropdowns/bloc/document_type_bloc.ts';
+import { useMasterList } from '../../../widgets/global_dropdowns/bloc/master_lists.ts';
 import { loadFailureOf } from '../../../widgets/global_dropdowns/dropdowns/holder_drop_down.tsx';
 import type { AddressModel } from '../../../widgets/global_dropdowns/models/address_model.ts';
 import { CustomMultipleFileUploader } from '../../../widgets/uploaders/custom_multiple_file_uploader.tsx';
@@ -32,7 +33,7 @@ export const newDocumentController = (): DocumentController => ({ chosenType: ne
 /** The document types of a code; asks for them each time it is created. */
 export function PortalCustomDocumentTypeByCodeDropDown({ code, initialId, onChanged }: { code: string; initialId?: number | null; onChanged: (id: number) => void }) {
   const p = usePick();
-  const bloc = useBloc(DocumentTypeBloc);
+  const bloc = useMasterList(documentTypeMasterList);
   const types = useBlocState(bloc);
   const items = types.state.data ?? [];
   const [chosen, setChosen] = useState<AddressModel | null>(null);

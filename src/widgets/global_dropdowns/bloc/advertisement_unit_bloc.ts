@@ -1,8 +1,8 @@
-import { Bloc } from '../../../core/bloc/bloc.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import { sharedReading } from '../models/list_readings.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
 import type { ListFailure } from './fetch_list.ts';
+import { handle, masterList } from './master_list_bloc.ts';
 import { StatusListState, givenOr, listFetchHandler } from './list_state.ts';
 
 export abstract class AdvertisementUnitEvent {}
@@ -31,11 +31,11 @@ export class AdvertisementUnitInitial extends AdvertisementUnitImp {
 }
 
 /** The units of advertisement boards. Its status is success from the start; a failed fetch keeps the list and tells only the list's failure. */
-export class AdvertisementUnitBloc extends Bloc<AdvertisementUnitEvent, AdvertisementUnitImp> {
-  constructor() {
-    super(new AdvertisementUnitInitial());
-    this.holdsNoUserData();
-    this.on(
+export const advertisementUnitMasterList = masterList<AdvertisementUnitImp>({
+  endpoint: 'api/v1/master/advertisementUnit',
+  initial: () => new AdvertisementUnitInitial(),
+  handlers: () => [
+    handle(
       FetchAdvertisementUnitEvent,
       listFetchHandler({
         request: () => new GlobalRepo().fetchAdvertisementUnit(),
@@ -44,6 +44,6 @@ export class AdvertisementUnitBloc extends Bloc<AdvertisementUnitEvent, Advertis
         success: (state, list) => state.copyWith(list, null),
         failure: (state, failed) => state.copyWith(null, failed),
       }),
-    );
-  }
-}
+    ),
+  ],
+});

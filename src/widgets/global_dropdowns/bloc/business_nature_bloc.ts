@@ -1,9 +1,9 @@
-import { Bloc } from '../../../core/bloc/bloc.ts';
 import type { Failure } from '../../../core/model/failure.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import { strictReading } from '../models/list_readings.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
 import type { ListFailure } from './fetch_list.ts';
+import { handle, masterList } from './master_list_bloc.ts';
 import { FailureListState, givenOr, listFetchHandler } from './list_state.ts';
 
 export abstract class BusinessNatureEvent {}
@@ -32,11 +32,11 @@ export class BusinessNatureInitial extends BusinessNatureStateImpl {
 }
 
 /** The business natures. */
-export class BusinessNatureBloc extends Bloc<BusinessNatureEvent, BusinessNatureStateImpl> {
-  constructor() {
-    super(new BusinessNatureInitial());
-    this.holdsNoUserData();
-    this.on(
+export const businessNatureMasterList = masterList<BusinessNatureStateImpl>({
+  endpoint: 'api/v1/master/businessNature',
+  initial: () => new BusinessNatureInitial(),
+  handlers: () => [
+    handle(
       FetchBusinessNatureEvent,
       listFetchHandler({
         request: () => new GlobalRepo().fetchBusinessNature(),
@@ -45,7 +45,7 @@ export class BusinessNatureBloc extends Bloc<BusinessNatureEvent, BusinessNature
         success: (state, list) => state.copyWith(BusinessNatureStatus.success, { model: list, listFailure: null }),
         failure: (state, failed) => state.copyWith(BusinessNatureStatus.failure, { failure: failed.failure, listFailure: failed }),
       }),
-    );
-    this.on(LoadingBusinessNatureEvent, (_event, emit) => emit(emit.state.copyWith(BusinessNatureStatus.loading)));
-  }
-}
+    ),
+    handle(LoadingBusinessNatureEvent, (_event, emit) => emit(emit.state.copyWith(BusinessNatureStatus.loading))),
+  ],
+});

@@ -1,9 +1,9 @@
-import { Bloc } from '../../../core/bloc/bloc.ts';
 import type { Failure } from '../../../core/model/failure.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import { strictReading } from '../models/list_readings.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
 import type { ListFailure } from './fetch_list.ts';
+import { handle, masterList } from './master_list_bloc.ts';
 import { FailureListState, givenOr, listFetchHandler } from './list_state.ts';
 
 export abstract class BusinessTypeEvent {}
@@ -32,11 +32,11 @@ export class BusinessTypeInitial extends BusinessTypeStateImpl {
 }
 
 /** The business types. */
-export class BusinessTypeBloc extends Bloc<BusinessTypeEvent, BusinessTypeStateImpl> {
-  constructor() {
-    super(new BusinessTypeInitial());
-    this.holdsNoUserData();
-    this.on(
+export const businessTypeMasterList = masterList<BusinessTypeStateImpl>({
+  endpoint: 'api/v1/master/businessType',
+  initial: () => new BusinessTypeInitial(),
+  handlers: () => [
+    handle(
       FetchBusinessTypeEvent,
       listFetchHandler({
         request: () => new GlobalRepo().fetchBusinessType(),
@@ -45,7 +45,7 @@ export class BusinessTypeBloc extends Bloc<BusinessTypeEvent, BusinessTypeStateI
         success: (state, list) => state.copyWith(BusinessTypeStatus.success, { model: list, listFailure: null }),
         failure: (state, failed) => state.copyWith(BusinessTypeStatus.failure, { failure: failed.failure, listFailure: failed }),
       }),
-    );
-    this.on(LoadingBusinessTypeEvent, (_event, emit) => emit(emit.state.copyWith(BusinessTypeStatus.loading)));
-  }
-}
+    ),
+    handle(LoadingBusinessTypeEvent, (_event, emit) => emit(emit.state.copyWith(BusinessTypeStatus.loading))),
+  ],
+});

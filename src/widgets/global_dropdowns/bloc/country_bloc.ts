@@ -1,9 +1,9 @@
-import { Bloc } from '../../../core/bloc/bloc.ts';
 import type { Failure } from '../../../core/model/failure.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import { lenientReading } from '../models/list_readings.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
 import type { ListFailure } from './fetch_list.ts';
+import { handle, masterList } from './master_list_bloc.ts';
 import { FailureListState, givenOr, listFetchHandler } from './list_state.ts';
 
 export abstract class CountryEvent {}
@@ -31,11 +31,11 @@ export class CountryInitial extends CountryImp {
 }
 
 /** The countries. The first country of the answer is never offered (an empty answer stays empty). */
-export class CountryBloc extends Bloc<CountryEvent, CountryImp> {
-  constructor() {
-    super(new CountryInitial());
-    this.holdsNoUserData();
-    this.on(
+export const countryMasterList = masterList<CountryImp>({
+  endpoint: 'api/v1/master/countries',
+  initial: () => new CountryInitial(),
+  handlers: () => [
+    handle(
       FetchCountry,
       listFetchHandler({
         request: () => new GlobalRepo().fetchCountry(),
@@ -44,6 +44,6 @@ export class CountryBloc extends Bloc<CountryEvent, CountryImp> {
         success: (state, list) => state.copyWith(CountryStatus.success, { countryList: list.slice(1), listFailure: null }),
         failure: (state, failed) => state.copyWith(CountryStatus.failure, { failure: failed.failure, listFailure: failed }),
       }),
-    );
-  }
-}
+    ),
+  ],
+});

@@ -1,10 +1,10 @@
 import { AbsNormalStatus, AbsNormalStateImpl, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
-import { Bloc } from '../../../core/bloc/bloc.ts';
 import { AddressModel } from '../models/address_model.ts';
 import { sharedReading } from '../models/list_readings.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
 import type { ListFailure } from './fetch_list.ts';
 import { listFetchHandler } from './list_state.ts';
+import { handle, masterList } from './master_list_bloc.ts';
 
 export class DocumentTypeBlocStateImpl {
   constructor(
@@ -31,11 +31,11 @@ export class DocumentTypeFetchByCodeEvent extends DocumentTypeEvent {
  * The document types of one record kind, app-wide: the last answer serves every drop-down. No
  * loading state, and a failed fetch keeps the list there was and tells its failure.
  */
-export class DocumentTypeBloc extends Bloc<DocumentTypeEvent, DocumentTypeBlocStateImpl> {
-  constructor() {
-    super(new DocumentTypeInitialState());
-    this.holdsNoUserData();
-    this.on(DocumentTypeFetchByCodeEvent, (event, emit) =>
+export const documentTypeMasterList = masterList<DocumentTypeBlocStateImpl>({
+  endpoint: 'api/v1/taxpayerportal/documentTypeByCode',
+  initial: () => new DocumentTypeInitialState(),
+  handlers: () => [
+    handle(DocumentTypeFetchByCodeEvent, (event, emit) =>
       listFetchHandler<AddressModel, DocumentTypeBlocStateImpl>({
         request: () => new GlobalRepo().fetchDocumentTypeByCode(event.code),
         reading: sharedReading,
@@ -43,6 +43,6 @@ export class DocumentTypeBloc extends Bloc<DocumentTypeEvent, DocumentTypeBlocSt
         success: (_state, list) => new DocumentTypeBlocStateImpl(new AbsNormalStateImpl({ absNormalStatus: AbsNormalStatus.success, data: list })),
         failure: (state, failed) => new DocumentTypeBlocStateImpl(state.state, failed),
       })(event, emit),
-    );
-  }
-}
+    ),
+  ],
+});

@@ -1,8 +1,8 @@
-import { Bloc } from '../../../core/bloc/bloc.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import { sharedReading } from '../models/list_readings.ts';
 import { SifarisRepo } from '../../new_address_dropdown/sifaris_repo.ts';
 import type { ListFailure } from './fetch_list.ts';
+import { handle, masterList } from './master_list_bloc.ts';
 import { StatusListState, givenOr, listFetchHandler } from './list_state.ts';
 
 export abstract class FamilyRealtionEvent {}
@@ -31,11 +31,11 @@ export class FamilyRealtionInitial extends FamilyRealtionStateImpl {
 }
 
 /** The family relations, from the recommendation-letter profile service. A failed fetch keeps the list and its status and tells only the list's failure. */
-export class FamilyRelationBloc extends Bloc<FamilyRealtionEvent, FamilyRealtionStateImpl> {
-  constructor() {
-    super(new FamilyRealtionInitial());
-    this.holdsNoUserData();
-    this.on(
+export const familyRelationMasterList = masterList<FamilyRealtionStateImpl>({
+  endpoint: 'api/v1/master/relations',
+  initial: () => new FamilyRealtionInitial(),
+  handlers: () => [
+    handle(
       FetchFamilyRelationEvent,
       listFetchHandler({
         request: () => new SifarisRepo().fetchRelationList(),
@@ -44,6 +44,6 @@ export class FamilyRelationBloc extends Bloc<FamilyRealtionEvent, FamilyRealtion
         success: (state, list) => state.copyWith(list, null),
         failure: (state, failed) => new FamilyRealtionStateImpl(state.status, state.list, failed),
       }),
-    );
-  }
-}
+    ),
+  ],
+});

@@ -58,4 +58,16 @@ export class LatestFetch<K extends string> {
     this.started.set(list, ticket);
     return () => this.started.get(list) === ticket;
   }
+
+  /** Fetches `list` anew: its outcome, or undefined once a later fetch of the list has started. */
+  async fetch<T>(
+    list: K,
+    request: () => Promise<RequestResult>,
+    reading: (body: ResponseMap, read: (json: JsonObject) => T) => T[],
+    read: (json: JsonObject) => T,
+  ): Promise<ListOutcome<T> | undefined> {
+    const isLatest = this.start(list);
+    const outcome = await fetchList(request(), reading, read);
+    return isLatest() ? outcome : undefined;
+  }
 }

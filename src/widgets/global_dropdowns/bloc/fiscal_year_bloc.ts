@@ -1,8 +1,8 @@
-import { Bloc } from '../../../core/bloc/bloc.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import { sharedReading } from '../models/list_readings.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
 import type { ListFailure } from './fetch_list.ts';
+import { handle, masterList } from './master_list_bloc.ts';
 import { StatusListState, givenOr, listFetchHandler } from './list_state.ts';
 
 export abstract class FiscalYearEvent {}
@@ -30,11 +30,11 @@ export class FiscalYearInitial extends FiscalYearImp {
 }
 
 /** The fiscal years. A failed fetch sets the status and the list's failure with its retry; this state keeps no `failure`. */
-export class FiscalYearBloc extends Bloc<FiscalYearEvent, FiscalYearImp> {
-  constructor() {
-    super(new FiscalYearInitial());
-    this.holdsNoUserData();
-    this.on(
+export const fiscalYearMasterList = masterList<FiscalYearImp>({
+  endpoint: 'api/v1/master/fiscalYear',
+  initial: () => new FiscalYearInitial(),
+  handlers: () => [
+    handle(
       FetchFiscalYearEvent,
       listFetchHandler({
         request: () => new GlobalRepo().fetchFiscalYear(),
@@ -43,6 +43,6 @@ export class FiscalYearBloc extends Bloc<FiscalYearEvent, FiscalYearImp> {
         success: (state, list) => state.copyWith(FiscalStatus.success, { fiscalList: list, listFailure: null }),
         failure: (state, failed) => state.copyWith(FiscalStatus.failure, { listFailure: failed }),
       }),
-    );
-  }
-}
+    ),
+  ],
+});

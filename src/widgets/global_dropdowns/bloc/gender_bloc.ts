@@ -1,9 +1,9 @@
-import { Bloc } from '../../../core/bloc/bloc.ts';
 import type { Failure } from '../../../core/model/failure.ts';
 import { GenderModel } from '../models/gender_model.ts';
 import { sharedReading } from '../models/list_readings.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
 import type { ListFailure } from './fetch_list.ts';
+import { handle, masterList } from './master_list_bloc.ts';
 import { FailureListState, givenOr, listFetchHandler } from './list_state.ts';
 
 export abstract class GenderEvent {}
@@ -32,11 +32,11 @@ export class GenderInitial extends GenderImp {
 }
 
 /** The genders. */
-export class GenderBloc extends Bloc<GenderEvent, GenderImp> {
-  constructor() {
-    super(new GenderInitial());
-    this.holdsNoUserData();
-    this.on(
+export const genderMasterList = masterList<GenderImp>({
+  endpoint: 'api/v1/master/gender',
+  initial: () => new GenderInitial(),
+  handlers: () => [
+    handle(
       FetchGenderEvent,
       listFetchHandler({
         request: () => new GlobalRepo().fetchGender(),
@@ -45,7 +45,7 @@ export class GenderBloc extends Bloc<GenderEvent, GenderImp> {
         success: (state, list) => state.copyWith(GenderStatus.success, { genderList: list, listFailure: null }),
         failure: (state, failed) => state.copyWith(GenderStatus.failure, { failure: failed.failure, listFailure: failed }),
       }),
-    );
-    this.on(GenderLoadingEvent, (_event, emit) => emit(emit.state.copyWith(GenderStatus.loading)));
-  }
-}
+    ),
+    handle(GenderLoadingEvent, (_event, emit) => emit(emit.state.copyWith(GenderStatus.loading))),
+  ],
+});

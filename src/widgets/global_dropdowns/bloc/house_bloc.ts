@@ -1,8 +1,8 @@
-import { Bloc } from '../../../core/bloc/bloc.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
 import { withListOutcome, type ListFailures } from './fetch_list.ts';
 import { namedListFetchHandlers } from './list_state.ts';
+import { masterList } from './master_list_bloc.ts';
 
 export abstract class HouseEvent {}
 export class FetchHouseTypeEvent extends HouseEvent {}
@@ -75,12 +75,12 @@ export class HouseInitial extends HouseImp {
 }
 
 /** The five house lists; each fetch replaces its own list. A failure sets the status and that list's failure; this state keeps no `failure`. */
-export class HouseBloc extends Bloc<HouseEvent, HouseImp> {
-  constructor() {
-    super(new HouseInitial());
-    this.holdsNoUserData();
+export const houseMasterList = masterList<HouseImp>({
+  endpoint: 'api/v1/master/houseType',
+  initial: () => new HouseInitial(),
+  handlers: () => {
     const repo = new GlobalRepo();
-    const handlers = namedListFetchHandlers<HouseEvent, HouseImp, keyof HouseLists>(
+    return namedListFetchHandlers<HouseEvent, HouseImp, keyof HouseLists>(
       [
         [FetchHouseTypeEvent, () => repo.fetchHouseType(), 'houseType'],
         [FetchHouseUseEvent, () => repo.fetchHouseUse(), 'houseUse'],
@@ -93,6 +93,5 @@ export class HouseBloc extends Bloc<HouseEvent, HouseImp> {
         failure: (state, field, failed) => state.copyWith(HouseStatus.failure, { failedLists: withListOutcome(state.failedLists, field, failed) }),
       },
     );
-    for (const [event, handler] of handlers) this.on(event, handler);
-  }
-}
+  },
+});

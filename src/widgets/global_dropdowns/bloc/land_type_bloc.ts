@@ -1,9 +1,9 @@
-import { Bloc } from '../../../core/bloc/bloc.ts';
 import type { Failure } from '../../../core/model/failure.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
 import { withListOutcome, type ListFailures } from './fetch_list.ts';
 import { namedListFetchHandlers } from './list_state.ts';
+import { masterList } from './master_list_bloc.ts';
 
 export abstract class LandTypeEvent {}
 export class FetchLandUse extends LandTypeEvent {}
@@ -80,12 +80,12 @@ export class LandTypeInitial extends LandTypeImp {
 }
 
 /** The five land lists; each fetch replaces its own list, and the one status tells the last outcome. */
-export class LandTypeBloc extends Bloc<LandTypeEvent, LandTypeImp> {
-  constructor() {
-    super(new LandTypeInitial());
-    this.holdsNoUserData();
+export const landTypeMasterList = masterList<LandTypeImp>({
+  endpoint: 'api/v1/master/landUse',
+  initial: () => new LandTypeInitial(),
+  handlers: () => {
     const repo = new GlobalRepo();
-    const handlers = namedListFetchHandlers<LandTypeEvent, LandTypeImp, keyof LandLists>(
+    return namedListFetchHandlers<LandTypeEvent, LandTypeImp, keyof LandLists>(
       [
         [FetchLandUse, () => repo.fetchLandUse(), 'use'],
         [FetchLandQuality, () => repo.fetchLandQuality(), 'quality'],
@@ -98,6 +98,5 @@ export class LandTypeBloc extends Bloc<LandTypeEvent, LandTypeImp> {
         failure: (state, field, failed) => state.copyWith(LandTypeStatus.failure, { failure: failed.failure, failedLists: withListOutcome(state.failedLists, field, failed) }),
       },
     );
-    for (const [event, handler] of handlers) this.on(event, handler);
-  }
-}
+  },
+});

@@ -6,20 +6,21 @@ import { server } from '../../../test/msw.ts';
 import * as md from '../../../../fake_backoffice/fixtures/master_data.ts';
 import { testBase, untilAnswered, withFakeBackOffice } from '../fake_back_office_test_setup.ts';
 import { GenderModel } from '../models/gender_model.ts';
-import { AdvertisementUnitBloc, FetchAdvertisementUnitEvent } from './advertisement_unit_bloc.ts';
-import { BusinessNatureBloc, FetchBusinessNatureEvent } from './business_nature_bloc.ts';
-import { BusinessTypeBloc, FetchBusinessTypeEvent, LoadingBusinessTypeEvent } from './business_type_bloc.ts';
-import { CountryBloc, FetchCountry } from './country_bloc.ts';
-import { FamilyRelationBloc, FetchFamilyRelationEvent } from './family_relation_bloc.ts';
-import { FetchFiscalYearEvent, FiscalYearBloc } from './fiscal_year_bloc.ts';
-import { FetchGenderEvent, GenderBloc, GenderLoadingEvent } from './gender_bloc.ts';
-import { FetchHouseConstTypeEvent, FetchHouseFloorConsTypeEvent, FetchHouseFloorUseTypeEvent, FetchHouseTypeEvent, FetchHouseUseEvent, HouseBloc } from './house_bloc.ts';
-import { FetchLandAcquisitionType, FetchLandMeasuringUnits, FetchLandNature, FetchLandQuality, FetchLandUse, LandTypeBloc } from './land_type_bloc.ts';
-import { FetchOccupationEvent, OccupationBloc } from './occupation_bloc.ts';
-import { FetchReligionEvent, ReligionBloc } from './religion_bloc.ts';
-import { FetchRentalPropertyTypeEvent, LoadingRentalPropertyTypeEvent, RentalPropertyTypeBloc } from './rental_property_type_bloc.ts';
-import { FetchRentalPurposeEvent, LoadingRentalPurposeEvent, RentalPurposeBloc } from './rental_purpose_bloc.ts';
-import { FetchRoadRelationEvent, LoadingRoadRelationEvent, RoadRelationBloc } from './road_relation_bloc.ts';
+import { MasterListBloc } from './master_list_bloc.ts';
+import { advertisementUnitMasterList, FetchAdvertisementUnitEvent } from './advertisement_unit_bloc.ts';
+import { businessNatureMasterList, FetchBusinessNatureEvent } from './business_nature_bloc.ts';
+import { businessTypeMasterList, FetchBusinessTypeEvent, LoadingBusinessTypeEvent } from './business_type_bloc.ts';
+import { countryMasterList, FetchCountry } from './country_bloc.ts';
+import { familyRelationMasterList, FetchFamilyRelationEvent } from './family_relation_bloc.ts';
+import { FetchFiscalYearEvent, fiscalYearMasterList } from './fiscal_year_bloc.ts';
+import { FetchGenderEvent, genderMasterList, GenderLoadingEvent } from './gender_bloc.ts';
+import { FetchHouseConstTypeEvent, FetchHouseFloorConsTypeEvent, FetchHouseFloorUseTypeEvent, FetchHouseTypeEvent, FetchHouseUseEvent, houseMasterList } from './house_bloc.ts';
+import { FetchLandAcquisitionType, FetchLandMeasuringUnits, FetchLandNature, FetchLandQuality, FetchLandUse, landTypeMasterList } from './land_type_bloc.ts';
+import { FetchOccupationEvent, occupationMasterList } from './occupation_bloc.ts';
+import { FetchReligionEvent, religionMasterList } from './religion_bloc.ts';
+import { FetchRentalPropertyTypeEvent, LoadingRentalPropertyTypeEvent, rentalPropertyTypeMasterList } from './rental_property_type_bloc.ts';
+import { FetchRentalPurposeEvent, LoadingRentalPurposeEvent, rentalPurposeMasterList } from './rental_purpose_bloc.ts';
+import { FetchRoadRelationEvent, LoadingRoadRelationEvent, roadRelationMasterList } from './road_relation_bloc.ts';
 
 const seen = withFakeBackOffice();
 
@@ -50,17 +51,17 @@ interface SingleList {
 }
 
 const singles: SingleList[] = [
-  { name: 'RentalPurposeBloc', make: () => new RentalPurposeBloc(), fetch: () => new FetchRentalPurposeEvent(), path: 'api/v1/master/rentPurpose', list: 'rentalList', fixture: md.rentPurposes, onFailure: 'status and failure' },
-  { name: 'RentalPropertyTypeBloc', make: () => new RentalPropertyTypeBloc(), fetch: () => new FetchRentalPropertyTypeEvent(), path: 'api/v1/master/rentalPropertyType', list: 'modelList', fixture: md.rentalPropertyTypes, onFailure: 'status and failure' },
-  { name: 'OccupationBloc', make: () => new OccupationBloc(), fetch: () => new FetchOccupationEvent(), path: 'api/v1/master/occupation', list: 'occupationList', fixture: md.occupations, onFailure: 'status and failure' },
-  { name: 'BusinessTypeBloc', make: () => new BusinessTypeBloc(), fetch: () => new FetchBusinessTypeEvent(), path: 'api/v1/master/businessType', list: 'model', fixture: md.businessTypes, onFailure: 'status and failure' },
-  { name: 'BusinessNatureBloc', make: () => new BusinessNatureBloc(), fetch: () => new FetchBusinessNatureEvent(), path: 'api/v1/master/businessNature', list: 'model', fixture: md.businessNatures, onFailure: 'status and failure' },
-  { name: 'FiscalYearBloc', make: () => new FiscalYearBloc(), fetch: () => new FetchFiscalYearEvent(), path: 'api/v1/master/fiscalYear', list: 'fiscalList', fixture: md.fiscalYears, onFailure: 'status only' },
-  { name: 'AdvertisementUnitBloc', make: () => new AdvertisementUnitBloc(), fetch: () => new FetchAdvertisementUnitEvent(), path: 'api/v1/master/advertisementUnit', list: 'unitList', fixture: md.advertisementUnits, onFailure: 'nothing' },
-  { name: 'ReligionBloc', make: () => new ReligionBloc(), fetch: () => new FetchReligionEvent(), path: 'api/v1/master/religion', list: 'religionList', fixture: md.religions, onFailure: 'status and failure' },
-  { name: 'GenderBloc', make: () => new GenderBloc(), fetch: () => new FetchGenderEvent(), path: 'api/v1/master/gender', list: 'genderList', fixture: md.genders, onFailure: 'status and failure' },
-  { name: 'FamilyRelationBloc', make: () => new FamilyRelationBloc(), fetch: () => new FetchFamilyRelationEvent(), path: 'api/v1/master/relations', list: 'relationList', fixture: md.relations, onFailure: 'nothing' },
-  { name: 'RoadRelationBloc', make: () => new RoadRelationBloc(), fetch: () => new FetchRoadRelationEvent(), path: 'api/v1/master/roadRelation', list: 'dropdownModel', fixture: md.roadRelations, onFailure: 'status and failure' },
+  { name: 'RentalPurposeBloc', make: () => new MasterListBloc(rentalPurposeMasterList), fetch: () => new FetchRentalPurposeEvent(), path: 'api/v1/master/rentPurpose', list: 'rentalList', fixture: md.rentPurposes, onFailure: 'status and failure' },
+  { name: 'RentalPropertyTypeBloc', make: () => new MasterListBloc(rentalPropertyTypeMasterList), fetch: () => new FetchRentalPropertyTypeEvent(), path: 'api/v1/master/rentalPropertyType', list: 'modelList', fixture: md.rentalPropertyTypes, onFailure: 'status and failure' },
+  { name: 'OccupationBloc', make: () => new MasterListBloc(occupationMasterList), fetch: () => new FetchOccupationEvent(), path: 'api/v1/master/occupation', list: 'occupationList', fixture: md.occupations, onFailure: 'status and failure' },
+  { name: 'BusinessTypeBloc', make: () => new MasterListBloc(businessTypeMasterList), fetch: () => new FetchBusinessTypeEvent(), path: 'api/v1/master/businessType', list: 'model', fixture: md.businessTypes, onFailure: 'status and failure' },
+  { name: 'BusinessNatureBloc', make: () => new MasterListBloc(businessNatureMasterList), fetch: () => new FetchBusinessNatureEvent(), path: 'api/v1/master/businessNature', list: 'model', fixture: md.businessNatures, onFailure: 'status and failure' },
+  { name: 'FiscalYearBloc', make: () => new MasterListBloc(fiscalYearMasterList), fetch: () => new FetchFiscalYearEvent(), path: 'api/v1/master/fiscalYear', list: 'fiscalList', fixture: md.fiscalYears, onFailure: 'status only' },
+  { name: 'AdvertisementUnitBloc', make: () => new MasterListBloc(advertisementUnitMasterList), fetch: () => new FetchAdvertisementUnitEvent(), path: 'api/v1/master/advertisementUnit', list: 'unitList', fixture: md.advertisementUnits, onFailure: 'nothing' },
+  { name: 'ReligionBloc', make: () => new MasterListBloc(religionMasterList), fetch: () => new FetchReligionEvent(), path: 'api/v1/master/religion', list: 'religionList', fixture: md.religions, onFailure: 'status and failure' },
+  { name: 'GenderBloc', make: () => new MasterListBloc(genderMasterList), fetch: () => new FetchGenderEvent(), path: 'api/v1/master/gender', list: 'genderList', fixture: md.genders, onFailure: 'status and failure' },
+  { name: 'FamilyRelationBloc', make: () => new MasterListBloc(familyRelationMasterList), fetch: () => new FetchFamilyRelationEvent(), path: 'api/v1/master/relations', list: 'relationList', fixture: md.relations, onFailure: 'nothing' },
+  { name: 'RoadRelationBloc', make: () => new MasterListBloc(roadRelationMasterList), fetch: () => new FetchRoadRelationEvent(), path: 'api/v1/master/roadRelation', list: 'dropdownModel', fixture: md.roadRelations, onFailure: 'status and failure' },
 ];
 
 const listOf = (bloc: AnyBloc, key: string) => (bloc.state as Record<string, readonly { name_en?: string }[]>)[key]!;
@@ -133,11 +134,11 @@ describe.each(singles)('$name', ({ make, fetch, path, list, fixture, onFailure, 
 
 describe('the readings of an empty or missing "data"', () => {
   it.each<[string, () => AnyBloc, () => object, string, string, unknown, readonly unknown[] | 'failure']>([
-    ['religion, "data" null (lenient)', () => new ReligionBloc(), () => new FetchReligionEvent(), 'api/v1/master/religion', 'religionList', null, []],
-    ['rented property, "data" an empty array (strict)', () => new RentalPropertyTypeBloc(), () => new FetchRentalPropertyTypeEvent(), 'api/v1/master/rentalPropertyType', 'modelList', [], []],
-    ['rented property, "data" null (strict)', () => new RentalPropertyTypeBloc(), () => new FetchRentalPropertyTypeEvent(), 'api/v1/master/rentalPropertyType', 'modelList', null, 'failure'],
-    ['occupation, "data" one record (shared)', () => new OccupationBloc(), () => new FetchOccupationEvent(), 'api/v1/master/occupation', 'occupationList', { id: 9, name_en: 'Teacher' }, ['Teacher']],
-    ['business type, "data" one record (strict)', () => new BusinessTypeBloc(), () => new FetchBusinessTypeEvent(), 'api/v1/master/businessType', 'model', { id: 9, name_en: 'Retail' }, 'failure'],
+    ['religion, "data" null (lenient)', () => new MasterListBloc(religionMasterList), () => new FetchReligionEvent(), 'api/v1/master/religion', 'religionList', null, []],
+    ['rented property, "data" an empty array (strict)', () => new MasterListBloc(rentalPropertyTypeMasterList), () => new FetchRentalPropertyTypeEvent(), 'api/v1/master/rentalPropertyType', 'modelList', [], []],
+    ['rented property, "data" null (strict)', () => new MasterListBloc(rentalPropertyTypeMasterList), () => new FetchRentalPropertyTypeEvent(), 'api/v1/master/rentalPropertyType', 'modelList', null, 'failure'],
+    ['occupation, "data" one record (shared)', () => new MasterListBloc(occupationMasterList), () => new FetchOccupationEvent(), 'api/v1/master/occupation', 'occupationList', { id: 9, name_en: 'Teacher' }, ['Teacher']],
+    ['business type, "data" one record (strict)', () => new MasterListBloc(businessTypeMasterList), () => new FetchBusinessTypeEvent(), 'api/v1/master/businessType', 'model', { id: 9, name_en: 'Retail' }, 'failure'],
   ])('%s', async (_name, make, fetch, path, list, data, expected) => {
     const bloc = make();
     reply(path, { data, message: 'x' });
@@ -149,7 +150,7 @@ describe('the readings of an empty or missing "data"', () => {
 
 describe('particular rules', () => {
   it('the country list drops the first country of the answer', async () => {
-    const bloc = new CountryBloc();
+    const bloc = new MasterListBloc(countryMasterList);
     reply('api/v1/master/countries', { data: md.countries.slice(0, 3), message: 'x' });
     await run(bloc, new FetchCountry());
     expect(names(bloc.state.countryList)).toEqual(['India', 'China']);
@@ -159,13 +160,13 @@ describe('particular rules', () => {
   });
 
   it('the gender list holds GenderModel items', async () => {
-    const bloc = new GenderBloc();
+    const bloc = new MasterListBloc(genderMasterList);
     await run(bloc, new FetchGenderEvent());
     expect(bloc.state.genderList.every((g) => g instanceof GenderModel)).toBe(true);
   });
 
   it('a rental-property failure keeps the list; a later success keeps the old failure', async () => {
-    const bloc = new RentalPropertyTypeBloc();
+    const bloc = new MasterListBloc(rentalPropertyTypeMasterList);
     await run(bloc, new FetchRentalPropertyTypeEvent());
     fail('api/v1/master/rentalPropertyType');
     await run(bloc, new FetchRentalPropertyTypeEvent());
@@ -176,7 +177,7 @@ describe('particular rules', () => {
   });
 
   it('a road-relation failure followed by a success ends with the relations', async () => {
-    const bloc = new RoadRelationBloc();
+    const bloc = new MasterListBloc(roadRelationMasterList);
     fail('api/v1/master/roadRelation');
     await run(bloc, new FetchRoadRelationEvent());
     expect(bloc.state.failure).toBeInstanceOf(Failure);
@@ -185,10 +186,10 @@ describe('particular rules', () => {
   });
 
   it.each<[string, () => AnyBloc, () => object]>([
-    ['RentalPurposeBloc', () => new RentalPurposeBloc(), () => new LoadingRentalPurposeEvent()],
-    ['RentalPropertyTypeBloc', () => new RentalPropertyTypeBloc(), () => new LoadingRentalPropertyTypeEvent()],
-    ['BusinessTypeBloc', () => new BusinessTypeBloc(), () => new LoadingBusinessTypeEvent()],
-    ['GenderBloc', () => new GenderBloc(), () => new GenderLoadingEvent()],
+    ['RentalPurposeBloc', () => new MasterListBloc(rentalPurposeMasterList), () => new LoadingRentalPurposeEvent()],
+    ['RentalPropertyTypeBloc', () => new MasterListBloc(rentalPropertyTypeMasterList), () => new LoadingRentalPropertyTypeEvent()],
+    ['BusinessTypeBloc', () => new MasterListBloc(businessTypeMasterList), () => new LoadingBusinessTypeEvent()],
+    ['GenderBloc', () => new MasterListBloc(genderMasterList), () => new GenderLoadingEvent()],
   ])('%s: the loading event sets status loading and sends nothing', (_name, make, loading) => {
     const bloc = make();
     bloc.add(loading());
@@ -196,7 +197,7 @@ describe('particular rules', () => {
   });
 
   it('the road-relation loading event changes no field', () => {
-    const bloc = new RoadRelationBloc();
+    const bloc = new MasterListBloc(roadRelationMasterList);
     const before = snapshot(bloc);
     bloc.add(new LoadingRoadRelationEvent());
     expect(snapshot(bloc)).toEqual(before);
@@ -205,7 +206,7 @@ describe('particular rules', () => {
 
 describe('the land and house lists', () => {
   it('five land fetches fill their five lists, in the order of the events', async () => {
-    const bloc = new LandTypeBloc();
+    const bloc = new MasterListBloc(landTypeMasterList);
     [new FetchLandUse(), new FetchLandQuality(), new FetchLandNature(), new FetchLandMeasuringUnits(), new FetchLandAcquisitionType()].forEach((e) => bloc.add(e));
     await untilAnswered(5);
     expect(seen.map((r) => r.path)).toEqual(['landUse', 'landQuality', 'landNature', 'landMeasuringUnit', 'landAcquisitionType'].map((p) => `api/v1/master/${p}`));
@@ -216,7 +217,7 @@ describe('the land and house lists', () => {
   });
 
   it('house use failing while house type succeeds: the status is that of the fetch that completed last', async () => {
-    const bloc = new HouseBloc();
+    const bloc = new MasterListBloc(houseMasterList);
     server.use(http.get(`${testBase}api/v1/master/houseUse`, async () => (await delay(30), HttpResponse.json({ message: 'x' }, { status: 500 })), { once: true }));
     bloc.add(new FetchHouseUseEvent());
     bloc.add(new FetchHouseTypeEvent());
@@ -230,8 +231,8 @@ describe('the land and house lists', () => {
   });
 
   it.each<[string, () => AnyBloc & { state: { failedLists: Record<string, ListFailure | undefined> } }, object, object, string, string]>([
-    ['land quality', () => new LandTypeBloc(), new FetchLandQuality(), new FetchLandUse(), 'api/v1/master/landQuality', 'quality'],
-    ['house use', () => new HouseBloc(), new FetchHouseUseEvent(), new FetchHouseTypeEvent(), 'api/v1/master/houseUse', 'houseUse'],
+    ['land quality', () => new MasterListBloc(landTypeMasterList), new FetchLandQuality(), new FetchLandUse(), 'api/v1/master/landQuality', 'quality'],
+    ['house use', () => new MasterListBloc(houseMasterList), new FetchHouseUseEvent(), new FetchHouseTypeEvent(), 'api/v1/master/houseUse', 'houseUse'],
   ])('a failed %s list alone is marked failed, with a retry of its own that ends it', async (_name, make, failing, other, path, field) => {
     const bloc = make();
     fail(path);
@@ -244,7 +245,7 @@ describe('the land and house lists', () => {
   });
 
   it('the house-floor lists come from their two paths, the construction types from outside api/v1/master', async () => {
-    const bloc = new HouseBloc();
+    const bloc = new MasterListBloc(houseMasterList);
     bloc.add(new FetchHouseConstTypeEvent());
     bloc.add(new FetchHouseFloorUseTypeEvent());
     bloc.add(new FetchHouseFloorConsTypeEvent());

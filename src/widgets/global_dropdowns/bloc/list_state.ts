@@ -5,6 +5,7 @@ import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import type { JsonObject } from '../models/item_json.ts';
 import { sharedReading } from '../models/list_readings.ts';
 import { fetchList, ListFailure } from './fetch_list.ts';
+import { handle, type ListHandler } from './master_list_bloc.ts';
 
 /** A copy's value: the one given, or the current one when none is given (null is a value: none). */
 export const givenOr = <V>(given: V | undefined, current: V): V => (given === undefined ? current : given);
@@ -58,23 +59,25 @@ export type NamedListFetch<E, K extends string> = readonly [event: new () => E, 
 
 /**
  * The handlers of a holder of several master-data lists under one status: each fetch replaces only
- * the list it names. The holder registers each pair with `on`.
+ * the list it names.
  */
-export function namedListFetchHandlers<E, S, K extends string>(
+export function namedListFetchHandlers<E extends object, S, K extends string>(
   fetches: readonly NamedListFetch<E, K>[],
   outcome: {
     success: (state: S, field: K, list: GlobalDropdownModel[]) => S;
     failure: (state: S, field: K, failed: ListFailure) => S;
   },
-): Array<[new () => E, ReturnType<typeof listFetchHandler<GlobalDropdownModel, S>>]> {
-  return fetches.map(([event, request, field]) => [
-    event,
-    listFetchHandler({
-      request,
-      reading: sharedReading,
-      read: GlobalDropdownModel.fromJson,
-      success: (state, list) => outcome.success(state, field, list),
-      failure: (state, failed) => outcome.failure(state, field, failed),
-    }),
-  ]);
+): ListHandler<S>[] {
+  return fetches.map(([event, request, field]) =>
+    handle(
+      event,
+      listFetchHandler<GlobalDropdownModel, S>({
+        request,
+        reading: sharedReading,
+        read: GlobalDropdownModel.fromJson,
+        success: (state, list) => outcome.success(state, field, list),
+        failure: (state, failed) => outcome.failure(state, field, failed),
+      }),
+    ),
+  );
 }

@@ -1,9 +1,9 @@
-import { Bloc } from '../../../core/bloc/bloc.ts';
 import type { Failure } from '../../../core/model/failure.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import { sharedReading } from '../models/list_readings.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
 import type { ListFailure } from './fetch_list.ts';
+import { handle, masterList } from './master_list_bloc.ts';
 import { FailureListState, givenOr, listFetchHandler } from './list_state.ts';
 
 export abstract class OccupationEvent {}
@@ -31,11 +31,11 @@ export class OccupationInitial extends OccupationImp {
 }
 
 /** The occupations (provided, but no view asks for them). */
-export class OccupationBloc extends Bloc<OccupationEvent, OccupationImp> {
-  constructor() {
-    super(new OccupationInitial());
-    this.holdsNoUserData();
-    this.on(
+export const occupationMasterList = masterList<OccupationImp>({
+  endpoint: 'api/v1/master/occupation',
+  initial: () => new OccupationInitial(),
+  handlers: () => [
+    handle(
       FetchOccupationEvent,
       listFetchHandler({
         request: () => new GlobalRepo().fetchOccupation(),
@@ -44,6 +44,6 @@ export class OccupationBloc extends Bloc<OccupationEvent, OccupationImp> {
         success: (state, list) => state.copyWith(OccupationStatus.success, { occupationList: list, listFailure: null }),
         failure: (state, failed) => state.copyWith(OccupationStatus.failure, { failure: failed.failure, listFailure: failed }),
       }),
-    );
-  }
-}
+    ),
+  ],
+});

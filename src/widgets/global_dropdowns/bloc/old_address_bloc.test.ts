@@ -4,7 +4,8 @@ import { server } from '../../../test/msw.ts';
 import * as md from '../../../../fake_backoffice/fixtures/master_data.ts';
 import { testBase, untilAnswered, withFakeBackOffice } from '../fake_back_office_test_setup.ts';
 import { AddressModel } from '../models/address_model.ts';
-import { LoadingEvent, OldAddressBloc, OldAddressFetchDistrictEvent, OldAddressFetchLocalBodyEvent, OldAddressFetchZoneEvent, OldVdcMuncByClientFetchEvent } from './old_address_bloc.ts';
+import { LoadingEvent, oldAddressMasterList, OldAddressFetchDistrictEvent, OldAddressFetchLocalBodyEvent, OldAddressFetchZoneEvent, OldVdcMuncByClientFetchEvent } from './old_address_bloc.ts';
+import { MasterListBloc } from './master_list_bloc.ts';
 
 const seen = withFakeBackOffice();
 const ids = (list: readonly AddressModel[] | null | undefined) => list?.map((i) => i.id);
@@ -12,7 +13,7 @@ const ofParent = (rows: md.ChildItem[], parent: number) => rows.filter((r) => r.
 
 describe('OldAddressBloc', () => {
   it('shown without a parent, the controls fetch the zones, all former districts and all former local bodies', async () => {
-    const bloc = new OldAddressBloc();
+    const bloc = new MasterListBloc(oldAddressMasterList);
     bloc.add(new OldAddressFetchZoneEvent());
     bloc.add(new OldAddressFetchDistrictEvent());
     bloc.add(new OldAddressFetchLocalBodyEvent());
@@ -30,7 +31,7 @@ describe('OldAddressBloc', () => {
   });
 
   it('choosing zone 3 replaces the former districts only', async () => {
-    const bloc = new OldAddressBloc();
+    const bloc = new MasterListBloc(oldAddressMasterList);
     bloc.add(new OldAddressFetchLocalBodyEvent());
     await untilAnswered(1);
     const localBodies = bloc.state.oldLocalBodyState;
@@ -46,7 +47,7 @@ describe('OldAddressBloc', () => {
   });
 
   it("the municipality's former local bodies are asked for with its client id", async () => {
-    const bloc = new OldAddressBloc();
+    const bloc = new MasterListBloc(oldAddressMasterList);
     bloc.add(new OldVdcMuncByClientFetchEvent());
     await untilAnswered(1);
     expect(seen).toEqual([{ path: 'api/v1/master/oldLocalLevel', query: { client_id: '158' } }]);
@@ -54,7 +55,7 @@ describe('OldAddressBloc', () => {
   });
 
   it('a failed fetch of a chosen parent\'s children empties that list and keeps its retry; the retry fills it', async () => {
-    const bloc = new OldAddressBloc();
+    const bloc = new MasterListBloc(oldAddressMasterList);
     bloc.add(new OldAddressFetchDistrictEvent());
     await untilAnswered(1);
     expect(ids(bloc.state.oldDistrictState.data)).toHaveLength(md.oldDistricts.length);
@@ -71,7 +72,7 @@ describe('OldAddressBloc', () => {
   });
 
   it('a failed zone fetch keeps the zones it had and offers to fetch them again', async () => {
-    const bloc = new OldAddressBloc();
+    const bloc = new MasterListBloc(oldAddressMasterList);
     bloc.add(new OldAddressFetchZoneEvent());
     await untilAnswered(1);
     const zones = bloc.state.zoneState.data;
@@ -84,14 +85,14 @@ describe('OldAddressBloc', () => {
 
   it('"data" null gives an empty list with status success', async () => {
     server.use(http.get(`${testBase}api/v1/master/zones`, () => HttpResponse.json({ data: null, message: 'x' })));
-    const bloc = new OldAddressBloc();
+    const bloc = new MasterListBloc(oldAddressMasterList);
     bloc.add(new OldAddressFetchZoneEvent());
     await untilAnswered(1);
     expect([bloc.state.zoneState.absNormalStatus, bloc.state.zoneState.data]).toEqual(['success', []]);
   });
 
   it('the loading event puts every list back to its initial state', async () => {
-    const bloc = new OldAddressBloc();
+    const bloc = new MasterListBloc(oldAddressMasterList);
     bloc.add(new OldAddressFetchZoneEvent());
     await untilAnswered(1);
     bloc.add(new LoadingEvent());
@@ -105,7 +106,7 @@ describe('OldAddressBloc', () => {
         return undefined;
       }),
     );
-    const bloc = new OldAddressBloc();
+    const bloc = new MasterListBloc(oldAddressMasterList);
     bloc.add(new OldAddressFetchDistrictEvent(1));
     bloc.add(new OldAddressFetchDistrictEvent(5));
     await untilAnswered(2);

@@ -1,10 +1,11 @@
-import { Bloc } from '../../../core/bloc/bloc.ts';
+import type { Emitter } from '../../../core/bloc/bloc.ts';
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import type { RequestResult } from '../../../core/network/api_request.ts';
 import { AddressModel } from '../models/address_model.ts';
 import { sharedReading } from '../models/list_readings.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
-import { fetchList, isGivenId, LatestFetch, ListFailure, withListOutcome, type ListFailures } from './fetch_list.ts';
+import { isGivenId, LatestFetch, ListFailure, withListOutcome, type ListFailures } from './fetch_list.ts';
+import { handle, masterList } from './master_list_bloc.ts';
 
 export abstract class OldAddressEvent {}
 export class OldAddressFetchZoneEvent extends OldAddressEvent {}
@@ -85,43 +86,45 @@ export class OldAddressInitial extends OldAddressImplState {
  * local bodies that make up this municipality. A failed fetch is kept with its retry; a failed
  * list of a chosen parent's children is emptied.
  */
-export class OldAddressBloc extends Bloc<OldAddressEvent, OldAddressImplState> {
-  private readonly repo = new GlobalRepo();
-  private readonly latest = new LatestFetch<keyof OldAddressLists>();
+export const oldAddressMasterList = masterList<OldAddressImplState>({
+  endpoint: 'api/v1/master/zones',
+  initial: () => new OldAddressInitial(),
+  handlers: () => {
+    const repo = new GlobalRepo();
+    const latest = new LatestFetch<keyof OldAddressLists>();
 
-  constructor() {
-    super(new OldAddressInitial());
-    this.holdsNoUserData();
-    this.on(OldAddressFetchZoneEvent, (event) => this.fetchInto('zoneState', event, () => this.repo.fetchZones()));
-    this.on(OldAddressFetchDistrictEvent, (event) => {
-      const { zoneId } = event;
-      return this.fetchInto('oldDistrictState', event, isGivenId(zoneId) ? () => this.repo.fetchOldDistrictByZoneId(zoneId) : () => this.repo.fetchOldDistrict(), isGivenId(zoneId));
-    });
-    this.on(OldAddressFetchLocalBodyEvent, (event) => {
-      const { districtId } = event;
-      return this.fetchInto(
-        'oldLocalBodyState',
-        event,
-        isGivenId(districtId) ? () => this.repo.fetchLocalBodyByDistrictId(districtId) : () => this.repo.fetchLocalBody(),
-        isGivenId(districtId),
-      );
-    });
-    this.on(OldVdcMuncByClientFetchEvent, (event) => this.fetchInto('oldVdcMuncByClient', event, () => this.repo.fetchOldVdcMuncByClientId()));
-    this.on(LoadingEvent, (_event, emit) => emit(new OldAddressInitial()));
-  }
+    /** `ofParent`: the list is the children of a chosen parent; a failed fetch of it empties it. */
+    const fetchInto = async (emit: Emitter<OldAddressImplState>, field: keyof OldAddressLists, event: OldAddressEvent, request: () => Promise<RequestResult>, ofParent = false) => {
+      const outcome = await latest.fetch(field, request, sharedReading, AddressModel.fromJson);
+      if (!outcome) return;
+      const current = emit.state[field];
+      if (outcome.ok) {
+        const list = current.copyWith({ absNormalStatus: AbsNormalStatus.success, data: outcome.list });
+        emit(emit.state.copyWith({ [field]: list }, withListOutcome(emit.state.failedLists, field)));
+        return;
+      }
+      const list = current.copyWith({ absNormalStatus: AbsNormalStatus.failure, failure: outcome.failure, data: ofParent ? [] : undefined });
+      emit(emit.state.copyWith({ [field]: list }, withListOutcome(emit.state.failedLists, field, new ListFailure(outcome.failure, event))));
+    };
 
-  /** `ofParent`: the list is the children of a chosen parent; a failed fetch of it empties it. */
-  private async fetchInto(field: keyof OldAddressLists, event: OldAddressEvent, request: () => Promise<RequestResult>, ofParent = false): Promise<void> {
-    const isLatest = this.latest.start(field);
-    const outcome = await fetchList(request(), sharedReading, AddressModel.fromJson);
-    if (!isLatest()) return;
-    const current = this.state[field];
-    if (outcome.ok) {
-      const list = current.copyWith({ absNormalStatus: AbsNormalStatus.success, data: outcome.list });
-      this.emit(this.state.copyWith({ [field]: list }, withListOutcome(this.state.failedLists, field)));
-      return;
-    }
-    const list = current.copyWith({ absNormalStatus: AbsNormalStatus.failure, failure: outcome.failure, data: ofParent ? [] : undefined });
-    this.emit(this.state.copyWith({ [field]: list }, withListOutcome(this.state.failedLists, field, new ListFailure(outcome.failure, event))));
-  }
-}
+    return [
+      handle(OldAddressFetchZoneEvent, (event, emit) => fetchInto(emit, 'zoneState', event, () => repo.fetchZones())),
+      handle(OldAddressFetchDistrictEvent, (event, emit) => {
+        const { zoneId } = event;
+        return fetchInto(emit, 'oldDistrictState', event, isGivenId(zoneId) ? () => repo.fetchOldDistrictByZoneId(zoneId) : () => repo.fetchOldDistrict(), isGivenId(zoneId));
+      }),
+      handle(OldAddressFetchLocalBodyEvent, (event, emit) => {
+        const { districtId } = event;
+        return fetchInto(
+          emit,
+          'oldLocalBodyState',
+          event,
+          isGivenId(districtId) ? () => repo.fetchLocalBodyByDistrictId(districtId) : () => repo.fetchLocalBody(),
+          isGivenId(districtId),
+        );
+      }),
+      handle(OldVdcMuncByClientFetchEvent, (event, emit) => fetchInto(emit, 'oldVdcMuncByClient', event, () => repo.fetchOldVdcMuncByClientId())),
+      handle(LoadingEvent, (_event, emit: Emitter<OldAddressImplState>) => emit(new OldAddressInitial())),
+    ];
+  },
+});

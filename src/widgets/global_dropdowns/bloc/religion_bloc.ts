@@ -1,9 +1,9 @@
-import { Bloc } from '../../../core/bloc/bloc.ts';
 import type { Failure } from '../../../core/model/failure.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import { lenientReading } from '../models/list_readings.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
 import type { ListFailure } from './fetch_list.ts';
+import { handle, masterList } from './master_list_bloc.ts';
 import { FailureListState, givenOr, listFetchHandler } from './list_state.ts';
 
 export abstract class ReligionEvent {}
@@ -31,11 +31,11 @@ export class ReligionInitial extends ReligionImp {
 }
 
 /** The religions. */
-export class ReligionBloc extends Bloc<ReligionEvent, ReligionImp> {
-  constructor() {
-    super(new ReligionInitial());
-    this.holdsNoUserData();
-    this.on(
+export const religionMasterList = masterList<ReligionImp>({
+  endpoint: 'api/v1/master/religion',
+  initial: () => new ReligionInitial(),
+  handlers: () => [
+    handle(
       FetchReligionEvent,
       listFetchHandler({
         request: () => new GlobalRepo().fetchReligion(),
@@ -44,6 +44,6 @@ export class ReligionBloc extends Bloc<ReligionEvent, ReligionImp> {
         success: (state, list) => state.copyWith(ReligionStatus.success, { religionList: list, listFailure: null }),
         failure: (state, failed) => state.copyWith(ReligionStatus.failure, { failure: failed.failure, listFailure: failed }),
       }),
-    );
-  }
-}
+    ),
+  ],
+});

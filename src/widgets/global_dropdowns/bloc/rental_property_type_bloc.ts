@@ -1,9 +1,9 @@
-import { Bloc } from '../../../core/bloc/bloc.ts';
 import type { Failure } from '../../../core/model/failure.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import { strictReading } from '../models/list_readings.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
 import type { ListFailure } from './fetch_list.ts';
+import { handle, masterList } from './master_list_bloc.ts';
 import { FailureListState, givenOr, listFetchHandler } from './list_state.ts';
 
 export abstract class RentalPropertyTypeEvent {}
@@ -32,11 +32,11 @@ export class RentalPropertyTypeInitial extends RentalPropertyTypeStateImpl {
 }
 
 /** The kinds of rented property. */
-export class RentalPropertyTypeBloc extends Bloc<RentalPropertyTypeEvent, RentalPropertyTypeStateImpl> {
-  constructor() {
-    super(new RentalPropertyTypeInitial());
-    this.holdsNoUserData();
-    this.on(
+export const rentalPropertyTypeMasterList = masterList<RentalPropertyTypeStateImpl>({
+  endpoint: 'api/v1/master/rentalPropertyType',
+  initial: () => new RentalPropertyTypeInitial(),
+  handlers: () => [
+    handle(
       FetchRentalPropertyTypeEvent,
       listFetchHandler({
         request: () => new GlobalRepo().fetchRentalPropertyType(),
@@ -45,7 +45,7 @@ export class RentalPropertyTypeBloc extends Bloc<RentalPropertyTypeEvent, Rental
         success: (state, list) => state.copyWith(RentalPropertyTypeStatus.success, { modelList: list, listFailure: null }),
         failure: (state, failed) => state.copyWith(RentalPropertyTypeStatus.failure, { failure: failed.failure, listFailure: failed }),
       }),
-    );
-    this.on(LoadingRentalPropertyTypeEvent, (_event, emit) => emit(emit.state.copyWith(RentalPropertyTypeStatus.loading)));
-  }
-}
+    ),
+    handle(LoadingRentalPropertyTypeEvent, (_event, emit) => emit(emit.state.copyWith(RentalPropertyTypeStatus.loading))),
+  ],
+});

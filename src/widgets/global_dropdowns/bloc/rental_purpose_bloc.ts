@@ -1,9 +1,9 @@
-import { Bloc } from '../../../core/bloc/bloc.ts';
 import type { Failure } from '../../../core/model/failure.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import { strictReading } from '../models/list_readings.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
 import type { ListFailure } from './fetch_list.ts';
+import { handle, masterList } from './master_list_bloc.ts';
 import { FailureListState, givenOr, listFetchHandler } from './list_state.ts';
 
 export abstract class RentalPurposeEvent {}
@@ -32,11 +32,11 @@ export class RentalPurposeInitial extends RentalPurposeStateImpl {
 }
 
 /** The purposes of renting (provided, but no view asks for them). */
-export class RentalPurposeBloc extends Bloc<RentalPurposeEvent, RentalPurposeStateImpl> {
-  constructor() {
-    super(new RentalPurposeInitial());
-    this.holdsNoUserData();
-    this.on(
+export const rentalPurposeMasterList = masterList<RentalPurposeStateImpl>({
+  endpoint: 'api/v1/master/rentPurpose',
+  initial: () => new RentalPurposeInitial(),
+  handlers: () => [
+    handle(
       FetchRentalPurposeEvent,
       listFetchHandler({
         request: () => new GlobalRepo().fetchRentalPurpose(),
@@ -45,7 +45,7 @@ export class RentalPurposeBloc extends Bloc<RentalPurposeEvent, RentalPurposeSta
         success: (state, list) => state.copyWith(RentalPurposeStatus.success, { rentalList: list, listFailure: null }),
         failure: (state, failed) => state.copyWith(RentalPurposeStatus.failure, { failure: failed.failure, listFailure: failed }),
       }),
-    );
-    this.on(LoadingRentalPurposeEvent, (_event, emit) => emit(emit.state.copyWith(RentalPurposeStatus.loading)));
-  }
-}
+    ),
+    handle(LoadingRentalPurposeEvent, (_event, emit) => emit(emit.state.copyWith(RentalPurposeStatus.loading))),
+  ],
+});

@@ -1,9 +1,9 @@
-import { Bloc } from '../../../core/bloc/bloc.ts';
 import type { Failure } from '../../../core/model/failure.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import { strictReading } from '../models/list_readings.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
 import type { ListFailure } from './fetch_list.ts';
+import { handle, masterList } from './master_list_bloc.ts';
 import { givenOr, listFetchHandler } from './list_state.ts';
 
 export abstract class RoadRelationEvent {}
@@ -45,11 +45,11 @@ export class RoadRelationInitial extends RoadRelationStateImpl {
 }
 
 /** The relations of a plot to the road. */
-export class RoadRelationBloc extends Bloc<RoadRelationEvent, RoadRelationStateImpl> {
-  constructor() {
-    super(new RoadRelationInitial());
-    this.holdsNoUserData();
-    this.on(
+export const roadRelationMasterList = masterList<RoadRelationStateImpl>({
+  endpoint: 'api/v1/master/roadRelation',
+  initial: () => new RoadRelationInitial(),
+  handlers: () => [
+    handle(
       FetchRoadRelationEvent,
       listFetchHandler({
         request: () => new GlobalRepo().fetchRelationWithRoad(),
@@ -58,7 +58,7 @@ export class RoadRelationBloc extends Bloc<RoadRelationEvent, RoadRelationStateI
         success: (state, list) => state.copyWith(RoadRelationStatus.success, { dropdownModel: list, listFailure: null }),
         failure: (state, failed) => state.copyWith(RoadRelationStatus.failure, { failure: failed.failure, listFailure: failed }),
       }),
-    );
-    this.on(LoadingRoadRelationEvent, (_event, emit) => emit(emit.state.copyWith(RoadRelationStatus.loading)));
-  }
-}
+    ),
+    handle(LoadingRoadRelationEvent, (_event, emit) => emit(emit.state.copyWith(RoadRelationStatus.loading))),
+  ],
+});

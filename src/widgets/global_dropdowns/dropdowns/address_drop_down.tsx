@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import type { BlocToken } from '../../../core/bloc/bloc_provider.tsx';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { pickInto, useShownChoice, type BoundChoice } from '../../form/choice_binding.ts';
 import type { ListFailure } from '../bloc/fetch_list.ts';
+import type { MasterList } from '../bloc/master_list_bloc.ts';
 import type { AddressModel } from '../models/address_model.ts';
-import { HolderDropDown, reportId, type ListHolder } from './holder_drop_down.tsx';
+import { HolderDropDown, reportId } from './holder_drop_down.tsx';
 import { initialMatch, type MatchRule } from './initial_match.ts';
 import { ItemText } from './item_text.ts';
 import type { Texts } from './master_data_dropdown.tsx';
@@ -16,7 +16,7 @@ export interface AddressDropDownProps extends BoundChoice {
 }
 
 export interface AddressListConfig<S> {
-  holder: BlocToken<ListHolder<S>>;
+  holder: MasterList<S>;
   /** The fetch of the whole, unfiltered list, added when the control is first shown. */
   startEvent: () => object;
   list: (state: S) => readonly AddressModel[] | null | undefined;

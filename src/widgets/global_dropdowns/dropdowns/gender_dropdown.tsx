@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { pickInto, useShownChoice, type BoundChoice } from '../../form/choice_binding.ts';
-import { FetchGenderEvent, GenderBloc, type GenderImp } from '../bloc/gender_bloc.ts';
+import { FetchGenderEvent, genderMasterList, type GenderImp } from '../bloc/gender_bloc.ts';
 import type { GenderModel } from '../models/gender_model.ts';
 import { HolderDropDown, reportId } from './holder_drop_down.tsx';
 import { initialMatch } from './initial_match.ts';
@@ -19,7 +19,7 @@ export function GenderDropdown({ isRequired, onNameChanged, ...bound }: GenderDr
   const startEvent = useCallback(() => new FetchGenderEvent(), []);
   return (
     <HolderDropDown<GenderModel, GenderImp>
-      holder={GenderBloc}
+      holder={genderMasterList}
       startEvent={startEvent}
       selectList={(s) => s.genderList}
       selectFailure={(s) => s.listFailure}

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { StateStreamable } from '../../../core/bloc/bloc.ts';
-import { useBloc, useBlocState, type BlocToken } from '../../../core/bloc/bloc_provider.tsx';
+import { useBlocState } from '../../../core/bloc/bloc_provider.tsx';
 import { CustomDropDown, type LoadFailure } from '../../dropdowns/custom_drop_down.tsx';
 import type { ListFailure } from '../bloc/fetch_list.ts';
+import type { MasterList } from '../bloc/master_list_bloc.ts';
+import { useMasterList } from '../bloc/master_lists.ts';
 import type { CodedItemFields } from '../models/item_json.ts';
 import { ChoiceNotifier } from './choice_notifier.ts';
 
@@ -20,7 +22,8 @@ export interface DropDownLook<T> {
 }
 
 export interface HolderDropDownProps<T extends CodedItemFields, S> extends DropDownLook<T> {
-  holder: BlocToken<ListHolder<S>>;
+  /** The list whose app-wide holder the control reads. */
+  holder: MasterList<S>;
   /** Added once per control instance when it is first shown. */
   startEvent: () => object;
   /** The control's list in the holder's current state, whatever its status. */
@@ -41,7 +44,7 @@ export interface HolderDropDownProps<T extends CodedItemFields, S> extends DropD
  * again, and a pick redraws the field alone.
  */
 export function HolderDropDown<T extends CodedItemFields, S>(props: HolderDropDownProps<T, S>) {
-  const holder = useBloc(props.holder);
+  const holder = useMasterList(props.holder);
   const [choice] = useState(() => new ChoiceNotifier<T>());
   const started = useRef(false);
   const { startEvent } = props;

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import type { BlocToken } from '../../../core/bloc/bloc_provider.tsx';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { pickInto, useShownChoice, type BoundChoice } from '../../form/choice_binding.ts';
 import type { ListFailure } from '../bloc/fetch_list.ts';
+import type { MasterList } from '../bloc/master_list_bloc.ts';
 import type { CodedItemFields } from '../models/item_json.ts';
-import { HolderDropDown, reportId, type ListHolder } from './holder_drop_down.tsx';
+import { HolderDropDown, reportId } from './holder_drop_down.tsx';
 import { initialMatch, type MatchRule } from './initial_match.ts';
 
 /** A pair of texts: Nepali first, shown while the Nepali localisation is active. */
@@ -18,7 +18,7 @@ export interface MasterDataProps extends BoundChoice {
 
 export interface MasterDataConfig<T extends CodedItemFields, S> {
   name: string;
-  holder: BlocToken<ListHolder<S>>;
+  holder: MasterList<S>;
   event: () => object;
   list: (state: S) => readonly T[];
   /** The failure of the list's last fetch, which the control shows with a retry. */

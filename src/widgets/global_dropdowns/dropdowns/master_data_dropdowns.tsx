@@ -1,14 +1,14 @@
-import { AdvertisementUnitBloc, FetchAdvertisementUnitEvent, type AdvertisementUnitImp } from '../bloc/advertisement_unit_bloc.ts';
-import { BusinessNatureBloc, FetchBusinessNatureEvent, type BusinessNatureStateImpl } from '../bloc/business_nature_bloc.ts';
-import { BusinessTypeBloc, FetchBusinessTypeEvent, type BusinessTypeStateImpl } from '../bloc/business_type_bloc.ts';
-import { CountryBloc, FetchCountry, type CountryImp } from '../bloc/country_bloc.ts';
-import { FamilyRelationBloc, FetchFamilyRelationEvent, type FamilyRealtionStateImpl } from '../bloc/family_relation_bloc.ts';
-import { FetchFiscalYearEvent, FiscalYearBloc, type FiscalYearImp } from '../bloc/fiscal_year_bloc.ts';
-import { FetchHouseConstTypeEvent, FetchHouseFloorUseTypeEvent, FetchHouseTypeEvent, FetchHouseUseEvent, HouseBloc, type HouseImp } from '../bloc/house_bloc.ts';
-import { FetchLandAcquisitionType, FetchLandMeasuringUnits, FetchLandNature, FetchLandQuality, FetchLandUse, LandTypeBloc, type LandTypeImp } from '../bloc/land_type_bloc.ts';
-import { FetchReligionEvent, ReligionBloc, type ReligionImp } from '../bloc/religion_bloc.ts';
-import { FetchRentalPropertyTypeEvent, RentalPropertyTypeBloc, type RentalPropertyTypeStateImpl } from '../bloc/rental_property_type_bloc.ts';
-import { FetchRoadRelationEvent, RoadRelationBloc, type RoadRelationStateImpl } from '../bloc/road_relation_bloc.ts';
+import { advertisementUnitMasterList, FetchAdvertisementUnitEvent, type AdvertisementUnitImp } from '../bloc/advertisement_unit_bloc.ts';
+import { businessNatureMasterList, FetchBusinessNatureEvent, type BusinessNatureStateImpl } from '../bloc/business_nature_bloc.ts';
+import { businessTypeMasterList, FetchBusinessTypeEvent, type BusinessTypeStateImpl } from '../bloc/business_type_bloc.ts';
+import { countryMasterList, FetchCountry, type CountryImp } from '../bloc/country_bloc.ts';
+import { familyRelationMasterList, FetchFamilyRelationEvent, type FamilyRealtionStateImpl } from '../bloc/family_relation_bloc.ts';
+import { FetchFiscalYearEvent, fiscalYearMasterList, type FiscalYearImp } from '../bloc/fiscal_year_bloc.ts';
+import { FetchHouseConstTypeEvent, FetchHouseFloorUseTypeEvent, FetchHouseTypeEvent, FetchHouseUseEvent, houseMasterList, type HouseImp } from '../bloc/house_bloc.ts';
+import { FetchLandAcquisitionType, FetchLandMeasuringUnits, FetchLandNature, FetchLandQuality, FetchLandUse, landTypeMasterList, type LandTypeImp } from '../bloc/land_type_bloc.ts';
+import { FetchReligionEvent, religionMasterList, type ReligionImp } from '../bloc/religion_bloc.ts';
+import { FetchRentalPropertyTypeEvent, rentalPropertyTypeMasterList, type RentalPropertyTypeStateImpl } from '../bloc/rental_property_type_bloc.ts';
+import { FetchRoadRelationEvent, roadRelationMasterList, type RoadRelationStateImpl } from '../bloc/road_relation_bloc.ts';
 import type { ChoiceSlot } from '../../form/choice_binding.ts';
 import type { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import { ItemText } from './item_text.ts';
@@ -24,7 +24,7 @@ export function sortFiscalYears(list: readonly Item[]): void {
 
 export const AdvertisementUnitDropdown = masterDataDropdown<Item, AdvertisementUnitImp>({
   name: 'AdvertisementUnitDropdown',
-  holder: AdvertisementUnitBloc,
+  holder: advertisementUnitMasterList,
   event: () => new FetchAdvertisementUnitEvent(),
   list: (s) => s.unitList,
   failure: (s) => s.listFailure,
@@ -37,7 +37,7 @@ export const AdvertisementUnitDropdown = masterDataDropdown<Item, AdvertisementU
 
 export const BusinessNatureDropdown = masterDataDropdown<Item, BusinessNatureStateImpl>({
   name: 'BusinessNatureDropdown',
-  holder: BusinessNatureBloc,
+  holder: businessNatureMasterList,
   event: () => new FetchBusinessNatureEvent(),
   list: (s) => s.model,
   failure: (s) => s.listFailure,
@@ -50,7 +50,7 @@ export const BusinessNatureDropdown = masterDataDropdown<Item, BusinessNatureSta
 
 export const BusinessTypeDropdown = masterDataDropdown<Item, BusinessTypeStateImpl>({
   name: 'BusinessTypeDropdown',
-  holder: BusinessTypeBloc,
+  holder: businessTypeMasterList,
   event: () => new FetchBusinessTypeEvent(),
   list: (s) => s.model,
   failure: (s) => s.listFailure,
@@ -63,7 +63,7 @@ export const BusinessTypeDropdown = masterDataDropdown<Item, BusinessTypeStateIm
 
 export const CountryDropdown = masterDataDropdown<Item, CountryImp>({
   name: 'CountryDropdown',
-  holder: CountryBloc,
+  holder: countryMasterList,
   event: () => new FetchCountry(),
   list: (s) => s.countryList,
   failure: (s) => s.listFailure,
@@ -77,7 +77,7 @@ export const CountryDropdown = masterDataDropdown<Item, CountryImp>({
 
 export const FamilyRelationDropDown = masterDataDropdown<Item, FamilyRealtionStateImpl>({
   name: 'FamilyRelationDropDown',
-  holder: FamilyRelationBloc,
+  holder: familyRelationMasterList,
   event: () => new FetchFamilyRelationEvent(),
   list: (s) => s.relationList,
   failure: (s) => s.listFailure,
@@ -90,7 +90,7 @@ export const FamilyRelationDropDown = masterDataDropdown<Item, FamilyRealtionSta
 
 export const FiscalYearDropdown = masterDataDropdown<Item, FiscalYearImp, Props & { label: string }>({
   name: 'FiscalYearDropdown',
-  holder: FiscalYearBloc,
+  holder: fiscalYearMasterList,
   event: () => new FetchFiscalYearEvent(),
   list: (s) => s.fiscalList,
   failure: (s) => s.listFailure,
@@ -104,7 +104,7 @@ export const FiscalYearDropdown = masterDataDropdown<Item, FiscalYearImp, Props 
 
 export const HouseConstTypeDropdown = masterDataDropdown<Item, HouseImp, Props & { isRequired: boolean }>({
   name: 'HouseConstTypeDropdown',
-  holder: HouseBloc,
+  holder: houseMasterList,
   event: () => new FetchHouseConstTypeEvent(),
   list: (s) => s.houseConsType,
   failure: (s) => s.failedLists.houseConsType,
@@ -117,7 +117,7 @@ export const HouseConstTypeDropdown = masterDataDropdown<Item, HouseImp, Props &
 
 export const HouseFloorConstUseTypeDropdown = masterDataDropdown<Item, HouseImp>({
   name: 'HouseFloorConstUseTypeDropdown',
-  holder: HouseBloc,
+  holder: houseMasterList,
   event: () => new FetchHouseFloorUseTypeEvent(),
   list: (s) => s.houseFloorConsUse,
   failure: (s) => s.failedLists.houseFloorConsUse,
@@ -130,7 +130,7 @@ export const HouseFloorConstUseTypeDropdown = masterDataDropdown<Item, HouseImp>
 
 export const HouseTypeDropdown = masterDataDropdown<Item, HouseImp>({
   name: 'HouseTypeDropdown',
-  holder: HouseBloc,
+  holder: houseMasterList,
   event: () => new FetchHouseTypeEvent(),
   list: (s) => s.houseType,
   failure: (s) => s.failedLists.houseType,
@@ -143,7 +143,7 @@ export const HouseTypeDropdown = masterDataDropdown<Item, HouseImp>({
 
 export const HouseUseDropdown = masterDataDropdown<Item, HouseImp, Props & { label: string }>({
   name: 'HouseUseDropdown',
-  holder: HouseBloc,
+  holder: houseMasterList,
   event: () => new FetchHouseUseEvent(),
   list: (s) => s.houseUse,
   failure: (s) => s.failedLists.houseUse,
@@ -155,7 +155,7 @@ export const HouseUseDropdown = masterDataDropdown<Item, HouseImp, Props & { lab
 
 export const LandAcquisitionTypeDropdown = masterDataDropdown<Item, LandTypeImp>({
   name: 'LandAcquisitionTypeDropdown',
-  holder: LandTypeBloc,
+  holder: landTypeMasterList,
   event: () => new FetchLandAcquisitionType(),
   list: (s) => s.acquisitiontype,
   failure: (s) => s.failedLists.acquisitiontype,
@@ -169,7 +169,7 @@ export const LandAcquisitionTypeDropdown = masterDataDropdown<Item, LandTypeImp>
 
 export const LandMeasuringUnitDropdown = masterDataDropdown<Item, LandTypeImp>({
   name: 'LandMeasuringUnitDropdown',
-  holder: LandTypeBloc,
+  holder: landTypeMasterList,
   event: () => new FetchLandMeasuringUnits(),
   list: (s) => s.measuringUnit,
   failure: (s) => s.failedLists.measuringUnit,
@@ -182,7 +182,7 @@ export const LandMeasuringUnitDropdown = masterDataDropdown<Item, LandTypeImp>({
 
 export const LandNatureDropdown = masterDataDropdown<Item, LandTypeImp>({
   name: 'LandNatureDropdown',
-  holder: LandTypeBloc,
+  holder: landTypeMasterList,
   event: () => new FetchLandNature(),
   list: (s) => s.nature,
   failure: (s) => s.failedLists.nature,
@@ -195,7 +195,7 @@ export const LandNatureDropdown = masterDataDropdown<Item, LandTypeImp>({
 
 export const LandQualityDropdown = masterDataDropdown<Item, LandTypeImp>({
   name: 'LandQualityDropdown',
-  holder: LandTypeBloc,
+  holder: landTypeMasterList,
   event: () => new FetchLandQuality(),
   list: (s) => s.quality,
   failure: (s) => s.failedLists.quality,
@@ -209,7 +209,7 @@ export const LandQualityDropdown = masterDataDropdown<Item, LandTypeImp>({
 /** Compares 0 in place of the slot's id, so an item with id 0 is also taken; the id's text is compared as usual. */
 export const LandUseDropdown = masterDataDropdown<Item, LandTypeImp>({
   name: 'LandUseDropdown',
-  holder: LandTypeBloc,
+  holder: landTypeMasterList,
   event: () => new FetchLandUse(),
   list: (s) => s.use,
   failure: (s) => s.failedLists.use,
@@ -223,7 +223,7 @@ export const LandUseDropdown = masterDataDropdown<Item, LandTypeImp>({
 
 export const ReligionDropdown = masterDataDropdown<Item, ReligionImp>({
   name: 'ReligionDropdown',
-  holder: ReligionBloc,
+  holder: religionMasterList,
   event: () => new FetchReligionEvent(),
   list: (s) => s.religionList,
   failure: (s) => s.listFailure,
@@ -236,7 +236,7 @@ export const ReligionDropdown = masterDataDropdown<Item, ReligionImp>({
 
 export const RentalPropertyTypeDropdown = masterDataDropdown<Item, RentalPropertyTypeStateImpl, Props & { slot: ChoiceSlot }>({
   name: 'RentalPropertyTypeDropdown',
-  holder: RentalPropertyTypeBloc,
+  holder: rentalPropertyTypeMasterList,
   event: () => new FetchRentalPropertyTypeEvent(),
   list: (s) => s.modelList,
   failure: (s) => s.listFailure,
@@ -249,7 +249,7 @@ export const RentalPropertyTypeDropdown = masterDataDropdown<Item, RentalPropert
 
 export const RoadRelationDropdown = masterDataDropdown<Item, RoadRelationStateImpl>({
   name: 'RoadRelationDropdown',
-  holder: RoadRelationBloc,
+  holder: roadRelationMasterList,
   event: () => new FetchRoadRelationEvent(),
   list: (s) => s.dropdownModel,
   failure: (s) => s.listFailure,

@@ -1,5 +1,5 @@
 import {
-  OldAddressBloc,
+  oldAddressMasterList,
   OldAddressFetchDistrictEvent,
   OldAddressFetchLocalBodyEvent,
   OldAddressFetchZoneEvent,
@@ -12,7 +12,7 @@ import { AddressDropDown, type AddressListConfig } from './address_drop_down.tsx
 const oldLocalBodyHint = ['पुरानो स्थानीय निकाय क्षेत्र छान्नुहोस्', 'Select Old Local Body'] as const;
 
 const zone: AddressListConfig<OldAddressImplState> = {
-  holder: OldAddressBloc,
+  holder: oldAddressMasterList,
   startEvent: () => new OldAddressFetchZoneEvent(),
   list: (s) => s.zoneState.data,
   failure: (s) => s.failedLists.zoneState,
@@ -22,7 +22,7 @@ const zone: AddressListConfig<OldAddressImplState> = {
 };
 
 const oldDistrict: AddressListConfig<OldAddressImplState> = {
-  holder: OldAddressBloc,
+  holder: oldAddressMasterList,
   startEvent: () => new OldAddressFetchDistrictEvent(),
   list: (s) => s.oldDistrictState.data,
   failure: (s) => s.failedLists.oldDistrictState,
@@ -32,7 +32,7 @@ const oldDistrict: AddressListConfig<OldAddressImplState> = {
 };
 
 const oldLocalBody: AddressListConfig<OldAddressImplState> = {
-  holder: OldAddressBloc,
+  holder: oldAddressMasterList,
   startEvent: () => new OldAddressFetchLocalBodyEvent(),
   list: (s) => s.oldLocalBodyState.data,
   failure: (s) => s.failedLists.oldLocalBodyState,
@@ -43,7 +43,7 @@ const oldLocalBody: AddressListConfig<OldAddressImplState> = {
 };
 
 const municipalityOldLocalBody: AddressListConfig<OldAddressImplState> = {
-  holder: OldAddressBloc,
+  holder: oldAddressMasterList,
   startEvent: () => new OldVdcMuncByClientFetchEvent(),
   list: (s) => s.oldVdcMuncByClient.data,
   failure: (s) => s.failedLists.oldVdcMuncByClient,

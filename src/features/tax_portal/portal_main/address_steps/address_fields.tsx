@@ -1,10 +1,10 @@
 import { useEffect, type CSSProperties } from 'react';
 import { FormValidator } from '../../../../core/app_util/form_validator.ts';
-import { useBloc } from '../../../../core/bloc/bloc_provider.tsx';
 import { pick, usePick } from '../../../../core/localization/app_localizations.ts';
 import { useControllerText, type TextEditingController } from '../../../../widgets/form/text_editing_controller.ts';
 import { DistrictDropDown, MunciDropDown, ProvinceDropDown } from '../../../../widgets/new_address_dropdown/address_dropdowns.tsx';
-import { FetchMuncEvent, GetPDLBloc } from '../../../../widgets/new_address_dropdown/get_pdl_bloc.ts';
+import { useMasterList } from '../../../../widgets/global_dropdowns/bloc/master_lists.ts';
+import { FetchMuncEvent, presentAddressMasterList } from '../../../../widgets/new_address_dropdown/get_pdl_bloc.ts';
 import { CustomTextFormField } from '../../../../widgets/text_fields/custom_text_form_field.tsx';
 import { InputFormatters } from '../../../../widgets/text_fields/input_formatters.ts';
 import { clearedAddressId, type AddressControllers } from '../personal_detail_holders.ts';
@@ -57,7 +57,7 @@ export function LockableText({ controller, locked, label, numeric }: { controlle
  * show as empty.
  */
 export function useKeptDistrictLevels(holder: Pick<AddressControllers, 'districtId'>, shown = true): void {
-  const pdl = useBloc(GetPDLBloc);
+  const pdl = useMasterList(presentAddressMasterList);
   useEffect(() => {
     const district = holder.districtId.value;
     // After the drop-downs' own first fetch (children's effects run first), so this answer is the one kept.
