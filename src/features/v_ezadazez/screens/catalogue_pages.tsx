@@ -3,8 +3,10 @@ import { ApplySifarisBloc } from '../bloc/apply_sifaris_bloc.ts';
 import { GetHouseLandInfoSifarishCubit } from '../bloc/get_house_land_info_sifarish_cubit.ts';
 import { SifarishFormBloc } from '../bloc/sifarish_form_bloc.ts';
 import { SifarishSubtypeBloc, SifarisTypeBloc } from '../bloc/sifaris_type_bloc.ts';
-import type { SifarisSubtypeModel } from '../models/sifaris_subtype_model.ts';
-import type { SifarisTypeModel } from '../models/sifaris_type_model.ts';
+import { SifarisSubtypeModel } from '../models/sifaris_subtype_model.ts';
+import { SifarisTypeModel } from '../models/sifaris_type_model.ts';
+import { SifarishRouteNames } from '../route_names.ts';
+import { checkedScreen } from './checked_argument.tsx';
 import { SifarisRegistrationScreen } from './sifaris_registration_screen.tsx';
 import { SifarisSubListType } from './sifaris_sub_list_type.tsx';
 import { SifarisTypeListScreen } from './sifaris_type_list_screen.tsx';
@@ -19,7 +21,7 @@ export function SifarisTypeListPage() {
   );
 }
 
-export function SifarisSubListTypePage({ argument }: { argument: SifarisTypeModel }) {
+function SubListTypePage({ argument }: { argument: SifarisTypeModel }) {
   return (
     <MultiBlocProvider providers={[{ type: SifarishSubtypeBloc, create: () => new SifarishSubtypeBloc() }]}>
       <SifarisSubListType argument={argument} />
@@ -27,7 +29,7 @@ export function SifarisSubListTypePage({ argument }: { argument: SifarisTypeMode
   );
 }
 
-export function SifarisRegistrationPage({ argument }: { argument: SifarisSubtypeModel }) {
+function RegistrationPage({ argument }: { argument: SifarisSubtypeModel }) {
   return (
     <MultiBlocProvider
       providers={[
@@ -40,3 +42,6 @@ export function SifarisRegistrationPage({ argument }: { argument: SifarisSubtype
     </MultiBlocProvider>
   );
 }
+
+export const SifarisSubListTypePage = checkedScreen(SifarishRouteNames.subtypeList, SifarisTypeModel, SubListTypePage);
+export const SifarisRegistrationPage = checkedScreen(SifarishRouteNames.registration, SifarisSubtypeModel, RegistrationPage);
