@@ -9,6 +9,8 @@ export interface MainTabs {
   services?: ComponentType;
   /** Shown when a login record is stored; otherwise the login prompt takes its place. */
   profile?: ComponentType;
+  /** Sends a tab's first requests at the tap, beside its code (see RouteRow.prefetch). */
+  prefetch?: Partial<Record<'home' | 'news' | 'services' | 'profile', () => void>>;
 }
 
 export const appTabs: MainTabs = {

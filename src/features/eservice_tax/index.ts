@@ -1,6 +1,7 @@
 import { provide, type Provision } from '../../core/bloc/bloc_provider.tsx';
-import { lazyScreen, modelArgument, route, routeWithArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
+import { lazyScreen, modelArgument, route, routeWithArgument, withPrefetch, type RouteRow } from '../../core/navigation/route_table.tsx';
 import { locator } from '../../core/services/service_locator.ts';
+import { TaxPaymentRepo } from './repo/tax_payment_repo.ts';
 import { TaxInterfaces, TaxRepo } from './repo/tax_repo.ts';
 import { EServiceTaxRouteNames } from './route_names.ts';
 import { TaxInvoiceBloc } from './tax_payment/bloc/tax_invoice_bloc.ts';
@@ -37,21 +38,28 @@ const TaxPaymentVerificationScreen = lazyScreen(() =>
 const TaxEvaluationScreen = lazyScreen(() => import('./tax_payment/screen/tax_evaluation_screen.tsx').then((m) => m.TaxEvaluationScreen));
 const TaxPayerCodeUpdateScreen = lazyScreen(() => import('./tax_payment/screen/tax_payer_code_update_screen.tsx').then((m) => m.TaxPayerCodeUpdateScreen));
 
-/** Route rows of the tax e-service home and the taxpayer's records. */
+/**
+ * Route rows of the tax e-service home and the taxpayer's records. Each list and detail row names
+ * the request its screen sends on opening, so that it leaves at the tap.
+ */
 export const eServiceTaxRoutes: RouteRow[] = [
   route(EServiceTaxRouteNames.home, ETaxScreen),
-  route(EServiceTaxRouteNames.personalDetail, EservicePersonalDetailScreen),
-  route(EServiceTaxRouteNames.land, LandEservicesScreen),
-  route(EServiceTaxRouteNames.house, HouseEservicesScreen),
-  route(EServiceTaxRouteNames.houseFloor, HouseFloorEservicesScreen),
-  route(EServiceTaxRouteNames.family, FamilyEservicesListScreen),
-  route(EServiceTaxRouteNames.business, BusinessEservicesListScreen),
-  route(EServiceTaxRouteNames.rent, RentEservicesScreen),
+  withPrefetch(route(EServiceTaxRouteNames.personalDetail, EservicePersonalDetailScreen), () => new TaxRepo().fetchPersonalDetail()),
+  withPrefetch(route(EServiceTaxRouteNames.land, LandEservicesScreen), () => new TaxRepo().fetchLandList()),
+  withPrefetch(route(EServiceTaxRouteNames.house, HouseEservicesScreen), () => new TaxRepo().fetchRegHouseList()),
+  withPrefetch(route(EServiceTaxRouteNames.houseFloor, HouseFloorEservicesScreen), () => new TaxRepo().fetchRegHouseFloorList()),
+  withPrefetch(route(EServiceTaxRouteNames.family, FamilyEservicesListScreen), () => new TaxRepo().fetchRegFamilyList()),
+  withPrefetch(route(EServiceTaxRouteNames.business, BusinessEservicesListScreen), () => new TaxRepo().fetchRegBusinessList()),
+  withPrefetch(route(EServiceTaxRouteNames.rent, RentEservicesScreen), () => new TaxRepo().fetchRegRentList()),
   route(EServiceTaxRouteNames.advertisement, AdvertisementEservicesScreen),
   route(EServiceTaxRouteNames.myDetails, EservicesMainScreen),
-  route(EServiceTaxRouteNames.taxPayment, TaxPaymentScreen),
-  routeWithArgument(EServiceTaxRouteNames.taxVerification, modelArgument(TaxPendingModel), TaxPaymentVerificationScreen),
-  route(EServiceTaxRouteNames.taxEvaluation, TaxEvaluationScreen),
+  // The pending tab shows first; the paid list is asked for when its tab is.
+  withPrefetch(route(EServiceTaxRouteNames.taxPayment, TaxPaymentScreen), () => new TaxPaymentRepo().fetchPendingTax()),
+  withPrefetch(
+    routeWithArgument(EServiceTaxRouteNames.taxVerification, modelArgument(TaxPendingModel), TaxPaymentVerificationScreen),
+    () => new TaxRepo().fetchPaymentType(),
+  ),
+  withPrefetch(route(EServiceTaxRouteNames.taxEvaluation, TaxEvaluationScreen), () => new TaxRepo().fetchTaxEvaluationList()),
   route(EServiceTaxRouteNames.taxPayerCodeUpdate, TaxPayerCodeUpdateScreen),
 ];
 

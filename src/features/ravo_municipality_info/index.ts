@@ -1,9 +1,11 @@
 import { provide, type Provision } from '../../core/bloc/bloc_provider.tsx';
-import { flagArgument, modelArgument, newProvision, route, routeWithArgument, sharedProvision, type RouteProvision, type RouteRow } from '../../core/navigation/route_table.tsx';
+import { flagArgument, modelArgument, newProvision, route, routeWithArgument, sharedProvision, withPrefetch, type RouteProvision, type RouteRow } from '../../core/navigation/route_table.tsx';
 import { locator } from '../../core/services/service_locator.ts';
 import { ComplainTabCubit } from './complains/bloc/complain_tab_cubit.ts';
 import { ImageSliderBloc } from './dashboard_main/bloc/image_slider_bloc.ts';
 import { EGovernanceModel } from './dashboard_main/models/e_governance_model.ts';
+import { shownFlags } from './data/cached_page_bloc.ts';
+import { RavoMunicInfoRepoImpl } from './data/ravo_munic_info_repo.ts';
 import { RavoRouteNames } from './dashboard_main/route_names.ts';
 import { EmployeesBloc } from './employees/bloc/employees_bloc.ts';
 import { NewsBloc } from './news/bloc/news_bloc.ts';
@@ -39,7 +41,8 @@ export const ravoRoutes: RouteRow[] = [
   routeWithArgument(RavoRouteNames.eGovernance, modelArgument(EGovernanceModel), screens.EGovernanceWebViewScreen),
   route(RavoRouteNames.palikaInfo, screens.RavoPalikaInfoScreen),
   route(RavoRouteNames.emergencyNumbers, screens.RavoEmergencyNumScreen),
-  route(RavoRouteNames.wards, screens.WardsScreen),
+  // The wards page asks the app's ward holder on every showing: the request leaves at the tap.
+  withPrefetch(route(RavoRouteNames.wards, screens.WardsScreen), () => new RavoMunicInfoRepoImpl().fetchTotalWards(shownFlags)),
   routeWithArgument(RavoRouteNames.wardDetail, modelArgument(WardModel), screens.WardDetailScreen),
   route(RavoRouteNames.planAndBudget, screens.RavoPlanAndBudgetScreen),
   route(RavoRouteNames.representative, screens.NewRepresentativeScreen),

@@ -1,6 +1,7 @@
 import { provide, type Provision } from '../../core/bloc/bloc_provider.tsx';
 import { TaxPortalCheckAdminApprovalCubit } from '../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
-import { lazyScreen, modelArgument, newProvision, route, routeWithArgument, screenCheckedArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
+import { prefetching } from '../../core/network/api_request.ts';
+import { lazyScreen, modelArgument, newProvision, route, routeWithArgument, screenCheckedArgument, withPrefetch, type RouteRow } from '../../core/navigation/route_table.tsx';
 import { locator } from '../../core/services/service_locator.ts';
 import { FamilyRelationBloc } from '../../widgets/global_dropdowns/bloc/family_relation_bloc.ts';
 import { PortalPersonalDetailsBloc } from './bloc/portal_personal_details_bloc.ts';
@@ -8,6 +9,9 @@ import { RequestAdminApprovalBloc } from './bloc/request_admin_approval_bloc.ts'
 import { TaxPayerSetMblNoCubit } from './bloc/tax_payer_set_mbl_no_cubit.ts';
 import { TaxPortalCheckRoleCubit } from './bloc/tax_portal_check_role_cubit.ts';
 import { TaxPortalPersonalDetailModel } from './models/tax_portal_personal_detail_model.ts';
+import { loadTaxPortalRepo } from './repo/load_tax_portal_repo.ts';
+import { SubAdminRepoImpl } from './repo/sub_admin_repo.ts';
+import type { AbsTaxPortalRepo } from './repo/tax_portal_repo.ts';
 import { TaxPortalRouteNames } from './route_names.ts';
 import { LandHouseDynamicHeightCubit } from './widget/land_house_dynamic_height_cubit.ts';
 
@@ -106,31 +110,54 @@ const TaxPortalAdvertisementHomeScreen = lazyScreen(() => advertisementScreens()
 const TaxPortalAdvertisementRegisterScreen = lazyScreen(() => advertisementScreens().then((m) => m.TaxPortalAdvertisementRegisterScreen));
 const TaxPortalAdvertisementEditScreen = lazyScreen(() => advertisementScreens().then((m) => m.TaxPortalAdvertisementEditScreen));
 
-/** The portal's route rows; its holders come from the root providers. */
+/**
+ * A list's first requests, in the order its screen sends them, once the repository's code is in
+ * (it is, from the portal home on).
+ */
+const portalRequests = (...requests: Array<(repo: AbsTaxPortalRepo) => unknown>) => () =>
+  loadTaxPortalRepo().then((repo) => prefetching(() => requests.forEach((request) => request(repo))));
+
+/**
+ * The portal's route rows; its holders come from the root providers. Each list and detail row
+ * names the requests its screen sends on opening, so that they leave at the tap; a list with a
+ * land card above it asks for the land first, as the card does before its list.
+ */
 export const taxPortalRoutes: RouteRow[] = [
-  route(TaxPortalRouteNames.home, TaxPortalHomeScreen),
-  route(TaxPortalRouteNames.personalDetail, TaxPortalPersHomeScreen),
+  withPrefetch(route(TaxPortalRouteNames.home, TaxPortalHomeScreen), portalRequests((repo) => repo.fetchPersonalDetails())),
+  withPrefetch(route(TaxPortalRouteNames.personalDetail, TaxPortalPersHomeScreen), portalRequests((repo) => repo.fetchPersonalDetails())),
   routeWithArgument(TaxPortalRouteNames.personalDetailRegister, modelArgument(TaxPortalPersonalDetailModel), TaxPortalPersRegScreen),
-  route(TaxPortalRouteNames.landList, TaxPortalLandHomeScreen),
+  withPrefetch(route(TaxPortalRouteNames.landList, TaxPortalLandHomeScreen), portalRequests((repo) => repo.fetchLand())),
   routeWithArgument(TaxPortalRouteNames.landRegister, screenCheckedArgument, TaxPortalLandRegistrationScreen),
   routeWithArgument(TaxPortalRouteNames.landEdit, screenCheckedArgument, TaxPortalLandEditScreen),
-  route(TaxPortalRouteNames.familyList, TaxPortalFamilyHomeScreen),
+  withPrefetch(route(TaxPortalRouteNames.familyList, TaxPortalFamilyHomeScreen), portalRequests((repo) => repo.fetchFamily())),
   routeWithArgument(TaxPortalRouteNames.familyRegister, screenCheckedArgument, TaxPortalFamilyRegisterScreen),
   routeWithArgument(TaxPortalRouteNames.familyEdit, screenCheckedArgument, TaxPortalFamilyEditScreen),
-  route(TaxPortalRouteNames.rentList, TaxPortalRentHomeScreen),
+  withPrefetch(route(TaxPortalRouteNames.rentList, TaxPortalRentHomeScreen), portalRequests((repo) => repo.fetchRent())),
   routeWithArgument(TaxPortalRouteNames.rentRegister, screenCheckedArgument, TaxPortalRentRegisterScreen),
   routeWithArgument(TaxPortalRouteNames.rentEdit, screenCheckedArgument, TaxPortalRentEditScreen),
-  route(TaxPortalRouteNames.subAdminUsersList, TaxPortalSubAdminHomeScreen),
-  route(TaxPortalRouteNames.houseList, TaxPortalHouseHomeScreen, selectionCards()),
+  withPrefetch(route(TaxPortalRouteNames.subAdminUsersList, TaxPortalSubAdminHomeScreen), () => new SubAdminRepoImpl().fetchTaxPayerUsers()),
+  withPrefetch(
+    route(TaxPortalRouteNames.houseList, TaxPortalHouseHomeScreen, selectionCards()),
+    portalRequests(
+      (repo) => repo.fetchLand(),
+      (repo) => repo.fetchHouse(),
+    ),
+  ),
   routeWithArgument(TaxPortalRouteNames.houseRegister, screenCheckedArgument, TaxPortalHouseRegisterScreen),
   routeWithArgument(TaxPortalRouteNames.houseEdit, screenCheckedArgument, TaxPortalHouseEditScreen),
-  route(TaxPortalRouteNames.houseFloorList, TaxPortalHouseFloorHomeScreen, selectionCards()),
+  withPrefetch(
+    route(TaxPortalRouteNames.houseFloorList, TaxPortalHouseFloorHomeScreen, selectionCards()),
+    portalRequests(
+      (repo) => repo.fetchLand(),
+      (repo) => repo.fetchHouseFloor(null),
+    ),
+  ),
   routeWithArgument(TaxPortalRouteNames.houseFloorRegister, screenCheckedArgument, TaxPortalHouseFloorRegisterScreen),
   routeWithArgument(TaxPortalRouteNames.houseFloorEdit, screenCheckedArgument, TaxPortalHouseFloorEditScreen),
-  route(TaxPortalRouteNames.businessList, TaxPortalBusinessHomeScreen),
+  withPrefetch(route(TaxPortalRouteNames.businessList, TaxPortalBusinessHomeScreen), portalRequests((repo) => repo.fetchBusiness())),
   routeWithArgument(TaxPortalRouteNames.businessRegister, screenCheckedArgument, PortalBusinessRegisterScreen),
   routeWithArgument(TaxPortalRouteNames.businessEdit, screenCheckedArgument, TaxPortalBusinessEditScreen),
-  route(TaxPortalRouteNames.advertisementList, TaxPortalAdvertisementHomeScreen),
+  withPrefetch(route(TaxPortalRouteNames.advertisementList, TaxPortalAdvertisementHomeScreen), portalRequests((repo) => repo.fetchAdvertisement())),
   routeWithArgument(TaxPortalRouteNames.advertisementRegister, screenCheckedArgument, TaxPortalAdvertisementRegisterScreen),
   routeWithArgument(TaxPortalRouteNames.advertisementEdit, screenCheckedArgument, TaxPortalAdvertisementEditScreen),
 ];

@@ -5,9 +5,9 @@ import { TaxPortalPersonalDetailModel, TaxPortalRouteNames, taxPortalRoutes } fr
 import { PortalFamilyModel } from './models/portal_family_model.ts';
 import { PortalRentModel } from './models/portal_rent_model.ts';
 import { TaxPayerLandRegisterModel } from './models/tax_payer_land_register_model.ts';
-import { portalTestBed, renderPortal } from './test_support/portal_test_bed.tsx';
+import { portalTestBed, renderPortal, settle } from './test_support/portal_test_bed.tsx';
 
-portalTestBed();
+const bed = portalTestBed();
 
 describe('the portal routes', () => {
   it('are named as the app always named them, the two personal-detail routes and the advertisement edit without a leading slash', () => {
@@ -78,5 +78,28 @@ describe('the portal routes', () => {
   ])('the %s form opens with a record of its kind', async (_kind, route, record, title) => {
     renderPortal({ name: route, argument: record() });
     expect(await screen.findByRole('heading', { name: title, level: 1 })).toBeInTheDocument();
+  });
+});
+
+describe('the list and detail routes send their requests at the tap', () => {
+  const portal = (path: string) => `api/v1/taxpayerportal/${path}`;
+
+  it.each([
+    ['the home', TaxPortalRouteNames.home, 'Register Land', ['taxpayer_individual']],
+    ['the personal details', TaxPortalRouteNames.personalDetail, 'Passport Detail', ['taxpayer_individual']],
+    ['the land list', TaxPortalRouteNames.landList, 'Kitta No: 220', ['land']],
+    ['the family list', TaxPortalRouteNames.familyList, null, ['relatives']],
+    ['the rent list', TaxPortalRouteNames.rentList, null, ['rent']],
+    ['the house list, after its land card', TaxPortalRouteNames.houseList, 'Land Address', ['land', 'house']],
+    ['the floor list, after its land card', TaxPortalRouteNames.houseFloorList, 'Land Address', ['land', 'floor']],
+    ['the business list', TaxPortalRouteNames.businessList, null, ['business']],
+    ['the advertisement list', TaxPortalRouteNames.advertisementList, null, ['advertisement']],
+  ])('%s: its screen\'s holders send nothing twice', async (_name, route, shown, paths) => {
+    renderPortal({ name: route });
+    if (shown) expect(await screen.findAllByText(shown, {}, { timeout: 5000 })).not.toHaveLength(0);
+    const gets = () => bed.seen.filter((r) => r.method === 'GET' && paths.map(portal).includes(r.path)).map((r) => r.path);
+    await vi.waitFor(() => expect(gets()).toEqual(paths.map(portal)));
+    await settle();
+    expect(gets()).toEqual(paths.map(portal));
   });
 });

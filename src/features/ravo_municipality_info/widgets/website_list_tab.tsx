@@ -7,7 +7,7 @@ import { usePick } from '../../../core/localization/app_localizations.ts';
 import { ErrorView } from '../../../widgets/error_view.tsx';
 import { RefreshWidget } from '../../../widgets/refresh_widget.tsx';
 import { ListShimmer } from '../../../widgets/skeletons.tsx';
-import type { CachedFetchEvent, CachedFetchFlags, CachedPageBloc } from '../data/cached_page_bloc.ts';
+import { shownFlags, type CachedFetchEvent, type CachedFetchFlags, type CachedPageBloc } from '../data/cached_page_bloc.ts';
 import styles from './website_list_tab.module.css';
 
 type StartOptions = { isToRefresh?: boolean };
@@ -22,7 +22,7 @@ export function useCachedPageStart<R, F extends CachedFetchEvent>(
   fetchEvent: new (flags: CachedFetchFlags) => F,
 ): [AbsNormalState<R[]>, (options?: StartOptions) => void, () => void] {
   const state = useBlocState(bloc);
-  const initFunc = ({ isToRefresh = false }: StartOptions = {}) => bloc.add(new fetchEvent({ cacheFirst: true, isToRefresh }));
+  const initFunc = ({ isToRefresh = false }: StartOptions = {}) => bloc.add(new fetchEvent({ ...shownFlags, isToRefresh }));
   const retry = () => bloc.add(new fetchEvent({ cacheFirst: false, isToRefresh: false }));
   // eslint-disable-next-line react-hooks/exhaustive-deps -- once per showing of the page
   useEffect(() => initFunc(), []);

@@ -8,6 +8,7 @@ import { locator } from '../../../core/services/service_locator.ts';
 import { ErrorView } from '../../../widgets/error_view.tsx';
 import { LoadingView } from '../../../widgets/loading_view.tsx';
 import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
+import { usePreloadOfferedRoutes } from '../../../widgets/preload_offered.ts';
 import { RefreshWidget } from '../../../widgets/refresh_widget.tsx';
 import { CustomFloatingActionBtn } from '../../../widgets/small_buttons.tsx';
 import { FetchRecordEvent, RecordStatus } from './record_bloc.ts';
@@ -27,6 +28,8 @@ export function RecordListScreen<T extends EditableRecord & { taxPayerStatusId?:
   const host: ListHost<T> = (kind.useListHost ?? noHost)();
 
   useEffect(() => bloc.add(new FetchRecordEvent(true)), [bloc]);
+  // "Register" and a card's edit button open the kind's form.
+  usePreloadOfferedRoutes([kind.routes.register, kind.routes.edit]);
 
   const register = () => {
     if (!host.seed && kind.precondition && !kind.precondition()) return;
