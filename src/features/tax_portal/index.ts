@@ -4,6 +4,8 @@ import { prefetching } from '../../core/network/api_request.ts';
 import { lazyScreen, modelArgument, newProvision, route, routeWithArgument, screenCheckedArgument, withPrefetch, type RouteRow } from '../../core/navigation/route_table.tsx';
 import { locator } from '../../core/services/service_locator.ts';
 import { FamilyRelationBloc } from '../../widgets/global_dropdowns/bloc/family_relation_bloc.ts';
+import { holdsFreshList } from '../../widgets/global_dropdowns/dropdowns/fresh_lists.ts';
+import { GlobalRepo } from '../../widgets/global_dropdowns/repo/global_repo.ts';
 import { PortalPersonalDetailsBloc } from './bloc/portal_personal_details_bloc.ts';
 import { RequestAdminApprovalBloc } from './bloc/request_admin_approval_bloc.ts';
 import { TaxPayerSetMblNoCubit } from './bloc/tax_payer_set_mbl_no_cubit.ts';
@@ -117,6 +119,19 @@ const TaxPortalAdvertisementEditScreen = lazyScreen(() => advertisementScreens()
 const portalRequests = (...requests: Array<(repo: AbsTaxPortalRepo) => unknown>) => () =>
   loadTaxPortalRepo().then((repo) => prefetching(() => requests.forEach((request) => request(repo))));
 
+/** The land form's first step, as it is drawn first: its master-data lists that are not fresh. */
+function landFormLists(): void {
+  const repo = new GlobalRepo();
+  const lists: Array<[string, () => unknown]> = [
+    ['OldVdcMuncByClientIdDropDown', () => repo.fetchOldVdcMuncByClientId()],
+    ['LandQualityDropdown', () => repo.fetchLandQuality()],
+    ['LandNatureDropdown', () => repo.fetchLandNature()],
+    ['LandUseDropdown', () => repo.fetchLandUse()],
+    ['RoadRelationDropdown', () => repo.fetchRelationWithRoad()],
+  ];
+  for (const [name, request] of lists) if (!holdsFreshList(name)) request();
+}
+
 /**
  * The portal's route rows; its holders come from the root providers. Each list and detail row
  * names the requests its screen sends on opening, so that they leave at the tap; a list with a
@@ -127,8 +142,8 @@ export const taxPortalRoutes: RouteRow[] = [
   withPrefetch(route(TaxPortalRouteNames.personalDetail, TaxPortalPersHomeScreen), portalRequests((repo) => repo.fetchPersonalDetails())),
   routeWithArgument(TaxPortalRouteNames.personalDetailRegister, modelArgument(TaxPortalPersonalDetailModel), TaxPortalPersRegScreen),
   withPrefetch(route(TaxPortalRouteNames.landList, TaxPortalLandHomeScreen), portalRequests((repo) => repo.fetchLand())),
-  routeWithArgument(TaxPortalRouteNames.landRegister, screenCheckedArgument, TaxPortalLandRegistrationScreen),
-  routeWithArgument(TaxPortalRouteNames.landEdit, screenCheckedArgument, TaxPortalLandEditScreen),
+  withPrefetch(routeWithArgument(TaxPortalRouteNames.landRegister, screenCheckedArgument, TaxPortalLandRegistrationScreen), landFormLists),
+  withPrefetch(routeWithArgument(TaxPortalRouteNames.landEdit, screenCheckedArgument, TaxPortalLandEditScreen), landFormLists),
   withPrefetch(route(TaxPortalRouteNames.familyList, TaxPortalFamilyHomeScreen), portalRequests((repo) => repo.fetchFamily())),
   routeWithArgument(TaxPortalRouteNames.familyRegister, screenCheckedArgument, TaxPortalFamilyRegisterScreen),
   routeWithArgument(TaxPortalRouteNames.familyEdit, screenCheckedArgument, TaxPortalFamilyEditScreen),

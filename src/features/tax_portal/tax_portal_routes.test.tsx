@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { RouteArgumentError } from '../../core/navigation/route_table.tsx';
 import { TaxPortalPersonalDetailModel, TaxPortalRouteNames, taxPortalRoutes } from './index.ts';
@@ -101,5 +101,23 @@ describe('the list and detail routes send their requests at the tap', () => {
     await vi.waitFor(() => expect(gets()).toEqual(paths.map(portal)));
     await settle();
     expect(gets()).toEqual(paths.map(portal));
+  });
+});
+
+describe('the land form', () => {
+  const lists = ['oldLocalLevel', 'landQuality', 'landNature', 'landUse', 'roadRelation'].map((p) => `api/v1/master/${p}`);
+  const asked = () => bed.seen.filter((r) => r.path.startsWith('api/v1/master/')).map((r) => r.path);
+
+  it('asks at the tap for its first step\'s lists, once each; a second visit shows them from their holders', async () => {
+    const { navigator } = renderPortal({ name: TaxPortalRouteNames.landRegister, argument: new TaxPayerLandRegisterModel({}, false) });
+    await screen.findByRole('heading', { name: 'Land Registration Requests', level: 1 });
+    await vi.waitFor(() => expect(asked()).toEqual(lists));
+    await settle();
+    expect(asked()).toEqual(lists);
+    act(() => navigator.pop());
+    act(() => void navigator.push(navigator.resolve({ name: TaxPortalRouteNames.landRegister, arguments: new TaxPayerLandRegisterModel({}, false) })));
+    await screen.findByRole('heading', { name: 'Land Registration Requests', level: 1 });
+    await settle();
+    expect(asked()).toEqual(lists);
   });
 });

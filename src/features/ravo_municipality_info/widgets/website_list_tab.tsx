@@ -9,6 +9,7 @@ import { RefreshWidget } from '../../../widgets/refresh_widget.tsx';
 import { ListShimmer } from '../../../widgets/skeletons.tsx';
 import { shownFlags, type CachedFetchEvent, type CachedFetchFlags, type CachedPageBloc } from '../data/cached_page_bloc.ts';
 import styles from './website_list_tab.module.css';
+import { FirstScreenFirst } from '../../../widgets/first_screen_first.ts';
 
 type StartOptions = { isToRefresh?: boolean };
 
@@ -51,7 +52,11 @@ export function WebsiteListTab<R>({ state, initFunc, renderItem, limit }: Websit
   } else if (list.length === 0) {
     section = <ErrorView message={pick('सर्भरले प्रतिक्रिया दिइरहेको छैन !', 'Server is not responding !')} onRetry={retry} />;
   } else {
-    section = <div className={styles.list}>{list.slice(0, limit).map(renderItem)}</div>;
+    section = (
+      <div className={styles.list}>
+        <FirstScreenFirst items={list.slice(0, limit)}>{renderItem}</FirstScreenFirst>
+      </div>
+    );
   }
   return (
     <RefreshWidget className={styles.page} onRefresh={() => initFunc({ isToRefresh: true })}>

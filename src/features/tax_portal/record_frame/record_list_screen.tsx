@@ -15,6 +15,7 @@ import { FetchRecordEvent, RecordStatus } from './record_bloc.ts';
 import { RecordCard } from './record_card.tsx';
 import type { EditableRecord, ListHost, RecordKind } from './record_kind.ts';
 import styles from './record_frame.module.css';
+import { FirstScreenFirst } from '../../../widgets/first_screen_first.ts';
 
 export const somethingWentWrongText = ['केही  समस्या आएकोछ। कृपया फेरी प्रयास गर्नुहोला ', 'Unfortunately, something went wrong. Please try again later! '] as const;
 
@@ -52,9 +53,9 @@ export function RecordListScreen<T extends EditableRecord & { taxPayerStatusId?:
     if (state.records.length === 0) return kind.emptyList === 'blank' ? null : noData;
     return (
       <div className={styles.cards}>
-        {state.records.map((record, i) => (
-          <RecordCard key={`${kind.idOf(record) ?? 'new'}-${i}`} kind={kind} record={record} index={i} />
-        ))}
+        <FirstScreenFirst items={state.records}>
+          {(record, i) => <RecordCard key={`${kind.idOf(record) ?? 'new'}-${i}`} kind={kind} record={record} index={i} />}
+        </FirstScreenFirst>
       </div>
     );
   })();

@@ -3,6 +3,7 @@ import { verticalKeyValuePair } from '../../../../core/app_util/widget_utils.tsx
 import { checkLangAndSetNum } from '../../../../core/utils/number_utils.ts';
 import { CustomCardView, type PixelInsets } from '../../../../widgets/custom_card_view.tsx';
 import styles from './record_card.module.css';
+import { useFirstScreenFirst } from '../../../../widgets/first_screen_first.ts';
 
 /** One label over its value; an absent value shows "-", the empty text shows nothing. */
 export interface CardCell {
@@ -48,7 +49,7 @@ export function RecordCard({ rows, lead, headlineLead = false, padding }: Record
 export function RecordCardList<R>({ records, Card }: { records: readonly R[]; Card: (props: { record: R; position: number }) => ReactNode }) {
   return (
     <div className={styles.list}>
-      {records.map((record, index) => (
+      {useFirstScreenFirst(records).map((record, index) => (
         <Card key={index} record={record} position={index + 1} />
       ))}
     </div>
