@@ -12,7 +12,7 @@ import { markStartup } from './core/utils/startup_marks.ts';
 import { LogInWidget } from './features/landing/index.ts';
 import { InlineIcon } from './widgets/inline_icon.tsx';
 import { LoadingView } from './widgets/loading_view.tsx';
-import { preloadWhenIdle } from './widgets/preload_offered.ts';
+import { preloadWhenIdle } from './widgets/after_first_paint.ts';
 import styles from './main_screen.module.css';
 
 export const exitWindowMs = 2000;
@@ -53,8 +53,8 @@ function startTab(tabs: MainTabs, view: ComponentType | undefined, index: number
   try {
     preloadScreen(view)?.catch(() => undefined);
     tabs.prefetch?.[tabKeys[index]!]?.();
-  } catch (error) {
-    console.error('a tab could not be started ahead', error instanceof Error ? error.name : typeof error);
+  } catch {
+    // The tab loads and asks for itself when it could not be started ahead.
   }
 }
 

@@ -70,8 +70,8 @@ function start(route: PageRoute): void {
     // A failed download is reported (and retried) by the page itself when it renders.
     route.preload?.()?.catch(() => undefined);
     route.prefetch?.();
-  } catch (error) {
-    console.error('a page could not be started ahead', error instanceof Error ? error.name : typeof error);
+  } catch {
+    // The screen sends its requests itself when they could not be sent ahead.
   }
 }
 

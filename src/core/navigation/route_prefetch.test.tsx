@@ -101,7 +101,7 @@ describe("a route row's prefetch", () => {
     expect(requests).toEqual(['?ward=2', '?ward=2']);
   });
 
-  it('a row without a prefetch sends when its screen asks; a failing prefetch does not stop the navigation', async () => {
+  it('a row without a prefetch sends when its screen asks; a failing prefetch does not stop the navigation, and its screen asks itself', async () => {
     open(
       [
         route('plain', () => <p>plain</p>),

@@ -242,6 +242,19 @@ describe('a GET sent ahead for a screen is shared with the screen', () => {
     expect(await facade.getResponse(ApiMethod.get, 'api/x')).toEqual({ data: { n: 2 }, message: 'GET' });
   });
 
+  it('sent ahead after the screen asked (its code came late), it waits for the screen\'s own request', async () => {
+    const seen = counting();
+    const screenAsk = facade.getResponse(ApiMethod.get, 'api/x');
+    const late = prefetching(() => facade.getResponse(ApiMethod.get, 'api/x'));
+    expect(await Promise.all([screenAsk, late])).toEqual([
+      { data: { n: 1 }, message: 'GET' },
+      { data: { n: 1 }, message: 'GET' },
+    ]);
+    // Nothing was held for a later ask.
+    expect(await facade.getResponse(ApiMethod.get, 'api/x')).toEqual({ data: { n: 2 }, message: 'GET' });
+    expect(seen).toEqual(['GET', 'GET']);
+  });
+
   it('the screen asking after the answer came still gets it, and is told the decision made then', async () => {
     const seen = counting(5);
     await prefetching(() => facade.getResponse(ApiMethod.get, 'api/x', { cacheConfig: config('ahead') }));

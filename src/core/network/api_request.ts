@@ -1,5 +1,4 @@
 import type { AxiosResponse } from 'axios';
-import { progressDialogue } from '../../helper/progress_dialog.ts';
 import type { NetworkOutcome } from '../../network_service/network/api_request_impl.ts';
 import { CacheConfig } from '../../network_service/network/cache_config.ts';
 import { FailureState, somethingWentWrong } from '../../network_service/network/failure_state.ts';
@@ -9,7 +8,7 @@ import { isUnderBase, joinUrl, pathForLog, type QueryParams } from '../../networ
 import { AppConfig } from '../config/app_config.ts';
 import { getCurrentLoginData } from '../app_util/login_data.ts';
 import { takeTicket } from '../bloc/log_out_reset.ts';
-import { heldAnswerMs, heldGets, type CacheDecision, type HeldGet } from './held_gets.ts';
+import { heldAnswerMs, heldGets, plainGets, type CacheDecision, type HeldGet } from './held_gets.ts';
 import { Failure } from '../model/failure.ts';
 import { DeviceInfoServices } from '../services/device_info/device_info_services.ts';
 import { SharedPrefsData } from '../services/shared_prefs_data.ts';
@@ -152,7 +151,15 @@ export class ApiRequestImpl extends ApiRequest {
       else held.claim = onCacheDecision;
       return held.result;
     }
-    if (prefetchDepth === 0) return this.send(method, url, options);
+    if (prefetchDepth === 0) {
+      const sent = this.send(method, url, options);
+      plainGets.set(key, sent);
+      void sent.then(() => plainGets.get(key) === sent && plainGets.delete(key));
+      return sent;
+    }
+    // Sent ahead too late: the screen asked already.
+    const asked = plainGets.get(key);
+    if (asked) return asked;
 
     const decided: CacheDecision = (callsNetwork, lookupAsksNetwork) => {
       entry.decision = [callsNetwork, lookupAsksNetwork];
@@ -185,8 +192,9 @@ export class ApiRequestImpl extends ApiRequest {
       // Nothing has been sent; the caller gets a failure instead of an error it may not catch.
       return unexpected('request headers could not be built', error);
     }
-    const dialog = showsProgressDialog(method, showLoading);
-    if (dialog) progressDialogue({ visibility: true });
+    // Its code comes with the network code's (see network_service.ts), off the start-up path.
+    const dialog = showsProgressDialog(method, showLoading) ? await import('../../helper/progress_dialog.ts').catch(() => undefined) : undefined;
+    dialog?.progressDialogue({ visibility: true });
     try {
       const network = await NetworkSettings.load();
       const outcome = await network.apiRequest.getResponse(method, body, url, () => {}, {
@@ -199,7 +207,7 @@ export class ApiRequestImpl extends ApiRequest {
     } catch (error) {
       return unexpected('request failed', error);
     } finally {
-      if (dialog) progressDialogue({ visibility: false });
+      dialog?.progressDialogue({ visibility: false });
     }
   }
 

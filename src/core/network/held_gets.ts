@@ -19,7 +19,15 @@ export const heldAnswerMs = 5000;
 /** The request facade's GETs sent ahead, by what makes two GETs the same request. */
 export const heldGets = new Map<string, HeldGet>();
 
+/**
+ * The GETs in flight that were not sent ahead: a request sent ahead too late (its code came after
+ * the screen's) waits for the screen's own instead of sending it again. They are never shared
+ * among themselves.
+ */
+export const plainGets = new Map<string, Promise<RequestResult>>();
+
 /** Tests only: forgets every answer held for a screen (the test set-up does it after each test). */
 export function forgetSharedGetsForTests(): void {
   heldGets.clear();
+  plainGets.clear();
 }

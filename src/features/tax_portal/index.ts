@@ -1,19 +1,13 @@
 import { provide, type Provision } from '../../core/bloc/bloc_provider.tsx';
 import { TaxPortalCheckAdminApprovalCubit } from '../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
-import { prefetching } from '../../core/network/api_request.ts';
 import { lazyScreen, modelArgument, newProvision, route, routeWithArgument, screenCheckedArgument, withPrefetch, type RouteRow } from '../../core/navigation/route_table.tsx';
 import { locator } from '../../core/services/service_locator.ts';
 import { FamilyRelationBloc } from '../../widgets/global_dropdowns/bloc/family_relation_bloc.ts';
-import { holdsFreshList } from '../../widgets/global_dropdowns/dropdowns/fresh_lists.ts';
-import { GlobalRepo } from '../../widgets/global_dropdowns/repo/global_repo.ts';
 import { PortalPersonalDetailsBloc } from './bloc/portal_personal_details_bloc.ts';
 import { RequestAdminApprovalBloc } from './bloc/request_admin_approval_bloc.ts';
 import { TaxPayerSetMblNoCubit } from './bloc/tax_payer_set_mbl_no_cubit.ts';
 import { TaxPortalCheckRoleCubit } from './bloc/tax_portal_check_role_cubit.ts';
 import { TaxPortalPersonalDetailModel } from './models/tax_portal_personal_detail_model.ts';
-import { loadTaxPortalRepo } from './repo/load_tax_portal_repo.ts';
-import { SubAdminRepoImpl } from './repo/sub_admin_repo.ts';
-import type { AbsTaxPortalRepo } from './repo/tax_portal_repo.ts';
 import { TaxPortalRouteNames } from './route_names.ts';
 import { LandHouseDynamicHeightCubit } from './widget/land_house_dynamic_height_cubit.ts';
 
@@ -72,30 +66,32 @@ const TaxPortalHomeScreen = lazyScreen(() => import('./screen/home/tax_portal_ho
 const TaxPortalPersHomeScreen = lazyScreen(() => import('./portal_main/tax_portal_pers_home_screen.tsx').then((m) => m.TaxPortalPersHomeScreen));
 const TaxPortalPersRegScreen = lazyScreen(() => import('./portal_main/tax_portal_pers_reg_screen.tsx').then((m) => m.TaxPortalPersRegScreen));
 
+// The lists are one chunk and each kind's forms one more: a list opens without a form's code.
+const listScreens = () => import('./screen/list_screens.tsx');
 const landScreens = () => import('./screen/land/land_screens.tsx');
-const TaxPortalLandHomeScreen = lazyScreen(() => landScreens().then((m) => m.TaxPortalLandHomeScreen));
+const TaxPortalLandHomeScreen = lazyScreen(() => listScreens().then((m) => m.TaxPortalLandHomeScreen));
 const TaxPortalLandRegistrationScreen = lazyScreen(() => landScreens().then((m) => m.TaxPortalLandRegistrationScreen));
 const TaxPortalLandEditScreen = lazyScreen(() => landScreens().then((m) => m.TaxPortalLandEditScreen));
 
 const familyScreens = () => import('./screen/family/family_screens.tsx');
-const TaxPortalFamilyHomeScreen = lazyScreen(() => familyScreens().then((m) => m.TaxPortalFamilyHomeScreen));
+const TaxPortalFamilyHomeScreen = lazyScreen(() => listScreens().then((m) => m.TaxPortalFamilyHomeScreen));
 const TaxPortalFamilyRegisterScreen = lazyScreen(() => familyScreens().then((m) => m.TaxPortalFamilyRegisterScreen));
 const TaxPortalFamilyEditScreen = lazyScreen(() => familyScreens().then((m) => m.TaxPortalFamilyEditScreen));
 
 const rentScreens = () => import('./screen/rent/rent_screens.tsx');
-const TaxPortalRentHomeScreen = lazyScreen(() => rentScreens().then((m) => m.TaxPortalRentHomeScreen));
+const TaxPortalRentHomeScreen = lazyScreen(() => listScreens().then((m) => m.TaxPortalRentHomeScreen));
 const TaxPortalRentRegisterScreen = lazyScreen(() => rentScreens().then((m) => m.TaxPortalRentRegisterScreen));
 const TaxPortalRentEditScreen = lazyScreen(() => rentScreens().then((m) => m.TaxPortalRentEditScreen));
 
 const TaxPortalSubAdminHomeScreen = lazyScreen(() => import('./screen/sub_admin/tax_portal_sub_admin_home_screen.tsx').then((m) => m.TaxPortalSubAdminHomeScreen));
 
 const houseScreens = () => import('./screen/house/house_screens.tsx');
-const TaxPortalHouseHomeScreen = lazyScreen(() => houseScreens().then((m) => m.TaxPortalHouseHomeScreen));
+const TaxPortalHouseHomeScreen = lazyScreen(() => listScreens().then((m) => m.TaxPortalHouseHomeScreen));
 const TaxPortalHouseRegisterScreen = lazyScreen(() => houseScreens().then((m) => m.TaxPortalHouseRegisterScreen));
 const TaxPortalHouseEditScreen = lazyScreen(() => houseScreens().then((m) => m.TaxPortalHouseEditScreen));
 
 const houseFloorScreens = () => import('./screen/house_floor/house_floor_screens.tsx');
-const TaxPortalHouseFloorHomeScreen = lazyScreen(() => houseFloorScreens().then((m) => m.TaxPortalHouseFloorHomeScreen));
+const TaxPortalHouseFloorHomeScreen = lazyScreen(() => listScreens().then((m) => m.TaxPortalHouseFloorHomeScreen));
 const TaxPortalHouseFloorRegisterScreen = lazyScreen(() => houseFloorScreens().then((m) => m.TaxPortalHouseFloorRegisterScreen));
 const TaxPortalHouseFloorEditScreen = lazyScreen(() => houseFloorScreens().then((m) => m.TaxPortalHouseFloorEditScreen));
 
@@ -103,76 +99,72 @@ const TaxPortalHouseFloorEditScreen = lazyScreen(() => houseFloorScreens().then(
 const selectionCards = () => [newProvision(LandHouseDynamicHeightCubit, () => new LandHouseDynamicHeightCubit())];
 
 const businessScreens = () => import('./screen/business/business_screens.tsx');
-const TaxPortalBusinessHomeScreen = lazyScreen(() => businessScreens().then((m) => m.TaxPortalBusinessHomeScreen));
+const TaxPortalBusinessHomeScreen = lazyScreen(() => listScreens().then((m) => m.TaxPortalBusinessHomeScreen));
 const PortalBusinessRegisterScreen = lazyScreen(() => businessScreens().then((m) => m.PortalBusinessRegisterScreen));
 const TaxPortalBusinessEditScreen = lazyScreen(() => businessScreens().then((m) => m.TaxPortalBusinessEditScreen));
 
 const advertisementScreens = () => import('./screen/advertisement/advertisement_screens.tsx');
-const TaxPortalAdvertisementHomeScreen = lazyScreen(() => advertisementScreens().then((m) => m.TaxPortalAdvertisementHomeScreen));
+const TaxPortalAdvertisementHomeScreen = lazyScreen(() => listScreens().then((m) => m.TaxPortalAdvertisementHomeScreen));
 const TaxPortalAdvertisementRegisterScreen = lazyScreen(() => advertisementScreens().then((m) => m.TaxPortalAdvertisementRegisterScreen));
 const TaxPortalAdvertisementEditScreen = lazyScreen(() => advertisementScreens().then((m) => m.TaxPortalAdvertisementEditScreen));
 
-/**
- * A list's first requests, in the order its screen sends them, once the repository's code is in
- * (it is, from the portal home on).
- */
-const portalRequests = (...requests: Array<(repo: AbsTaxPortalRepo) => unknown>) => () =>
-  loadTaxPortalRepo().then((repo) => prefetching(() => requests.forEach((request) => request(repo))));
+type PrefetchCode = typeof import('./portal_prefetch.ts');
+let prefetchCode: Promise<PrefetchCode> | undefined;
+let loadedPrefetchCode: PrefetchCode | undefined;
+const loadPrefetchCode = () =>
+  (prefetchCode ??= import('./portal_prefetch.ts').then(
+    (code) => (loadedPrefetchCode = code),
+    (error: unknown) => ((prefetchCode = undefined), Promise.reject(error)),
+  ));
 
-/** The land form's first step, as it is drawn first: its master-data lists that are not fresh. */
-function landFormLists(): void {
-  const repo = new GlobalRepo();
-  const lists: Array<[string, () => unknown]> = [
-    ['OldVdcMuncByClientIdDropDown', () => repo.fetchOldVdcMuncByClientId()],
-    ['LandQualityDropdown', () => repo.fetchLandQuality()],
-    ['LandNatureDropdown', () => repo.fetchLandNature()],
-    ['LandUseDropdown', () => repo.fetchLandUse()],
-    ['RoadRelationDropdown', () => repo.fetchRelationWithRoad()],
-  ];
-  for (const [name, request] of lists) if (!holdsFreshList(name)) request();
+/**
+ * A list or detail row that sends its screen's first requests at the tap (see portal_prefetch.ts).
+ * Their code is fetched with the row's own, so that it is in before the tap.
+ */
+function portalPrefetch(row: RouteRow): RouteRow {
+  // At once when its code is in, so that the requests leave before a screen whose code is in too.
+  const withRequests = withPrefetch(row, () =>
+    loadedPrefetchCode ? loadedPrefetchCode.prefetchPortalRoute(row.name) : loadPrefetchCode().then((code) => code.prefetchPortalRoute(row.name)),
+  );
+  return {
+    ...withRequests,
+    preload: () => {
+      void loadPrefetchCode().catch(() => undefined);
+      return row.preload?.();
+    },
+  };
 }
 
 /**
- * The portal's route rows; its holders come from the root providers. Each list and detail row
- * names the requests its screen sends on opening, so that they leave at the tap; a list with a
- * land card above it asks for the land first, as the card does before its list.
+ * The portal's route rows; its holders come from the root providers. Each list and detail row,
+ * and the land form, sends the requests its screen sends on opening at the tap (portalPrefetch).
  */
 export const taxPortalRoutes: RouteRow[] = [
-  withPrefetch(route(TaxPortalRouteNames.home, TaxPortalHomeScreen), portalRequests((repo) => repo.fetchPersonalDetails())),
-  withPrefetch(route(TaxPortalRouteNames.personalDetail, TaxPortalPersHomeScreen), portalRequests((repo) => repo.fetchPersonalDetails())),
+  portalPrefetch(route(TaxPortalRouteNames.home, TaxPortalHomeScreen)),
+  portalPrefetch(route(TaxPortalRouteNames.personalDetail, TaxPortalPersHomeScreen)),
   routeWithArgument(TaxPortalRouteNames.personalDetailRegister, modelArgument(TaxPortalPersonalDetailModel), TaxPortalPersRegScreen),
-  withPrefetch(route(TaxPortalRouteNames.landList, TaxPortalLandHomeScreen), portalRequests((repo) => repo.fetchLand())),
-  withPrefetch(routeWithArgument(TaxPortalRouteNames.landRegister, screenCheckedArgument, TaxPortalLandRegistrationScreen), landFormLists),
-  withPrefetch(routeWithArgument(TaxPortalRouteNames.landEdit, screenCheckedArgument, TaxPortalLandEditScreen), landFormLists),
-  withPrefetch(route(TaxPortalRouteNames.familyList, TaxPortalFamilyHomeScreen), portalRequests((repo) => repo.fetchFamily())),
+  portalPrefetch(route(TaxPortalRouteNames.landList, TaxPortalLandHomeScreen)),
+  portalPrefetch(routeWithArgument(TaxPortalRouteNames.landRegister, screenCheckedArgument, TaxPortalLandRegistrationScreen)),
+  portalPrefetch(routeWithArgument(TaxPortalRouteNames.landEdit, screenCheckedArgument, TaxPortalLandEditScreen)),
+  portalPrefetch(route(TaxPortalRouteNames.familyList, TaxPortalFamilyHomeScreen)),
   routeWithArgument(TaxPortalRouteNames.familyRegister, screenCheckedArgument, TaxPortalFamilyRegisterScreen),
   routeWithArgument(TaxPortalRouteNames.familyEdit, screenCheckedArgument, TaxPortalFamilyEditScreen),
-  withPrefetch(route(TaxPortalRouteNames.rentList, TaxPortalRentHomeScreen), portalRequests((repo) => repo.fetchRent())),
+  portalPrefetch(route(TaxPortalRouteNames.rentList, TaxPortalRentHomeScreen)),
   routeWithArgument(TaxPortalRouteNames.rentRegister, screenCheckedArgument, TaxPortalRentRegisterScreen),
   routeWithArgument(TaxPortalRouteNames.rentEdit, screenCheckedArgument, TaxPortalRentEditScreen),
-  withPrefetch(route(TaxPortalRouteNames.subAdminUsersList, TaxPortalSubAdminHomeScreen), () => new SubAdminRepoImpl().fetchTaxPayerUsers()),
-  withPrefetch(
-    route(TaxPortalRouteNames.houseList, TaxPortalHouseHomeScreen, selectionCards()),
-    portalRequests(
-      (repo) => repo.fetchLand(),
-      (repo) => repo.fetchHouse(),
-    ),
-  ),
+  portalPrefetch(route(TaxPortalRouteNames.subAdminUsersList, TaxPortalSubAdminHomeScreen)),
+  portalPrefetch(route(TaxPortalRouteNames.houseList, TaxPortalHouseHomeScreen, selectionCards())),
+
   routeWithArgument(TaxPortalRouteNames.houseRegister, screenCheckedArgument, TaxPortalHouseRegisterScreen),
   routeWithArgument(TaxPortalRouteNames.houseEdit, screenCheckedArgument, TaxPortalHouseEditScreen),
-  withPrefetch(
-    route(TaxPortalRouteNames.houseFloorList, TaxPortalHouseFloorHomeScreen, selectionCards()),
-    portalRequests(
-      (repo) => repo.fetchLand(),
-      (repo) => repo.fetchHouseFloor(null),
-    ),
-  ),
+  portalPrefetch(route(TaxPortalRouteNames.houseFloorList, TaxPortalHouseFloorHomeScreen, selectionCards())),
+
   routeWithArgument(TaxPortalRouteNames.houseFloorRegister, screenCheckedArgument, TaxPortalHouseFloorRegisterScreen),
   routeWithArgument(TaxPortalRouteNames.houseFloorEdit, screenCheckedArgument, TaxPortalHouseFloorEditScreen),
-  withPrefetch(route(TaxPortalRouteNames.businessList, TaxPortalBusinessHomeScreen), portalRequests((repo) => repo.fetchBusiness())),
+  portalPrefetch(route(TaxPortalRouteNames.businessList, TaxPortalBusinessHomeScreen)),
   routeWithArgument(TaxPortalRouteNames.businessRegister, screenCheckedArgument, PortalBusinessRegisterScreen),
   routeWithArgument(TaxPortalRouteNames.businessEdit, screenCheckedArgument, TaxPortalBusinessEditScreen),
-  withPrefetch(route(TaxPortalRouteNames.advertisementList, TaxPortalAdvertisementHomeScreen), portalRequests((repo) => repo.fetchAdvertisement())),
+  portalPrefetch(route(TaxPortalRouteNames.advertisementList, TaxPortalAdvertisementHomeScreen)),
   routeWithArgument(TaxPortalRouteNames.advertisementRegister, screenCheckedArgument, TaxPortalAdvertisementRegisterScreen),
   routeWithArgument(TaxPortalRouteNames.advertisementEdit, screenCheckedArgument, TaxPortalAdvertisementEditScreen),
 ];

@@ -11,7 +11,7 @@ import personalDetail from '../assets/personal_detail.svg';
 import rent from '../assets/rent.svg';
 import taxPayment from '../assets/tax_payment.svg';
 import { ETaxModel } from '../models/e_tax_model.ts';
-import { usePreloadOfferedRoutes } from '../../../widgets/preload_offered.ts';
+import { usePreloadOfferedRoutes } from '../../../widgets/after_first_paint.ts';
 import { EServiceTaxRouteNames as Routes } from '../route_names.ts';
 import styles from './e_tax_screen_widget.module.css';
 

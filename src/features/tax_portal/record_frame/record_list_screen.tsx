@@ -8,12 +8,12 @@ import { locator } from '../../../core/services/service_locator.ts';
 import { ErrorView } from '../../../widgets/error_view.tsx';
 import { LoadingView } from '../../../widgets/loading_view.tsx';
 import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
-import { usePreloadOfferedRoutes } from '../../../widgets/preload_offered.ts';
+import { usePreloadOfferedRoutes } from '../../../widgets/after_first_paint.ts';
 import { RefreshWidget } from '../../../widgets/refresh_widget.tsx';
 import { CustomFloatingActionBtn } from '../../../widgets/small_buttons.tsx';
 import { FetchRecordEvent, RecordStatus } from './record_bloc.ts';
 import { RecordCard } from './record_card.tsx';
-import type { EditableRecord, ListHost, RecordKind } from './record_kind.ts';
+import type { EditableRecord, ListHost, RecordListKind } from './record_kind.ts';
 import styles from './record_frame.module.css';
 import { FirstScreenFirst } from '../../../widgets/first_screen_first.ts';
 
@@ -21,8 +21,13 @@ export const somethingWentWrongText = ['केही  समस्या आए�
 
 const noHost = (): ListHost<never> => ({});
 
+/** A kind's list route screen. */
+export function recordListScreen<T extends EditableRecord & { taxPayerStatusId?: unknown }>(kind: RecordListKind<T>) {
+  return () => <RecordListScreen kind={kind} />;
+}
+
 /** A kind's list of records: fetched afresh on opening, pulled to refresh, "Register" for a new one. */
-export function RecordListScreen<T extends EditableRecord & { taxPayerStatusId?: unknown }, H>({ kind }: { kind: RecordKind<T, H> }) {
+export function RecordListScreen<T extends EditableRecord & { taxPayerStatusId?: unknown }>({ kind }: { kind: RecordListKind<T> }) {
   const p = usePick();
   const bloc = useLazyHolder(kind.holder);
   const state = useBlocState(bloc);

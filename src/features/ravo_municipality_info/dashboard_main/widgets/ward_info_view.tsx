@@ -1,7 +1,7 @@
 import { usePick } from '../../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../../core/services/service_locator.ts';
-import { usePreloadOfferedRoutes } from '../../../../widgets/preload_offered.ts';
+import { usePreloadOfferedRoutes } from '../../../../widgets/after_first_paint.ts';
 import { InformationTile, InformationTileGrid } from '../../widgets/information_tile.tsx';
 import employees from '../assets/employees.svg';
 import palikaInfo from '../assets/palika_info.svg';
