@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouteArgumentError } from '../../core/navigation/route_table.tsx';
+import { ApiRequestImpl } from '../../core/network/api_request.ts';
 import { TaxPortalPersonalDetailModel, TaxPortalRouteNames, taxPortalRoutes } from './index.ts';
 import { PortalFamilyModel } from './models/portal_family_model.ts';
 import { PortalRentModel } from './models/portal_rent_model.ts';
@@ -83,6 +84,7 @@ describe('the portal routes', () => {
 
 describe('the list and detail routes send their requests at the tap', () => {
   const portal = (path: string) => `api/v1/taxpayerportal/${path}`;
+  afterEach(() => vi.restoreAllMocks());
 
   it.each([
     ['the home', TaxPortalRouteNames.home, 'Register Land', ['taxpayer_individual']],
@@ -95,12 +97,15 @@ describe('the list and detail routes send their requests at the tap', () => {
     ['the business list', TaxPortalRouteNames.businessList, null, ['business']],
     ['the advertisement list', TaxPortalRouteNames.advertisementList, null, ['advertisement']],
   ])('%s: its screen\'s holders send nothing twice', async (_name, route, shown, paths) => {
+    const asks = vi.spyOn(ApiRequestImpl.prototype, 'getResponse');
     renderPortal({ name: route });
     if (shown) expect(await screen.findAllByText(shown, {}, { timeout: 5000 })).not.toHaveLength(0);
     const gets = () => bed.seen.filter((r) => r.method === 'GET' && paths.map(portal).includes(r.path)).map((r) => r.path);
     await vi.waitFor(() => expect(gets()).toEqual(paths.map(portal)));
     await settle();
     expect(gets()).toEqual(paths.map(portal));
+    // Each asked twice, at the tap and by the screen, and sent once.
+    for (const path of paths) expect(asks.mock.calls.filter(([, url]) => url === portal(path))).toHaveLength(2);
   });
 });
 
