@@ -30,9 +30,9 @@ test('a tile waits for the personal record; "Submit to core" shows the code, and
   await page.screenshot({ path: `${shots}/en-01-home-gate.png` });
   await answered;
   await page.getByRole('button', { name: 'Register Land' }).click();
-  // The land list comes with its own screens; its route opens an empty page for now.
+  // The land list's code came while the home was idle: the list opens at once, not as an empty page.
   await expect(page.getByRole('heading', { name: 'Tax Payer Registration' })).toBeHidden();
-  await expect(topPage(page)).toBeEmpty();
+  await expect(topPage(page).getByRole('heading', { name: 'Land Description' })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Tax Payer Registration' })).toBeVisible();
 

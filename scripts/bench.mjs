@@ -4,23 +4,33 @@
 // them in interleaved pairs (fresh profile each, onboarding already done). Every figure is taken
 // inside the page: first paint, the first animation frame in which the tab bar's "होम" is visible
 // and not covered, and the gzip size of the JavaScript requested until then. Prints the app's
-// start-up path and, as its last three lines, the goal figures with their ratios.
+// start-up path and the three start-up goal figures with their ratios.
 //
-// Settings: BENCH_RUNS (pairs, default 7), FAKE_PORT (fake back office, default 8797),
-// BENCH_PORT or PREVIEW_PORT (the one preview server, default 4391; the floor is served from it
-// under /__floor/), BENCH_NO_BUILD=1 (measure the last build again), BENCH_LIST=1 (name the
-// scripts each load fetched before its tabs showed).
+// Then it times moving between screens against a floor page built the same way (see
+// bench_navigation.mjs), ending with one line per transition and its median ratios.
+//
+// Settings: BENCH_RUNS (pairs, default 7), BENCH_NAV_RUNS (pairs per transition, default 5),
+// BENCH_PART (startup, navigation or both, the default), BENCH_ONLY (navigation: a comma-separated
+// list of parts of transition names), FAKE_PORT (fake back office, default 8797), BENCH_PORT or
+// PREVIEW_PORT (the one preview server, default 4391; the floors are served from it under
+// /__floor/ and /__navfloor/), BENCH_NO_BUILD=1 (measure the last build again), BENCH_LIST=1 (name
+// the scripts each load fetched before its tabs showed).
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { benchNavigation } from './bench_navigation.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const fakePort = Number(process.env.FAKE_PORT ?? 8797);
 const port = Number(process.env.BENCH_PORT ?? process.env.PREVIEW_PORT ?? 4391);
 const appDir = `/tmp/corvessa-bench-${port}`;
 const floorDir = join(appDir, '__floor');
+const navFloorDir = join(appDir, '__navfloor');
+const navRuns = Number(process.env.BENCH_NAV_RUNS ?? 5);
+const part = process.env.BENCH_PART ?? 'both';
+const only = process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(',') : undefined;
 const splashMs = 800;
 const goal = { tabsRatio: 1.3, jsKiB: 150, paintRatio: 1 };
 const executablePath =
@@ -41,6 +51,10 @@ if (process.env.BENCH_NO_BUILD !== '1') {
   console.log('building the app and the floor page…');
   execFileSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn', '--outDir', appDir, '--emptyOutDir'], { env: buildEnv, stdio: 'inherit' });
   execFileSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn', '--config', 'scripts/bench_floor/vite.config.ts'], { env: buildEnv, stdio: 'inherit' });
+  execFileSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn', '--config', 'scripts/bench_floor/vite.config.ts'], {
+    env: { ...buildEnv, BENCH_FLOOR_PAGE: 'nav', BENCH_FLOOR_DIR: navFloorDir },
+    stdio: 'inherit',
+  });
 }
 
 // Own process groups, so that stopping them also stops what they started beneath.
@@ -159,10 +173,22 @@ try {
   await waitFor(`${fake}/__fake/health`);
   await waitFor(`${origin}/`);
   await waitFor(`${origin}/__floor/`);
+  await waitFor(`${origin}/__navfloor/nav.html`);
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
   });
+  if (part !== 'navigation') await benchStartup(browser);
+  if (part !== 'startup') {
+    console.log(`\nnavigation: ${navRuns} pairs per transition`);
+    await benchNavigation(browser, { origin, floorUrl: `${origin}/__navfloor/nav.html`, fake, runs: navRuns, only });
+  }
+  await browser.close();
+} finally {
+  stop();
+}
+
+async function benchStartup(browser) {
   const pairs = [];
   for (let i = 0; i < runs; i++) {
     // Alternate which goes first, so that neither always meets a warmer machine.
@@ -176,7 +202,6 @@ try {
         `floor paint ${ms(pair.floor.firstPaint)} tabs ${ms(pair.floor.tabs)} JS ${pair.floor.kib.toFixed(1)} KiB`,
     );
   }
-  await browser.close();
 
   const steps = [...new Set(pairs.flatMap((p) => Object.keys(p.app.path)))]
     .map((name) => ({ name, at: median(pairs.map((p) => p.app.path[name])) }))
@@ -203,6 +228,4 @@ try {
     `first paint: app ${ms(app('firstPaint'))} ms, floor ${ms(floor('firstPaint'))} ms; app / floor = ${paintRatio.toFixed(2)}, median of pairs ` +
       `(goal ≤ ${goal.paintRatio.toFixed(2)}: ${mark(paintRatio <= goal.paintRatio)})`,
   );
-} finally {
-  stop();
 }

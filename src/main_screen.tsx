@@ -1,16 +1,18 @@
 import { documentText, documentTextOutline, home, homeOutline, newspaper, newspaperOutline, person, personOutline } from 'ionicons/icons';
-import { Suspense, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
-import { appTabs, type MainTabs } from './app_tabs.ts';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { appTabPrefetch, appTabs, type MainTabs, type TabPrefetch } from './app_tabs.ts';
 import { BottomNavCubit } from './app/bottom_navigation/bottom_nav_cubit.ts';
 import { getCurrentLoginData } from './core/app_util/login_data.ts';
 import { showToast } from './core/app_util/toasts.ts';
 import { useBloc, useBlocState } from './core/bloc/bloc_provider.tsx';
 import { usePick } from './core/localization/app_localizations.ts';
 import { useBackGuard } from './core/navigation/back_guard.ts';
+import { preloadScreen } from './core/navigation/route_table.tsx';
 import { markStartup } from './core/utils/startup_marks.ts';
 import { LogInWidget } from './features/landing/index.ts';
 import { InlineIcon } from './widgets/inline_icon.tsx';
 import { LoadingView } from './widgets/loading_view.tsx';
+import { preloadWhenIdle } from './widgets/after_first_paint.ts';
 import styles from './main_screen.module.css';
 
 export const exitWindowMs = 2000;
@@ -44,6 +46,18 @@ export const NavBarIcons = {
   },
 };
 
+const tabKeys = ['home', 'news', 'services', 'profile'] as const;
+
+/** A tab's code and first requests start at the tap, together; neither may stop the switch. */
+function startTab(prefetch: TabPrefetch, view: ComponentType | undefined, index: number): void {
+  try {
+    preloadScreen(view)?.catch(() => undefined);
+    prefetch[tabKeys[index]!]?.();
+  } catch {
+    // The tab loads and asks for itself when it could not be started ahead.
+  }
+}
+
 const items = [
   { label: ['होम', 'Home'], icon: () => NavBarIcons.homeIcon, active: () => NavBarIcons.homeActive },
   { label: ['समाचार', 'News'], icon: () => NavBarIcons.newsIcon, active: () => NavBarIcons.newsActive },
@@ -52,7 +66,7 @@ const items = [
 ] as const;
 
 /** The four-tab main screen; a back press leaves the app only when repeated within 2 s. */
-export function MainScreen({ tabs = appTabs }: { tabs?: MainTabs }) {
+export function MainScreen({ tabs = appTabs, tabPrefetch = appTabPrefetch }: { tabs?: MainTabs; tabPrefetch?: TabPrefetch }) {
   markStartup('main-render');
   useLayoutEffect(() => markStartup('main-commit'), []);
   const pick = usePick();
@@ -66,6 +80,8 @@ export function MainScreen({ tabs = appTabs }: { tabs?: MainTabs }) {
     getCurrentLoginData() ? tabs.profile : LogInWidget,
   ]);
   const lastBackPress = useRef<number | null>(null);
+  // The tabs the bar offers, loaded on first use: their code while the phone is idle.
+  useEffect(() => preloadWhenIdle(views.slice(1).map((view) => () => preloadScreen(view))), [views]);
 
   useBackGuard(() => {
     const now = Date.now();
@@ -92,7 +108,10 @@ export function MainScreen({ tabs = appTabs }: { tabs?: MainTabs }) {
             role="tab"
             aria-selected={index === selected}
             className={`${styles.item} ${index === selected ? styles.selected : ''}`}
-            onClick={() => bottomNav.select(index)}
+            onClick={() => {
+              if (index !== selected) startTab(tabPrefetch, views[index], index);
+              bottomNav.select(index);
+            }}
           >
             {index === selected ? item.active() : item.icon()}
             <span>{pick(item.label[0], item.label[1])}</span>

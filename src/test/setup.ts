@@ -5,6 +5,8 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { setupIonicReact } from '@ionic/react';
 import { fakeControl } from '../../fake_backoffice/control.ts';
 import { server } from './msw.ts';
+import { forgetSharedGetsForTests } from '../core/network/held_gets.ts';
+import { forgetFreshListsForTests } from '../widgets/global_dropdowns/dropdowns/fresh_lists.ts';
 // The pull indicator and the network code load on their own (after a page's first frame, with the
 // first request); ready here, so that a test does not wait for their modules to be transformed.
 import '../widgets/pull_indicator.tsx';
@@ -33,6 +35,8 @@ afterEach(() => {
   cleanup();
   server.resetHandlers();
   fakeControl.reset();
+  forgetSharedGetsForTests();
+  forgetFreshListsForTests();
   if (typeof localStorage !== 'undefined') localStorage.clear();
 });
 afterAll(() => server.close());

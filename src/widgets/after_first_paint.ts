@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { NavigationService } from '../core/navigation/navigation_service.ts';
+import { locator } from '../core/services/service_locator.ts';
 import { afterStartup } from '../core/utils/startup_gate.ts';
 
 const waiting = new Set<() => void>();
@@ -64,4 +66,33 @@ export function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => afterVisiblePaint(() => setPainted(true)), []);
   return painted;
+}
+
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 50);
+
+/**
+ * Fetches the code of what a screen offers (its tiles' routes, its tabs) while the phone is idle,
+ * once the screen is wholly in view (during start-up, once the first screen is on show): a tap
+ * then waits only for its data. Nothing starts once the screen has gone.
+ */
+export function preloadWhenIdle(preloads: ReadonlyArray<() => Promise<unknown> | undefined>): () => void {
+  let stopped = false;
+  void afterStartup().then(() =>
+    whenAnimationsDone(() =>
+      whenIdle(() => {
+        // A failed download is tried again when its page or tab opens.
+        for (const preload of preloads) if (!stopped) new Promise((resolve) => resolve(preload())).catch(() => undefined);
+      }),
+    ),
+  );
+  return () => {
+    stopped = true;
+  };
+}
+
+/** preloadWhenIdle for the named routes, through the route table's preload. */
+export function usePreloadOfferedRoutes(routes: readonly string[]): void {
+  const key = routes.join('\n');
+  useEffect(() => preloadWhenIdle(key.split('\n').map((name) => () => locator.get(NavigationService).preloadNamed(name))), [key]);
 }

@@ -12,7 +12,8 @@ export interface LogOutMembership {
   leave(): void;
 }
 
-function takeTicket(): AnswerTicket {
+/** A ticket outside any holder: stale once a log-out has run since it was taken. */
+export function takeTicket(): AnswerTicket {
   const startedUnder = logOuts;
   return {
     get stale() {

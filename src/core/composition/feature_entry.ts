@@ -11,6 +11,9 @@ export interface MainTabs {
   profile?: ComponentType;
 }
 
+/** Per main-screen tab, what sends its first requests at the tap, beside its code (see RouteRow.prefetch). */
+export type TabPrefetch = Partial<Record<keyof MainTabs, () => void>>;
+
 /**
  * What a feature hands to the composition root, exported from its index.ts; src/app_features.ts
  * lists one per feature and the root files read that list in its order. Core never imports a
@@ -37,4 +40,6 @@ export interface FeatureEntry {
   readonly mainScreenProvisions?: readonly RouteProvision[];
   /** The main screen's tabs this feature fills, as lazily loaded screens. */
   readonly tabs?: MainTabs;
+  /** The first requests of the tabs it fills, sent when a tab is tapped. */
+  readonly tabPrefetch?: TabPrefetch;
 }

@@ -8,6 +8,8 @@ export interface PageRoute {
   readonly label?: string;
   /** Fetches the page's code ahead of its opening, where it is loaded on first use; undefined once it is in. */
   preload?(): Promise<unknown> | undefined;
+  /** Sends the requests the page's screen will make, so that they travel beside its code. */
+  prefetch?(): void;
 }
 
 export interface RouteSettings {
@@ -60,6 +62,20 @@ export interface NavigatorOptions {
 }
 
 /**
+ * A navigation starts the page's code and its screen's requests together, at the tap, rather than
+ * one after the other once the page has rendered. Neither may stop the navigation.
+ */
+function start(route: PageRoute): void {
+  try {
+    // A failed download is reported (and retried) by the page itself when it renders.
+    route.preload?.()?.catch(() => undefined);
+    route.prefetch?.();
+  } catch {
+    // The screen sends its requests itself when they could not be sent ahead.
+  }
+}
+
+/**
  * The one in-memory page stack of the application. Pages and dialogs are entries of the same
  * stack, so closing "the current route" closes a dialog when one is on top. Covered pages stay
  * in the stack (and mounted) until they are removed.
@@ -99,6 +115,7 @@ export class NavigatorController {
 
   /** Pushes a page; completes with the value the page is later closed with. */
   push<T = unknown>(route: PageRoute): Promise<T | undefined> {
+    start(route);
     const { entry, done } = this.pageEntry(route);
     this.entries = [...this.entries, entry];
     this.changed();
@@ -107,6 +124,7 @@ export class NavigatorController {
 
   /** Replaces the current entry; the replaced one completes with `result`. */
   pushReplacement<T = unknown>(route: PageRoute, result?: unknown): Promise<T | undefined> {
+    start(route);
     const { entry, done } = this.pageEntry(route);
     const replaced = this.top;
     this.entries = [...this.entries.slice(0, -1), entry];
@@ -117,6 +135,7 @@ export class NavigatorController {
 
   /** Pushes a page and removes every entry below it. */
   pushAndRemoveAll<T = unknown>(route: PageRoute): Promise<T | undefined> {
+    start(route);
     const { entry, done } = this.pageEntry(route);
     const removed = this.entries;
     this.entries = [entry];

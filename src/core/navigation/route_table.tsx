@@ -1,5 +1,6 @@
 import { lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { MultiBlocProvider, type BlocToken, type Provision } from '../bloc/bloc_provider.tsx';
+import { prefetching } from '../network/api_request.ts';
 import { locator } from '../services/service_locator.ts';
 import type { PageRoute, RouteSettings } from './navigator.ts';
 
@@ -106,6 +107,24 @@ export interface RouteRow {
   build(argument: unknown): ReactNode;
   /** Fetches the screen's code; undefined when it is in already. */
   preload?(): Promise<unknown> | undefined;
+  /**
+   * Sends the GETs the screen's holder will send first for this argument, when the navigation
+   * starts. The request facade hands their answers to the holder when it asks (see prefetching),
+   * so nothing goes out twice; the row names the same repository calls the holder makes.
+   */
+  prefetch?(argument: unknown): void;
+}
+
+/** The row, naming the requests its screen will make for the argument (see RouteRow.prefetch). */
+export function withPrefetch(row: RouteRow, requests: (argument: unknown) => unknown): RouteRow {
+  return {
+    ...row,
+    prefetch: (argument) => {
+      const started = prefetching(() => requests(argument));
+      // The screen reports what fails; a request started ahead only goes unused.
+      if (started instanceof Promise) started.catch(() => undefined);
+    },
+  };
 }
 
 function provide(provisions: readonly RouteProvision[], screen: ReactNode): ReactNode {
@@ -169,7 +188,8 @@ export class RouteTable {
     const row = settings.name == null ? undefined : this.rows.get(settings.name);
     if (!row) return fallbackPage;
     const argument = settings.arguments;
-    return { build: () => row.build(argument), label: row.name, preload: row.preload };
+    const prefetch = row.prefetch;
+    return { build: () => row.build(argument), label: row.name, preload: row.preload, prefetch: prefetch && (() => prefetch(argument)) };
   };
 
   /** Starts loading a route's screen chunk (e.g. the main screen while the splash waits). */

@@ -11,7 +11,8 @@ import { Failure } from '../model/failure.ts';
 import { DeviceInfoServices } from '../services/device_info/device_info_services.ts';
 import { SharedPrefsData } from '../services/shared_prefs_data.ts';
 import { checkInternetService } from './check_internet_service.ts';
-import { ApiMethod, ApiRequestImpl, isFailure, type RequestResult } from './api_request.ts';
+import { runLogOutResets } from '../bloc/log_out_reset.ts';
+import { ApiMethod, ApiRequestImpl, heldAnswerMs, isFailure, prefetching, type RequestResult } from './api_request.ts';
 
 const loginRecord = vi.hoisted(() => ({ current: undefined as { token?: string } | undefined }));
 vi.mock('../app_util/login_data.ts', () => ({ getCurrentLoginData: () => loginRecord.current }));
@@ -205,5 +206,116 @@ describe('nothing secret reaches the log', () => {
     await facade.getResponse(ApiMethod.get, 'api/down', { queryParams: { otp: '654321' } });
     expect(lines.length).toBeGreaterThan(0);
     expect(lines.join('\n')).not.toMatch(/654321|9841234567|tok-SECRET/);
+  });
+});
+
+describe('a GET sent ahead for a screen is shared with the screen', () => {
+  /** Answers "api/x" with its request's number, each after `ms`, and counts the requests by method. */
+  function counting(ms = 30) {
+    const seen: string[] = [];
+    server.use(
+      http.all(`${base}api/x`, async ({ request }) => {
+        const n = seen.push(request.method);
+        await delay(ms);
+        return HttpResponse.json({ data: { n }, message: request.method });
+      }),
+    );
+    return seen;
+  }
+  const decisions: string[] = [];
+  const config = (who: string) => new CacheConfig({ onCacheDecision: (callsNetwork) => decisions.push(`${who}:${callsNetwork}`) });
+  beforeEach(() => void (decisions.length = 0));
+
+  it('two GETs of one address: one request, both callers answered, each told the cache decision; the next goes out', async () => {
+    const seen = counting();
+    const [ahead, screenAsk] = await Promise.all([
+      prefetching(() => facade.getResponse(ApiMethod.get, 'api/x', { cacheConfig: config('ahead') })),
+      facade.getResponse(ApiMethod.get, 'api/x', { cacheConfig: config('screen') }),
+    ]);
+    expect(seen).toEqual(['GET']);
+    expect([ahead, screenAsk]).toEqual([
+      { data: { n: 1 }, message: 'GET' },
+      { data: { n: 1 }, message: 'GET' },
+    ]);
+    expect(decisions.sort()).toEqual(['ahead:true', 'screen:true']);
+    // It stands in for one request only: a pull-to-refresh after it goes out.
+    expect(await facade.getResponse(ApiMethod.get, 'api/x')).toEqual({ data: { n: 2 }, message: 'GET' });
+  });
+
+  it('sent ahead after the screen asked (its code came late), it waits for the screen\'s own request', async () => {
+    const seen = counting();
+    const screenAsk = facade.getResponse(ApiMethod.get, 'api/x');
+    const late = prefetching(() => facade.getResponse(ApiMethod.get, 'api/x'));
+    expect(await Promise.all([screenAsk, late])).toEqual([
+      { data: { n: 1 }, message: 'GET' },
+      { data: { n: 1 }, message: 'GET' },
+    ]);
+    // Nothing was held for a later ask.
+    expect(await facade.getResponse(ApiMethod.get, 'api/x')).toEqual({ data: { n: 2 }, message: 'GET' });
+    expect(seen).toEqual(['GET', 'GET']);
+  });
+
+  it('the screen asking after the answer came still gets it, and is told the decision made then', async () => {
+    const seen = counting(5);
+    await prefetching(() => facade.getResponse(ApiMethod.get, 'api/x', { cacheConfig: config('ahead') }));
+    expect(await facade.getResponse(ApiMethod.get, 'api/x', { cacheConfig: config('screen') })).toEqual({ data: { n: 1 }, message: 'GET' });
+    expect(seen).toEqual(['GET']);
+    expect(decisions).toEqual(['ahead:true', 'screen:true']);
+  });
+
+  it.each([
+    ['another query', { queryParams: { page: '2' } }],
+    ['other cache choices', { cacheConfig: new CacheConfig({ isToRefresh: true }) }],
+  ])('a GET with %s is a request of its own', async (_name, options) => {
+    const seen = counting();
+    await Promise.all([prefetching(() => facade.getResponse(ApiMethod.get, 'api/x')), facade.getResponse(ApiMethod.get, 'api/x', options)]);
+    expect(seen).toEqual(['GET', 'GET']);
+  });
+
+  it('a POST is never shared, not even one sent ahead; two GETs the app makes itself stay two', async () => {
+    const seen = counting();
+    const answers = await Promise.all([
+      prefetching(() => facade.getResponse(ApiMethod.post, 'api/x', { body: { a: 1 }, showLoading: false })),
+      facade.getResponse(ApiMethod.post, 'api/x', { body: { a: 1 }, showLoading: false }),
+      facade.getResponse(ApiMethod.get, 'api/x'),
+      facade.getResponse(ApiMethod.get, 'api/x'),
+    ]);
+    expect(seen.sort()).toEqual(['GET', 'GET', 'POST', 'POST']);
+    expect(new Set(answers.map((a) => JSON.stringify(a))).size).toBe(4);
+  });
+
+  it('a GET of another signed-in user is not shared', async () => {
+    const seen = counting();
+    token = 'token-a';
+    const ahead = prefetching(() => facade.getResponse(ApiMethod.get, 'api/x'));
+    token = 'token-b';
+    await Promise.all([ahead, facade.getResponse(ApiMethod.get, 'api/x')]);
+    expect(seen).toEqual(['GET', 'GET']);
+  });
+
+  it.each([
+    ['in flight', 60],
+    ['already answered', 0],
+  ])('a log-out between them drops the stale answer (%s): the screen\'s GET goes out anew and gets its own', async (_name, ms) => {
+    const seen = counting(ms);
+    const ahead = prefetching(() => facade.getResponse(ApiMethod.get, 'api/x'));
+    if (ms === 0) await ahead;
+    runLogOutResets();
+    expect(await facade.getResponse(ApiMethod.get, 'api/x')).toEqual({ data: { n: 2 }, message: 'GET' });
+    expect(seen).toEqual(['GET', 'GET']);
+    await ahead;
+  });
+
+  it('an answer sent ahead for a screen that never asks is let go after a while', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
+    try {
+      const seen = counting(0);
+      await prefetching(() => facade.getResponse(ApiMethod.get, 'api/x'));
+      await vi.advanceTimersByTimeAsync(heldAnswerMs + 1);
+      await facade.getResponse(ApiMethod.get, 'api/x');
+      expect(seen).toEqual(['GET', 'GET']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

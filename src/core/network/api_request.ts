@@ -1,5 +1,4 @@
 import type { AxiosResponse } from 'axios';
-import { progressDialogue } from '../../helper/progress_dialog.ts';
 import type { NetworkOutcome } from '../../network_service/network/api_request_impl.ts';
 import { CacheConfig } from '../../network_service/network/cache_config.ts';
 import { FailureState, somethingWentWrong } from '../../network_service/network/failure_state.ts';
@@ -8,12 +7,15 @@ import { ApiMethods, userAgentHeader, type UploadType } from '../../network_serv
 import { isUnderBase, joinUrl, pathForLog, type QueryParams } from '../../network_service/network/utils/network_utils.ts';
 import { AppConfig } from '../config/app_config.ts';
 import { getCurrentLoginData } from '../app_util/login_data.ts';
+import { takeTicket } from '../bloc/log_out_reset.ts';
+import { heldAnswerMs, heldGets, plainGets, type CacheDecision, type HeldGet } from './held_gets.ts';
 import { Failure } from '../model/failure.ts';
 import { DeviceInfoServices } from '../services/device_info/device_info_services.ts';
 import { SharedPrefsData } from '../services/shared_prefs_data.ts';
 import { checkInternetService } from './check_internet_service.ts';
 
 /** The facade's request methods: the executor's own, in its order. */
+export { heldAnswerMs } from './held_gets.ts';
 export const ApiMethod = ApiMethods;
 export type ApiMethod = ApiMethods;
 
@@ -100,11 +102,86 @@ export function parseDynamicResponse(response: AxiosResponse<unknown>): Response
   return {};
 }
 
+let prefetchDepth = 0;
+
+/**
+ * Runs `start`, marking the GETs it sends (synchronously) as sent ahead for a screen that is
+ * opening: the first GET of the same address that follows (the screen's holder asking, while the
+ * GET is in flight or within heldAnswerMs of its answer) is not sent again but shares its answer.
+ * The navigator runs a route row's prefetch this way.
+ */
+export function prefetching<T>(start: () => T): T {
+  prefetchDepth += 1;
+  try {
+    return start();
+  } finally {
+    prefetchDepth -= 1;
+  }
+}
+
+/** What makes two GETs the same request: the address, the sign-in and the cache choices. */
+function shareKey(url: string, queryParams: QueryParams | undefined, cacheConfig: CacheConfig): string {
+  const { cacheFirst, isToCache, isToRefresh, cacheDuration } = cacheConfig;
+  return JSON.stringify([SharedPrefsData.getLoginToken() ?? '', url, queryParams ?? {}, cacheFirst, isToCache, isToRefresh, cacheDuration]);
+}
+
 export class ApiRequestImpl extends ApiRequest {
-  async getResponse(
+  /**
+   * A GET sent ahead for an opening screen (see prefetching) stands in for the first GET of the
+   * same address (same sign-in, same cache choices) that follows: that caller shares its answer
+   * and is told its cache decision. Every other request goes out as asked, a POST, PUT or DELETE
+   * always; two GETs the app itself makes at once are two requests, as they always were.
+   */
+  getResponse(method: ApiMethod, url: string, options: GetResponseOptions = {}): Promise<RequestResult> {
+    if (method !== ApiMethod.get) return this.send(method, url, options);
+    const cacheConfig = options.cacheConfig ?? new CacheConfig();
+    let key: string;
+    try {
+      key = shareKey(url, options.queryParams, cacheConfig);
+    } catch {
+      return this.send(method, url, options);
+    }
+    const held = heldGets.get(key);
+    if (held && !held.ticket.stale) {
+      // A second tap's prefetch waits for the first one's answer.
+      if (prefetchDepth > 0) return held.result;
+      heldGets.delete(key);
+      const onCacheDecision = cacheConfig.onCacheDecision;
+      if (held.decision) onCacheDecision?.(...held.decision);
+      else held.claim = onCacheDecision;
+      return held.result;
+    }
+    if (prefetchDepth === 0) {
+      const sent = this.send(method, url, options);
+      plainGets.set(key, sent);
+      void sent.then(() => plainGets.get(key) === sent && plainGets.delete(key));
+      return sent;
+    }
+    // Sent ahead too late: the screen asked already.
+    const asked = plainGets.get(key);
+    if (asked) return asked;
+
+    const decided: CacheDecision = (callsNetwork, lookupAsksNetwork) => {
+      entry.decision = [callsNetwork, lookupAsksNetwork];
+      cacheConfig.onCacheDecision?.(callsNetwork, lookupAsksNetwork);
+      entry.claim?.(callsNetwork, lookupAsksNetwork);
+    };
+    const result = this.send(method, url, { ...options, cacheConfig: new CacheConfig({ ...cacheConfig, onCacheDecision: decided }) });
+    const entry: HeldGet = { result, ticket: takeTicket() };
+    heldGets.set(key, entry);
+    // Unasked for, the answer is let go after a while: the screen asks anew.
+    void result.then(() =>
+      setTimeout(() => {
+        if (heldGets.get(key) === entry) heldGets.delete(key);
+      }, heldAnswerMs),
+    );
+    return result;
+  }
+
+  private async send(
     method: ApiMethod,
     url: string,
-    { body, cacheConfig = new CacheConfig(), queryParams, showLoading = true }: GetResponseOptions = {},
+    { body, cacheConfig = new CacheConfig(), queryParams, showLoading = true }: GetResponseOptions,
   ): Promise<RequestResult> {
     let headers: Record<string, string>;
     try {
@@ -115,8 +192,9 @@ export class ApiRequestImpl extends ApiRequest {
       // Nothing has been sent; the caller gets a failure instead of an error it may not catch.
       return unexpected('request headers could not be built', error);
     }
-    const dialog = showsProgressDialog(method, showLoading);
-    if (dialog) progressDialogue({ visibility: true });
+    // Its code comes with the network code's (see network_service.ts), off the start-up path.
+    const dialog = showsProgressDialog(method, showLoading) ? await import('../../helper/progress_dialog.ts').catch(() => undefined) : undefined;
+    dialog?.progressDialogue({ visibility: true });
     try {
       const network = await NetworkSettings.load();
       const outcome = await network.apiRequest.getResponse(method, body, url, () => {}, {
@@ -129,7 +207,7 @@ export class ApiRequestImpl extends ApiRequest {
     } catch (error) {
       return unexpected('request failed', error);
     } finally {
-      if (dialog) progressDialogue({ visibility: false });
+      dialog?.progressDialogue({ visibility: false });
     }
   }
 

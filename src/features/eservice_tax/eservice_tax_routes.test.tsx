@@ -1,6 +1,9 @@
+import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiRequestImpl } from '../../core/network/api_request.ts';
+import { server } from '../../test/msw.ts';
 import { RouteTable } from '../../core/navigation/route_table.tsx';
-import { expectOwnHolderPerPage, startServices, stopAccounts } from '../auth/test_support/accounts_harness.tsx';
+import { expectOwnHolderPerPage, renderAccounts, startServices, stopAccounts } from '../auth/test_support/accounts_harness.tsx';
 import { EServiceTaxRouteNames, eServiceTaxRoutes, IETaxProvider, registerTaxEservice } from './index.ts';
 import { TaxCodeBloc } from './tax_payment/bloc/tax_code_bloc.ts';
 import { TaxEvaluationBloc } from './tax_payment/bloc/tax_evaluation_bloc.ts';
@@ -63,5 +66,44 @@ describe('the tax e-service routes', () => {
     const row = eServiceTaxRoutes.find((r) => r.name === EServiceTaxRouteNames.taxVerification)!;
     expect(() => row.build(undefined)).toThrow('route "/tax_verification_screen" needs a TaxPendingModel argument, got nothing');
     expect(() => row.build({ calc_id: 57 })).toThrow(/got Object$/);
+  });
+});
+
+describe('the list and detail routes send their request at the tap', () => {
+  it.each([
+    [EServiceTaxRouteNames.personalDetail, undefined, 'api/v1/taxeservice/personal'],
+    [EServiceTaxRouteNames.land, undefined, 'api/v1/taxeservice/land'],
+    [EServiceTaxRouteNames.house, undefined, 'api/v1/taxeservice/houseList'],
+    [EServiceTaxRouteNames.houseFloor, undefined, 'api/v1/taxeservice/houseFloorList'],
+    [EServiceTaxRouteNames.family, undefined, 'api/v1/taxeservice/relatives'],
+    [EServiceTaxRouteNames.business, undefined, 'api/v1/taxeservice/businessTax'],
+    [EServiceTaxRouteNames.rent, undefined, 'api/v1/taxeservice/rentalTax'],
+    [EServiceTaxRouteNames.taxPayment, undefined, 'api/v1/taxeservice/taxToPay'],
+    [EServiceTaxRouteNames.taxVerification, new TaxPendingModel({ calc_id: 57 }), 'api/v1/taxeservice/epayCodes'],
+    [EServiceTaxRouteNames.taxEvaluation, undefined, 'api/v1/taxeservice/includeInEvaluation'],
+  ])('%s: one request per opening, the screen\'s holder sends nothing twice', async (name, argument, path) => {
+    await startServices({ isEnglish: 'true' });
+    registerTaxEservice();
+    const gets: string[] = [];
+    const asks = vi.spyOn(ApiRequestImpl.prototype, 'getResponse');
+    const asked = () => asks.mock.calls.filter(([, url]) => url === path).length;
+    server.events.on('request:start', ({ request }) => {
+      if (request.method === 'GET') gets.push(new URL(request.url).pathname.slice(1));
+    });
+    try {
+      const { navigator } = renderAccounts({ name, argument }, eServiceTaxRoutes, IETaxProvider());
+      await vi.waitFor(() => expect(gets.filter((p) => p === path)).toHaveLength(1));
+      // Asked twice, at the tap and by the screen's holder, and sent once.
+      await vi.waitFor(() => expect(asked()).toBe(2));
+      // A second opening, with the screen's code in: again one request.
+      act(() => navigator.pop());
+      act(() => void navigator.push(navigator.resolve({ name, arguments: argument })));
+      await vi.waitFor(() => expect(gets.filter((p) => p === path)).toHaveLength(2));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(gets.filter((p) => p === path)).toHaveLength(2);
+      expect(asked()).toBe(4);
+    } finally {
+      server.events.removeAllListeners();
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { provide, type Provision } from '../../core/bloc/bloc_provider.tsx';
 import type { FeatureEntry } from '../../core/composition/feature_entry.ts';
-import { flagArgument, modelArgument, newProvision, route, routeWithArgument, sharedProvision, type RouteProvision, type RouteRow } from '../../core/navigation/route_table.tsx';
+import { flagArgument, modelArgument, newProvision, route, routeWithArgument, sharedProvision, withPrefetch, type RouteProvision, type RouteRow } from '../../core/navigation/route_table.tsx';
 import { registryProvision } from '../../core/services/registry_provision.ts';
 import { locator } from '../../core/services/service_locator.ts';
 import { MunicipalityServicesCubit } from '../munc_service_checker/index.ts';
@@ -8,6 +8,8 @@ import { ComplainTabCubit } from './complains/bloc/complain_tab_cubit.ts';
 import { ContactBloc } from './contact/bloc/contact_bloc.ts';
 import { ImageSliderBloc } from './dashboard_main/bloc/image_slider_bloc.ts';
 import { EGovernanceModel } from './dashboard_main/models/e_governance_model.ts';
+import { shownFlags } from './data/cached_page_bloc.ts';
+import { RavoMunicInfoRepoImpl } from './data/ravo_munic_info_repo.ts';
 import { RavoRouteNames } from './dashboard_main/route_names.ts';
 import { EmployeesBloc } from './employees/bloc/employees_bloc.ts';
 import { NewsBloc } from './news/bloc/news_bloc.ts';
@@ -16,7 +18,7 @@ import { ServicesBloc } from './ravo_services/bloc/services_bloc.ts';
 import { RepresentativeBloc } from './representative/bloc/representative_bloc.ts';
 import { RulesRegulationBloc } from './rules_regulation/bloc/rules_regulation_bloc.ts';
 import * as screens from './ravo_screens.ts';
-import { ravoTabs } from './ravo_tabs.ts';
+import { ravoTabPrefetch, ravoTabs } from './ravo_tabs.ts';
 import { WardBloc } from './ward/bloc/ward_bloc.ts';
 import { WardModel } from './ward/models/ward_model.ts';
 
@@ -46,7 +48,8 @@ export const ravoRoutes: RouteRow[] = [
   routeWithArgument(RavoRouteNames.eGovernance, modelArgument(EGovernanceModel), screens.EGovernanceWebViewScreen),
   route(RavoRouteNames.palikaInfo, screens.RavoPalikaInfoScreen),
   route(RavoRouteNames.emergencyNumbers, screens.RavoEmergencyNumScreen),
-  route(RavoRouteNames.wards, screens.WardsScreen),
+  // The wards page asks the app's ward holder on every showing: the request leaves at the tap.
+  withPrefetch(route(RavoRouteNames.wards, screens.WardsScreen), () => new RavoMunicInfoRepoImpl().fetchTotalWards(shownFlags)),
   routeWithArgument(RavoRouteNames.wardDetail, modelArgument(WardModel), screens.WardDetailScreen),
   route(RavoRouteNames.planAndBudget, screens.RavoPlanAndBudgetScreen),
   route(RavoRouteNames.representative, screens.NewRepresentativeScreen),
@@ -114,4 +117,5 @@ export const ravoFeature: FeatureEntry = {
   providerList: municipalityInfoProviders,
   mainScreenProvisions: mainScreenRavoProvisions,
   tabs: ravoTabs,
+  tabPrefetch: ravoTabPrefetch,
 };

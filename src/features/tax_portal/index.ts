@@ -1,7 +1,7 @@
 import { provide, type Provision } from '../../core/bloc/bloc_provider.tsx';
 import type { FeatureEntry } from '../../core/composition/feature_entry.ts';
 import { TaxPortalCheckAdminApprovalCubit } from '../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
-import { modelArgument, newProvision, route, routeWithArgument, screenCheckedArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
+import { modelArgument, newProvision, route, routeWithArgument, screenCheckedArgument, withPrefetch, type RouteRow } from '../../core/navigation/route_table.tsx';
 import { screenTable } from '../../core/navigation/screen_table.ts';
 import { registryProvision } from '../../core/services/registry_provision.ts';
 import { locator } from '../../core/services/service_locator.ts';
@@ -68,31 +68,61 @@ const screen = screenTable(() => import('./tax_portal_screens.ts').then((m) => m
 /** Each opening of a list with selection cards starts with the cards open. */
 const selectionCards = () => [newProvision(LandHouseDynamicHeightCubit, () => new LandHouseDynamicHeightCubit())];
 
-/** The portal's route rows; its holders come from the root providers. */
+type PrefetchCode = typeof import('./portal_prefetch.ts');
+let prefetchCode: Promise<PrefetchCode> | undefined;
+let loadedPrefetchCode: PrefetchCode | undefined;
+const loadPrefetchCode = () =>
+  (prefetchCode ??= import('./portal_prefetch.ts').then(
+    (code) => (loadedPrefetchCode = code),
+    (error: unknown) => ((prefetchCode = undefined), Promise.reject(error)),
+  ));
+
+/**
+ * A list or detail row that sends its screen's first requests at the tap (see portal_prefetch.ts).
+ * Their code is fetched with the row's own, so that it is in before the tap.
+ */
+function portalPrefetch(row: RouteRow): RouteRow {
+  // At once when its code is in, so that the requests leave before a screen whose code is in too.
+  const withRequests = withPrefetch(row, () =>
+    loadedPrefetchCode ? loadedPrefetchCode.prefetchPortalRoute(row.name) : loadPrefetchCode().then((code) => code.prefetchPortalRoute(row.name)),
+  );
+  return {
+    ...withRequests,
+    preload: () => {
+      void loadPrefetchCode().catch(() => undefined);
+      return row.preload?.();
+    },
+  };
+}
+
+/**
+ * The portal's route rows; its holders come from the root providers. Each list and detail row,
+ * and the land form, sends the requests its screen sends on opening at the tap (portalPrefetch).
+ */
 export const taxPortalRoutes: RouteRow[] = [
-  route(TaxPortalRouteNames.home, screen('TaxPortalHomeScreen')),
-  route(TaxPortalRouteNames.personalDetail, screen('TaxPortalPersHomeScreen')),
+  portalPrefetch(route(TaxPortalRouteNames.home, screen('TaxPortalHomeScreen'))),
+  portalPrefetch(route(TaxPortalRouteNames.personalDetail, screen('TaxPortalPersHomeScreen'))),
   routeWithArgument(TaxPortalRouteNames.personalDetailRegister, modelArgument(TaxPortalPersonalDetailModel), screen('TaxPortalPersRegScreen')),
-  route(TaxPortalRouteNames.landList, screen('TaxPortalLandHomeScreen')),
-  routeWithArgument(TaxPortalRouteNames.landRegister, screenCheckedArgument, screen('TaxPortalLandRegistrationScreen')),
-  routeWithArgument(TaxPortalRouteNames.landEdit, screenCheckedArgument, screen('TaxPortalLandEditScreen')),
-  route(TaxPortalRouteNames.familyList, screen('TaxPortalFamilyHomeScreen')),
+  portalPrefetch(route(TaxPortalRouteNames.landList, screen('TaxPortalLandHomeScreen'))),
+  portalPrefetch(routeWithArgument(TaxPortalRouteNames.landRegister, screenCheckedArgument, screen('TaxPortalLandRegistrationScreen'))),
+  portalPrefetch(routeWithArgument(TaxPortalRouteNames.landEdit, screenCheckedArgument, screen('TaxPortalLandEditScreen'))),
+  portalPrefetch(route(TaxPortalRouteNames.familyList, screen('TaxPortalFamilyHomeScreen'))),
   routeWithArgument(TaxPortalRouteNames.familyRegister, screenCheckedArgument, screen('TaxPortalFamilyRegisterScreen')),
   routeWithArgument(TaxPortalRouteNames.familyEdit, screenCheckedArgument, screen('TaxPortalFamilyEditScreen')),
-  route(TaxPortalRouteNames.rentList, screen('TaxPortalRentHomeScreen')),
+  portalPrefetch(route(TaxPortalRouteNames.rentList, screen('TaxPortalRentHomeScreen'))),
   routeWithArgument(TaxPortalRouteNames.rentRegister, screenCheckedArgument, screen('TaxPortalRentRegisterScreen')),
   routeWithArgument(TaxPortalRouteNames.rentEdit, screenCheckedArgument, screen('TaxPortalRentEditScreen')),
-  route(TaxPortalRouteNames.subAdminUsersList, screen('TaxPortalSubAdminHomeScreen')),
-  route(TaxPortalRouteNames.houseList, screen('TaxPortalHouseHomeScreen'), selectionCards()),
+  portalPrefetch(route(TaxPortalRouteNames.subAdminUsersList, screen('TaxPortalSubAdminHomeScreen'))),
+  portalPrefetch(route(TaxPortalRouteNames.houseList, screen('TaxPortalHouseHomeScreen'), selectionCards())),
   routeWithArgument(TaxPortalRouteNames.houseRegister, screenCheckedArgument, screen('TaxPortalHouseRegisterScreen')),
   routeWithArgument(TaxPortalRouteNames.houseEdit, screenCheckedArgument, screen('TaxPortalHouseEditScreen')),
-  route(TaxPortalRouteNames.houseFloorList, screen('TaxPortalHouseFloorHomeScreen'), selectionCards()),
+  portalPrefetch(route(TaxPortalRouteNames.houseFloorList, screen('TaxPortalHouseFloorHomeScreen'), selectionCards())),
   routeWithArgument(TaxPortalRouteNames.houseFloorRegister, screenCheckedArgument, screen('TaxPortalHouseFloorRegisterScreen')),
   routeWithArgument(TaxPortalRouteNames.houseFloorEdit, screenCheckedArgument, screen('TaxPortalHouseFloorEditScreen')),
-  route(TaxPortalRouteNames.businessList, screen('TaxPortalBusinessHomeScreen')),
+  portalPrefetch(route(TaxPortalRouteNames.businessList, screen('TaxPortalBusinessHomeScreen'))),
   routeWithArgument(TaxPortalRouteNames.businessRegister, screenCheckedArgument, screen('PortalBusinessRegisterScreen')),
   routeWithArgument(TaxPortalRouteNames.businessEdit, screenCheckedArgument, screen('TaxPortalBusinessEditScreen')),
-  route(TaxPortalRouteNames.advertisementList, screen('TaxPortalAdvertisementHomeScreen')),
+  portalPrefetch(route(TaxPortalRouteNames.advertisementList, screen('TaxPortalAdvertisementHomeScreen'))),
   routeWithArgument(TaxPortalRouteNames.advertisementRegister, screenCheckedArgument, screen('TaxPortalAdvertisementRegisterScreen')),
   routeWithArgument(TaxPortalRouteNames.advertisementEdit, screenCheckedArgument, screen('TaxPortalAdvertisementEditScreen')),
 ];

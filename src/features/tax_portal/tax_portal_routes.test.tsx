@@ -1,13 +1,14 @@
-import { screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouteArgumentError } from '../../core/navigation/route_table.tsx';
+import { ApiRequestImpl } from '../../core/network/api_request.ts';
 import { TaxPortalPersonalDetailModel, TaxPortalRouteNames, taxPortalRoutes } from './index.ts';
 import { PortalFamilyModel } from './models/portal_family_model.ts';
 import { PortalRentModel } from './models/portal_rent_model.ts';
 import { TaxPayerLandRegisterModel } from './models/tax_payer_land_register_model.ts';
-import { portalTestBed, renderPortal } from './test_support/portal_test_bed.tsx';
+import { portalTestBed, renderPortal, settle } from './test_support/portal_test_bed.tsx';
 
-portalTestBed();
+const bed = portalTestBed();
 
 describe('the portal routes', () => {
   it('are named as the app always named them, the two personal-detail routes and the advertisement edit without a leading slash', () => {
@@ -78,5 +79,50 @@ describe('the portal routes', () => {
   ])('the %s form opens with a record of its kind', async (_kind, route, record, title) => {
     renderPortal({ name: route, argument: record() });
     expect(await screen.findByRole('heading', { name: title, level: 1 })).toBeInTheDocument();
+  });
+});
+
+describe('the list and detail routes send their requests at the tap', () => {
+  const portal = (path: string) => `api/v1/taxpayerportal/${path}`;
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['the home', TaxPortalRouteNames.home, 'Register Land', ['taxpayer_individual']],
+    ['the personal details', TaxPortalRouteNames.personalDetail, 'Passport Detail', ['taxpayer_individual']],
+    ['the land list', TaxPortalRouteNames.landList, 'Kitta No: 220', ['land']],
+    ['the family list', TaxPortalRouteNames.familyList, null, ['relatives']],
+    ['the rent list', TaxPortalRouteNames.rentList, null, ['rent']],
+    ['the house list, after its land card', TaxPortalRouteNames.houseList, 'Land Address', ['land', 'house']],
+    ['the floor list, after its land card', TaxPortalRouteNames.houseFloorList, 'Land Address', ['land', 'floor']],
+    ['the business list', TaxPortalRouteNames.businessList, null, ['business']],
+    ['the advertisement list', TaxPortalRouteNames.advertisementList, null, ['advertisement']],
+  ])('%s: its screen\'s holders send nothing twice', async (_name, route, shown, paths) => {
+    const asks = vi.spyOn(ApiRequestImpl.prototype, 'getResponse');
+    renderPortal({ name: route });
+    if (shown) expect(await screen.findAllByText(shown, {}, { timeout: 5000 })).not.toHaveLength(0);
+    const gets = () => bed.seen.filter((r) => r.method === 'GET' && paths.map(portal).includes(r.path)).map((r) => r.path);
+    await vi.waitFor(() => expect(gets()).toEqual(paths.map(portal)));
+    await settle();
+    expect(gets()).toEqual(paths.map(portal));
+    // Each asked twice, at the tap and by the screen, and sent once.
+    for (const path of paths) expect(asks.mock.calls.filter(([, url]) => url === portal(path))).toHaveLength(2);
+  });
+});
+
+describe('the land form', () => {
+  const lists = ['oldLocalLevel', 'landQuality', 'landNature', 'landUse', 'roadRelation'].map((p) => `api/v1/master/${p}`);
+  const asked = () => bed.seen.filter((r) => r.path.startsWith('api/v1/master/')).map((r) => r.path);
+
+  it('asks at the tap for its first step\'s lists, once each; a second visit shows them from their holders', async () => {
+    const { navigator } = renderPortal({ name: TaxPortalRouteNames.landRegister, argument: new TaxPayerLandRegisterModel({}, false) });
+    await screen.findByRole('heading', { name: 'Land Registration Requests', level: 1 });
+    await vi.waitFor(() => expect(asked()).toEqual(lists));
+    await settle();
+    expect(asked()).toEqual(lists);
+    act(() => navigator.pop());
+    act(() => void navigator.push(navigator.resolve({ name: TaxPortalRouteNames.landRegister, arguments: new TaxPayerLandRegisterModel({}, false) })));
+    await screen.findByRole('heading', { name: 'Land Registration Requests', level: 1 });
+    await settle();
+    expect(asked()).toEqual(lists);
   });
 });

@@ -1,3 +1,5 @@
+// The lists are one chunk and each kind's forms one more: a list opens without a form's code.
+const listScreens = () => import('./screen/list_screens.tsx');
 const advertisementScreens = () => import('./screen/advertisement/advertisement_screens.tsx');
 const businessScreens = () => import('./screen/business/business_screens.tsx');
 const familyScreens = () => import('./screen/family/family_screens.tsx');
@@ -11,26 +13,26 @@ export const taxPortalScreens = {
   TaxPortalHomeScreen: () => import('./screen/home/tax_portal_home_screen.tsx').then((m) => m.TaxPortalHomeScreen),
   TaxPortalPersHomeScreen: () => import('./portal_main/tax_portal_pers_home_screen.tsx').then((m) => m.TaxPortalPersHomeScreen),
   TaxPortalPersRegScreen: () => import('./portal_main/tax_portal_pers_reg_screen.tsx').then((m) => m.TaxPortalPersRegScreen),
-  TaxPortalLandHomeScreen: () => landScreens().then((m) => m.TaxPortalLandHomeScreen),
+  TaxPortalLandHomeScreen: () => listScreens().then((m) => m.TaxPortalLandHomeScreen),
   TaxPortalLandRegistrationScreen: () => landScreens().then((m) => m.TaxPortalLandRegistrationScreen),
   TaxPortalLandEditScreen: () => landScreens().then((m) => m.TaxPortalLandEditScreen),
-  TaxPortalFamilyHomeScreen: () => familyScreens().then((m) => m.TaxPortalFamilyHomeScreen),
+  TaxPortalFamilyHomeScreen: () => listScreens().then((m) => m.TaxPortalFamilyHomeScreen),
   TaxPortalFamilyRegisterScreen: () => familyScreens().then((m) => m.TaxPortalFamilyRegisterScreen),
   TaxPortalFamilyEditScreen: () => familyScreens().then((m) => m.TaxPortalFamilyEditScreen),
-  TaxPortalRentHomeScreen: () => rentScreens().then((m) => m.TaxPortalRentHomeScreen),
+  TaxPortalRentHomeScreen: () => listScreens().then((m) => m.TaxPortalRentHomeScreen),
   TaxPortalRentRegisterScreen: () => rentScreens().then((m) => m.TaxPortalRentRegisterScreen),
   TaxPortalRentEditScreen: () => rentScreens().then((m) => m.TaxPortalRentEditScreen),
   TaxPortalSubAdminHomeScreen: () => import('./screen/sub_admin/tax_portal_sub_admin_home_screen.tsx').then((m) => m.TaxPortalSubAdminHomeScreen),
-  TaxPortalHouseHomeScreen: () => houseScreens().then((m) => m.TaxPortalHouseHomeScreen),
+  TaxPortalHouseHomeScreen: () => listScreens().then((m) => m.TaxPortalHouseHomeScreen),
   TaxPortalHouseRegisterScreen: () => houseScreens().then((m) => m.TaxPortalHouseRegisterScreen),
   TaxPortalHouseEditScreen: () => houseScreens().then((m) => m.TaxPortalHouseEditScreen),
-  TaxPortalHouseFloorHomeScreen: () => houseFloorScreens().then((m) => m.TaxPortalHouseFloorHomeScreen),
+  TaxPortalHouseFloorHomeScreen: () => listScreens().then((m) => m.TaxPortalHouseFloorHomeScreen),
   TaxPortalHouseFloorRegisterScreen: () => houseFloorScreens().then((m) => m.TaxPortalHouseFloorRegisterScreen),
   TaxPortalHouseFloorEditScreen: () => houseFloorScreens().then((m) => m.TaxPortalHouseFloorEditScreen),
-  TaxPortalBusinessHomeScreen: () => businessScreens().then((m) => m.TaxPortalBusinessHomeScreen),
+  TaxPortalBusinessHomeScreen: () => listScreens().then((m) => m.TaxPortalBusinessHomeScreen),
   PortalBusinessRegisterScreen: () => businessScreens().then((m) => m.PortalBusinessRegisterScreen),
   TaxPortalBusinessEditScreen: () => businessScreens().then((m) => m.TaxPortalBusinessEditScreen),
-  TaxPortalAdvertisementHomeScreen: () => advertisementScreens().then((m) => m.TaxPortalAdvertisementHomeScreen),
+  TaxPortalAdvertisementHomeScreen: () => listScreens().then((m) => m.TaxPortalAdvertisementHomeScreen),
   TaxPortalAdvertisementRegisterScreen: () => advertisementScreens().then((m) => m.TaxPortalAdvertisementRegisterScreen),
   TaxPortalAdvertisementEditScreen: () => advertisementScreens().then((m) => m.TaxPortalAdvertisementEditScreen),
 };

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
 
 interface FieldEntry {
   /** Shows the field's error from now on; true when the field is valid. */
@@ -69,7 +69,8 @@ export function useFormFieldCheck(check: () => string | undefined): string | und
   const [shown, setShown] = useState(false);
   const latest = useRef(check);
   latest.current = check;
-  useEffect(() => {
+  // In the commit itself: a step form mounted by a tap is validated by the very next tap.
+  useLayoutEffect(() => {
     if (!form) return undefined;
     return form.register({
       validate: () => {

@@ -60,6 +60,22 @@ describe('CustomStepperWidget', () => {
     expect(submit).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the first step\'s inputs alone at first; a step is mounted when first shown and stays so', async () => {
+    const { user } = renderStepper(3);
+    expect(screen.getByLabelText(/Field 1/)).toBeInTheDocument();
+    expect(screen.queryByLabelText(/Field 2/)).toBeNull();
+    expect(screen.queryByLabelText(/Field 3/)).toBeNull();
+    await user.type(screen.getByLabelText(/Field 1/), 'a');
+    await press(user, 'Next');
+    await user.type(screen.getByLabelText(/Field 2/), 'b');
+    await press(user, 'Previous');
+    // Hidden, not gone: what was typed on the second step is still there when it shows again.
+    expect(screen.getByLabelText(/Field 2/, { selector: 'input' })).toHaveValue('b');
+    expect(screen.queryByLabelText(/Field 3/)).toBeNull();
+    await press(user, 'Next');
+    expect(screen.getByLabelText(/Field 2/)).toHaveValue('b');
+  });
+
   it('one step: no Previous, and "Update" when editing', async () => {
     const { submit, user } = renderStepper(1, true);
     expect(screen.queryByRole('button', { name: 'Previous' })).toBeNull();

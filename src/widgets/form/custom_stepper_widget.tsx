@@ -24,11 +24,14 @@ export interface CustomStepperWidgetProps {
 
 /**
  * The register form's vertical steps. "Next" validates the current step's form only; the last
- * step's button validates it and submits. Earlier steps stay mounted, so what was typed stays.
+ * step's button validates it and submits. A step's inputs are mounted when the step is first
+ * shown, so that the form's first frame draws the first step alone (and its drop-downs alone ask
+ * for their lists); a step once shown stays mounted, so what was typed and chosen there stays.
  */
 export function CustomStepperWidget({ steps, formKeys, onSubmit, isEdit, scroll, onStepChange }: CustomStepperWidgetProps) {
   const p = usePick();
   const [index, setIndex] = useState(0);
+  const [reached, setReached] = useState(0);
   const last = steps.length - 1;
   const toTop = () => scroll?.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
 
@@ -36,6 +39,7 @@ export function CustomStepperWidget({ steps, formKeys, onSubmit, isEdit, scroll,
     if (!formKeys[index]!.validate()) return;
     if (index < last) {
       setIndex(index + 1);
+      setReached((r) => Math.max(r, index + 1));
       onStepChange?.(index + 1);
       toTop();
     } else onSubmit();
@@ -58,7 +62,7 @@ export function CustomStepperWidget({ steps, formKeys, onSubmit, isEdit, scroll,
             <span className={styles.stepTitle}>{step.title}</span>
           </div>
           <div className={styles.stepBody} hidden={i !== index}>
-            {step.content}
+            {i <= reached && step.content}
             {i === index && (
               <div className={styles.stepButtons}>
                 {index > 0 ? <CustomButton title={p('अघिल्लो', 'Previous')} onPressed={previous} width={120} height={40} /> : <span />}

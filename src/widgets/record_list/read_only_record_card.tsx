@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { verticalKeyValuePair } from '../../core/app_util/widget_utils.tsx';
 import { checkLangAndSetNum } from '../../core/utils/number_utils.ts';
 import { CustomCardView, type PixelInsets } from '../custom_card_view.tsx';
+import { useFirstScreenFirst } from '../first_screen_first.ts';
 import styles from './read_only_record_card.module.css';
 
 /** One label over its value; an absent value shows "-", the empty text shows nothing. */
@@ -48,7 +49,7 @@ export function RecordCard({ rows, lead, headlineLead = false, padding }: Record
 export function RecordCardList<R>({ records, Card }: { records: readonly R[]; Card: (props: { record: R; position: number }) => ReactNode }) {
   return (
     <div className={styles.list}>
-      {records.map((record, index) => (
+      {useFirstScreenFirst(records).map((record, index) => (
         <Card key={index} record={record} position={index + 1} />
       ))}
     </div>

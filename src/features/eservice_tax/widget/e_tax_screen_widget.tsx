@@ -11,6 +11,7 @@ import personalDetail from '../assets/personal_detail.svg';
 import rent from '../assets/rent.svg';
 import taxPayment from '../assets/tax_payment.svg';
 import { ETaxModel } from '../models/e_tax_model.ts';
+import { usePreloadOfferedRoutes } from '../../../widgets/after_first_paint.ts';
 import { EServiceTaxRouteNames as Routes } from '../route_names.ts';
 import styles from './e_tax_screen_widget.module.css';
 
@@ -31,6 +32,7 @@ export function eTaxTiles(): ETaxModel[] {
 /** The tile grid. Its titles keep the language the grid was created in, until the home opens anew. */
 export function ETaxScreenWidget() {
   const [tiles] = useState(eTaxTiles);
+  usePreloadOfferedRoutes(tiles.map((tile) => tile.route));
   return (
     <div className={styles.grid} data-testid="e-tax-tiles">
       {tiles.map((tile) => (

@@ -10,6 +10,9 @@ export interface CachedFetchFlags {
   isToRefresh: boolean;
 }
 
+/** The flags of a page's fetch each time it is shown (see useCachedPageStart). */
+export const shownFlags: CachedFetchFlags = { cacheFirst: true, isToRefresh: false };
+
 /** Base of the pages' fetch events: each holder names its own subclass. */
 export abstract class CachedFetchEvent implements CachedFetchFlags {
   readonly cacheFirst: boolean;

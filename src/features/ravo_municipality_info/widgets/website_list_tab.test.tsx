@@ -1,4 +1,4 @@
-import { getDefaultNormalizer, render, screen } from '@testing-library/react';
+import { getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { services } from '../../../../fake_backoffice/fixtures/website.ts';
@@ -48,7 +48,8 @@ describe('news tab', () => {
     const { repo, calls } = website(newsOf(count));
     showNews(repo);
     expect(await screen.findByRole('button', { name: 'समाचार 1' })).toBeInTheDocument();
-    expect(screen.getAllByRole('button', { expanded: false })).toHaveLength(cards);
+    // The cards below the first screen come a frame later.
+    await waitFor(() => expect(screen.getAllByRole('button', { expanded: false })).toHaveLength(cards));
     expect(calls.map(({ cacheFirst, isToRefresh }) => ({ cacheFirst, isToRefresh }))).toEqual([{ cacheFirst: true, isToRefresh: false }]);
   });
 

@@ -7,8 +7,9 @@ import { usePick } from '../../../core/localization/app_localizations.ts';
 import { ErrorView } from '../../../widgets/error_view.tsx';
 import { RefreshWidget } from '../../../widgets/refresh_widget.tsx';
 import { ListShimmer } from '../../../widgets/skeletons.tsx';
-import type { CachedFetchEvent, CachedFetchFlags, CachedPageBloc } from '../data/cached_page_bloc.ts';
+import { shownFlags, type CachedFetchEvent, type CachedFetchFlags, type CachedPageBloc } from '../data/cached_page_bloc.ts';
 import styles from './website_list_tab.module.css';
+import { FirstScreenFirst } from '../../../widgets/first_screen_first.ts';
 
 type StartOptions = { isToRefresh?: boolean };
 
@@ -22,7 +23,7 @@ export function useCachedPageStart<R, F extends CachedFetchEvent>(
   fetchEvent: new (flags: CachedFetchFlags) => F,
 ): [AbsNormalState<R[]>, (options?: StartOptions) => void, () => void] {
   const state = useBlocState(bloc);
-  const initFunc = ({ isToRefresh = false }: StartOptions = {}) => bloc.add(new fetchEvent({ cacheFirst: true, isToRefresh }));
+  const initFunc = ({ isToRefresh = false }: StartOptions = {}) => bloc.add(new fetchEvent({ ...shownFlags, isToRefresh }));
   const retry = () => bloc.add(new fetchEvent({ cacheFirst: false, isToRefresh: false }));
   // eslint-disable-next-line react-hooks/exhaustive-deps -- once per showing of the page
   useEffect(() => initFunc(), []);
@@ -51,7 +52,11 @@ export function WebsiteListTab<R>({ state, initFunc, renderItem, limit }: Websit
   } else if (list.length === 0) {
     section = <ErrorView message={pick('सर्भरले प्रतिक्रिया दिइरहेको छैन !', 'Server is not responding !')} onRetry={retry} />;
   } else {
-    section = <div className={styles.list}>{list.slice(0, limit).map(renderItem)}</div>;
+    section = (
+      <div className={styles.list}>
+        <FirstScreenFirst items={list.slice(0, limit)}>{renderItem}</FirstScreenFirst>
+      </div>
+    );
   }
   return (
     <RefreshWidget className={styles.page} onRefresh={() => initFunc({ isToRefresh: true })}>

@@ -11,7 +11,7 @@ import { CustomCardWithTitle } from '../../../widgets/custom_card_view.tsx';
 import { EditDeleteButton } from '../../../widgets/edit_delete_button.tsx';
 import { KeyValuePairWidget } from '../widget/key_value_pair_widget.tsx';
 import { DeleteRecordEvent } from './record_bloc.ts';
-import type { EditableRecord, RecordKind, RecordRow } from './record_kind.ts';
+import type { EditableRecord, RecordListKind, RecordRow } from './record_kind.ts';
 import styles from './record_frame.module.css';
 
 export function RecordRows({ rows }: { rows: readonly RecordRow[] }) {
@@ -47,7 +47,7 @@ export function TaxPortalCustomDetailDataViewDialog({ title, content }: { title:
  * The card's edit action: the flag, then the edit screen (not awaited), then the stored id. A record
  * without an id removes the one stored, so its uploads cannot go to the record edited before.
  */
-function openForEdit<T extends EditableRecord, H>(kind: RecordKind<T, H>, record: T): void {
+function openForEdit<T extends EditableRecord>(kind: RecordListKind<T>, record: T): void {
   record.isFromEdit = true;
   void locator.get(NavigationService).navigateTo(kind.routes.edit, record);
   const id = kind.idOf(record);
@@ -59,7 +59,7 @@ function openForEdit<T extends EditableRecord, H>(kind: RecordKind<T, H>, record
  * One record of a kind's list. A record with a taxpayer status (0 included) is view-only; the
  * others can be edited and deleted.
  */
-export function RecordCard<T extends EditableRecord & { taxPayerStatusId?: unknown }, H>({ kind, record, index }: { kind: RecordKind<T, H>; record: T; index: number }) {
+export function RecordCard<T extends EditableRecord & { taxPayerStatusId?: unknown }>({ kind, record, index }: { kind: RecordListKind<T>; record: T; index: number }) {
   const p = usePick();
   const bloc = useLazyHolder(kind.holder);
   const hasStatus = record.taxPayerStatusId !== null && record.taxPayerStatusId !== undefined;

@@ -18,7 +18,7 @@ export type RecordRow = readonly [label: string, value: string | null];
 /** One page of the register form: its title and the form inside it, on the form's inputs. */
 export interface RecordStep<H> {
   readonly title: Bilingual;
-  /** `shown` is true while the page is the current step; every page stays mounted. */
+  /** `shown` is true while the page is the current step; a page is mounted from its first showing on. */
   readonly Page: ComponentType<{ formKey: FormKey; inputs: H; isEdit: boolean; shown: boolean }>;
 }
 
@@ -48,7 +48,22 @@ export interface ListHost<T> {
  * rows, the new record of "Register", the register form's inputs and steps, and its documents.
  * The list, card, register, edit and document screens are the same for every kind.
  */
-export interface RecordKind<T extends EditableRecord, H> {
+export interface RecordKind<T extends EditableRecord, H> extends RecordListKind<T> {
+  readonly form: {
+    /** The inputs of every step, made once per form; filled from the record when it is edited. */
+    readonly create: (record: T) => H;
+    readonly steps: readonly RecordStep<H>[];
+    /** The record to save, or null when the form refuses it (it has said why). */
+    readonly build: (inputs: H, opened: T) => T | null;
+  };
+  readonly documents: RecordDocuments;
+}
+
+/**
+ * What the list and its cards use of a kind: all but the form and the documents, so that a kind's
+ * list screen loads without the code of its form.
+ */
+export interface RecordListKind<T extends EditableRecord> {
   /** The kind's app-wide holder, built at its first screen. */
   readonly holder: LazyHolder<RecordBloc<T>>;
   /** The record class: the register and edit routes check their argument against it. */
@@ -83,12 +98,4 @@ export interface RecordKind<T extends EditableRecord, H> {
   /** Checked before "Register" opens the form; false keeps the list. */
   readonly precondition?: () => boolean;
   readonly idOf: (record: T) => number | null;
-  readonly form: {
-    /** The inputs of every step, made once per form; filled from the record when it is edited. */
-    readonly create: (record: T) => H;
-    readonly steps: readonly RecordStep<H>[];
-    /** The record to save, or null when the form refuses it (it has said why). */
-    readonly build: (inputs: H, opened: T) => T | null;
-  };
-  readonly documents: RecordDocuments;
 }

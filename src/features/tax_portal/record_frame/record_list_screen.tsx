@@ -8,25 +8,34 @@ import { locator } from '../../../core/services/service_locator.ts';
 import { ErrorView } from '../../../widgets/error_view.tsx';
 import { LoadingView } from '../../../widgets/loading_view.tsx';
 import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
+import { usePreloadOfferedRoutes } from '../../../widgets/after_first_paint.ts';
 import { RefreshWidget } from '../../../widgets/refresh_widget.tsx';
 import { CustomFloatingActionBtn } from '../../../widgets/small_buttons.tsx';
 import { FetchRecordEvent, RecordStatus, UnreadableListFailure } from './record_bloc.ts';
 import { RecordCard } from './record_card.tsx';
-import type { EditableRecord, ListHost, RecordKind } from './record_kind.ts';
+import type { EditableRecord, ListHost, RecordListKind } from './record_kind.ts';
 import styles from './record_frame.module.css';
+import { FirstScreenFirst } from '../../../widgets/first_screen_first.ts';
 
 export const somethingWentWrongText = ['केही  समस्या आएकोछ। कृपया फेरी प्रयास गर्नुहोला ', 'Unfortunately, something went wrong. Please try again later! '] as const;
 
 const noHost = (): ListHost<never> => ({});
 
+/** A kind's list route screen. */
+export function recordListScreen<T extends EditableRecord & { taxPayerStatusId?: unknown }>(kind: RecordListKind<T>) {
+  return () => <RecordListScreen kind={kind} />;
+}
+
 /** A kind's list of records: fetched afresh on opening, pulled to refresh, "Register" for a new one. */
-export function RecordListScreen<T extends EditableRecord & { taxPayerStatusId?: unknown }, H>({ kind }: { kind: RecordKind<T, H> }) {
+export function RecordListScreen<T extends EditableRecord & { taxPayerStatusId?: unknown }>({ kind }: { kind: RecordListKind<T> }) {
   const p = usePick();
   const bloc = useLazyHolder(kind.holder);
   const state = useBlocState(bloc);
   const host: ListHost<T> = (kind.useListHost ?? noHost)();
 
   useEffect(() => bloc.add(new FetchRecordEvent(true)), [bloc]);
+  // "Register" and a card's edit button open the kind's form.
+  usePreloadOfferedRoutes([kind.routes.register, kind.routes.edit]);
 
   const register = () => {
     if (!host.seed && kind.precondition && !kind.precondition()) return;
@@ -54,9 +63,9 @@ export function RecordListScreen<T extends EditableRecord & { taxPayerStatusId?:
     if (state.records.length === 0) return kind.emptyList === 'blank' ? null : noData;
     return (
       <div className={styles.cards}>
-        {state.records.map((record, i) => (
-          <RecordCard key={`${kind.idOf(record) ?? 'new'}-${i}`} kind={kind} record={record} index={i} />
-        ))}
+        <FirstScreenFirst items={state.records}>
+          {(record, i) => <RecordCard key={`${kind.idOf(record) ?? 'new'}-${i}`} kind={kind} record={record} index={i} />}
+        </FirstScreenFirst>
       </div>
     );
   })();

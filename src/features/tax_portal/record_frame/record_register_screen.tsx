@@ -3,6 +3,7 @@ import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
 import { useLazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { pick, usePick } from '../../../core/localization/app_localizations.ts';
 import { AppForm, FormKey } from '../../../widgets/form/app_form.tsx';
+import { ReuseFreshLists } from '../../../widgets/global_dropdowns/dropdowns/fresh_lists.ts';
 import { RegisterRecordEvent, UpdateRecordEvent } from './record_bloc.ts';
 import type { EditableRecord, RecordKind } from './record_kind.ts';
 import { CustomStepperWidget } from '../../../widgets/form/custom_stepper_widget.tsx';
@@ -38,7 +39,10 @@ export function RecordRegisterScreen<T extends EditableRecord, H>({ kind, argume
     <div className={styles.screen}>
       {!isEdit && <CorvessaAppBar title={p(...kind.texts.registerTitle)} />}
       <div className={styles.scroll} ref={scroll}>
-        <CustomStepperWidget steps={steps} formKeys={formKeys} onSubmit={submit} isEdit={isEdit} scroll={scroll} onStepChange={setCurrent} />
+        {/* The master-data lists come from their app-wide holders while fresh, not asked for on every visit. */}
+        <ReuseFreshLists.Provider value>
+          <CustomStepperWidget steps={steps} formKeys={formKeys} onSubmit={submit} isEdit={isEdit} scroll={scroll} onStepChange={setCurrent} />
+        </ReuseFreshLists.Provider>
       </div>
     </div>
   );

@@ -30,6 +30,8 @@ export interface AddressListConfig<S> {
   search?: boolean;
   /** The fetch of the next lower list, filtered by the picked item's id. */
   childFetch?: (id: number) => object;
+  /** Where a form may reuse the held list while it is fresh (see HolderDropDownProps.freshKey). */
+  freshKey?: string;
 }
 
 /** One address list as a drop-down; a pick reports the id, then fetches the next lower list. */
@@ -43,6 +45,7 @@ export function AddressDropDown<S>({ config, label, ...props }: AddressDropDownP
     <HolderDropDown<AddressModel, S>
       holder={config.holder}
       startEvent={startEvent}
+      freshKey={config.freshKey}
       selectList={config.list}
       selectFailure={config.failure}
       resetSelection={resetSelection}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { StateStreamable } from '../../../core/bloc/bloc.ts';
 import { useBlocState } from '../../../core/bloc/bloc_provider.tsx';
 import { CustomDropDown, type LoadFailure } from '../../dropdowns/custom_drop_down.tsx';
@@ -7,6 +7,7 @@ import type { MasterList } from '../bloc/master_list_bloc.ts';
 import { useMasterList } from '../bloc/master_lists.ts';
 import type { CodedItemFields } from '../models/item_json.ts';
 import { ChoiceNotifier } from './choice_notifier.ts';
+import { holdsFreshList, noteList, ReuseFreshLists } from './fresh_lists.ts';
 
 export interface ListHolder<S> extends StateStreamable<S> {
   add(event: object): void;
@@ -26,6 +27,11 @@ export interface HolderDropDownProps<T extends CodedItemFields, S> extends DropD
   holder: MasterList<S>;
   /** Added once per control instance when it is first shown. */
   startEvent: () => object;
+  /**
+   * The list's name where the holder's list may be reused: inside a form that allows it, a list
+   * that arrived lately is shown without adding the start event (see ReuseFreshLists).
+   */
+  freshKey?: string;
   /** The control's list in the holder's current state, whatever its status. */
   selectList: (state: S) => readonly T[] | null | undefined;
   /** The failure of the list's last fetch, shown with its retry until a fetch of the list succeeds. */
@@ -47,12 +53,14 @@ export function HolderDropDown<T extends CodedItemFields, S>(props: HolderDropDo
   const holder = useMasterList(props.holder);
   const [choice] = useState(() => new ChoiceNotifier<T>());
   const started = useRef(false);
-  const { startEvent } = props;
+  const { startEvent, freshKey, selectList } = props;
+  const reuse = useContext(ReuseFreshLists) && freshKey !== undefined;
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    if (reuse && holdsFreshList(freshKey, selectList(holder.state) ?? [])) return;
     holder.add(startEvent());
-  }, [holder, startEvent]);
+  }, [holder, startEvent, reuse, freshKey, selectList]);
   if (props.resetSelection) choice.setDuringBuild(null);
   return <HolderScope {...props} holderInstance={holder} choice={choice} />;
 }
@@ -62,9 +70,13 @@ interface ScopeProps<T extends CodedItemFields, S> extends HolderDropDownProps<T
   choice: ChoiceNotifier<T>;
 }
 
-function HolderScope<T extends CodedItemFields, S>({ holderInstance, choice, selectList, selectFailure, match, ...look }: ScopeProps<T, S>) {
+function HolderScope<T extends CodedItemFields, S>({ holderInstance, choice, selectList, selectFailure, match, freshKey, ...look }: ScopeProps<T, S>) {
   const state = useBlocState(holderInstance);
-  const list = selectList(state) ?? [];
+  const held = selectList(state);
+  const list = held ?? [];
+  useEffect(() => {
+    if (freshKey && held) noteList(freshKey, held);
+  }, [freshKey, held]);
   const failed = selectFailure(state);
   const matched = match(list, choice.get());
   if (matched !== choice.get()) choice.setDuringBuild(matched);

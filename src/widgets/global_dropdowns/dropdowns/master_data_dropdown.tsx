@@ -48,6 +48,7 @@ export function masterDataDropdown<T extends CodedItemFields, S, P extends Maste
       <HolderDropDown<T, S>
         holder={config.holder}
         startEvent={startEvent}
+        freshKey={config.name}
         selectList={config.list}
         selectFailure={config.failure}
         match={(list, current) => {

@@ -12,6 +12,7 @@ import { Slot } from '../../form/slot.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import { initialMatch } from './initial_match.ts';
 import { GenderDropdown } from './gender_dropdown.tsx';
+import { freshListMs, ReuseFreshLists } from './fresh_lists.ts';
 import { ItemText } from './item_text.ts';
 import {
   AdvertisementUnitDropdown,
@@ -326,5 +327,40 @@ describe('fixed-list controls (no fetch)', () => {
     english = true;
     renderWithHolders(<DropDown slot={new Slot<number | null>(given)} onChanged={() => {}} />);
     expect(field(label)).toHaveTextContent(shown);
+  });
+});
+
+describe('inside a form that reuses fresh lists', () => {
+  const inForm = (key: string) => (
+    <ReuseFreshLists.Provider value>
+      <ReligionDropdown key={key} onChanged={() => {}} />
+    </ReuseFreshLists.Provider>
+  );
+  const religionAsks = () => seen.filter((r) => r.path === 'api/v1/master/religion');
+
+  it('a list that arrived lately is shown from its holder without a request; an older one is asked for again', async () => {
+    const user = userEvent.setup();
+    const view = renderWithHolders(inForm('first visit'));
+    await untilAnswered(1);
+    // The form closes and opens again: its drop-down shows the held list at once.
+    view.rerenderWithHolders(<p>closed</p>);
+    view.rerenderWithHolders(inForm('second visit'));
+    expect(await optionsOf(user, 'Religion')).toHaveLength(7);
+    expect(religionAsks()).toHaveLength(1);
+    await user.keyboard('{Escape}');
+
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + freshListMs + 1);
+    view.rerenderWithHolders(inForm('third visit, much later'));
+    await untilAnswered(2);
+    expect(religionAsks()).toHaveLength(2);
+  });
+
+  it('an empty list is never taken for a fresh one', async () => {
+    server.use(http.get(`${testBase}api/v1/master/religion`, () => HttpResponse.json({ data: [], message: 'x' })));
+    const view = renderWithHolders(inForm('first'));
+    await untilAnswered(1);
+    view.rerenderWithHolders(inForm('second'));
+    await untilAnswered(2);
+    expect(religionAsks()).toHaveLength(2);
   });
 });

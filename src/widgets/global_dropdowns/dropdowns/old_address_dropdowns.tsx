@@ -42,8 +42,10 @@ const oldLocalBody: AddressListConfig<OldAddressImplState> = {
   hint: oldLocalBodyHint,
 };
 
+/** Outside the cascade, its list is never replaced by another: a form may reuse it while fresh. */
 const municipalityOldLocalBody: AddressListConfig<OldAddressImplState> = {
   holder: oldAddressMasterList,
+  freshKey: 'OldVdcMuncByClientIdDropDown',
   startEvent: () => new OldVdcMuncByClientFetchEvent(),
   list: (s) => s.oldVdcMuncByClient.data,
   failure: (s) => s.failedLists.oldVdcMuncByClient,

@@ -6,6 +6,7 @@ import { fileNameFromLink } from '../../../../helper/safe_file_name.ts';
 import { DocumentStatus, type TaxDocumentState } from '../bloc/tax_document_bloc.ts';
 import type { TaxDocumentModel } from '../models/tax_document_model.ts';
 import styles from './tax_cards.module.css';
+import { useFirstScreenFirst } from '../../../../widgets/first_screen_first.ts';
 
 type Documents = StateStreamable<TaxDocumentState<TaxDocumentModel>>;
 
@@ -26,7 +27,7 @@ export function DocumentCardList<T>({ taxes, documents, Card }: { taxes: readonl
   useDocumentDownload(documents);
   return (
     <div className={styles.list}>
-      {taxes.map((tax, i) => (
+      {useFirstScreenFirst(taxes).map((tax, i) => (
         <Card key={i} tax={tax} />
       ))}
     </div>

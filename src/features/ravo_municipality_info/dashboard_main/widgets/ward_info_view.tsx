@@ -1,6 +1,7 @@
 import { usePick } from '../../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../../core/services/service_locator.ts';
+import { usePreloadOfferedRoutes } from '../../../../widgets/after_first_paint.ts';
 import { InformationTile, InformationTileGrid } from '../../widgets/information_tile.tsx';
 import employees from '../assets/employees.svg';
 import palikaInfo from '../assets/palika_info.svg';
@@ -24,6 +25,7 @@ export function wardInfoTiles(pick: <T>(ne: T, en: T) => T): WardInfoModel[] {
 export function WardInfoView() {
   const pick = usePick();
   const tiles = wardInfoTiles(pick);
+  usePreloadOfferedRoutes(tiles.map((tile) => tile.route));
   return (
     <InformationTileGrid>
       {tiles.map((tile) => (

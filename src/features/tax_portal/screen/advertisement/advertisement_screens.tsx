@@ -1,7 +1,6 @@
-import { recordScreens } from '../../record_frame/record_screens.tsx';
+import { recordFormScreens } from '../../record_frame/record_screens.tsx';
 import { advertisementKind } from './advertisement_kind.tsx';
 
-const advertisement = recordScreens(advertisementKind);
-export const TaxPortalAdvertisementHomeScreen = advertisement.List;
+const advertisement = recordFormScreens(advertisementKind);
 export const TaxPortalAdvertisementRegisterScreen = advertisement.Register;
 export const TaxPortalAdvertisementEditScreen = advertisement.Edit;

@@ -1,7 +1,6 @@
-import { recordScreens } from '../../record_frame/record_screens.tsx';
+import { recordFormScreens } from '../../record_frame/record_screens.tsx';
 import { businessKind } from './business_kind.tsx';
 
-const business = recordScreens(businessKind);
-export const TaxPortalBusinessHomeScreen = business.List;
+const business = recordFormScreens(businessKind);
 export const PortalBusinessRegisterScreen = business.Register;
 export const TaxPortalBusinessEditScreen = business.Edit;

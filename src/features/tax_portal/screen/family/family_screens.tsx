@@ -1,7 +1,6 @@
-import { recordScreens } from '../../record_frame/record_screens.tsx';
+import { recordFormScreens } from '../../record_frame/record_screens.tsx';
 import { familyKind } from './family_kind.tsx';
 
-const family = recordScreens(familyKind);
-export const TaxPortalFamilyHomeScreen = family.List;
+const family = recordFormScreens(familyKind);
 export const TaxPortalFamilyRegisterScreen = family.Register;
 export const TaxPortalFamilyEditScreen = family.Edit;

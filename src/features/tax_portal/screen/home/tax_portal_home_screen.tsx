@@ -21,6 +21,7 @@ import rentIcon from '../../assets/rent.svg';
 import { PortalFetchPersonalDetail, PortalPersonalDetailsBloc, PortalPersonalStatus, type PortalPersonalDetailsState } from '../../bloc/portal_personal_details_bloc.ts';
 import { RequestAdminApprovalBloc, RequestForAdminApprovalEvent } from '../../bloc/request_admin_approval_bloc.ts';
 import { TaxPortalCheckRoleCubit } from '../../bloc/tax_portal_check_role_cubit.ts';
+import { usePreloadOfferedRoutes } from '../../../../widgets/after_first_paint.ts';
 import { TaxPortalRouteNames } from '../../route_names.ts';
 import { ServicesListViewWidget, type TitleDescription } from '../../widget/services_list_view_widget.tsx';
 import styles from './tax_portal_home_screen.module.css';
@@ -57,6 +58,7 @@ export function TaxPortalHomeScreen() {
   const role = useBloc(TaxPortalCheckRoleCubit);
   useBlocState(role);
   const [tiles] = useState(portalTiles);
+  usePreloadOfferedRoutes(tiles.map((tile) => tile.route));
 
   useEffect(() => {
     personal.add(new PortalFetchPersonalDetail(false));

@@ -1,7 +1,6 @@
-import { recordScreens } from '../../record_frame/record_screens.tsx';
+import { recordFormScreens } from '../../record_frame/record_screens.tsx';
 import { landKind } from './land_kind.tsx';
 
-const land = recordScreens(landKind);
-export const TaxPortalLandHomeScreen = land.List;
+const land = recordFormScreens(landKind);
 export const TaxPortalLandRegistrationScreen = land.Register;
 export const TaxPortalLandEditScreen = land.Edit;

@@ -1,7 +1,6 @@
-import { recordScreens } from '../../record_frame/record_screens.tsx';
+import { recordFormScreens } from '../../record_frame/record_screens.tsx';
 import { rentKind } from './rent_kind.tsx';
 
-const rent = recordScreens(rentKind);
-export const TaxPortalRentHomeScreen = rent.List;
+const rent = recordFormScreens(rentKind);
 export const TaxPortalRentRegisterScreen = rent.Register;
 export const TaxPortalRentEditScreen = rent.Edit;
