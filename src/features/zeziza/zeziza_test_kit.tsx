@@ -1,7 +1,9 @@
 // Test support of the project committees (not shipped: only tests import it).
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { setActiveLocale } from '../../core/localization/app_localizations.ts';
+import { locator } from '../../core/services/service_locator.ts';
 import { MultiBlocProvider, provide } from '../../core/bloc/bloc_provider.tsx';
 import { LazyHolders } from '../../core/bloc/lazy_holders.ts';
 import { createNavigatorHarness, type NavigatorHarness } from '../../core/navigation/navigator_harness.tsx';
@@ -30,5 +32,18 @@ export async function press(name: string | RegExp): Promise<void> {
   fireEvent.click(screen.getByRole('button', { name }));
   await act(async () => {
     await vi.advanceTimersByTimeAsync(2000);
+  });
+}
+
+/** Each test on fake timers (the shared buttons' locks), an empty registry, English active. */
+export function frameTestBed(): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    locator.reset();
+    setActiveLocale('en');
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    setActiveLocale('ne');
   });
 }

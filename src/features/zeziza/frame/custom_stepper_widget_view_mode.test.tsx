@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InternetCubit } from '../../../app/connectivity/internet_cubit.ts';
 import { showErrorToast } from '../../../core/app_util/toasts.ts';
 import { setActiveLocale } from '../../../core/localization/app_localizations.ts';
 import { locator } from '../../../core/services/service_locator.ts';
 import { CustomTextFormField } from '../../../widgets/text_fields/custom_text_form_field.tsx';
-import { openScreen, press } from '../zeziza_test_kit.tsx';
+import { frameTestBed, openScreen, press } from '../zeziza_test_kit.tsx';
 import { CustomStepperWidgetViewMode, type CustomStepperWidgetViewModeProps } from './custom_stepper_widget_view_mode.tsx';
 
 vi.mock('../../../core/app_util/toasts.ts', () => ({ showErrorToast: vi.fn(), showSuccessToast: vi.fn(), showToast: vi.fn() }));
@@ -28,17 +28,9 @@ function frameOf(titles: string[], props: Partial<CustomStepperWidgetViewModePro
   };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  locator.reset();
-  setActiveLocale('en');
-});
+frameTestBed();
 
-afterEach(() => {
-  vi.useRealTimers();
-  vi.mocked(showErrorToast).mockClear();
-  setActiveLocale('ne');
-});
+afterEach(() => vi.mocked(showErrorToast).mockClear());
 
 describe('the step-form frame', () => {
   it('a one-step form shows Submit at once and no Previous; Submit runs onSubmit with nothing filled', async () => {

@@ -30,11 +30,12 @@ export class ZezizaDropdownRepoImpl extends ZezizaDropdownsRepoAbs {
   }
 
   /**
-   * The list at the path: "data" may hold one item or a list (an element that is not an item is
-   * left out). A failed request, or an answer that cannot be read, is an empty list, shown as such.
+   * The list at the path: "data" may hold one item or a list. An element that is not an item, or
+   * has no id to report, is left out (so is an answer without "data", which the facade hands over
+   * whole). A failed request, or an answer that cannot be read, is an empty list, shown as such.
    */
   async getDecodedResponse(path: string): Promise<AddressModel[]> {
     const outcome = await fetchList(locator.get(ApiRequest).getResponse(ApiMethod.get, path), sharedReading, AddressModel.fromJson);
-    return outcome.ok ? outcome.list : [];
+    return outcome.ok ? outcome.list.filter((item) => item.id !== undefined) : [];
   }
 }
