@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { pullIndicator } from '../../test/pull_indicator.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setActiveLocale } from '../../core/localization/app_localizations.ts';
 import type { NavigatorHarness } from '../../core/navigation/navigator_harness.tsx';
@@ -66,6 +67,14 @@ describe('the project home', () => {
     expect(await tileTitles()).toEqual(texts);
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
     for (const text of texts) expect(screen.getAllByText(text, { normalizer: (s) => s })).toHaveLength(2);
+  });
+
+  it('a language change redraws the title at once and the tiles only when the page is made again', async () => {
+    await open(ZezizaRouteNames.home);
+    await tileTitles();
+    await act(async () => setActiveLocale('ne'));
+    expect(screen.getByRole('heading', { name: 'योजना' })).toBeInTheDocument();
+    expect(await tileTitles()).toEqual(tilesEn);
   });
 
   it.each([
@@ -168,5 +177,19 @@ describe('the agreement request', () => {
     await press('Submit');
     expect(pages.harness.navigator.stack).toHaveLength(home);
     expect(screen.getByRole('heading', { name: 'Project Aggreement' })).toBeInTheDocument();
+  });
+
+  it('pulling the document step down asks for the documents again and shows the same card; step 1 offers no pull', async () => {
+    await openAgreementHome(pages.harness);
+    fireEvent.click(screen.getByRole('button', { name: 'Request' }));
+    await screen.findByRole('heading', { name: 'Request for Project Aggreement' });
+    await act(async () => void (await vi.advanceTimersByTimeAsync(100)));
+    expect(document.querySelector('ion-refresher')).toBeNull();
+    await press('Next');
+    const added = vi.spyOn(pages.holders.get(zezizaDocumentHolder), 'add');
+    const refresher = await pullIndicator(document.body);
+    act(() => void fireEvent(refresher, new CustomEvent('ionRefresh', { detail: { complete: () => Promise.resolve() } })));
+    expect(added.mock.calls.map(([e]) => e.constructor)).toEqual([ZezizaDocumentsFetchEvent]);
+    expect(screen.getAllByText('test.png')).toHaveLength(1);
   });
 });
