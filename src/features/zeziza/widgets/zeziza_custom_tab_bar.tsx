@@ -31,11 +31,12 @@ export function ZezizaCustomTabBar({ title, isScrollable, tabs, showButton, butt
       value={tab}
       onSelect={setTab}
       buttonClassName={isScrollable ? `${styles.tab} ${styles.scrollingTab}` : styles.tab}
+      scrollable={isScrollable}
     />
   );
   return (
     <div className={styles.page} style={{ position: 'relative' }}>
-      <CorvessaAppBar title={title} bottom={isScrollable ? <div className={styles.scrollingStrip}>{strip}</div> : strip} />
+      <CorvessaAppBar title={title} bottom={strip} />
       <div className={styles.pager}>
         <SegmentPager pages={pages} idPrefix={idPrefix} />
       </div>

@@ -25,7 +25,7 @@ describe('the tabbed request home', () => {
     const buttons = [...document.querySelectorAll('ion-segment-button')];
     expect(buttons.map((b) => b.textContent)).toEqual(tabs(count).map((t) => t.title));
     expect(screen.getByText(`page ${count}`)).toBeInTheDocument();
-    expect(document.querySelector('ion-segment')!.parentElement!.className.includes('scrollingStrip')).toBe(isScrollable);
+    expect((document.querySelector('ion-segment') as HTMLElement & { scrollable?: boolean }).scrollable ?? false).toBe(isScrollable);
     expect(screen.queryByRole('button', { name: /Request/ })).toBeNull();
   });
 
