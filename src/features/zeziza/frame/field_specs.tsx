@@ -24,9 +24,12 @@ import { sh } from '../../../widgets/scale.ts';
 import { CustomTextFormField } from '../../../widgets/text_fields/custom_text_form_field.tsx';
 import { CustomFileUploader } from '../../../widgets/uploaders/custom_file_uploader.tsx';
 import { CustomMultipleFileUploader } from '../../../widgets/uploaders/custom_multiple_file_uploader.tsx';
+import { ZezizaDocumentModel } from '../documents/zeziza_document_model.ts';
+import { ZezizaCustomDocumentWidget } from '../documents/zeziza_document_views.tsx';
 import { ProjectListDropDown } from '../project_lists/project_list_drop_down.tsx';
 import styles from './field_specs.module.css';
 import type { ChoiceItem, FieldSpec, FieldStore, StoreHook } from './request_type.ts';
+import { SampleBlock } from './sample_cards.tsx';
 import { useStepSave } from './step_context.ts';
 
 type Of<K extends FieldSpec['kind']> = Extract<FieldSpec, { kind: K }>;
@@ -189,6 +192,10 @@ export function FieldView({ spec }: { spec: FieldSpec }) {
           ))}
         </div>
       );
+    case 'sampleCard':
+      return <SampleBlock block={spec.block} />;
+    case 'documentCard':
+      return <ZezizaCustomDocumentWidget document={spec.document ?? new ZezizaDocumentModel()} />;
     case 'custom': {
       const View = spec.view;
       return <View />;

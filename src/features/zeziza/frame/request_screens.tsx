@@ -2,60 +2,19 @@ import { Fragment, type ComponentType } from 'react';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
-import { CustomCardView, CustomCardWithTitle } from '../../../widgets/custom_card_view.tsx';
-import { KeyValuePairWidget } from '../../../widgets/key_value_pair_widget.tsx';
-import { DocumentSampleCard } from '../documents/zeziza_document_views.tsx';
-import { InertEditDeleteButton } from '../widgets/zeziza_custom_edit_delete_button.tsx';
 import { ZezizaCustomTabBar } from '../widgets/zeziza_custom_tab_bar.tsx';
 import { CustomStepperWidgetViewMode } from './custom_stepper_widget_view_mode.tsx';
 import { StepFields } from './field_specs.tsx';
-import { isCustomScreen, type FormStep, type HomeBlock, type RequestType, type SampleRow, type StepFormSpec, type TabbedHomeSpec } from './request_type.ts';
+import { isCustomScreen, type FormStep, type HomeBlock, type RequestType, type StepFormSpec, type TabbedHomeSpec } from './request_type.ts';
+import { SampleBlock } from './sample_cards.tsx';
 import styles from './request_screens.module.css';
-
-function SampleRows({ rows }: { rows: readonly SampleRow[] }) {
-  const p = usePick();
-  return (
-    <>
-      {rows.map((row, i) =>
-        'heading' in row ? (
-          <h4 key={i} className={`${row.tone === 'black' ? styles.headingBlack : styles.headingGrey} ${row.underline ? styles.underline : ''}`}>
-            {p(...row.heading)}
-          </h4>
-        ) : (
-          <KeyValuePairWidget key={i} label={p(...row.label)} value={row.value} />
-        ),
-      )}
-    </>
-  );
-}
-
-function Block({ block }: { block: HomeBlock }) {
-  const p = usePick();
-  if (block.kind === 'documents') return <DocumentSampleCard />;
-  if (block.kind === 'custom') {
-    const View = block.view;
-    return <View />;
-  }
-  const content = (
-    <>
-      <SampleRows rows={block.rows} />
-      {block.editDelete && (
-        <>
-          <div className={styles.gap10} />
-          <InertEditDeleteButton />
-        </>
-      )}
-    </>
-  );
-  return block.title ? <CustomCardWithTitle title={p(...block.title)}>{content}</CustomCardWithTitle> : <CustomCardView>{content}</CustomCardView>;
-}
 
 /** A home tab's scrolling page of blocks, with room under the last for the add button. */
 export function HomeTabPage({ blocks }: { blocks: readonly HomeBlock[] }) {
   return (
     <div className={styles.tabPage}>
       {blocks.map((block, i) => (
-        <Block key={i} block={block} />
+        <SampleBlock key={i} block={block} />
       ))}
     </div>
   );

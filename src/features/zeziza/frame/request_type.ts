@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { Bilingual } from '../../../core/localization/app_localizations.ts';
 import type { TextValidator } from '../../../widgets/text_fields/custom_text_form_field.tsx';
 import type { KeyboardKind } from '../../../widgets/text_fields/keyboard_kind.ts';
+import type { ZezizaDocumentModel } from '../documents/zeziza_document_model.ts';
 import type { ProjectListName } from '../project_lists/project_list_drop_down.tsx';
 
 // One project request type as a configuration of the shared frame: its home (tabbed sample cards
@@ -78,6 +79,10 @@ export type FieldSpec =
   | { readonly kind: 'checkbox'; readonly label: Bilingual; readonly store?: StoreHook<boolean> }
   /** Fields side by side in equal shares. */
   | { readonly kind: 'row'; readonly fields: readonly FieldSpec[] }
+  /** A card of sample rows (a read-only panel) or the documents' sample card, as on the homes. */
+  | { readonly kind: 'sampleCard'; readonly block: HomeBlock }
+  /** The card of one project document, with its edit (the dialog) and inert delete; an empty record when none is given. */
+  | { readonly kind: 'documentCard'; readonly document?: ZezizaDocumentModel }
   /** Anything the Part draws that no spec covers (it may compose specs through StepFields). */
   | { readonly kind: 'custom'; readonly view: ComponentType };
 
