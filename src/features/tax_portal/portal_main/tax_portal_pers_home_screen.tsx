@@ -17,7 +17,7 @@ import { PortalFetchPersonalDetail, portalPersonalDetailsHolder, PortalPersonalS
 import { TaxPortalPersonalDetailModel } from '../models/tax_portal_personal_detail_model.ts';
 import { TaxPortalRouteNames } from '../route_names.ts';
 import { registerPersonalDetailsFirstText } from '../portal_texts.ts';
-import { KeyValuePairWidget } from '../widget/key_value_pair_widget.tsx';
+import { KeyValuePairWidget } from '../../../widgets/key_value_pair_widget.tsx';
 import styles from './personal_detail.module.css';
 
 type Pick = <T>(ne: T, en: T) => T;

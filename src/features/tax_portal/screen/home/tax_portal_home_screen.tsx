@@ -24,7 +24,7 @@ import { requestAdminApprovalHolder, RequestForAdminApprovalEvent } from '../../
 import { TaxPortalCheckRoleCubit } from '../../bloc/tax_portal_check_role_cubit.ts';
 import { usePreloadOfferedRoutes } from '../../../../widgets/after_first_paint.ts';
 import { TaxPortalRouteNames } from '../../route_names.ts';
-import { ServicesListViewWidget, type TitleDescription } from '../../widget/services_list_view_widget.tsx';
+import { ServicesListViewWidget, type TitleDescription } from '../../../../widgets/services_list_view_widget.tsx';
 import styles from './tax_portal_home_screen.module.css';
 
 import { registerPersonalDetailsFirstText } from '../../portal_texts.ts';
