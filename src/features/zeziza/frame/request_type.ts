@@ -8,7 +8,7 @@ import type { ProjectListName } from '../project_lists/project_list_drop_down.ts
 // One project request type as a configuration of the shared frame: its home (tabbed sample cards
 // and the add button) and its form (steps of field specs or custom step views). A new type is one
 // RequestType (requests/<type>.ts) plus the views its own screens have beyond these specs; its
-// screens are a `screensOf` line in zeziza_screens.ts and its rows two lines in index.ts.
+// screens are a `screensOf` line in zeziza_screens.ts and its rows two lines in zeziza_routes.ts.
 
 /**
  * Where a field's value lives beyond its step (an app-wide holder of the request type). Without
