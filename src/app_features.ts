@@ -8,6 +8,7 @@ import { profileFeature } from './features/profile/index.ts';
 import { ravoFeature } from './features/ravo_municipality_info/index.ts';
 import { taxPortalFeature } from './features/tax_portal/index.ts';
 import { sifarishFeature } from './features/v_ezadazez/index.ts';
+import { veskoFeature } from './features/vesko/index.ts';
 import { dropDownProvider } from './widgets/global_dropdowns/drop_down_provider.ts';
 
 /** The shared master-data drop-down lists: no feature, but their holders take this place among the provider lists. */
@@ -33,4 +34,5 @@ export const appFeatures: readonly FeatureEntry[] = [
   eServiceTaxFeature,
   taxPortalFeature,
   sifarishFeature,
+  veskoFeature,
 ];

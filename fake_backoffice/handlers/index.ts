@@ -12,6 +12,7 @@ import { municipalityHandlers } from './municipality.ts';
 import { pushTokenHandlers } from './push_token.ts';
 import { taxPortalHandlers } from './tax_portal.ts';
 import { taxPortalBusinessHandlers } from './tax_portal_business.ts';
+import { veskoHandlers } from './vesko.ts';
 import { websiteHandlers } from './website.ts';
 
 /** Every handler of the fake back office; each back-office system adds its own list here. */
@@ -30,4 +31,5 @@ export const handlers: RequestHandler[] = [
   ...taxPortalBusinessHandlers,
   ...lettersHandlers,
   ...applicantHandlers,
+  ...veskoHandlers,
 ];
