@@ -4,25 +4,28 @@ import { VeskoRouteNames as R } from './route_names.ts';
 const pages = () => import('./screen/vesko_pages.tsx');
 const page = (route: string) => () => pages().then((m) => m.veskoPage(route));
 
-/** The employee-information screens, loaded with the first of them (see screenTable). */
+/**
+ * The employee-information screens by route name, loaded with the first of them (see
+ * screenTable); keyed so, the start-up rows hold the route names alone.
+ */
 export const veskoScreens = {
-  VeskoHomeScreen: () => pages().then((m) => m.VeskoHomeScreen),
-  VeskoPersonalDetailView: page(R.personalDetail),
-  VeskoOtherDetailView: page(R.otherDetail),
-  VeskoEmployeeLoanView: page(R.employeeLoan),
-  VeskoEmployeeAdvanceAmountView: page(R.employeeAdvance),
-  VeskoServiceDetailView: page(R.serviceDetail),
-  VeskoFamilyDetailView: page(R.familyDetail),
-  VeskoAwardDetailView: page(R.award),
-  VeskoEducationDetailView: page(R.education),
-  VeskoTrainingDetailView: page(R.training),
-  VeskoLanguageView: page(R.language),
-  VeskoLeaveView: page(R.leave),
-  VeskoMedicalDetailView: page(R.medical),
-  VeskoSkillDetailView: page(R.skill),
-  VeskoExperianceDetailView: page(R.experience),
-  VeskoFileDetailView: page(R.file),
-  VeskoFieldVisitView: page(R.fieldVisit),
-  VeskoTourVisitView: page(R.tourVisit),
-  VeskoDailyTaskAssignmentView: page(R.dailyTask),
+  [R.home]: () => pages().then((m) => m.VeskoHomeScreen),
+  [R.personalDetail]: page(R.personalDetail),
+  [R.otherDetail]: page(R.otherDetail),
+  [R.employeeLoan]: page(R.employeeLoan),
+  [R.employeeAdvance]: page(R.employeeAdvance),
+  [R.serviceDetail]: page(R.serviceDetail),
+  [R.familyDetail]: page(R.familyDetail),
+  [R.award]: page(R.award),
+  [R.education]: page(R.education),
+  [R.training]: page(R.training),
+  [R.language]: page(R.language),
+  [R.leave]: page(R.leave),
+  [R.medical]: page(R.medical),
+  [R.skill]: page(R.skill),
+  [R.experience]: page(R.experience),
+  [R.file]: page(R.file),
+  [R.fieldVisit]: page(R.fieldVisit),
+  [R.tourVisit]: page(R.tourVisit),
+  [R.dailyTask]: page(R.dailyTask),
 };

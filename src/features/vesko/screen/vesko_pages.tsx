@@ -95,13 +95,14 @@ const pages = new Map<string, ComponentType>();
 export function veskoPage(route: string): ComponentType {
   let Page = pages.get(route);
   if (Page) return Page;
-  const { title, page } = veskoScreen(route);
+  const { screen, title, page } = veskoScreen(route);
   if (page.kind === 'leave') Page = VeskoLeaveView;
   else if (page.kind === 'services') Page = () => <VeskoServiceDetailView title={page.title} />;
   else {
     const config: RecordScreenConfig<object> = { list: page.list, title, retry: 'loadingThenFetch', Records: veskoRecords(page.cards) };
     Page = () => <RecordListPage config={config} />;
   }
+  Object.defineProperty(Page, 'displayName', { value: screen });
   pages.set(route, Page);
   return Page;
 }

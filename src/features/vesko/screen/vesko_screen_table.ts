@@ -29,6 +29,8 @@ export type VeskoPage = { kind: 'list'; list: RecordListClasses<object>; cards: 
 /** One tile of the home and the screen behind it; the page's title is the tile's unless it has its own. */
 export interface VeskoScreen {
   route: string;
+  /** The screen's own name. */
+  screen: string;
   icon: string;
   title: Texts;
   page: VeskoPage;
@@ -38,24 +40,24 @@ const list = (name: VeskoListName & keyof typeof veskoCards): VeskoPage => ({ ki
 
 /** The eighteen tiles in the home's order, each with its screen. */
 export const veskoScreens: readonly VeskoScreen[] = [
-  { route: VeskoRouteNames.personalDetail, icon: personal, title: ['व्यक्तिगत विवरण', 'Personal Detail'], page: list('personalDetail') },
-  { route: VeskoRouteNames.otherDetail, icon: otherInfo, title: ['अन्य विवरण', 'Other Detail'], page: list('extraDetail') },
-  { route: VeskoRouteNames.employeeLoan, icon: loan, title: ['कर्मचारी ऋण', 'Employee Loan'], page: list('loan') },
-  { route: VeskoRouteNames.employeeAdvance, icon: advance, title: ['कर्मचारी अग्रिम भुक्तानी', 'Employee Advance payment'], page: list('advance') },
-  { route: VeskoRouteNames.serviceDetail, icon: services, title: ['सेवा किताब', 'Service Detail'], page: { kind: 'services', title: ['सेवाहरू', 'Services'] } },
-  { route: VeskoRouteNames.familyDetail, icon: family, title: ['पारिवारिको विवरण', 'Family Detail'], page: list('family') },
-  { route: VeskoRouteNames.award, icon: award, title: ['पुरस्कार', 'Award'], page: list('award') },
-  { route: VeskoRouteNames.education, icon: education, title: ['शिक्षा', 'Education'], page: list('education') },
-  { route: VeskoRouteNames.training, icon: training, title: ['तालिम', 'Training'], page: list('training') },
-  { route: VeskoRouteNames.language, icon: languages, title: ['भाषा प्राविणता', 'Language'], page: list('language') },
-  { route: VeskoRouteNames.leave, icon: leave, title: ['बिदा', 'Leave'], page: { kind: 'leave' } },
-  { route: VeskoRouteNames.medical, icon: medical, title: ['औषधी उपचार', 'Medical Facility'], page: list('medical') },
-  { route: VeskoRouteNames.skill, icon: skills, title: ['सीप', 'Skill'], page: list('skill') },
-  { route: VeskoRouteNames.experience, icon: experience, title: ['पूर्व अनुभव', 'Experience'], page: list('pastExperience') },
-  { route: VeskoRouteNames.file, icon: files, title: ['कागजात', 'File'], page: list('file') },
-  { route: VeskoRouteNames.fieldVisit, icon: fieldVisit, title: ['क्षेत्र भ्रमण', 'Field Visit'], page: list('fieldVisit') },
-  { route: VeskoRouteNames.tourVisit, icon: tour, title: ['भ्रमण भिजिट', 'Tour Visit'], page: list('tourVisit') },
-  { route: VeskoRouteNames.dailyTask, icon: dailyTask, title: ['दैनिक कार्य असाइनमेन्ट', 'Daily Task Assignment'], page: list('taskAssignment') },
+  { route: VeskoRouteNames.personalDetail, screen: 'VeskoPersonalDetailView', icon: personal, title: ['व्यक्तिगत विवरण', 'Personal Detail'], page: list('personalDetail') },
+  { route: VeskoRouteNames.otherDetail, screen: 'VeskoOtherDetailView', icon: otherInfo, title: ['अन्य विवरण', 'Other Detail'], page: list('extraDetail') },
+  { route: VeskoRouteNames.employeeLoan, screen: 'VeskoEmployeeLoanView', icon: loan, title: ['कर्मचारी ऋण', 'Employee Loan'], page: list('loan') },
+  { route: VeskoRouteNames.employeeAdvance, screen: 'VeskoEmployeeAdvanceAmountView', icon: advance, title: ['कर्मचारी अग्रिम भुक्तानी', 'Employee Advance payment'], page: list('advance') },
+  { route: VeskoRouteNames.serviceDetail, screen: 'VeskoServiceDetailView', icon: services, title: ['सेवा किताब', 'Service Detail'], page: { kind: 'services', title: ['सेवाहरू', 'Services'] } },
+  { route: VeskoRouteNames.familyDetail, screen: 'VeskoFamilyDetailView', icon: family, title: ['पारिवारिको विवरण', 'Family Detail'], page: list('family') },
+  { route: VeskoRouteNames.award, screen: 'VeskoAwardDetailView', icon: award, title: ['पुरस्कार', 'Award'], page: list('award') },
+  { route: VeskoRouteNames.education, screen: 'VeskoEducationDetailView', icon: education, title: ['शिक्षा', 'Education'], page: list('education') },
+  { route: VeskoRouteNames.training, screen: 'VeskoTrainingDetailView', icon: training, title: ['तालिम', 'Training'], page: list('training') },
+  { route: VeskoRouteNames.language, screen: 'VeskoLanguageView', icon: languages, title: ['भाषा प्राविणता', 'Language'], page: list('language') },
+  { route: VeskoRouteNames.leave, screen: 'VeskoLeaveView', icon: leave, title: ['बिदा', 'Leave'], page: { kind: 'leave' } },
+  { route: VeskoRouteNames.medical, screen: 'VeskoMedicalDetailView', icon: medical, title: ['औषधी उपचार', 'Medical Facility'], page: list('medical') },
+  { route: VeskoRouteNames.skill, screen: 'VeskoSkillDetailView', icon: skills, title: ['सीप', 'Skill'], page: list('skill') },
+  { route: VeskoRouteNames.experience, screen: 'VeskoExperianceDetailView', icon: experience, title: ['पूर्व अनुभव', 'Experience'], page: list('pastExperience') },
+  { route: VeskoRouteNames.file, screen: 'VeskoFileDetailView', icon: files, title: ['कागजात', 'File'], page: list('file') },
+  { route: VeskoRouteNames.fieldVisit, screen: 'VeskoFieldVisitView', icon: fieldVisit, title: ['क्षेत्र भ्रमण', 'Field Visit'], page: list('fieldVisit') },
+  { route: VeskoRouteNames.tourVisit, screen: 'VeskoTourVisitView', icon: tour, title: ['भ्रमण भिजिट', 'Tour Visit'], page: list('tourVisit') },
+  { route: VeskoRouteNames.dailyTask, screen: 'VeskoDailyTaskAssignmentView', icon: dailyTask, title: ['दैनिक कार्य असाइनमेन्ट', 'Daily Task Assignment'], page: list('taskAssignment') },
 ];
 
 /** The leave page's two tabs, each over its own list. */
