@@ -115,6 +115,12 @@ test('employee information: linked, the home opens; every tile asks exactly its 
   await page.screenshot({ path: `${shots}/04-personal.png` });
   await back(page);
 
+  await openTile(page, 'Other Detail');
+  await expect(page.getByText('Current Post')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/04-other.png` });
+  await back(page);
+
   // A failure: the error view, and "Try Again" loads again.
   await fakeControl(request, { fail: { path: api('education_details'), status: 500, times: 1 } });
   seen.length = 0;

@@ -52,13 +52,14 @@ function RecordCards({ table, record, position }: { table: CardTable; record: Fi
     }
     case 'titled':
       return (
-        <div className={styles.block}>
+        <>
           {table.cards.map((card, c) => (
-            <CustomCardWithTitle key={c} title={pick(...card.title)}>
+            // 10 units between a record's cards, 20 before the next record's.
+            <CustomCardWithTitle key={c} title={pick(...card.title)} margin={{ left: 20, top: c === 0 ? 20 : 10, right: 20, bottom: 0 }}>
               <Groups groups={card.groups} record={record} context={context} />
             </CustomCardWithTitle>
           ))}
-        </div>
+        </>
       );
   }
 }
