@@ -9,6 +9,7 @@ import { ravoFeature } from './features/ravo_municipality_info/index.ts';
 import { taxPortalFeature } from './features/tax_portal/index.ts';
 import { sifarishFeature } from './features/v_ezadazez/index.ts';
 import { zezizaFeature } from './features/zeziza/index.ts';
+import { veskoFeature } from './features/vesko/index.ts';
 import { dropDownProvider } from './widgets/global_dropdowns/drop_down_provider.ts';
 
 /** The shared master-data drop-down lists: no feature, but their holders take this place among the provider lists. */
@@ -35,4 +36,5 @@ export const appFeatures: readonly FeatureEntry[] = [
   taxPortalFeature,
   sifarishFeature,
   zezizaFeature,
+  veskoFeature,
 ];

@@ -12,6 +12,7 @@ import { municipalityHandlers } from './municipality.ts';
 import { pushTokenHandlers } from './push_token.ts';
 import { taxPortalHandlers } from './tax_portal.ts';
 import { taxPortalBusinessHandlers } from './tax_portal_business.ts';
+import { veskoHandlers } from './vesko.ts';
 import { websiteHandlers } from './website.ts';
 import { zezizaHandlers } from './zeziza.ts';
 
@@ -32,4 +33,5 @@ export const handlers: RequestHandler[] = [
   ...lettersHandlers,
   ...applicantHandlers,
   ...zezizaHandlers,
+  ...veskoHandlers,
 ];

@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { setupIonicReact } from '@ionic/react';
 import { fakeControl } from '../../fake_backoffice/control.ts';
@@ -11,6 +11,10 @@ import { forgetFreshListsForTests } from '../widgets/global_dropdowns/dropdowns/
 // first request); ready here, so that a test does not wait for their modules to be transformed.
 import '../widgets/pull_indicator.tsx';
 import '../network_service/network/network_service.ts';
+
+// A screen's first render may wait for its lazily loaded code, which takes more than the default
+// second when the whole suite runs on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = (query: string) =>

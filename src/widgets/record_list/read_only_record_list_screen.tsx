@@ -31,31 +31,48 @@ export interface RecordScreenConfig<R> {
   Records: ComponentType<{ records: readonly R[] }>;
 }
 
-function RecordListBody<R>({ config }: { config: RecordScreenConfig<R> }) {
-  const pick = usePick();
-  const { list, title, retry, pull, Records } = config;
-  const bloc = useBloc(list.Bloc);
-  const state = useBlocState(bloc);
-  useEffect(() => {
-    bloc.add(new list.FetchEvent());
-  }, [bloc, list]);
-  const reload = (how: Reload) => {
+/** What a list's body needs: its holder's classes, the retry and the records' view. */
+export type RecordListContentConfig<R> = Pick<RecordScreenConfig<R>, 'list' | 'retry' | 'Records'>;
+
+/** What a retry or a pull sends to the holder. */
+function reloadOf<R>(bloc: RecordListBloc<R>, list: RecordListClasses<R>) {
+  return (how: Reload) => {
     if (how === 'loadingThenFetch') bloc.add(new list.LoadingEvent());
     bloc.add(new list.FetchEvent());
   };
+}
 
+/**
+ * The body of a record list by its holder's state: loading, the error view with its retry, no
+ * data, or the records. It sends no request of its own on opening (a page or a tab does that).
+ */
+export function RecordListContent<R>({ config }: { config: RecordListContentConfig<R> }) {
+  const { list, retry, Records } = config;
+  const bloc = useBloc(list.Bloc);
+  const state = useBlocState(bloc);
+  const reload = reloadOf(bloc, list);
+  if (state.status === 'success' && state.records.length > 0) return <Records records={state.records} />;
   let body;
-  if (state.status === 'success' && state.records.length > 0) body = <Records records={state.records} />;
-  else if (state.status === 'success') body = <NoDataFoundView showButton />;
+  if (state.status === 'success') body = <NoDataFoundView showButton />;
   else if (state.status === 'failure') body = <ErrorView message={state.failure?.message} onRetry={() => reload(retry)} />;
   else body = <LoadingView />;
-  const content = state.status === 'success' && state.records.length > 0 ? body : <div className={styles.centre}>{body}</div>;
+  return <div className={styles.centre}>{body}</div>;
+}
+
+function RecordListBody<R>({ config }: { config: RecordScreenConfig<R> }) {
+  const pick = usePick();
+  const { list, title, pull } = config;
+  const bloc = useBloc(list.Bloc);
+  useEffect(() => {
+    bloc.add(new list.FetchEvent());
+  }, [bloc, list]);
+  const content = <RecordListContent config={config} />;
 
   return (
     <div className={column.screen}>
       <CorvessaAppBar title={pick(...title)} />
       {pull ? (
-        <RefreshWidget className={styles.body} onRefresh={() => reload(pull)}>
+        <RefreshWidget className={styles.body} onRefresh={() => reloadOf(bloc, list)(pull)}>
           {content}
         </RefreshWidget>
       ) : (

@@ -1,4 +1,4 @@
-import { recordsOf } from '../../taxpayer_details/models/record_model.ts';
+import { recordsOf } from '../../../../widgets/record_list/record_model.ts';
 import { defineRecordList, statusesWithLoading } from '../../../../widgets/record_list/read_only_record_list_bloc.ts';
 import { TaxRepo } from '../../repo/tax_repo.ts';
 import { TaxPaymentRepo, type TaxPaymentInterface } from '../../repo/tax_payment_repo.ts';

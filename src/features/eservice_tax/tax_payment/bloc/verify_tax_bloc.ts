@@ -4,7 +4,7 @@ import { nextOutcome, type CountsOutcomes } from '../../../../core/bloc/outcome_
 import { Failure } from '../../../../core/model/failure.ts';
 import { isFailure } from '../../../../core/network/api_request.ts';
 import { TaxPaymentRepo, type TaxPaymentInterface } from '../../repo/tax_payment_repo.ts';
-import { isJsonObject } from '../../taxpayer_details/models/record_model.ts';
+import { isJsonObject } from '../../../../widgets/record_list/record_model.ts';
 import { EsewaPaymentModel } from '../models/esewa_payment_model.ts';
 import type { VerifyTaxModel } from '../models/verify_tax_model.ts';
 

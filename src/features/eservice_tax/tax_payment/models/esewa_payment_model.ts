@@ -1,5 +1,5 @@
 import { optionalBool, optionalText } from '../../../../widgets/global_dropdowns/models/item_json.ts';
-import { isJsonObject, recordModel, type JsonObject } from '../../taxpayer_details/models/record_model.ts';
+import { isJsonObject, recordModel, type JsonObject } from '../../../../widgets/record_list/record_model.ts';
 
 /**
  * The municipality's wallet settings from a verification answer. The merchant key and secret are

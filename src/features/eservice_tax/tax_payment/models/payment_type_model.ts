@@ -1,4 +1,4 @@
-import { recordModel } from '../../taxpayer_details/models/record_model.ts';
+import { recordModel } from '../../../../widgets/record_list/record_model.ts';
 
 /** A payment method the back office offers; screens choose and show it by `code` alone ("esewa", "ips"). */
 export const PaymentTypeModel = recordModel('PaymentTypeModel', {

@@ -1,5 +1,5 @@
 import type { ResponseMap } from '../../../../core/network/api_request.ts';
-import { isJsonObject } from '../../taxpayer_details/models/record_model.ts';
+import { isJsonObject } from '../../../../widgets/record_list/record_model.ts';
 
 const textOrNone = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

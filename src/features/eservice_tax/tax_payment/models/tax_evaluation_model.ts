@@ -1,4 +1,4 @@
-import { recordModel } from '../../taxpayer_details/models/record_model.ts';
+import { recordModel } from '../../../../widgets/record_list/record_model.ts';
 
 /** A tax type the taxpayer may ask to have evaluated. */
 export const TaxEvaluationModel = recordModel('TaxEvaluationModel', {

@@ -1,4 +1,4 @@
-import { recordModel } from '../../taxpayer_details/models/record_model.ts';
+import { recordModel } from '../../../../widgets/record_list/record_model.ts';
 
 /** One paid tax with its receipt. */
 export const TaxPaidModel = recordModel('TaxPaidModel', {

@@ -1,4 +1,4 @@
-import { recordModel } from '../../taxpayer_details/models/record_model.ts';
+import { recordModel } from '../../../../widgets/record_list/record_model.ts';
 
 /**
  * One unpaid tax, also what the payment verification screen is opened with. Amounts stay the

@@ -6,7 +6,7 @@ import { HouseFloorModel } from '../models/house_floor_model.ts';
 import { HouseRegModel } from '../models/house_model.ts';
 import { RegLandModel } from '../models/land_model.ts';
 import { PersonalDetailModel } from '../models/personal_detail_model.ts';
-import { isJsonObject, recordsOf, type JsonObject } from '../models/record_model.ts';
+import { isJsonObject, recordsOf, type JsonObject } from '../../../../widgets/record_list/record_model.ts';
 import { RegRentModel } from '../models/reg_rent_model.ts';
 import { defineRecordList, statusesWithLoading, statusesWithoutLoading } from '../../../../widgets/record_list/read_only_record_list_bloc.ts';
 

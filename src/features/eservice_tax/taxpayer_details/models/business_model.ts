@@ -1,4 +1,4 @@
-import { recordModel } from './record_model.ts';
+import { recordModel } from '../../../../widgets/record_list/record_model.ts';
 
 /** One business of the taxpayer. */
 export const BusinessModel = recordModel('BusinessModel', {

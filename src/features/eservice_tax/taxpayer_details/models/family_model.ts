@@ -1,4 +1,4 @@
-import { recordModel } from './record_model.ts';
+import { recordModel } from '../../../../widgets/record_list/record_model.ts';
 
 /** One member of the taxpayer's family. */
 export const FamilyModel = recordModel('FamilyModel', {

@@ -1,4 +1,4 @@
-import { recordModel } from './record_model.ts';
+import { recordModel } from '../../../../widgets/record_list/record_model.ts';
 
 /** One floor of one of the taxpayer's houses. */
 export const HouseFloorModel = recordModel('HouseFloorModel', {

@@ -1,4 +1,4 @@
-import { recordEnvelope, recordModel } from './record_model.ts';
+import { recordEnvelope, recordModel } from '../../../../widgets/record_list/record_model.ts';
 
 /** One house of the taxpayer. */
 export const HouseModel = recordModel('HouseModel', {

@@ -1,4 +1,4 @@
-import { recordEnvelope, recordModel } from './record_model.ts';
+import { recordEnvelope, recordModel } from '../../../../widgets/record_list/record_model.ts';
 
 /** One land parcel; its area and unit label come as the server sends them. */
 export const LandModel = recordModel('LandModel', {

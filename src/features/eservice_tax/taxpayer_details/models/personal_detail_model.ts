@@ -1,4 +1,4 @@
-import { recordModel } from './record_model.ts';
+import { recordModel } from '../../../../widgets/record_list/record_model.ts';
 
 /** One taxpayer's personal record as the tax system holds it. */
 export const PersonalDetailModel = recordModel('PersonalDetailModel', {
