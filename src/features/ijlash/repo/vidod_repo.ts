@@ -8,6 +8,8 @@ import { ItemFormatError } from '../../../core/model/json_values.ts';
 import { LawsModel } from '../models/laws_model.ts';
 import { PopUpNoticeModel } from '../models/pop_up_notice_model.ts';
 import { SiteNoticeModel } from '../models/site_notice_model.ts';
+import type { DebateModel, IjlashJointVentureModel, IjlashLegalBusinessModel, IjlashUserModel } from '../register/models/registration_records.ts';
+import { postRegistration } from '../register/repo/registration_form.ts';
 
 /** The criteria of one case search; each may be absent. */
 export interface DebateSearchQuery {
@@ -33,6 +35,10 @@ export abstract class VidodRepo {
   abstract fetchAllLawyers(): Promise<RequestResult>;
   abstract fetchExternalUser(): Promise<RequestResult>;
   abstract getDebateDocField(id: number): Promise<RequestResult>;
+  abstract createDebate(model: DebateModel): Promise<RequestResult>;
+  abstract registerIjlashUser(model: IjlashUserModel): Promise<RequestResult>;
+  abstract registerVidodJointVenture(model: IjlashJointVentureModel): Promise<RequestResult>;
+  abstract registerVidodLegalBusiness(model: IjlashLegalBusinessModel): Promise<RequestResult>;
 }
 
 // The facade is looked up at each call, so a repository made before the registry is filled still works.
@@ -120,5 +126,23 @@ export class VidodRepoImpl extends VidodRepo {
 
   getDebateDocField(id: number): Promise<RequestResult> {
     return get('/api/v1/vidod/debate/debateDocsById', { id });
+  }
+
+  // The registrations: multipart forms, texts first; a picked file that cannot be read throws
+  // UnreadableFileError before anything is sent.
+  createDebate(model: DebateModel): Promise<RequestResult> {
+    return postRegistration('/api/v1/vidod/debate/createDebate', model);
+  }
+
+  registerIjlashUser(model: IjlashUserModel): Promise<RequestResult> {
+    return postRegistration('/api/v1/vidod/master/registerVidodUser', model);
+  }
+
+  registerVidodJointVenture(model: IjlashJointVentureModel): Promise<RequestResult> {
+    return postRegistration('/api/v1/vidod/master/registerConciliator', model);
+  }
+
+  registerVidodLegalBusiness(model: IjlashLegalBusinessModel): Promise<RequestResult> {
+    return postRegistration('/api/v1/vidod/master/registerLawyer', model);
   }
 }

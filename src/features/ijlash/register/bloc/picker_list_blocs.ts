@@ -3,9 +3,9 @@ import { Bloc } from '../../../../core/bloc/bloc.ts';
 import type { RequestResult, ResponseMap } from '../../../../core/network/api_request.ts';
 import { fetchList } from '../../../../widgets/global_dropdowns/bloc/fetch_list.ts';
 import type { JsonObject } from '../../../../widgets/global_dropdowns/models/item_json.ts';
-import { sharedReading, strictReading } from '../../../../widgets/global_dropdowns/models/list_readings.ts';
-import { DebateDocsModel, ExternalUserModel, MasterDebateModel } from '../models/picker_records.ts';
-import { judicialRegisterRepo, type JudicialRegisterRepo } from '../repo/register_repo.ts';
+import { sharedReading } from '../../../../widgets/global_dropdowns/models/list_readings.ts';
+import { DebateDocsModel, ExternalUserModel } from '../models/picker_records.ts';
+import { VidodRepoImpl, type VidodRepo } from '../../repo/vidod_repo.ts';
 
 export type RecordListState<T> = AbsNormalState<readonly T[]>;
 
@@ -14,7 +14,7 @@ export type RecordListState<T> = AbsNormalState<readonly T[]>;
  * keeping the list it had. No loading state: the pickers keep offering what they have.
  */
 abstract class RecordListBloc<T> extends Bloc<object, RecordListState<T>> {
-  protected constructor(protected readonly repo: JudicialRegisterRepo) {
+  protected constructor(protected readonly repo: VidodRepo) {
     super(new AbsNormalInitialState<readonly T[]>());
   }
 
@@ -36,15 +36,13 @@ abstract class RecordListBloc<T> extends Bloc<object, RecordListState<T>> {
 export class FetchExternalUserEvent {}
 export class FetchAllLawyerEvent {}
 export class FetchAllTechnicalUserEvent {}
-export class MasterDebateFetchEvent {}
-export class MasterDebateResetEvent {}
 export class FetchDebateDocsEventByIdEvent {
   constructor(readonly id: number) {}
 }
 
 /** The registered persons that every person picker of the dispute form offers. */
 export class GetExternalUserBloc extends RecordListBloc<ExternalUserModel> {
-  constructor(repo: JudicialRegisterRepo = judicialRegisterRepo()) {
+  constructor(repo: VidodRepo = new VidodRepoImpl()) {
     super(repo);
     this.load(FetchExternalUserEvent, () => this.repo.fetchExternalUser(), sharedReading, ExternalUserModel.fromJson);
   }
@@ -52,7 +50,7 @@ export class GetExternalUserBloc extends RecordListBloc<ExternalUserModel> {
 
 /** The lawyers: asked for by the witness picker, shown nowhere. */
 export class GetAllLawyersBloc extends RecordListBloc<ExternalUserModel> {
-  constructor(repo: JudicialRegisterRepo = judicialRegisterRepo()) {
+  constructor(repo: VidodRepo = new VidodRepoImpl()) {
     super(repo);
     this.load(FetchAllLawyerEvent, () => this.repo.fetchAllLawyers(), sharedReading, ExternalUserModel.fromJson);
   }
@@ -60,24 +58,15 @@ export class GetAllLawyersBloc extends RecordListBloc<ExternalUserModel> {
 
 /** The technical users: asked for by the successor picker, shown nowhere. */
 export class GetTechnicalUserBloc extends RecordListBloc<ExternalUserModel> {
-  constructor(repo: JudicialRegisterRepo = judicialRegisterRepo()) {
+  constructor(repo: VidodRepo = new VidodRepoImpl()) {
     super(repo);
     this.load(FetchAllTechnicalUserEvent, () => this.repo.fetchAllTechnicalUser(), sharedReading, ExternalUserModel.fromJson);
   }
 }
 
-/** The dispute types; "data" must be a list. */
-export class MasterDebateBloc extends RecordListBloc<MasterDebateModel> {
-  constructor(repo: JudicialRegisterRepo = judicialRegisterRepo()) {
-    super(repo);
-    this.load(MasterDebateFetchEvent, () => this.repo.fetchMasterDebate(), strictReading, MasterDebateModel.fromJson);
-    this.on(MasterDebateResetEvent, (_event, emit) => emit(new AbsNormalInitialState<readonly MasterDebateModel[]>()));
-  }
-}
-
 /** The document kinds of the chosen dispute type, loaded after each choice. */
 export class GetDebateDocsBloc extends RecordListBloc<DebateDocsModel> {
-  constructor(repo: JudicialRegisterRepo = judicialRegisterRepo()) {
+  constructor(repo: VidodRepo = new VidodRepoImpl()) {
     super(repo);
     this.load(FetchDebateDocsEventByIdEvent, (event) => this.repo.getDebateDocField(event.id), sharedReading, DebateDocsModel.fromJson);
   }

@@ -4,7 +4,7 @@ import { SubmitBloc } from '../../../../core/bloc/submit_bloc.ts';
 import { Failure } from '../../../../core/model/failure.ts';
 import type { RequestResult } from '../../../../core/network/api_request.ts';
 import type { DebateModel, IjlashJointVentureModel, IjlashLegalBusinessModel, IjlashUserModel, RegistrationRecord } from '../models/registration_records.ts';
-import { judicialRegisterRepo, type JudicialRegisterRepo } from '../repo/register_repo.ts';
+import { VidodRepoImpl, type VidodRepo } from '../../repo/vidod_repo.ts';
 import { UnreadableFileError } from '../repo/registration_form.ts';
 
 /** A registration that was not sent because a picked file could no longer be read. */
@@ -74,25 +74,25 @@ abstract class RegistrationSubmitBloc<R extends RegistrationRecord> extends Subm
 }
 
 export class IjlashUserRegisterBloc extends RegistrationSubmitBloc<IjlashUserModel> {
-  constructor(repo: JudicialRegisterRepo = judicialRegisterRepo()) {
+  constructor(repo: VidodRepo = new VidodRepoImpl()) {
     super(RegisterNewIjlashUserEvent, (record) => repo.registerIjlashUser(record));
   }
 }
 
 export class IjlashJointVentureRegisterBloc extends RegistrationSubmitBloc<IjlashJointVentureModel> {
-  constructor(repo: JudicialRegisterRepo = judicialRegisterRepo()) {
+  constructor(repo: VidodRepo = new VidodRepoImpl()) {
     super(JointVentureIjlashRegisterEvent, (record) => repo.registerVidodJointVenture(record));
   }
 }
 
 export class IjlashLegalBusinessRegisterBloc extends RegistrationSubmitBloc<IjlashLegalBusinessModel> {
-  constructor(repo: JudicialRegisterRepo = judicialRegisterRepo()) {
+  constructor(repo: VidodRepo = new VidodRepoImpl()) {
     super(RegisterIjlashLegalBusinessEvent, (record) => repo.registerVidodLegalBusiness(record));
   }
 }
 
 export class CreateDebateBloc extends RegistrationSubmitBloc<DebateModel> {
-  constructor(repo: JudicialRegisterRepo = judicialRegisterRepo()) {
+  constructor(repo: VidodRepo = new VidodRepoImpl()) {
     super(RegisterCreateDebateEvent, (record) => repo.createDebate(record));
   }
 }

@@ -35,23 +35,6 @@ export class ExternalUserModel {
   }
 }
 
-/** One dispute type. */
-export class MasterDebateModel {
-  constructor(
-    readonly id: number | null,
-    readonly name: string | null,
-    readonly description: string | null,
-  ) {}
-
-  static fromJson(json: JsonObject): MasterDebateModel {
-    return new MasterDebateModel(optionalInt(json, 'id') ?? null, optionalText(json, 'name') ?? null, optionalText(json, 'description') ?? null);
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, name: this.name, description: this.description };
-  }
-}
-
 /** One document kind that a dispute type asks for. */
 export class DebateDocsModel {
   constructor(readonly fields: Readonly<DebateDocsFields>) {}

@@ -36,14 +36,6 @@ export async function registrationForm(record: RegistrationRecord): Promise<Form
   return toMultipartForm(filesLast(fields));
 }
 
-/** The four registration paths of the judicial committee's back office. */
-export const RegistrationPaths = {
-  createDebate: '/api/v1/vidod/debate/createDebate',
-  registerIjlashUser: '/api/v1/vidod/master/registerVidodUser',
-  registerVidodJointVenture: '/api/v1/vidod/master/registerConciliator',
-  registerVidodLegalBusiness: '/api/v1/vidod/master/registerLawyer',
-} as const;
-
 /** Posts a registration under the progress dialog; throws UnreadableFileError without sending. */
 export async function postRegistration(path: string, record: RegistrationRecord): Promise<RequestResult> {
   const body = await registrationForm(record);

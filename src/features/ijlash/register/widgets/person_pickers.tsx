@@ -15,11 +15,11 @@ import {
   GetAllLawyersBloc,
   GetExternalUserBloc,
   GetTechnicalUserBloc,
-  MasterDebateBloc,
-  MasterDebateFetchEvent,
 } from '../bloc/picker_list_blocs.ts';
+import { MasterDebateBloc, MasterDebateFetchEvent } from '../../bloc/master_debate_bloc.ts';
+import type { MasterDebateModel } from '../../models/master_debate_model.ts';
 import type { IdListSlot } from '../models/ijlash_register_controllers.ts';
-import type { ExternalUserModel, MasterDebateModel } from '../models/picker_records.ts';
+import type { ExternalUserModel } from '../models/picker_records.ts';
 import { IjlashRegisterFieldWidget, type Texts } from './register_fields.tsx';
 import { useSlot } from './register_form_context.ts';
 import styles from './register_widgets.module.css';
@@ -155,7 +155,7 @@ export function DebateDropDown({ onChanged }: { onChanged: (id: number) => void 
   const pick = usePick();
   const holder = useBloc(MasterDebateBloc);
   useLoadOnce(holder, () => new MasterDebateFetchEvent());
-  const items = (useBlocState(holder).data ?? []).filter((t) => t.id !== null);
+  const items = (useBlocState(holder).data ?? []).filter((t) => t.id !== undefined);
   const [id] = useSlot('disputeTypeId');
   const [own, setOwn] = useState<MasterDebateModel | null>(null);
   const chosen = items.find((t) => t.id === id) ?? own;
@@ -167,7 +167,7 @@ export function DebateDropDown({ onChanged }: { onChanged: (id: number) => void 
       selectedItems={chosen}
       onChanged={(t) => {
         setOwn(t);
-        if (t.id !== null) onChanged(t.id);
+        if (t.id !== undefined) onChanged(t.id);
       }}
     />
   );
