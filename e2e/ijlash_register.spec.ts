@@ -5,8 +5,8 @@ import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
 import { choose, pickDate, settle } from './portal_steps.ts';
 import { recordToasts, signIn } from './session.ts';
 
-// The judicial home is another walk's; this one opens the registration menu by its route name
-// from the route page (e2e/fixtures/routes).
+// The walks open the judicial home by its route name from the route page (e2e/fixtures/routes),
+// close its pop-up notice and tap its "Register" tile.
 const shots = 'test-results/ijlash_register';
 const judicialMobile = '9841000004';
 
@@ -18,7 +18,9 @@ async function openMenu(page: Page, url: string, english = true) {
   await signIn(page, judicialMobile, { english, once: true });
   await page.goto(url);
   await expect(page.getByRole('tab', { name: english ? 'Profile' : 'प्रोफाइल' })).toBeVisible();
-  await openRoute(page, '/ijlash-register-screen');
+  await openRoute(page, 'ijlash-home-screen-route');
+  await page.getByRole('button', { name: english ? 'Close' : 'बन्द गर्नुहोस्' }).click();
+  await page.getByRole('button', { name: english ? 'Register' : 'दर्ता गर्नुहोस्', exact: true }).click();
   await expect(page.getByRole('heading', { name: english ? 'Register' : 'दर्ता गर्नुहोस्' })).toBeVisible();
 }
 

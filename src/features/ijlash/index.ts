@@ -1,6 +1,7 @@
 import type { FeatureEntry } from '../../core/composition/feature_entry.ts';
 import { route, routeWithArgument, screenCheckedArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
 import { screenTable } from '../../core/navigation/screen_table.ts';
+import { ijlashRegisterRoutes } from './register/register_routes.ts';
 import { IjlashRouteNames } from './route_names.ts';
 
 export { IjlashRouteNames };
@@ -24,6 +25,8 @@ export const ijlashRoutes: RouteRow[] = [
   routeWithArgument(IjlashRouteNames.debateDetail, screenCheckedArgument, screen('IjlashDebateDetailScreen')),
   route(IjlashRouteNames.localDispute, screen('LocalDisputeScreen')),
   route(IjlashRouteNames.addNewDispute, screen('AddNewDisputeScreen')),
+  // The registration menu and its four forms.
+  ...ijlashRegisterRoutes,
 ];
 
 /** The judicial committee as the composition root takes it. */
