@@ -3,6 +3,7 @@ import { fakeControl } from './fake.ts';
 import { expect, test } from './fixtures.ts';
 import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
 import { choose, pickDate, settle } from './portal_steps.ts';
+import { press } from './press.ts';
 import { recordToasts, signIn } from './session.ts';
 
 // The walks open the judicial home by its route name from the route page (e2e/fixtures/routes),
@@ -166,6 +167,199 @@ test('a dispute: an empty Register sends nothing; the filled form sends its part
       ['related_paper[]', 'file:birth-1.pdf'],
       ['related_paper[]', 'file:birth-2.pdf'],
     ]);
+  } finally {
+    await app.close();
+  }
+});
+
+const password = (page: Page, label: string, text: string) => page.getByLabel(`${label}*`, { exact: true }).fill(text);
+
+/** The address rows of the account forms: Bagmati, Kathmandu, no local level. */
+async function chooseAddress(page: Page) {
+  await choose(page, 'Province', 'बागमती प्रदेश(Bagmati Province)');
+  await choose(page, 'District', 'काठमाडौं(Kathmandu)');
+}
+
+async function fillAccount(page: Page) {
+  await fill(page, 'Username', 'ram.thapa');
+  await password(page, 'Password', 'Secret#12');
+  await password(page, 'Confirm Password', 'Secret#12');
+}
+
+test('a party user: a refusal toasts each time and keeps the form; Passport, no local level and the one house number go out', async ({ page, request }) => {
+  test.setTimeout(180_000);
+  const app = await serveRoutePage();
+  try {
+    const toasts = await recordToasts(page);
+    const path = '/api/v1/vidod/master/registerVidodUser';
+    const posts = await watchPosts(page, path);
+    await openMenu(page, app.url);
+    await page.getByRole('button', { name: 'User Registration' }).click();
+    await fill(page, 'Mobile Number', '98410000041234');
+    await expect(page.getByRole('textbox', { name: 'Mobile Number*' })).toHaveValue('9841000004');
+    await fill(page, 'Email', 'ram@example.com');
+    await choose(page, 'Document Type', 'पासपोर्टको प्रतिलिपि(Passport)');
+    await fill(page, 'Document No.', 'PA-778899');
+    await choose(page, 'Document Issued District', 'ललितपुर(Lalitpur)');
+    await pickBsDate(page, 'Document Issued Date (B.S.)');
+    await pickBsDate(page, 'Document Issued Date (A.D.)');
+    await fill(page, 'First Name', 'Ram');
+    await fill(page, 'Last Name', 'Thapa');
+    await fill(page, 'Father Name/Husband Name', 'Hari Thapa');
+    await fill(page, "Grand Father's Name", 'Shyam Thapa');
+    await pickBsDate(page, 'Date of Birth(B.S.)');
+    await pickBsDate(page, 'Date of Birth(A.D.)');
+    await choose(page, 'Gender', 'पुरुष (Male)');
+    await chooseAddress(page);
+    await fill(page, 'Ward No.', '7');
+    await fill(page, 'House No.', '12', 0);
+    await expect(page.getByRole('textbox', { name: 'House No.' }).nth(1)).toHaveValue('12');
+    await fillAccount(page);
+    await upload(page, 'Document Image (Front Side)', ['front.pdf']);
+    await upload(page, 'Document Image (Back Side)', ['back.pdf']);
+    await settle(page);
+    await page.screenshot({ path: `${shots}/en-05-user-filled.png` });
+
+    const refusal = 'The mobile number has already been taken.';
+    await fakeControl(request, { fail: { path, status: 422, body: { message: refusal, status_code: 422 }, times: 2 } });
+    const register = page.getByRole('button', { name: 'Register', exact: true });
+    await press(register);
+    await expect.poll(async () => (await toasts()).filter((t) => t === refusal)).toHaveLength(1);
+    await press(register);
+    await expect.poll(async () => (await toasts()).filter((t) => t === refusal)).toHaveLength(2);
+    await expect(page.getByRole('textbox', { name: 'First Name*' })).toHaveValue('Ram');
+    await press(register);
+    await expect.poll(toasts).toContain('User registered successfully.');
+    await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
+
+    expect(posts).toHaveLength(3);
+    const parts = posts[2]!;
+    expect(parts.map(([k]) => k)).toHaveLength(27);
+    expect(parts.filter(([k]) => k === 'house_no')).toEqual([['house_no', '12']]);
+    expect(Object.fromEntries(parts)).toMatchObject({
+      document_type: '4',
+      citizenship_no: 'PA-778899',
+      citizen_issue_district: '25',
+      pradesh: '3',
+      district: '24',
+      paalika: '0',
+      gender: 'male',
+      mobile_number: '9841000004',
+    });
+    expect(parts.slice(-2)).toEqual([
+      ['document_front', 'file:front.pdf'],
+      ['document_back', 'file:back.pdf'],
+    ]);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a conciliator sends "document_type" "0" and its seven files in the record order; a lawyer its own keys and "lincense"', async ({ page }) => {
+  test.setTimeout(180_000);
+  const app = await serveRoutePage();
+  try {
+    const toasts = await recordToasts(page);
+    const conciliators = await watchPosts(page, '/api/v1/vidod/master/registerConciliator');
+    const lawyers = await watchPosts(page, '/api/v1/vidod/master/registerLawyer');
+    await openMenu(page, app.url);
+
+    await page.getByRole('button', { name: 'Joint Venture Registration' }).click();
+    await fill(page, 'Mobile Number', '9841000004');
+    await fill(page, 'Email', 'sita@example.com');
+    await fill(page, 'Full Name', 'Sita Karki');
+    await fill(page, 'Father Name', 'Gopal Karki');
+    await fill(page, "Grand Father's Name", 'Krishna Karki');
+    await pickBsDate(page, 'Date of Birth(B.S.)');
+    await pickBsDate(page, 'Date of Birth(A.D.)');
+    await choose(page, 'Education Level', 'Masters');
+    await chooseAddress(page);
+    await fill(page, 'Ward No.', '4');
+    await fillAccount(page);
+    const files: Array<[string, string]> = [
+      ['Citizenship Image (Front)', 'citizenship-front.pdf'],
+      ['Citizenship Image (Back)', 'citizenship-back.pdf'],
+      ['Education Certificate Image', 'education.pdf'],
+      ['Photocopy of certificate of completion of conciliator training', 'training.pdf'],
+      ['Bio-Data', 'bio-data.pdf'],
+      ['Photocopy of Conciliation Experience Certificate', 'experience.pdf'],
+    ];
+    for (const [box, name] of files) await upload(page, box, [name]);
+    // Six of seven: the passport photo's "Required" stands and nothing is sent.
+    await press(page.getByRole('button', { name: 'Register', exact: true }));
+    await expect(page.getByRole('alert').filter({ hasText: /^Required$/ })).toHaveCount(1);
+    expect(conciliators).toHaveLength(0);
+    await upload(page, 'Passport size Image', ['photo.pdf']);
+    await press(page.getByRole('button', { name: 'Register', exact: true }));
+    await expect.poll(toasts).toContain('Conciliator registered successfully.');
+    await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
+    const sent = conciliators[0]!;
+    expect(Object.fromEntries(sent)).toMatchObject({ document_type: '0', academic_qualification: '3', paalika: '0' });
+    expect(sent.slice(-7)).toEqual([
+      ['academic_qualification_paper', 'file:education.pdf'],
+      ['conciliator_paper', 'file:training.pdf'],
+      ['conciliator_knowledge_paper', 'file:experience.pdf'],
+      ['personal_detail', 'file:bio-data.pdf'],
+      ['pp_photo', 'file:photo.pdf'],
+      ['citizenship_front', 'file:citizenship-front.pdf'],
+      ['citizenship_back', 'file:citizenship-back.pdf'],
+    ]);
+
+    await page.getByRole('button', { name: 'Legal Business Registration' }).click();
+    await fill(page, 'Mobile Number', '9841000004');
+    await fill(page, 'Email', 'bishnu@example.com');
+    await fill(page, 'License Number', 'NBA-4455');
+    await pickBsDate(page, 'License Issued Date (B.S.)');
+    await pickDate(page, 'License Issued Date (A.D.): Choose date', 2080, 5, '10');
+    await chooseAddress(page);
+    await fill(page, 'Ward No.', '9');
+    await fill(page, 'Full Name', 'Bishnu Adhikari');
+    await fill(page, 'Father Name', 'Ram Adhikari');
+    await fill(page, 'Mother Name', 'Gita Adhikari');
+    await fill(page, "Grand Father's Name", 'Hari Adhikari');
+    await pickBsDate(page, 'Date of Birth(B.S.)');
+    await pickBsDate(page, 'Date of Birth(A.D.)');
+    await fillAccount(page);
+    await upload(page, 'License Image', ['licence.pdf']);
+    await press(page.getByRole('button', { name: 'Register', exact: true }));
+    await expect.poll(toasts).toContain('Lawyer registered successfully.');
+    await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
+    const lawyer = lawyers[0]!;
+    expect(lawyer).toHaveLength(20);
+    expect(lawyer.at(-1)).toEqual(['lincense', 'file:licence.pdf']);
+    expect(Object.fromEntries(lawyer)).toMatchObject({
+      citizen_issue_date_nep: '',
+      citizen_issue_date_eng: '2080/05/10',
+      license_issue_date_nep: '2081/01/01',
+      license_number: 'NBA-4455',
+      paalika: '0',
+    });
+  } finally {
+    await app.close();
+  }
+});
+
+test('Nepali: the document types made in Nepali read Nepali(Nepali), also after a switch to English', async ({ page }) => {
+  test.setTimeout(120_000);
+  const app = await serveRoutePage();
+  try {
+    await openMenu(page, app.url, false);
+    await page.getByRole('button', { name: 'प्रयोग कर्ता दर्ता' }).click();
+    await expect(page.getByRole('heading', { name: 'प्रयोग कर्ता दर्ता' })).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: `${shots}/ne-01-user.png` });
+    await page.getByRole('combobox', { name: 'कागजपत्र प्रकार*' }).click();
+    await expect(page.getByRole('option', { name: 'नागरिकताको प्रतिलिपि(नागरिकताको प्रतिलिपि)' })).toBeVisible();
+    await page.mouse.click(180, 10);
+
+    // The language changes on a page above the form, which stays as it was below.
+    await openRoute(page, '/login_screen');
+    await page.getByRole('button', { name: 'नेपाली' }).click();
+    await page.getByRole('option', { name: 'English' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'User Registration' })).toBeVisible();
+    await page.getByRole('combobox', { name: 'Document Type*' }).click();
+    await expect(page.getByRole('dialog', { name: 'Document Type छान्नुहोस्' }).getByRole('option').first()).toHaveText('नागरिकताको प्रतिलिपि(नागरिकताको प्रतिलिपि)');
   } finally {
     await app.close();
   }
