@@ -1,5 +1,7 @@
 // Test support of the judicial registrations (not shipped: only tests import it).
+import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
+import { TaxPortalCheckAdminApprovalCubit } from '../../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
 import { setActiveLocale } from '../../../core/localization/app_localizations.ts';
 import { ApiRequest, ApiRequestImpl } from '../../../core/network/api_request.ts';
 import { MemoryKeyValueBackend } from '../../../core/services/memory_key_value_backend.ts';
@@ -20,9 +22,12 @@ export function registerTestBed(): typeof ijlashRegisterLog {
     await prefs.setString(PrefKey.loginToken, 'fake-token-9841000004');
     locator.registerSingleton(SharedPrefsServices, prefs);
     locator.registerSingleton(ApiRequest, new ApiRequestImpl());
+    locator.registerSingleton(TaxPortalCheckAdminApprovalCubit, new TaxPortalCheckAdminApprovalCubit());
     await NetworkService.configureNetworkService('http://back.test/');
   });
   afterEach(() => {
+    // Screens go before the registry they read.
+    cleanup();
     locator.reset();
     setActiveLocale('ne');
   });
