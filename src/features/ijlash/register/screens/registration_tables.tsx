@@ -165,6 +165,13 @@ function DisputeTypeRow() {
   );
 }
 
+/** The related papers' files and kinds go into their slots; the kinds are kept, not sent. */
+function RelatedPapersRow() {
+  const [, setFiles] = useSlot('relatedPaperFiles');
+  const [, setIds] = useSlot('relatedPaperIds');
+  return <RelatedPaperFieldWidget onFiles={setFiles} onIds={setIds} />;
+}
+
 const PlaintiffsRow = () => <MultipleExternalUserDropDown slot="plaintiffIds" />;
 const WitnessesRow = () => <MultipleLawyersDropDown slot="witnessIds" />;
 const SuccessorsRow = () => <MultipleTechnicalUserDropDown slot="successorIds" />;
@@ -202,6 +209,6 @@ export const disputeRegistration: RegistrationFormConfig<DebateModel> = {
     { kind: 'file', label: stamped, slot: 'stampedFile' },
     { kind: 'files', label: ['अन्य कागजपत्र', 'Other Documents'], slot: 'otherDocuments' },
     control(IjlashReduceCostWidget),
-    control(RelatedPaperFieldWidget),
+    control(RelatedPapersRow),
   ],
 };

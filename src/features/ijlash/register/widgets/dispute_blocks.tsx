@@ -92,17 +92,23 @@ function WaiverRequest({ hint }: { hint: string }) {
   );
 }
 
+/** What the related-paper block tells the form: every kind's files, and the kinds picked for. */
+export interface RelatedPaperCallbacks {
+  onFiles: (files: PickedFile[]) => void;
+  onIds: (ids: number[]) => void;
+}
+
 /**
  * The related papers of the chosen dispute type: one uploader per document kind. Every kind's
- * files are sent, in the kinds' order (not only the last uploader's); the kinds picked for go to
- * `relatedPaperIds`, once per report.
+ * files are handed on, in the kinds' order (not only the last uploader's); each report also hands
+ * on the kinds picked for so far, once per report.
  */
-export function RelatedPaperFieldWidget() {
+export function RelatedPaperFieldWidget(callbacks: RelatedPaperCallbacks) {
   const state = useBlocState(useBloc(GetDebateDocsBloc));
   const docs = state.absNormalStatus === AbsNormalStatus.success ? (state.data ?? []) : [];
   if (docs.length === 0) return null;
   // A new list of kinds starts with empty uploaders.
-  return <RelatedPaperKinds key={listKey(docs)} docs={docs} />;
+  return <RelatedPaperKinds key={listKey(docs)} docs={docs} {...callbacks} />;
 }
 
 const keys = new WeakMap<readonly DebateDocsModel[], number>();
@@ -113,22 +119,20 @@ function listKey(docs: readonly DebateDocsModel[]): number {
   return key;
 }
 
-function RelatedPaperKinds({ docs }: { docs: readonly DebateDocsModel[] }) {
+function RelatedPaperKinds({ docs, onFiles, onIds }: RelatedPaperCallbacks & { docs: readonly DebateDocsModel[] }) {
   const pick = usePick();
-  const [, setFiles] = useSlot('relatedPaperFiles');
-  const [, setIds] = useSlot('relatedPaperIds');
   const perKind = useRef(new Map<number, readonly PickedFile[]>());
   const pickedFor = useRef<number[]>([]);
-  const clear = useRef(() => setFiles([]));
-  clear.current = () => setFiles([]);
+  const clear = useRef(() => onFiles([]));
+  clear.current = () => onFiles([]);
   // Files of kinds no longer shown are not sent.
   useEffect(() => () => clear.current(), []);
 
   const report = (index: number, kind: DebateDocsModel, files: readonly PickedFile[]) => {
     perKind.current.set(index, files);
-    setFiles(docs.flatMap((_, i) => perKind.current.get(i) ?? []));
+    onFiles(docs.flatMap((_, i) => perKind.current.get(i) ?? []));
     if (kind.id !== null) pickedFor.current = [...pickedFor.current, kind.id];
-    setIds(pickedFor.current);
+    onIds(pickedFor.current);
   };
 
   return (
