@@ -134,6 +134,12 @@ test('a dispute: an empty Register sends nothing; the filled form sends its part
     await upload(page, 'Other Documents', ['attachment-1.pdf', 'attachment-2.pdf']);
     await upload(page, 'Marriage certificate (विवाह दर्ता प्रमाणपत्र)', ['marriage.pdf']);
     await upload(page, 'Birth certificate (जन्म दर्ता प्रमाणपत्र)', ['birth-1.pdf', 'birth-2.pdf']);
+    // The waiver ticked and cleared again: none of its three parts.
+    const waiver = page.getByRole('checkbox', { name: 'Please reduce cost' });
+    await waiver.click();
+    await expect(page.getByRole('button', { name: 'Application with Signature File', exact: true })).toBeVisible();
+    await waiver.click();
+    await expect(page.getByRole('button', { name: 'Application with Signature File', exact: true })).toHaveCount(0);
     await settle(page);
     await page.screenshot({ path: `${shots}/en-04-dispute-filled.png` });
 
@@ -201,6 +207,14 @@ test('a party user: a refusal toasts each time and keeps the form; Passport, no 
     await choose(page, 'Document Type', 'पासपोर्टको प्रतिलिपि(Passport)');
     await fill(page, 'Document No.', 'PA-778899');
     await choose(page, 'Document Issued District', 'ललितपुर(Lalitpur)');
+    // The issuing district sets the local levels the address offers.
+    await page.getByRole('combobox', { name: 'Municipality/VDC' }).click();
+    await expect(page.getByRole('dialog', { name: 'Municipality/VDC छान्नुहोस्' }).getByRole('option')).toHaveText([
+      'ललितपुर महानगरपालिका(Lalitpur Metropolitan City)',
+      'गोदावरी नगरपालिका(Godawari Municipality)',
+      'महालक्ष्मी नगरपालिका(Mahalaxmi Municipality)',
+    ]);
+    await page.mouse.click(180, 10);
     await pickBsDate(page, 'Document Issued Date (B.S.)');
     await pickBsDate(page, 'Document Issued Date (A.D.)');
     await fill(page, 'First Name', 'Ram');
@@ -211,6 +225,10 @@ test('a party user: a refusal toasts each time and keeps the form; Passport, no 
     await pickBsDate(page, 'Date of Birth(A.D.)');
     await choose(page, 'Gender', 'पुरुष (Male)');
     await chooseAddress(page);
+    // With a province chosen, the issuing districts are that province's.
+    await page.getByRole('combobox', { name: 'Document Issued District*' }).click();
+    await expect(page.getByRole('dialog', { name: 'Document Issued District छान्नुहोस्' }).getByRole('option')).toHaveCount(4);
+    await page.mouse.click(180, 10);
     await fill(page, 'Ward No.', '7');
     await fill(page, 'House No.', '12', 0);
     await expect(page.getByRole('textbox', { name: 'House No.' }).nth(1)).toHaveValue('12');
