@@ -10,7 +10,7 @@ import { registerTestBed } from '../register_test_bed.ts';
 import { FetchDebateDocsEventByIdEvent, FetchExternalUserEvent, GetDebateDocsBloc, GetExternalUserBloc } from './picker_list_blocs.ts';
 import { CreateDebateBloc, IjlashLegalBusinessRegisterBloc, IjlashUserRegisterBloc, RegisterCreateDebateEvent, RegisterIjlashLegalBusinessEvent, RegisterNewIjlashUserEvent } from './registration_submit_bloc.ts';
 
-const log = registerTestBed();
+const { log } = registerTestBed();
 const file = (name: string) => PickedFile.fromBlob(new Blob([name]), name, `/sdcard/${name}`);
 const values = (changes: Partial<RegisterFormValues>): RegisterFormValues => ({ ...newRegisterValues(), ...changes });
 
