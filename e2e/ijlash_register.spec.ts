@@ -126,6 +126,9 @@ test('a dispute: an empty Register sends nothing; the filled form sends its part
     await pickBsDate(page, 'Issued Date (AD)');
     await choose(page, "Defendant's Position", 'कुनै पनि प्रतिबादी दर्ता भएका छैनन');
     await page.getByRole('radio', { name: "Don't Have" }).check();
+    await page.getByRole('radio', { name: 'Have', exact: true }).scrollIntoViewIfNeeded();
+    await settle(page);
+    await page.screenshot({ path: `${shots}/en-04-dispute-parties.png` });
     await fill(page, 'Description', 'Copy of the land deed');
     await choose(page, 'Draftsman', 'आफै(Self)');
     await fill(page, 'Details', 'Drafted by the plaintiff');
