@@ -1,13 +1,14 @@
 import { BsCalendar } from '../../../core/calendar/bs_calendar.ts';
 import { FullCalenderWidget } from '../../../core/calendar/widget/full_calender_widget.tsx';
-import { usePick } from '../../../core/localization/app_localizations.ts';
-import { NavigationService } from '../../../core/navigation/navigation_service.ts';
-import { locator } from '../../../core/services/service_locator.ts';
+import { pick as pickText, usePick } from '../../../core/localization/app_localizations.ts';
+import { presentModal } from '../../../core/app_util/present_modal.tsx';
 import { CustomButton } from '../../../widgets/custom_button.tsx';
 import styles from './vidod_dialogs.module.css';
 
 /** How the date dialog closed: "छान्नुहोस्", "Cancel", or a tap outside (none). */
 export type DateDialogOutcome = 'chosen' | 'cancelled' | undefined;
+
+const pickLabel = () => pickText('मिति छान्नुहोस्', 'Choose a date');
 
 /** A day kept as its AD date "yyyy-MM-dd"; the dialogs start it at today. */
 export const todayAd = (): string => BsCalendar.todayAd();
@@ -21,10 +22,10 @@ function bsOf(ad: string): string | undefined {
   }
 }
 
-function DateDialog({ initialAd, onPick, close }: { initialAd: string; onPick: (ad: string) => void; close: (outcome: DateDialogOutcome) => void }) {
+function DateDialog({ initialAd, onPick, close }: { initialAd: string; onPick: (ad: string) => void; close: (outcome: 'chosen' | 'cancelled') => void }) {
   const pick = usePick();
   return (
-    <div className={styles.dialog}>
+    <div className={styles.calendarSheet}>
       <FullCalenderWidget initialDate={bsOf(initialAd)} onDateSelected={onPick} />
       <div className={styles.calendarButtons}>
         <CustomButton title={pick('रद्द', 'Cancel')} height={40} onPressed={() => close('cancelled')} />
@@ -38,11 +39,13 @@ function DateDialog({ initialAd, onPick, close }: { initialAd: string; onPick: (
 /**
  * The BS month calendar of the committee's date fields and hearing lists, opened on `initialAd`.
  * Each picked day goes to `onPick` at once (as AD "yyyy-MM-dd"); the caller decides what the two
- * buttons and a tap outside do with it.
+ * buttons and a tap outside do with it. It opens as a sheet across the whole width, so that each
+ * day of the month keeps a full-size hit area.
  */
 export async function showVidodDateDialog(initialAd: string, onPick: (ad: string) => void): Promise<DateDialogOutcome> {
-  const outcome = await locator
-    .get(NavigationService)
-    .showDialog<DateDialogOutcome>((close) => <DateDialog initialAd={initialAd} onPick={onPick} close={close} />);
-  return outcome;
+  const outcome = await presentModal<'chosen' | 'cancelled'>((close) => <DateDialog initialAd={initialAd} onPick={onPick} close={close} />, {
+    style: 'sheet',
+    label: pickLabel(),
+  });
+  return outcome ?? undefined;
 }
