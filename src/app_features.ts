@@ -1,6 +1,7 @@
 import type { FeatureEntry } from './core/composition/feature_entry.ts';
 import { authFeature } from './features/auth/index.ts';
 import { eServiceTaxFeature } from './features/eservice_tax/index.ts';
+import { ijlashFeature } from './features/ijlash/index.ts';
 import { linkServicesFeature } from './features/link_services/index.ts';
 import { muncServiceCheckerFeature } from './features/munc_service_checker/index.ts';
 import { notificationFeature } from './features/notification/index.ts';
@@ -37,4 +38,5 @@ export const appFeatures: readonly FeatureEntry[] = [
   sifarishFeature,
   zezizaFeature,
   veskoFeature,
+  ijlashFeature,
 ];

@@ -5,6 +5,8 @@ import { complaintsHandlers } from './complaints.ts';
 import { controlHandler } from './control_handler.ts';
 import { eServiceTaxHandlers } from './eservice_tax.ts';
 import { fileHandlers } from './files.ts';
+import { ijlashHandlers } from './ijlash.ts';
+import { ijlashRegisterHandlers } from './ijlash_register.ts';
 import { lettersHandlers } from './letters.ts';
 import { linkServicesHandlers } from './link_services.ts';
 import { masterDataHandlers } from './master_data.ts';
@@ -34,4 +36,6 @@ export const handlers: RequestHandler[] = [
   ...applicantHandlers,
   ...zezizaHandlers,
   ...veskoHandlers,
+  ...ijlashHandlers,
+  ...ijlashRegisterHandlers,
 ];

@@ -5,10 +5,10 @@ import { WidgetAssets } from './widget_assets.ts';
 
 export interface CustomCachedImageHolderProps {
   imageUrl: string;
-  /** Pixels. */
-  width: number;
-  /** Pixels; the width when absent. */
-  height?: number;
+  /** Pixels, or a CSS length. */
+  width: number | string;
+  /** Pixels or a CSS length; the width when absent. */
+  height?: number | string;
   fit?: CSSProperties['objectFit'];
   /** Pixels; above 1000 the picture is a circle. */
   borderRadius?: number;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { toMultipartForm } from './multipart_form.ts';
+import { filesLast, MultipartFile, toMultipartForm } from './multipart_form.ts';
 import { encodeQuery, generateUniqueKeyBasedOnApi, getMatchingUrls, isUnderBase, joinUrl, withQuery } from './network_utils.ts';
 
 describe('request key', () => {
@@ -114,5 +114,12 @@ describe('multipart form', () => {
       ['file', 'file:deed.pdf'],
       ['single', 'file:photo.png'],
     ]);
+  });
+
+  it('filesLast moves the files and the lists of files after the texts, each group in its order', () => {
+    const a = new MultipartFile(new Blob(['a']), 'a.pdf');
+    const b = new File(['b'], 'b.pdf');
+    const fields = { front: a, name: 'Sita', none: null, empty: [], papers: [b, a], ward: '7' };
+    expect(Object.keys(filesLast(fields))).toEqual(['name', 'none', 'empty', 'ward', 'front', 'papers']);
   });
 });

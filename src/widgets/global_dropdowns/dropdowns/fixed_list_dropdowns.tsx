@@ -42,10 +42,12 @@ interface FixedListConfig {
   hint?: Texts;
   /** How an item reads; the active language's name when absent. */
   itemText?: (item: GlobalDropdownModel) => string;
+  /** Required (default false). */
+  validate?: boolean;
 }
 
 /** A drop-down over a short built-in list: no holder, no fetch. */
-export function FixedListDropDown({ rows, label, hint, itemText = activeName, ...bound }: FixedListProps & FixedListConfig) {
+export function FixedListDropDown({ rows, label, hint, itemText = activeName, validate = false, ...bound }: FixedListProps & FixedListConfig) {
   const pick = usePick();
   const [items] = useState(() => rows.map(([id, name_en, name_np]) => new GlobalDropdownModel({ id, name_en, name_np })));
   const [choice] = useState(() => new ChoiceNotifier<GlobalDropdownModel>());
@@ -60,7 +62,7 @@ export function FixedListDropDown({ rows, label, hint, itemText = activeName, ..
       hintText={hint ? pick(...hint) : undefined}
       itemAsString={itemText}
       enabled
-      validate={false}
+      validate={validate}
       onPick={(item) => reportId(item, pickInto(bound))}
     />
   );

@@ -1,0 +1,73 @@
+import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
+import { Bloc } from '../../../../core/bloc/bloc.ts';
+import type { RequestResult, ResponseMap } from '../../../../core/network/api_request.ts';
+import { fetchList } from '../../../../widgets/global_dropdowns/bloc/fetch_list.ts';
+import type { JsonObject } from '../../../../widgets/global_dropdowns/models/item_json.ts';
+import { sharedReading } from '../../../../widgets/global_dropdowns/models/list_readings.ts';
+import { DebateDocsModel, ExternalUserModel } from '../models/picker_records.ts';
+import { VidodRepoImpl, type VidodRepo } from '../../repo/vidod_repo.ts';
+
+export type RecordListState<T> = AbsNormalState<readonly T[]>;
+
+/**
+ * A route's list of records for a picker: each load emits success with the new list, or failure
+ * keeping the list it had. No loading state: the pickers keep offering what they have.
+ */
+abstract class RecordListBloc<T> extends Bloc<object, RecordListState<T>> {
+  protected constructor(protected readonly repo: VidodRepo) {
+    super(new AbsNormalInitialState<readonly T[]>());
+  }
+
+  protected load<E extends object>(
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- event classes take any constructor arguments
+    type: abstract new (...args: any[]) => E,
+    request: (event: E) => Promise<RequestResult>,
+    reading: (body: ResponseMap, read: (json: JsonObject) => T) => T[],
+    read: (json: JsonObject) => T,
+  ): void {
+    this.on(type, async (event, emit) => {
+      const outcome = await fetchList(request(event), reading, read);
+      if (outcome.ok) emit(emit.state.copyWith({ absNormalStatus: AbsNormalStatus.success, data: outcome.list }));
+      else emit(emit.state.copyWith({ absNormalStatus: AbsNormalStatus.failure, failure: outcome.failure }));
+    });
+  }
+}
+
+export class FetchExternalUserEvent {}
+export class FetchAllLawyerEvent {}
+export class FetchAllTechnicalUserEvent {}
+export class FetchDebateDocsEventByIdEvent {
+  constructor(readonly id: number) {}
+}
+
+/** The registered persons that every person picker of the dispute form offers. */
+export class GetExternalUserBloc extends RecordListBloc<ExternalUserModel> {
+  constructor(repo: VidodRepo = new VidodRepoImpl()) {
+    super(repo);
+    this.load(FetchExternalUserEvent, () => this.repo.fetchExternalUser(), sharedReading, ExternalUserModel.fromJson);
+  }
+}
+
+/** The lawyers: asked for by the witness picker, shown nowhere. */
+export class GetAllLawyersBloc extends RecordListBloc<ExternalUserModel> {
+  constructor(repo: VidodRepo = new VidodRepoImpl()) {
+    super(repo);
+    this.load(FetchAllLawyerEvent, () => this.repo.fetchAllLawyers(), sharedReading, ExternalUserModel.fromJson);
+  }
+}
+
+/** The technical users: asked for by the successor picker, shown nowhere. */
+export class GetTechnicalUserBloc extends RecordListBloc<ExternalUserModel> {
+  constructor(repo: VidodRepo = new VidodRepoImpl()) {
+    super(repo);
+    this.load(FetchAllTechnicalUserEvent, () => this.repo.fetchAllTechnicalUser(), sharedReading, ExternalUserModel.fromJson);
+  }
+}
+
+/** The document kinds of the chosen dispute type, loaded after each choice. */
+export class GetDebateDocsBloc extends RecordListBloc<DebateDocsModel> {
+  constructor(repo: VidodRepo = new VidodRepoImpl()) {
+    super(repo);
+    this.load(FetchDebateDocsEventByIdEvent, (event) => this.repo.getDebateDocField(event.id), sharedReading, DebateDocsModel.fromJson);
+  }
+}

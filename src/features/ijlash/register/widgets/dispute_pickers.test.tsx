@@ -1,0 +1,118 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useForm } from 'react-hook-form';
+import { describe, expect, it } from 'vitest';
+import { MultiBlocProvider, provide } from '../../../../core/bloc/bloc_provider.tsx';
+import { dispatchBackButton } from '../../../../core/navigation/back_button.ts';
+import { VidodRepoImpl } from '../../repo/vidod_repo.ts';
+import { GetAllLawyersBloc, GetExternalUserBloc, GetTechnicalUserBloc } from '../bloc/picker_list_blocs.ts';
+import { newRegisterValues, type RegisterFormValues } from '../models/ijlash_register_controllers.ts';
+import { registerTestBed } from '../register_test_bed.ts';
+import { DefendantPositionDropDown, IjlashReduceCostWidget } from './dispute_blocks.tsx';
+import { DraftsmanDropDown, MultipleExternalUserDropDown, MultipleLawyersDropDown } from './person_pickers.tsx';
+import { RegisterFormControl } from './register_form_context.ts';
+
+registerTestBed();
+
+/** The blocks inside a registration form's values; `values()` reads them as the submit would. */
+function renderInForm(children: React.ReactNode) {
+  let read: () => RegisterFormValues = () => newRegisterValues();
+  function Form() {
+    const { control, getValues } = useForm<RegisterFormValues>({ defaultValues: newRegisterValues() });
+    read = getValues;
+    return <RegisterFormControl.Provider value={control}>{children}</RegisterFormControl.Provider>;
+  }
+  const repo = new VidodRepoImpl();
+  render(
+    <MultiBlocProvider
+      providers={[
+        provide({ type: GetExternalUserBloc, create: () => new GetExternalUserBloc(repo) }),
+        provide({ type: GetAllLawyersBloc, create: () => new GetAllLawyersBloc(repo) }),
+        provide({ type: GetTechnicalUserBloc, create: () => new GetTechnicalUserBloc(repo) }),
+      ]}
+    >
+      <Form />
+    </MultiBlocProvider>,
+  );
+  return () => read();
+}
+
+async function pickPersons(label: string, names: string[]) {
+  const user = userEvent.setup();
+  await user.click(screen.getByRole('combobox', { name: label }));
+  const menu = screen.getByRole('dialog', { name: label });
+  for (const name of names) await user.click(await within(menu).findByRole('option', { name }));
+  await act(() => dispatchBackButton());
+}
+
+describe('the person pickers', () => {
+  it('report the chosen ids in the order of the choice; a chip’s close mark leaves the others', async () => {
+    const values = renderInForm(<MultipleExternalUserDropDown slot="plaintiffIds" />);
+    await pickPersons('Valleys -(Citizenshipe No.)', ['Ram Thapa (27-01-75-00123)', 'Sita Karki (25-02-70-04567)', 'Hari Gurung (null)']);
+    expect(values().plaintiffIds).toEqual([5, 9, 12]);
+    expect(screen.getByRole('button', { name: 'Remove Hari Gurung' })).toBeInTheDocument();
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Remove Sita Karki' }));
+    expect(values().plaintiffIds).toEqual([5, 12]);
+    expect(screen.queryByRole('button', { name: 'Remove Sita Karki' })).toBeNull();
+  });
+
+  it('the witness picker offers the external users, not the lawyers it asks for', async () => {
+    renderInForm(
+      <>
+        <MultipleExternalUserDropDown slot="plaintiffIds" />
+        <MultipleLawyersDropDown slot="witnessIds" />
+      </>,
+    );
+    await userEvent.setup().click(screen.getByRole('combobox', { name: 'Witnesses of the Valleys' }));
+    const menu = screen.getByRole('dialog', { name: 'Witnesses of the Valleys' });
+    expect(await within(menu).findByRole('option', { name: 'Ram Thapa (27-01-75-00123)' })).toBeInTheDocument();
+    expect(within(menu).getAllByRole('option')).toHaveLength(4);
+    expect(within(menu).queryByRole('option', { name: /Bishnu Adhikari/ })).toBeNull();
+  });
+});
+
+describe('the dispute blocks', () => {
+  it('position 1 with two defendants, then position 3: both ids and "3" stay, the picker goes', async () => {
+    const user = userEvent.setup();
+    const values = renderInForm(
+      <>
+        <MultipleExternalUserDropDown slot="plaintiffIds" />
+        <DefendantPositionDropDown />
+      </>,
+    );
+    await user.click(screen.getByRole('combobox', { name: "Defendant's Position*" }));
+    await user.click(screen.getByRole('option', { name: 'सबै प्रतिबादी दर्ता भएका छन्' }));
+    expect(screen.getAllByRole('combobox', { name: 'Valleys -(Citizenshipe No.)' })).toHaveLength(2);
+    await user.click(screen.getAllByRole('combobox', { name: 'Valleys -(Citizenshipe No.)' })[1]!);
+    const menu = screen.getByRole('dialog', { name: 'Valleys -(Citizenshipe No.)' });
+    await user.click(await within(menu).findByRole('option', { name: 'Ram Thapa (27-01-75-00123)' }));
+    await user.click(within(menu).getByRole('option', { name: 'Gita Shrestha (33-01-80-00991)' }));
+    await act(() => dispatchBackButton());
+    await user.click(screen.getByRole('combobox', { name: "Defendant's Position*" }));
+    await user.click(screen.getByRole('option', { name: 'कुनै पनि प्रतिबादी दर्ता भएका छैनन' }));
+    expect(screen.getAllByRole('combobox', { name: 'Valleys -(Citizenshipe No.)' })).toHaveLength(1);
+    expect(values()).toMatchObject({ defendantIds: [5, 14], defendantPosition: 3 });
+  });
+
+  it('"Self" reports self and brings the required details', async () => {
+    const user = userEvent.setup();
+    const values = renderInForm(<DraftsmanDropDown />);
+    expect(screen.queryByRole('textbox', { name: 'Details*' })).toBeNull();
+    await user.click(screen.getByRole('combobox', { name: 'Draftsman*' }));
+    await user.click(screen.getByRole('option', { name: 'आफै(Self)' }));
+    expect(values().draftsman).toBe('self');
+    expect(screen.getByRole('textbox', { name: 'Details*' })).toBeInTheDocument();
+  });
+
+  it('the waiver box shows its request and file while ticked, and reports each tap', async () => {
+    const user = userEvent.setup();
+    const values = renderInForm(<IjlashReduceCostWidget />);
+    const box = screen.getByRole('checkbox', { name: 'Please reduce cost' });
+    await user.click(box);
+    expect(values().reduceCost).toBe(true);
+    expect(screen.getByRole('button', { name: 'Application with Signature File' })).toBeInTheDocument();
+    await user.click(box);
+    expect(values().reduceCost).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Application with Signature File' })).toBeNull();
+  });
+});

@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import { useBlocState } from '../../../../core/bloc/bloc_provider.tsx';
+import { usePick } from '../../../../core/localization/app_localizations.ts';
+import { useHeldChoice } from '../../../../widgets/form/choice_binding.ts';
+import { useMasterList } from '../../../../widgets/global_dropdowns/bloc/master_lists.ts';
+import { ChoiceNotifier } from '../../../../widgets/global_dropdowns/dropdowns/choice_notifier.ts';
+import { FixedListDropDown, type FixedRow } from '../../../../widgets/global_dropdowns/dropdowns/fixed_list_dropdowns.tsx';
+import { GenderDropdown } from '../../../../widgets/global_dropdowns/dropdowns/gender_dropdown.tsx';
+import { ChoiceScope } from '../../../../widgets/global_dropdowns/dropdowns/holder_drop_down.tsx';
+import { ItemText } from '../../../../widgets/global_dropdowns/dropdowns/item_text.ts';
+import type { AddressModel } from '../../../../widgets/global_dropdowns/models/address_model.ts';
+import { DistrictDropDown, MunciDropDown, ProvinceDropDown } from '../../../../widgets/new_address_dropdown/address_dropdowns.tsx';
+import { FetchMuncEvent, presentAddressMasterList } from '../../../../widgets/new_address_dropdown/get_pdl_bloc.ts';
+import { useSlot } from './register_form_context.ts';
+
+const englishName = (item: { name_en?: string }) => item.name_en ?? '';
+
+/** An id slot kept as a decimal text ("" for none), as the district slots are. */
+const idOfText = (text: string) => (/^\d+$/.test(text) ? Number(text) : null);
+
+/**
+ * The four document kinds. The English-name field takes the language active when the picker is
+ * made and keeps it; the Nepali one is always Nepali. Each reads "Nepali(English-name field)".
+ */
+export function DocumentTypeDropDown() {
+  const pick = usePick();
+  const [id, setId] = useSlot('documentTypeId');
+  const [rows] = useState<FixedRow[]>(() => [
+    [1, pick('नागरिकताको प्रतिलिपि', 'Citizenship'), 'नागरिकताको प्रतिलिपि'],
+    [2, pick('शैछिक प्रमाणपत्रको प्रतिलिपि', 'Educational Certificate'), 'शैछिक प्रमाणपत्रको प्रतिलिपि'],
+    [3, pick('विवाह दर्ताको प्रतिलिपि', 'Marriage Registration'), 'विवाह दर्ताको प्रतिलिपि'],
+    [4, pick('पासपोर्टको प्रतिलिपि', 'Passport'), 'पासपोर्टको प्रतिलिपि'],
+  ]);
+  return (
+    <FixedListDropDown
+      rows={rows}
+      label={['कागजपत्र प्रकार', 'Document Type']}
+      hint={['कागजात प्रकार छान्नुहोस्', 'Select Document Type']}
+      itemText={ItemText.nepaliEnglish}
+      validate
+      slot={useHeldChoice(id)}
+      onChanged={setId}
+    />
+  );
+}
+
+const educationLevels: FixedRow[] = [
+  [1, 'High School (+2)', 'High School (+2)'],
+  [2, 'Bachelor', 'Bachelor'],
+  [3, 'Masters', 'Masters'],
+];
+
+export function EducationQualificationDropDown() {
+  const [id, setId] = useSlot('educationLevelId');
+  return <FixedListDropDown rows={educationLevels} label={['शिक्षा तह', 'Education Level']} itemText={englishName} validate slot={useHeldChoice(id)} onChanged={setId} />;
+}
+
+/**
+ * The document-issuing district: the district list of the address pickers of the same form (all
+ * districts, or the chosen province's), loaded by them; a choice loads that district's local levels.
+ */
+export function DocumentIssuedDistrictDropDown() {
+  const pick = usePick();
+  const [idText, setIdText] = useSlot('issuedDistrictId');
+  const holder = useMasterList(presentAddressMasterList);
+  const districts = useBlocState(holder).district;
+  const [choice] = useState(() => new ChoiceNotifier<AddressModel>());
+  const id = idOfText(idText);
+  if (id !== null) {
+    const matched = districts.length === 0 ? null : (districts.find((d) => d.id === id) ?? choice.get());
+    if (matched !== choice.get()) choice.setDuringBuild(matched);
+  }
+  return (
+    <ChoiceScope
+      items={districts}
+      choice={choice}
+      label={pick('कागजपत्र जारी भएको जिल्ला', 'Document Issued District')}
+      itemAsString={ItemText.nepaliEnglish}
+      showSearchBox
+      enabled
+      validate
+      onPick={(district) => {
+        if (district.id === undefined || district.id === null) return;
+        setIdText(String(district.id));
+        const picked = district.id;
+        queueMicrotask(() => holder.add(new FetchMuncEvent(picked)));
+      }}
+    />
+  );
+}
+
+export function RegisterProvinceDropDown() {
+  const [id, setId] = useSlot('provinceId');
+  return <ProvinceDropDown slot={useHeldChoice(id)} onChanged={setId} isEnabled isRequired resetSelection={false} />;
+}
+
+export function RegisterDistrictDropDown() {
+  const [idText, setIdText] = useSlot('districtId');
+  return <DistrictDropDown slot={useHeldChoice(idOfText(idText))} onChanged={(id) => setIdText(String(id))} isEnabled isRequired resetSelection={false} />;
+}
+
+export function RegisterLocalLevelDropDown() {
+  const [id, setId] = useSlot('localLevelId');
+  return <MunciDropDown slot={useHeldChoice(id)} onChanged={setId} isEnabled isRequired={false} resetSelection={false} />;
+}
+
+export function RegisterGenderDropdown() {
+  const [, setGender] = useSlot('gender');
+  return <GenderDropdown isRequired onNameChanged={setGender} />;
+}

@@ -1,0 +1,135 @@
+import { useState, type ComponentType } from 'react';
+import { useForm } from 'react-hook-form';
+import { CorvessaAppBar } from '../../../../app/app_bar/corvessa_app_bar.tsx';
+import { showErrorToast, showSuccessToast } from '../../../../core/app_util/toasts.ts';
+import { useBloc, type BlocToken } from '../../../../core/bloc/bloc_provider.tsx';
+import { useOutcomeListener } from '../../../../core/bloc/outcome_listener.ts';
+import { usePick } from '../../../../core/localization/app_localizations.ts';
+import { NavigationService } from '../../../../core/navigation/navigation_service.ts';
+import { locator } from '../../../../core/services/service_locator.ts';
+import { CustomButton } from '../../../../widgets/custom_button.tsx';
+import { AppForm, useFormKey } from '../../../../widgets/form/app_form.tsx';
+import { AbsNormalStatus } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
+import type { RegisterEvent, RegistrationSubmitState } from '../bloc/registration_submit_bloc.ts';
+import { newRegisterValues, type FileSlot, type RegisterFormValues, type TextSlot } from '../models/ijlash_register_controllers.ts';
+import type { RegistrationRecord } from '../models/registration_records.ts';
+import {
+  IjlashPasswordWidget,
+  IjlashRegisterFieldWidget,
+  RegisterDateField,
+  RegisterFileField,
+  RegisterFilesField,
+  RegisterHeading,
+  type IjlashRegisterFieldWidgetProps,
+  type Texts,
+} from './register_fields.tsx';
+import { RegisterFormControl } from './register_form_context.ts';
+import styles from './registration_form.module.css';
+
+/** One row of a registration form's table: an input of a slot, a heading, a pair, or a block. */
+export type FieldRow =
+  | ({ kind: 'text' } & IjlashRegisterFieldWidgetProps)
+  | { kind: 'password'; label: Texts; slot: TextSlot }
+  | { kind: 'date'; label: Texts; slot: TextSlot }
+  | { kind: 'file'; label: Texts; slot: FileSlot }
+  | { kind: 'files'; label: Texts; slot: 'otherDocuments' }
+  | { kind: 'heading'; text: Texts }
+  | { kind: 'pair'; rows: readonly [FieldRow, FieldRow] }
+  /** A picker or a block of its own, bound to the form's values through the form's context. */
+  | { kind: 'control'; Control: ComponentType };
+
+/** The holder of a form's sends, as the form reads it. */
+export interface RegistrationHolder<R extends RegistrationRecord> {
+  readonly state: RegistrationSubmitState;
+  subscribe(listener: () => void): () => void;
+  readonly isClosed: boolean;
+  add(event: RegisterEvent<R>): void;
+  close(): void;
+}
+
+/** What one registration form is: its title, its rows, its record and how it is sent. */
+export interface RegistrationFormConfig<R extends RegistrationRecord> {
+  title: Texts;
+  rows: readonly FieldRow[];
+  holder: BlocToken<RegistrationHolder<R>>;
+  record: (values: RegisterFormValues) => R;
+  event: (record: R) => RegisterEvent<R>;
+  /** The party-user form toasts the server's refusal; the others show nothing of it. */
+  toastsFailures: boolean;
+}
+
+export function FieldRowView({ row }: { row: FieldRow }) {
+  switch (row.kind) {
+    case 'text': {
+      const { kind: _kind, ...props } = row;
+      return <IjlashRegisterFieldWidget {...props} />;
+    }
+    case 'password':
+      return <IjlashPasswordWidget label={row.label} slot={row.slot} />;
+    case 'date':
+      return <RegisterDateField label={row.label} slot={row.slot} />;
+    case 'file':
+      return <RegisterFileField label={row.label} slot={row.slot} />;
+    case 'files':
+      return <RegisterFilesField label={row.label} slot={row.slot} />;
+    case 'heading':
+      return <RegisterHeading text={row.text} />;
+    case 'pair':
+      return (
+        <div className={styles.pair}>
+          <FieldRowView row={row.rows[0]} />
+          <FieldRowView row={row.rows[1]} />
+        </div>
+      );
+    case 'control':
+      return <row.Control />;
+  }
+}
+
+/** Each send's outcome once: the answer's message and back to the menu, or the refusal where the form shows it. */
+function useRegistrationOutcome<R extends RegistrationRecord>(holder: RegistrationHolder<R>, toastsFailures: boolean) {
+  useOutcomeListener(holder, (state) => {
+    if (state.status === AbsNormalStatus.success) {
+      if (state.message) showSuccessToast(state.message);
+      locator.get(NavigationService).goBack();
+    } else if (state.status === AbsNormalStatus.failure && (toastsFailures || state.unreadableFile)) {
+      // A file that can no longer be read was never sent: the general text says so.
+      showErrorToast(state.unreadableFile ? null : state.failure?.message);
+    }
+  });
+}
+
+/**
+ * One registration form, drawn from its table over one values object made with the screen. "Register"
+ * runs every input's check; only a form without a message builds its record and sends it. The
+ * values stay as they were after a failed send.
+ */
+export function RegistrationForm<R extends RegistrationRecord>({ config }: { config: RegistrationFormConfig<R> }) {
+  const pick = usePick();
+  const holder = useBloc(config.holder);
+  const formKey = useFormKey();
+  const [defaultValues] = useState(newRegisterValues);
+  const { control, getValues } = useForm<RegisterFormValues>({ defaultValues });
+  useRegistrationOutcome(holder, config.toastsFailures);
+
+  const register = () => {
+    if (!formKey.validate()) return;
+    holder.add(config.event(config.record(getValues())));
+  };
+
+  return (
+    <div className={styles.screen}>
+      <CorvessaAppBar title={pick(...config.title)} />
+      <div className={styles.scroll}>
+        <RegisterFormControl.Provider value={control}>
+          <AppForm formKey={formKey} className={styles.form}>
+            {config.rows.map((row, index) => (
+              <FieldRowView key={index} row={row} />
+            ))}
+            <CustomButton title={pick('दर्ता गर्नुहोस्', 'Register')} onPressed={register} height={44} />
+          </AppForm>
+        </RegisterFormControl.Provider>
+      </div>
+    </div>
+  );
+}

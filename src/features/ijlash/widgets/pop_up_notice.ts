@@ -1,0 +1,10 @@
+import type { PopUpNoticeModel } from '../models/pop_up_notice_model.ts';
+
+/**
+ * What the pop-up shows of its notices: the title of the first one, and the picture of the first
+ * one that has a picture (so the two may come from different notices); empty texts when none has.
+ */
+export function popUpContent(notices: readonly PopUpNoticeModel[] | null | undefined): { title: string; picture: string } {
+  const list = notices ?? [];
+  return { title: list[0]?.title ?? '', picture: list.find((n) => n.notice !== undefined)?.notice ?? '' };
+}
