@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState, type ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cubit } from '../bloc/bloc.ts';
 import { useBloc } from '../bloc/bloc_provider.tsx';
 import { locator } from '../services/service_locator.ts';
@@ -381,5 +381,20 @@ describe('back button', () => {
     act(() => void harness.service.showDialog(() => <p>loose</p>));
     await user.click(await screen.findByTestId('dialog-barrier'));
     expect(screen.queryByText('loose')).toBeNull();
+  });
+
+  it('a dialog with a transparent barrier leaves the page undimmed and still closes by a tap outside', async () => {
+    const user = userEvent.setup();
+    act(() => void harness.service.showDialog(() => <p>dimmed</p>));
+    const dimmed = await screen.findByTestId('dialog-barrier');
+    act(() => harness.service.pop());
+    let closed = false;
+    act(() => void harness.service.showDialog(() => <p>clear</p>, { transparentBarrier: true }).then(() => (closed = true)));
+    const clear = await screen.findByTestId('dialog-barrier');
+    expect(clear.className).not.toBe(dimmed.className);
+    expect(clear.className).toContain(dimmed.className);
+    await user.click(clear);
+    await vi.waitFor(() => expect(closed).toBe(true));
+    expect(screen.queryByText('clear')).toBeNull();
   });
 });

@@ -1,0 +1,156 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeControl } from '../../../../fake_backoffice/control.ts';
+import * as toasts from '../../../core/app_util/toasts.ts';
+import { MultiBlocProvider, provide } from '../../../core/bloc/bloc_provider.tsx';
+import { LazyHolders } from '../../../core/bloc/lazy_holders.ts';
+import { PdfArgumentModel } from '../../../widgets/pdf_viewer/pdf_argument_model.ts';
+import { linkingTestBed, settle } from '../../link_services/link_test_bed.ts';
+import { LawsModel } from '../models/laws_model.ts';
+import { SiteNoticeModel } from '../models/site_notice_model.ts';
+import { IjlashRouteNames } from '../route_names.ts';
+import { showSiteNotice } from '../widgets/site_notice_dialog.tsx';
+import { VidodWeeklyPeshiListScreen } from './hearing_pages.tsx';
+import { IjlashHomeScreen } from './ijlash_home_screen.tsx';
+import { IjlashJudicialCommitteeMemberScreen } from './ijlash_judicial_committee_member_screen.tsx';
+import { openLaw } from './ijlash_law_screen.tsx';
+import { IjlasjSearchScreen } from './search_pages.tsx';
+
+vi.mock('../../../core/app_util/toasts.ts', () => ({ showErrorToast: vi.fn(), showSuccessToast: vi.fn(), showToast: vi.fn() }));
+
+const bed = linkingTestBed();
+
+/** A screen under a root of its own, whose app-wide holders are fresh. */
+function show(ui: ReactNode) {
+  vi.mocked(toasts.showErrorToast).mockClear();
+  return render(<MultiBlocProvider providers={[provide({ type: LazyHolders, value: new LazyHolders() })]}>{ui}</MultiBlocProvider>);
+}
+
+// The blanks of a text are part of it.
+const asIs = { normalizer: (text: string) => text };
+const requested = (path: string) => bed.seen.filter((r) => r.path === `api/v1/vidod/master/${path}`);
+
+describe('the judicial home', () => {
+  it('asks for both notice lists, shows the band once loaded, and opens the pop-up over an undimmed page', async () => {
+    show(<IjlashHomeScreen />);
+    for (const name of ['Judicial Comittee Members', 'About Us', 'Act/Law', 'Notice', 'Daily Peshi List', 'Weekly Peshi', 'Register']) expect(screen.getByRole('button', { name })).toBeInTheDocument();
+    expect(screen.queryByText('A  |  B', asIs)).not.toBeInTheDocument();
+    await settle();
+    expect(screen.getByText('A  |  B', asIs)).toBeInTheDocument();
+    expect([requested('popUpNotice').length, requested('scrollingNotice').length]).toEqual([1, 1]);
+    await vi.waitFor(() => expect(bed.navigation.showDialog).toHaveBeenCalledTimes(1));
+    expect(bed.navigation.showDialog.mock.calls[0]?.[1]).toEqual({ transparentBarrier: true });
+    render(<>{bed.navigation.dialogs[0]?.content}</>);
+    const popUp = screen.getByTestId('pop-up-notice');
+    expect(within(popUp).getByRole('heading', { name: 'Hearings resume on Sunday' })).toBeInTheDocument();
+    expect(popUp.querySelector('img[src$="hearing-schedule.svg"]')).toBeInTheDocument();
+  });
+
+  it('a tile opens its route by name, the register tile the registration menu', async () => {
+    show(<IjlashHomeScreen />);
+    await userEvent.click(screen.getByRole('button', { name: 'Register' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Search for Disputes' }));
+    await vi.waitFor(() => expect(bed.navigation.navigateTo.mock.calls.map((c) => c[0])).toEqual(['/ijlash-register-screen', IjlashRouteNames.search]));
+  });
+});
+
+describe('notices and laws', () => {
+  it('a notice shows its HTML as text, and its picture when "file" is a text address', async () => {
+    void showSiteNotice(new SiteNoticeModel({ title: 'Fee notice', written: '<p>Fee &amp; <b>date</b></p>', file: 'http://x/fee.png' }));
+    void showSiteNotice(new SiteNoticeModel({ title: 'Odd', file: { path: 'x' } }));
+    render(<>{bed.navigation.dialogs.map((d, i) => <div key={i} data-testid={`notice-${i}`}>{d.content}</div>)}</>);
+    const [first, second] = [screen.getByTestId('notice-0'), screen.getByTestId('notice-1')];
+    expect(within(first).getByText('Fee & date', { exact: true })).toBeInTheDocument();
+    await userEvent.click(within(first).getByRole('button', { name: 'View picture' }));
+    expect(bed.navigation.navigateTo).toHaveBeenCalledWith('image-Preview-screen', expect.objectContaining({ imageUrls: ['http://x/fee.png'], initialIndex: 0 }));
+    expect(within(second).queryByRole('button', { name: 'View picture' })).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['an empty "pdf"', ''],
+    ['no "pdf"', undefined],
+    ['an address that is not a web one', 'javascript:alert(1)'],
+    ['a relative path', 'files/act.pdf'],
+  ])('a law with %s toasts "No Data Found" and opens nothing', (_case, pdf) => {
+    vi.mocked(toasts.showErrorToast).mockClear();
+    openLaw(new LawsModel({ title: 'Act', pdf }));
+    expect(toasts.showErrorToast).toHaveBeenCalledWith('No Data Found');
+    expect(bed.navigation.navigateTo).not.toHaveBeenCalled();
+  });
+
+  it('a law with a web address opens the viewer without the download', () => {
+    openLaw(new LawsModel({ pdf: 'https://x/act.pdf' }));
+    expect(bed.navigation.navigateTo).toHaveBeenCalledWith('pdf_Viewr_Screen', new PdfArgumentModel({ title: '', url: 'https://x/act.pdf', showDownload: false }));
+  });
+});
+
+describe('the member and hearing pages', () => {
+  it('members: a failure shows the error view, whose "Try Again" asks again', async () => {
+    fakeControl.setFailure('/api/v1/vidod/master/judicialCommitteeMembers', { status: 500, times: 1 });
+    show(<IjlashJudicialCommitteeMemberScreen />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('No Member Yet')).toBeInTheDocument();
+    expect(screen.getByText('Ramesh Thapa').parentElement).toHaveTextContent('--');
+    expect(requested('judicialCommitteeMembers')).toHaveLength(2);
+  });
+
+  it('the weekly list asks for nothing on opening and prompts for a date', async () => {
+    show(<VidodWeeklyPeshiListScreen />);
+    await settle();
+    expect(screen.getByText('Please select a date to see weekly peshi')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Go Back' })).toBeInTheDocument();
+    expect(bed.seen).toEqual([]);
+  });
+});
+
+describe('the case search', () => {
+  const searches = () => requested('searchCaseDetails').map((r) => r.query);
+
+  it('prompts first; an id of blanks toasts and sends nothing, one with blanks is sent as typed', async () => {
+    const user = userEvent.setup();
+    show(<IjlasjSearchScreen />);
+    expect(screen.getByText('Please select all the required option first')).toBeInTheDocument();
+    await settle();
+    expect([requested('masterDebate').length, requested('judicialCommitteeMembers').length]).toEqual([1, 1]);
+    await user.type(screen.getByPlaceholderText('Dispute Id'), '   ');
+    await user.click(screen.getByRole('button', { name: 'Search' }));
+    expect(toasts.showErrorToast).toHaveBeenCalledWith('Please enter Dispute id');
+    await user.clear(screen.getByPlaceholderText('Dispute Id'));
+    await user.type(screen.getByPlaceholderText('Dispute Id'), ' 12 {Enter}');
+    await settle();
+    expect(searches()).toEqual([{ debate_id: ' 12 ' }]);
+    expect(screen.getByRole('heading', { name: 'विवादहरूको सूची' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Harnovale Judicial Committee' })).toBeInTheDocument();
+  });
+
+  it('the type tab clears the id; a type searches at once, alone; a card opens the detail', async () => {
+    const user = userEvent.setup();
+    show(<IjlasjSearchScreen />);
+    await settle();
+    await user.type(screen.getByPlaceholderText('Dispute Id'), '15');
+    await user.click(screen.getByRole('tab', { name: 'Dispute Type' }));
+    await user.click(screen.getByRole('combobox'));
+    await user.click(screen.getByRole('option', { name: 'Land boundary' }));
+    await settle();
+    expect(searches()).toEqual([{ debate_type: '1' }]);
+    await user.click(screen.getByRole('tab', { name: 'Dispute Id' }));
+    expect(screen.getByPlaceholderText('Dispute Id')).toHaveValue('');
+    const card = screen.getByRole('heading', { name: 'Boundary wall at ward 4' }).closest('[role="button"]')!;
+    expect(card).toHaveTextContent('Sita SharmaRam Sharma');
+    await user.click(card);
+    expect(bed.navigation.navigateTo).toHaveBeenCalledWith(IjlashRouteNames.debateDetail, expect.objectContaining({ debateResponseModel: expect.objectContaining({ debate_id: '12' }) }));
+  });
+
+  it('a date search with no dates shows "Required" under both fields and sends nothing', async () => {
+    const user = userEvent.setup();
+    show(<IjlasjSearchScreen />);
+    await user.click(screen.getByRole('tab', { name: 'Dispute Date' }));
+    expect(screen.getByPlaceholderText('        From   ', asIs)).toHaveAttribute('readonly');
+    await user.click(screen.getByRole('button', { name: 'Search' }));
+    expect(screen.getAllByText('Required')).toHaveLength(2);
+    await act(() => settle());
+    expect(searches()).toEqual([]);
+  });
+});
