@@ -5,6 +5,7 @@ import { complaintsHandlers } from './complaints.ts';
 import { controlHandler } from './control_handler.ts';
 import { eServiceTaxHandlers } from './eservice_tax.ts';
 import { fileHandlers } from './files.ts';
+import { grievanceHandlers } from './grievance.ts';
 import { lettersHandlers } from './letters.ts';
 import { linkServicesHandlers } from './link_services.ts';
 import { masterDataHandlers } from './master_data.ts';
@@ -30,4 +31,5 @@ export const handlers: RequestHandler[] = [
   ...taxPortalBusinessHandlers,
   ...lettersHandlers,
   ...applicantHandlers,
+  ...grievanceHandlers,
 ];
