@@ -17,7 +17,14 @@ export const grievanceLog = {
 const ghs = (name: string) => `*/api/v1/eOffice/ghs/${name}`;
 const oa = (name: string) => `*/api/v1/eOffice/oa/${name}`;
 
-const list = (name: string, data: unknown[]) => http.get(ghs(name), authed(() => HttpResponse.json({ message: 'Success', data })));
+const list = (name: string, data: unknown[]) =>
+  http.get(
+    ghs(name),
+    authed(() => {
+      grievanceLog.received.push({ path: name });
+      return HttpResponse.json({ message: 'Success', data });
+    }),
+  );
 
 /** A post's multipart parts in their order, or none when the body is no multipart form. */
 async function partsOf(request: Request): Promise<Array<[string, string]> | undefined> {

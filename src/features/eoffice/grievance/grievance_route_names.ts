@@ -1,0 +1,8 @@
+/** The grievance desk's and the standing list's routes, as the e-office home and menu open them. */
+export const GrievanceRouteNames = {
+  menu: 'ghs-suggestion-screen-route',
+  /** Its argument: true for a complaint, false for a suggestion. */
+  register: 'complaint-suggestion-screen-route',
+  incident: 'incident-reporting-screnn-route',
+  standingList: 'standing-list-screen-route',
+} as const;
