@@ -3,6 +3,7 @@ import { accountsHandlers } from './accounts.ts';
 import { applicantHandlers } from './applicant.ts';
 import { complaintsHandlers } from './complaints.ts';
 import { controlHandler } from './control_handler.ts';
+import { eOfficeHandlers } from './eoffice.ts';
 import { eServiceTaxHandlers } from './eservice_tax.ts';
 import { fileHandlers } from './files.ts';
 import { grievanceHandlers } from './grievance.ts';
@@ -31,5 +32,6 @@ export const handlers: RequestHandler[] = [
   ...taxPortalBusinessHandlers,
   ...lettersHandlers,
   ...applicantHandlers,
+  ...eOfficeHandlers,
   ...grievanceHandlers,
 ];

@@ -1,0 +1,11 @@
+// The appointment screens and the token screen each come with their own chunk.
+const home = () => import('./screens/eoffice_home_screen.tsx');
+
+/**
+ * The e-office screens, each loaded on first use; this table is loaded with the first of them (see
+ * screenTable), so the route rows hold one import.
+ */
+export const eOfficeScreens = {
+  EOfficeHomeScreen: () => home().then((m) => m.EOfficeHomeScreen),
+  EOfficeAppoinmentTokenInfoscreen: () => import('./screens/token_info_screen.tsx').then((m) => m.EOfficeAppoinmentTokenInfoscreen),
+};
