@@ -1,6 +1,7 @@
 import type { FeatureEntry } from '../../core/composition/feature_entry.ts';
 import { route, routeWithArgument, screenCheckedArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
 import { screenTable } from '../../core/navigation/screen_table.ts';
+import { grievanceRoutes } from './grievance/grievance_routes.ts';
 import { EOfficeRouteNames } from './route_names.ts';
 
 export { EOfficeRouteNames };
@@ -15,6 +16,7 @@ const screen = screenTable(() => import('./eoffice_screens.ts').then((m) => m.eO
 export const eOfficeRoutes: RouteRow[] = [
   route(EOfficeRouteNames.home, screen('EOfficeHomeScreen')),
   routeWithArgument(EOfficeRouteNames.tokenInfo, screenCheckedArgument, screen('EOfficeAppoinmentTokenInfoscreen')),
+  ...grievanceRoutes,
 ];
 
 /** The e-office as the composition root takes it. */

@@ -6,6 +6,7 @@ import { MultipartFile, toMultipartForm } from '../../../../network_service/netw
 import { fetchList } from '../../../../widgets/global_dropdowns/bloc/fetch_list.ts';
 import { GlobalDropdownModel } from '../../../../widgets/global_dropdowns/models/global_dropdown_model.ts';
 import { lenientReading } from '../../../../widgets/global_dropdowns/models/list_readings.ts';
+import { masterDataGet, plainList } from '../../../../widgets/global_dropdowns/repo/master_data_get.ts';
 import type { ComplaintComplainerModel, IncidentReportingModel, RegisterConplaintModel, SuggestionModel } from '../models/grievance_models.ts';
 
 export const GhsPaths = {
@@ -36,9 +37,8 @@ export abstract class GHSRepo {
 const facade = () => locator.get(ApiRequest);
 
 /** A reference list; a failed or unreadable answer is an empty list, and no message. */
-async function referenceList(path: string): Promise<GlobalDropdownModel[]> {
-  const outcome = await fetchList(facade().getResponse(ApiMethod.get, path), lenientReading, GlobalDropdownModel.fromJson);
-  return outcome.ok ? outcome.list : [];
+function referenceList(path: string): Promise<GlobalDropdownModel[]> {
+  return plainList(fetchList(masterDataGet(path), lenientReading, GlobalDropdownModel.fromJson));
 }
 
 /** The picked document as its multipart part, under its base name; none when nothing was picked. */

@@ -5,8 +5,8 @@ import { NavigationService } from '../../../../core/navigation/navigation_servic
 import { locator } from '../../../../core/services/service_locator.ts';
 import { BuildOfficeCardWidget, OfficeCardGrid } from '../../../../widgets/build_office_card_widget.tsx';
 import { CustomDropDown } from '../../../../widgets/dropdowns/custom_drop_down.tsx';
-import registerIcon from '../assets/office_automation.svg';
-import incidentIcon from '../assets/meeting_management.svg';
+import registerIcon from '../../assets/office_automation.svg';
+import incidentIcon from '../../assets/meeting_management.svg';
 import { GrievanceRouteNames } from '../grievance_route_names.ts';
 import { GrievanceTexts } from '../grievance_texts.ts';
 import styles from '../widgets/grievance_widgets.module.css';
