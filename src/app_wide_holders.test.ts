@@ -116,6 +116,7 @@ describe('app-wide state holders', () => {
         'RequestAdminApprovalBloc',
         'SifarisListBloc',
         'SifarishDetailBloc',
+        'SuchikritRegisterBloc',
         'TaxInvoiceBloc',
         'TaxPayerSetMblNoCubit',
         'TaxPortalCheckRoleCubit',

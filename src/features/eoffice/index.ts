@@ -3,6 +3,7 @@ import { route, routeWithArgument, screenCheckedArgument, type RouteRow } from '
 import { screenTable } from '../../core/navigation/screen_table.ts';
 import { grievanceRoutes } from './grievance/grievance_routes.ts';
 import { EOfficeRouteNames } from './route_names.ts';
+import { standingListRoutes } from './standing_list/standing_list_routes.ts';
 
 export { EOfficeRouteNames };
 
@@ -17,6 +18,7 @@ export const eOfficeRoutes: RouteRow[] = [
   route(EOfficeRouteNames.home, screen('EOfficeHomeScreen')),
   routeWithArgument(EOfficeRouteNames.tokenInfo, screenCheckedArgument, screen('EOfficeAppoinmentTokenInfoscreen')),
   ...grievanceRoutes,
+  ...standingListRoutes,
 ];
 
 /** The e-office as the composition root takes it. */

@@ -1,7 +1,10 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { fakeControl } from '../../../../fake_backoffice/control.ts';
 import { grievanceLog } from '../../../../fake_backoffice/handlers/grievance.ts';
+import { BlocProvider } from '../../../core/bloc/bloc_provider.tsx';
+import { LazyHolders } from '../../../core/bloc/lazy_holders.ts';
 import { setActiveLocale, type AppLocale } from '../../../core/localization/app_localizations.ts';
 import { createNavigatorHarness, type NavigatorHarness } from '../../../core/navigation/navigator_harness.tsx';
 import type { RouteRow } from '../../../core/navigation/route_table.tsx';
@@ -14,14 +17,16 @@ import { NetworkCacheService } from '../../../network_service/network/service/ne
 import { freshInputsSetUp } from '../../../widgets/form/form_test_setup.test_support.ts';
 
 /**
- * Tests only: the given routes over a navigator, the real request facade against the fake back
+ * Tests only: the given routes over a navigator under the root's lazy holders, the real request facade against the fake back
  * office, signed in and online, in the given language; fake timers that run on, so that a test
  * can skip the shared button's 2 s lock. `open` pushes a route.
  */
 export function grievanceTestBed(rows: readonly RouteRow[], locale: AppLocale = 'en') {
   let harness: NavigatorHarness | undefined;
+  let user: UserEvent | undefined;
   beforeEach(async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
+    user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     freshInputsSetUp();
     setActiveLocale(locale);
     locator.registerSingleton(ApiRequest, new ApiRequestImpl());
@@ -32,7 +37,11 @@ export function grievanceTestBed(rows: readonly RouteRow[], locale: AppLocale = 
     grievanceLog.reset();
     fakeControl.reset();
     harness = createNavigatorHarness(rows, <p>home</p>);
-    render(<>{harness.view}</>);
+    render(
+      <BlocProvider type={LazyHolders} create={() => new LazyHolders()}>
+        {harness.view}
+      </BlocProvider>,
+    );
   });
   afterEach(() => {
     harness?.stop();
@@ -44,8 +53,25 @@ export function grievanceTestBed(rows: readonly RouteRow[], locale: AppLocale = 
   });
   return {
     open: (name: string, argument?: unknown) => act(() => void harness!.service.navigateTo(name, argument)),
-    harness: () => harness!,
+    user: () => user!,
+    /** The system back button's pop of the top page. */
+    harnessBack: () => act(() => harness!.service.goBack()),
+    /** Presses a shared button, past the 2 s lock of the last press, and lets the answer land. */
+    press: async (name: string) => {
+      act(() => void vi.advanceTimersByTime(2100));
+      await user!.click(screen.getByRole('button', { name }));
+      await settle();
+    },
+    choose: async (label: RegExp, option: string) => {
+      await user!.click(await screen.findByRole('combobox', { name: label }));
+      await user!.click(await screen.findByRole('option', { name: option }));
+    },
   };
+}
+
+/** Lets pending requests and their states land. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 }
 
 /** What the fake desk was sent, by path. */

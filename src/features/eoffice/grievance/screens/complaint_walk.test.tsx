@@ -1,10 +1,9 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
-import userEvent, { type UserEvent } from '@testing-library/user-event';
+import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeControl } from '../../../../../fake_backoffice/control.ts';
 import { GrievanceRouteNames } from '../grievance_route_names.ts';
 import { grievanceRoutes } from '../grievance_routes.ts';
-import { grievanceTestBed, sent } from '../grievance_test_bed.tsx';
+import { grievanceTestBed, sent, settle } from '../grievance_test_bed.tsx';
 import { addressTooShort, validateAddress } from '../grievance_texts.ts';
 
 const recorded = vi.hoisted(() => ({ toasts: [] as Array<{ message: string | null | undefined; background?: string }> }));
@@ -16,27 +15,12 @@ vi.mock('../../../../core/app_util/toasts.ts', () => ({
 vi.mock('../../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 
 const bed = grievanceTestBed(grievanceRoutes);
-let user: UserEvent;
+const { press, choose } = bed;
+let user: ReturnType<typeof bed.user>;
 beforeEach(() => {
   recorded.toasts.length = 0;
-  user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+  user = bed.user();
 });
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-};
-
-/** The shared button takes one press per 2 s. */
-async function press(name: string) {
-  act(() => void vi.advanceTimersByTime(2100));
-  await user.click(screen.getByRole('button', { name }));
-  await settle();
-}
-
-async function choose(label: RegExp, option: string) {
-  await user.click(await screen.findByRole('combobox', { name: label }));
-  await user.click(await screen.findByRole('option', { name: option }));
-}
 
 async function fillDetails() {
   await choose(/^Type of Complaint/, 'सडक तथा यातायात ( Road and transport)');
