@@ -19,7 +19,7 @@ export function checkGhsType(): void {
     (close: (result?: unknown) => void): ReactNode => {
       const complaint = pick(...GrievanceTexts.complaint);
       return (
-        <div className={styles.dialog}>
+        <div className={styles.typeDialog}>
           <CustomDropDown<string>
             label={pick(...GrievanceTexts.type)}
             hintText={pick(...GrievanceTexts.chooseOne)}
