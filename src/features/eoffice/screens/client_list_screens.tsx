@@ -33,7 +33,7 @@ function ClientList() {
     body = (
       <ul className={styles.list}>
         {state.data!.map((client, i) => (
-          <li key={i}>
+          <li key={i} data-client="">
             <ScreenPadding>
               <CustomCardRowBuilder
                 rows={[
