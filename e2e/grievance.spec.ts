@@ -1,7 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
-import { openRoute, serveRoutePage, type ServedFixture } from './fixtures/routes/open_route.ts';
+import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
+import type { ServedFixture } from './fixtures/serve_fixture.ts';
 import { press } from './press.ts';
 import { recordToasts, signIn } from './session.ts';
 

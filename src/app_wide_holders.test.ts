@@ -98,6 +98,7 @@ describe('app-wide state holders', () => {
     expect(withUserData('reset on log-out')).toEqual(
       [
         'AppoinmentTokenInfoBloc',
+        'AppointmentRegistrationCubit',
         'FilterSifarisBloc',
         'LinkServicesBloc',
         'LinkedLocalBodyBloc',

@@ -16,7 +16,11 @@ const screen = screenTable(() => import('./eoffice_screens.ts').then((m) => m.eO
  */
 export const eOfficeRoutes: RouteRow[] = [
   route(EOfficeRouteNames.home, screen('EOfficeHomeScreen')),
+  route(EOfficeRouteNames.appointmentCalendar, screen('EOfficeAppointmentHomeScreen')),
+  routeWithArgument(EOfficeRouteNames.appointmentRegistration, screenCheckedArgument, screen('EofficeAppointmentRegistrationScreen')),
   routeWithArgument(EOfficeRouteNames.tokenInfo, screenCheckedArgument, screen('EOfficeAppoinmentTokenInfoscreen')),
+  route(EOfficeRouteNames.clientList, screen('ClientListScreen')),
+  route(EOfficeRouteNames.officeAutomation, screen('OfficeAutomationScreen')),
   ...grievanceRoutes,
   ...standingListRoutes,
 ];

@@ -8,12 +8,12 @@ import { useLazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { RouteArgumentError } from '../../../core/navigation/route_table.tsx';
 import { CustomCardView } from '../../../widgets/custom_card_view.tsx';
-import { LoadingView } from '../../../widgets/loading_view.tsx';
 import column from '../../../widgets/screen_column.module.css';
 import { tokenInfoHolder } from '../bloc/appoinment_token_info_bloc.ts';
 import { ComponentModel, EOfficeComponentId } from '../models/component_model.ts';
 import type { EOfficeAppointmentTokenInfoModel } from '../models/token_info_model.ts';
 import { EOfficeRouteNames } from '../route_names.ts';
+import { CentredLoading, CentredTitle } from '../widgets/centred_states.tsx';
 import styles from './token_info_screen.module.css';
 
 type Pick = <T>(ne: T, en: T) => T;
@@ -106,11 +106,7 @@ function byStatus<T>(state: AbsNormalState<T>, has: (data: T) => boolean, shown:
   switch (state.absNormalStatus) {
     case 'initial':
     case 'loading':
-      return (
-        <div className={styles.centre}>
-          <LoadingView />
-        </div>
-      );
+      return <CentredLoading />;
     case 'success':
       return state.data != null && has(state.data) ? shown(state.data) : <NoData />;
     default:
@@ -120,7 +116,7 @@ function byStatus<T>(state: AbsNormalState<T>, has: (data: T) => boolean, shown:
 
 /** English in both languages, as the e-office shows it. */
 function NoData() {
-  return <p className={styles.noData}>No Data</p>;
+  return <CentredTitle text="No Data" />;
 }
 
 /** The record of the last token found, on the card of its component. */
