@@ -246,6 +246,8 @@ test('standing list: a firm registers, verifies the code and sets the password',
   await press(page.getByRole('button', { name: 'Submit' }));
   await expect(page.getByText('तपाईंको पासवर्ड परिवर्तन गरिएको छ! नया पासवर्ड राखेर लग - इन गर्नुहोस ।')).toBeVisible();
   expect(reset.map(jsonOf)).toEqual([{ suchikrit_id: 12, password: 'Abc@1234', confirm_password: 'Abc@1234' }]);
+  // The screen has closed under the dialog.
+  await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0);
   await settle(page);
   await page.screenshot({ path: `${shots}/12-password-changed.png` });
 });
@@ -267,8 +269,10 @@ test('in Nepali: a complaint walks its three pages to the token', async ({ page 
   await page.getByRole('textbox', { name: /^इमेल/ }).fill('sita@example.com');
   await page.getByRole('textbox', { name: /^मोबाइल नम्बर/ }).fill('9841000001');
   await press(page.getByRole('button', { name: 'अगाडी  बढ्नुहोस' }));
+  const complainer = posts(page, 'complaintComplainer');
   await press(page.getByRole('alertdialog').getByRole('button', { name: 'खुलाउने' }));
   await expect(page.getByText('व्यक्तिगत विवरण', { exact: true }).last()).toBeVisible();
+  expect(complainer.map(jsonOf)).toEqual([{ id: 31, name: 'सीता शर्मा', email: 'sita@example.com', tole: 'वडा ४', mobile_no: '9841000001', show_personal_info: true }]);
   await settle(page);
   await page.screenshot({ path: `${shots}/13-nepali-confirmation.png` });
   await press(page.getByRole('button', { name: 'पेश गर्नुहोस' }));
