@@ -108,3 +108,65 @@ test('letters: home, counts, filter, detail, payment, a failing detail and an is
     await app.close();
   }
 });
+
+test('letters in Nepali: counts, the filter\'s refusals, a reversed range, the detail\'s gallery and the payment data', async ({ page }) => {
+  test.setTimeout(180_000);
+  const app = await serveRoutePage();
+  try {
+    const toasts = await recordToasts(page);
+    await signIn(page, applicant, { english: false });
+    await page.goto(app.url);
+    await expect(page.getByRole('tab', { name: 'प्रोफाइल' })).toBeVisible();
+    await openRoute(page, '/sifarish_home_screen');
+    for (const tile of ['व्यक्तिगत विवरण', 'परिवार', 'ई-सिफारिस']) await expect(page.getByRole('button', { name: tile, exact: true })).toBeVisible();
+
+    await page.getByRole('button', { name: 'ई-सिफारिस', exact: true }).click();
+    await expect(page.getByRole('button', { name: /^8 आवेदन गरिएको सिफारिस/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^4 प्रक्रियामा रहेको सिफारिस/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^2 भुक्तानी भएको सिफारिस/ })).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: `${shots}/11-letters-ne.png` });
+
+    await page.getByRole('button', { name: 'फिल्टर गर्नुहोस्' }).click();
+    await press(page.getByRole('button', { name: 'पेश गर्नुहोस', exact: true }));
+    await expect.poll(toasts).toContain('माथि दिएको फिल्टरहरु छान्न आवश्यक छ ।');
+    // From the 1st of Asar 2080 to the 32nd of Jestha 2080: the From date is the later one.
+    const pickDate = async (field: string, month: string, day: string) => {
+      await page.getByRole('button', { name: field }).click();
+      await page.getByRole('combobox', { name: 'साल' }).selectOption('2080');
+      await page.getByRole('combobox', { name: 'महिना' }).selectOption(month);
+      await page.getByRole('combobox', { name: 'गते' }).selectOption(day);
+      await page.getByRole('button', { name: 'ठीक छ' }).click();
+    };
+    await pickDate('दर्ता भएको मिति देखि', '3', '1');
+    await pickDate('दर्ता भएको मिति सम्म', '2', '32');
+    await expect(page.getByRole('textbox', { name: 'दर्ता भएको मिति देखि' })).toHaveValue('2080-03-01');
+    await expect(page.getByRole('textbox', { name: 'दर्ता भएको मिति सम्म' })).toHaveValue('2080-02-32');
+    await settle(page);
+    await page.screenshot({ path: `${shots}/12-filter-ne.png` });
+    await press(page.getByRole('button', { name: 'पेश गर्नुहोस', exact: true }));
+    await expect.poll(toasts).toContain('From date of registration must be lesser than by date of registration');
+    await page.getByRole('button', { name: 'बन्द गर्नुहोस्' }).click();
+
+    await page.getByRole('button', { name: /^३\. Land and house ownership/ }).click();
+    await expect(page.getByRole('heading', { name: 'सिफारिस विवरण' })).toBeVisible();
+    await expect(page.getByText('नाता', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'नागरिकता प्रमाणपत्र' }).click();
+    await expect(page.getByText('1 / 2')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'नागरिकता प्रमाणपत्र' })).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: `${shots}/13-gallery-ne.png` });
+    await page.getByRole('button', { name: 'पछाडि' }).click();
+
+    await page.getByRole('button', { name: 'भुक्तानी गर्नुहोस', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Payment Detail' })).toBeVisible();
+    await expect(page.getByText('जम्मा सिफारिस दस्तुर')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'eSewa' })).toBeVisible();
+    await page.getByRole('button', { name: 'अगाडि बढ्नुहोस्' }).click();
+    await expect.poll(toasts).toContain('Select Payment Method');
+    await settle(page);
+    await page.screenshot({ path: `${shots}/14-payment-ne.png` });
+  } finally {
+    await app.close();
+  }
+});

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appFeatures } from './app_features.ts';
 import { globalBlocProvider } from './app_providers.ts';
-import { appRoutes } from './app_routes.ts';
+import { appRouteGroups, appRoutes } from './app_routes.ts';
 import { appFeatureRegistrations } from './app_services.ts';
 import { appTabs } from './app_tabs.ts';
 import { GetEnvConfig, loadEnvFile } from './core/config/get_env_config.ts';
@@ -11,7 +11,7 @@ import { locator } from './core/services/service_locator.ts';
 import { serviceLocator } from './core/services/service_locator_setup.ts';
 import { NetworkService } from './network_service/network/network_service.ts';
 import { TaxPortalCheckAdminApprovalCubit } from './core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
-import { LinkedLocalBodyBloc, LinkServicesBloc } from './features/link_services/index.ts';
+import { LinkedLocalBodyBloc, LinkServicesBloc, ServiceHomeRoutes } from './features/link_services/index.ts';
 import { UserProfileCubit } from './features/profile/index.ts';
 import { WardBloc } from './features/ravo_municipality_info/index.ts';
 import { TaxPayerSetMblNoCubit, TaxPortalCheckRoleCubit } from './features/tax_portal/index.ts';
@@ -28,6 +28,14 @@ describe('the composition root reads the feature list', () => {
     const featureRows = appFeatures.flatMap((feature) => feature.routes ?? []).map((row) => row.name);
     expect(names.slice(-featureRows.length)).toEqual(featureRows);
     expect(names).toContain(RouteNames.notification);
+  });
+
+  it('brings in the rows that load on first need once each, beside the start-up rows, and opens them by name', async () => {
+    const table = new RouteTable(appRoutes, appRouteGroups);
+    expect(table.has(ServiceHomeRoutes.tax)).toBe(false);
+    await table.loadGroups();
+    for (const home of [ServiceHomeRoutes.tax, ServiceHomeRoutes.taxPayerPortal, ServiceHomeRoutes.sifarish]) expect(table.has(home)).toBe(true);
+    expect(table.names.slice(0, appRoutes.length)).toEqual(appRoutes.map((row) => row.name));
   });
 
   it('fills all four tabs of the main screen', () => {
@@ -58,7 +66,7 @@ describe('the composition root reads the feature list', () => {
     ]);
     // The provider lists: the municipality information (ending with the contact and municipality
     // holders), drop-down, e-tax, tax portal.
-    const landmarks = ['WardBloc', 'ContactBloc', 'MunicipalityServicesCubit', 'MasterLists', 'TaxInvoiceBloc', 'VerifyTaxBloc', 'PortalPersonalDetailsBloc', 'TaxPortalCheckAdminApprovalCubit'];
+    const landmarks = ['WardBloc', 'ContactBloc', 'MunicipalityServicesCubit', 'MasterLists', 'TaxInvoiceBloc', 'VerifyTaxBloc', 'TaxPortalCheckAdminApprovalCubit'];
     const positions = landmarks.map((name) => names.indexOf(name));
     expect(positions.every((position) => position > 10)).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);

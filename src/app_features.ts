@@ -9,6 +9,7 @@ import { profileFeature } from './features/profile/index.ts';
 import { ravoFeature } from './features/ravo_municipality_info/index.ts';
 import { taxPortalFeature } from './features/tax_portal/index.ts';
 import { sifarishFeature } from './features/v_ezadazez/index.ts';
+import { zezizaFeature } from './features/zeziza/index.ts';
 import { dropDownProvider } from './widgets/global_dropdowns/drop_down_provider.ts';
 
 /** The shared master-data drop-down lists: no feature, but their holders take this place among the provider lists. */
@@ -34,5 +35,6 @@ export const appFeatures: readonly FeatureEntry[] = [
   eServiceTaxFeature,
   taxPortalFeature,
   sifarishFeature,
+  zezizaFeature,
   eOfficeFeature,
 ];

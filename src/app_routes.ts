@@ -1,5 +1,5 @@
 import { appFeatures } from './app_features.ts';
-import { route, lazyScreen, preloadScreen, type RouteProvision, type RouteRow } from './core/navigation/route_table.tsx';
+import { route, lazyScreen, preloadScreen, type RouteGroup, type RouteProvision, type RouteRow } from './core/navigation/route_table.tsx';
 import { RouteNames } from './core/navigation/route_names.ts';
 import { SplashScreen } from './features/splash/splash_screen.tsx';
 import { viewerRoutes } from './widgets/viewer_routes.tsx';
@@ -39,3 +39,6 @@ const shellRoutes: RouteRow[] = [
  * refuses past its budget.
  */
 export const appRoutes: RouteRow[] = [...shellRoutes, ...viewerRoutes, ...appFeatures.flatMap((feature) => feature.routes ?? [])];
+
+/** The features' rows that load on first need (see FeatureEntry.lazyRoutes). */
+export const appRouteGroups: RouteGroup[] = appFeatures.flatMap((feature) => (feature.lazyRoutes ? [feature.lazyRoutes] : []));

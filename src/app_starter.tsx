@@ -3,7 +3,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { appRoutes } from './app_routes.ts';
+import { appRouteGroups, appRoutes } from './app_routes.ts';
 import { globalBlocProvider } from './app_providers.ts';
 import { ConnectivityStrip } from './app/connectivity/connectivity_strip.tsx';
 import { InternetCubit } from './app/connectivity/internet_cubit.ts';
@@ -19,6 +19,7 @@ import { SharedPrefsData } from './core/services/shared_prefs_data.ts';
 import { ThemeCubit } from './core/theme/theme_cubit.ts';
 import { markStartup } from './core/utils/startup_marks.ts';
 import { SplashScreen } from './features/splash/splash_screen.tsx';
+import { preloadWhenIdle } from './widgets/after_first_paint.ts';
 import { IonApp } from './widgets/ionic_start.ts';
 import styles from './app_starter.module.css';
 
@@ -51,11 +52,14 @@ function AppFrame() {
   const theme = useBloc(ThemeCubit);
   useBlocState(theme); // the frame keeps the light theme whatever the flag says
   const internet = useBloc(InternetCubit);
-  const [routes] = useState(() => new RouteTable(appRoutes));
+  const [routes] = useState(() => new RouteTable(appRoutes, appRouteGroups));
   const [navigator] = useState(() => createNavigator(routes));
 
   useEffect(() => listenBackButton(navigator), [navigator]);
   useEffect(() => listenBrowserBack(), []);
+  // The features' rows that are no start-up code, so that a first tap into a service waits for
+  // its screen alone.
+  useEffect(() => preloadWhenIdle([() => routes.loadGroups()]), [routes]);
   useEffect(() => {
     // The stored choice, already read when the providers were built; a fixed light colour here
     // would undo a stored dark one.

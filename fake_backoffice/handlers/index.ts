@@ -15,6 +15,7 @@ import { pushTokenHandlers } from './push_token.ts';
 import { taxPortalHandlers } from './tax_portal.ts';
 import { taxPortalBusinessHandlers } from './tax_portal_business.ts';
 import { websiteHandlers } from './website.ts';
+import { zezizaHandlers } from './zeziza.ts';
 
 /** Every handler of the fake back office; each back-office system adds its own list here. */
 export const handlers: RequestHandler[] = [
@@ -32,6 +33,7 @@ export const handlers: RequestHandler[] = [
   ...taxPortalBusinessHandlers,
   ...lettersHandlers,
   ...applicantHandlers,
+  ...zezizaHandlers,
   ...eOfficeHandlers,
   ...grievanceHandlers,
 ];

@@ -19,7 +19,7 @@ declare module 'react' {
   // eslint-disable-next-line @typescript-eslint/no-namespace -- the JSX element table of the custom elements
   namespace JSX {
     interface IntrinsicElements {
-      'ion-segment': ElementProps & { value?: string };
+      'ion-segment': ElementProps & { value?: string; scrollable?: boolean };
       'ion-segment-button': ElementProps & { value?: string; contentId?: string };
       'ion-segment-view': ElementProps;
       'ion-segment-content': ElementProps;
@@ -42,15 +42,25 @@ interface SegmentPagerProps {
 
 const contentId = (prefix: string, value: string) => `${prefix}${value}`;
 
-/** The tab strip; tapping a tab or swiping the pager selects it, with `onSelect` told either way. */
-export function SegmentStrip({ pages, idPrefix, value, onSelect, buttonClassName }: SegmentPagerProps & { value: string; onSelect: (value: string) => void; buttonClassName?: string }) {
+/**
+ * The tab strip; tapping a tab or swiping the pager selects it, with `onSelect` told either way.
+ * A scrollable strip scrolls sideways, each tab as wide as its title; else the tabs share the width.
+ */
+export function SegmentStrip({
+  pages,
+  idPrefix,
+  value,
+  onSelect,
+  buttonClassName,
+  scrollable = false,
+}: SegmentPagerProps & { value: string; onSelect: (value: string) => void; buttonClassName?: string; scrollable?: boolean }) {
   const segment = useRef<HTMLElement>(null);
   useIonicEvent<CustomEvent<{ value?: unknown }>>(segment, 'ionChange', (event) => {
     const next = event.detail.value;
     if (typeof next === 'string') onSelect(next);
   });
   return (
-    <ion-segment ref={segment} value={value} className={styles.segment}>
+    <ion-segment ref={segment} value={value} scrollable={scrollable} className={styles.segment}>
       {pages.map((p) => (
         <ion-segment-button key={p.value} value={p.value} contentId={contentId(idPrefix, p.value)} className={buttonClassName ? `${styles.button} ${buttonClassName}` : styles.button}>
           {p.title}

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { Provision } from '../bloc/bloc_provider.tsx';
-import type { RouteProvision, RouteRow } from '../navigation/route_table.tsx';
+import type { RouteGroup, RouteProvision, RouteRow } from '../navigation/route_table.tsx';
 
 /** The views the main screen embeds; each feature fills its slot. */
 export interface MainTabs {
@@ -27,6 +27,13 @@ export type TabPrefetch = Partial<Record<keyof MainTabs, () => void>>;
 export interface FeatureEntry {
   /** Route rows, each with a lazily imported screen. */
   readonly routes?: readonly RouteRow[];
+  /**
+   * Route rows in a module of their own (`() => import('./x_routes.ts').then((m) => m.rows)`),
+   * loaded when a name the start-up rows lack is opened, or when the phone is idle after start-up;
+   * their names, prefetches and provisions are then no start-up code either. A row the start-up
+   * code must resolve at once (a main-screen tab's target, a first page) stays in `routes`.
+   */
+  readonly lazyRoutes?: RouteGroup;
   /** Service-registry rows, run once at start-up after the core rows. */
   readonly register?: () => void;
   /** App-wide holders of the root, placed after the shell's own (language, theme, connectivity). */

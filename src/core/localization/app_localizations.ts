@@ -2,6 +2,9 @@ import { useCallback, useSyncExternalStore } from 'react';
 
 export type AppLocale = 'ne' | 'en';
 
+/** A text in both languages. */
+export type Bilingual = readonly [ne: string, en: string];
+
 /**
  * Marker of the active language. Texts are literal pairs at their call sites; these classes only
  * tell which of the two to take.

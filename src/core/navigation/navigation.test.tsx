@@ -8,7 +8,7 @@ import { locator } from '../services/service_locator.ts';
 import { useBackGuard } from './back_guard.ts';
 import { NavigationService } from './navigation_service.ts';
 import { createNavigatorHarness, type NavigatorHarness } from './navigator_harness.tsx';
-import { lazyScreen, modelArgument, newProvision, route, routeWithArgument, sharedProvision, textArgument, RouteTable } from './route_table.tsx';
+import { lazyScreen, modelArgument, newProvision, route, routeWithArgument, sharedProvision, textArgument, withPrefetch, RouteTable } from './route_table.tsx';
 
 class CounterCubit extends Cubit<number> {
   static built = 0;
@@ -210,6 +210,34 @@ describe('route table', () => {
     await table.preload('/fetched');
     expect(loads).toBe(1);
     expect(table.onRouteGenerate({ name: '/plain' }).preload).toBeUndefined();
+  });
+
+  it('a group\'s rows come in when one of its names is opened: its screen with the argument, a prefetch, an unknown name still the empty page', async () => {
+    let downloads = 0;
+    let failNext = true;
+    const sent: unknown[] = [];
+    const GroupScreen = ({ argument }: { argument: string }) => <p>group screen {argument}</p>;
+    const group = async () => {
+      downloads++;
+      if (failNext) {
+        failNext = false;
+        throw new Error('offline');
+      }
+      return [withPrefetch(routeWithArgument('/grouped', textArgument, GroupScreen), (argument) => sent.push(argument))];
+    };
+    const table = new RouteTable([route('/plain', () => <p>plain</p>)], [group]);
+    // A failed download is tried again on the next need, and a loaded group is not fetched twice.
+    await expect(table.preload('/grouped')).rejects.toThrow('offline');
+    expect(table.has('/grouped')).toBe(false);
+
+    act(() => void harness.navigator.push(table.onRouteGenerate({ name: '/grouped', arguments: 'A-1' })));
+    expect(await screen.findByText('group screen A-1')).toBeVisible();
+    expect(sent).toEqual(['A-1']);
+    expect(table.has('/grouped')).toBe(true);
+
+    expect(table.onRouteGenerate({ name: '/nowhere' }).build()).toBeNull();
+    await table.loadGroups();
+    expect(downloads).toBe(2);
   });
 
   it('never converts: a number is no text', async () => {

@@ -165,11 +165,26 @@ export function routeWithArgument<A>(
 /** What an unknown name opens: a page that draws nothing. */
 export const fallbackPage: PageRoute = { build: () => null };
 
-/** Turns a route name into a page: whole-text, case-sensitive lookup; unknown names get the empty page. */
+/** A feature's route rows in a module of their own, loaded when a name no loaded row has is opened. */
+export type RouteGroup = () => Promise<readonly RouteRow[]>;
+
+/**
+ * Turns a route name into a page: whole-text, case-sensitive lookup; unknown names get the empty
+ * page. Rows of the groups come in when a name the table does not know yet is opened (or
+ * preloaded), so that the start-up code holds one loader per feature rather than all its rows.
+ */
 export class RouteTable {
   private readonly rows = new Map<string, RouteRow>();
+  /** The groups whose rows are not in yet, each with its download while it runs. */
+  private readonly groups = new Map<RouteGroup, Promise<void> | undefined>();
+  private readonly pendingScreens = new Map<string, LazyScreen<{ argument: unknown }>>();
 
-  constructor(rows: readonly RouteRow[]) {
+  constructor(rows: readonly RouteRow[], groups: readonly RouteGroup[] = []) {
+    this.add(rows);
+    for (const group of groups) this.groups.set(group, undefined);
+  }
+
+  private add(rows: readonly RouteRow[]): void {
     for (const row of rows) {
       if (this.rows.has(row.name)) throw new Error(`route "${row.name}" is listed twice`);
       this.rows.set(row.name, row);
@@ -180,20 +195,64 @@ export class RouteTable {
     return this.rows.has(name);
   }
 
+  /** The names of the rows in so far. */
   get names(): string[] {
     return [...this.rows.keys()];
   }
 
+  /** Brings in every group's rows; a group whose download failed is tried again on the next call. */
+  loadGroups(): Promise<void> {
+    const downloads = [...this.groups].map(([group, running]) => {
+      if (running) return running;
+      const download = group().then(
+        (rows) => {
+          this.groups.delete(group);
+          this.add(rows);
+        },
+        (error: unknown) => {
+          this.groups.set(group, undefined);
+          throw error;
+        },
+      );
+      this.groups.set(group, download);
+      return download;
+    });
+    return Promise.all(downloads).then(() => undefined);
+  }
+
+  /** A name not in yet renders once the groups are in: its row's screen, or nothing. */
+  private pendingScreen(name: string): LazyScreen<{ argument: unknown }> {
+    let screen = this.pendingScreens.get(name);
+    if (!screen) {
+      const Page = ({ argument }: { argument: unknown }) => this.rows.get(name)?.build(argument) ?? null;
+      screen = lazyScreen(() => this.loadGroups().then(() => Promise.resolve(this.rows.get(name)?.preload?.()).then(() => Page)));
+      this.pendingScreens.set(name, screen);
+    }
+    return screen;
+  }
+
   readonly onRouteGenerate = (settings: RouteSettings): PageRoute => {
     const row = settings.name == null ? undefined : this.rows.get(settings.name);
-    if (!row) return fallbackPage;
     const argument = settings.arguments;
+    if (!row) {
+      if (settings.name == null || this.groups.size === 0) return fallbackPage;
+      const name = settings.name;
+      const Pending = this.pendingScreen(name);
+      return {
+        build: () => <Pending argument={argument} />,
+        label: name,
+        preload: () => Pending.preload(),
+        prefetch: () => void this.loadGroups().then(() => this.rows.get(name)?.prefetch?.(argument), () => undefined),
+      };
+    }
     const prefetch = row.prefetch;
     return { build: () => row.build(argument), label: row.name, preload: row.preload, prefetch: prefetch && (() => prefetch(argument)) };
   };
 
   /** Starts loading a route's screen chunk (e.g. the main screen while the splash waits). */
   preload(name: string): Promise<unknown> | undefined {
-    return this.rows.get(name)?.preload?.();
+    const row = this.rows.get(name);
+    if (row || this.groups.size === 0) return row?.preload?.();
+    return this.loadGroups().then(() => this.rows.get(name)?.preload?.());
   }
 }

@@ -1,29 +1,7 @@
 import type { FeatureEntry } from '../../core/composition/feature_entry.ts';
-import { route, routeWithArgument, screenCheckedArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
-import { screenTable } from '../../core/navigation/screen_table.ts';
-import { grievanceRoutes } from './grievance/grievance_routes.ts';
 import { EOfficeRouteNames } from './route_names.ts';
-import { standingListRoutes } from './standing_list/standing_list_routes.ts';
 
 export { EOfficeRouteNames };
 
-const screen = screenTable(() => import('./eoffice_screens.ts').then((m) => m.eOfficeScreens));
-
-/**
- * Route rows of the e-office. Its app-wide holders are lazyHolders (bloc/) that the screens read,
- * and each screen with an argument checks it itself, so this start-up module names no e-office
- * holder, repository or model.
- */
-export const eOfficeRoutes: RouteRow[] = [
-  route(EOfficeRouteNames.home, screen('EOfficeHomeScreen')),
-  route(EOfficeRouteNames.appointmentCalendar, screen('EOfficeAppointmentHomeScreen')),
-  routeWithArgument(EOfficeRouteNames.appointmentRegistration, screenCheckedArgument, screen('EofficeAppointmentRegistrationScreen')),
-  routeWithArgument(EOfficeRouteNames.tokenInfo, screenCheckedArgument, screen('EOfficeAppoinmentTokenInfoscreen')),
-  route(EOfficeRouteNames.clientList, screen('ClientListScreen')),
-  route(EOfficeRouteNames.officeAutomation, screen('OfficeAutomationScreen')),
-  ...grievanceRoutes,
-  ...standingListRoutes,
-];
-
-/** The e-office as the composition root takes it. */
-export const eOfficeFeature: FeatureEntry = { routes: eOfficeRoutes };
+/** The e-office as the composition root takes it: its rows load on first need. */
+export const eOfficeFeature: FeatureEntry = { lazyRoutes: () => import('./eoffice_routes.ts').then((m) => m.eOfficeRoutes) };

@@ -5,8 +5,8 @@ import { GrievanceRouteNames } from './grievance_route_names.ts';
 const screen = screenTable(() => import('./grievance_screens.ts').then((m) => m.grievanceScreens));
 
 /**
- * Route rows of the grievance desk. Each screen makes its own holders, so this start-up module
- * names no holder, repository or model.
+ * Route rows of the grievance desk, among the e-office's rows. Each screen makes its own holders,
+ * so this module names no holder, repository or model.
  */
 export const grievanceRoutes: RouteRow[] = [
   route(GrievanceRouteNames.menu, screen('GHSSuggestionsScreen')),

@@ -90,9 +90,7 @@ function EOfficeHomeView() {
         }
       />
       <div className={styles.body}>
-        <div className={styles.band}>
-          <MarqueeWidget texts={[line]} />
-        </div>
+        <MarqueeWidget texts={[line]} />
         <div className={styles.gap} />
         <OfficeCardGrid aspectRatio={1.1} inset={20}>
           {tiles.map((tile) => (

@@ -1,3 +1,4 @@
+import { lazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { showErrorToast, showSuccessToast } from '../../../core/app_util/toasts.ts';
 import { Bloc, type Emitter } from '../../../core/bloc/bloc.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
@@ -149,3 +150,6 @@ export class PortalPersonalDetailsBloc extends Bloc<PortalPersonalDetailsEvent, 
     this.emit(new PortalPersonalInitial(this.state.outcomeId));
   }
 }
+
+/** The app's one personal-record holder, built when a portal screen first reads it. */
+export const portalPersonalDetailsHolder = lazyHolder('PortalPersonalDetailsBloc', () => new PortalPersonalDetailsBloc());

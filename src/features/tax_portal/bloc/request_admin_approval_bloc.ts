@@ -1,3 +1,4 @@
+import { lazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { Bloc } from '../../../core/bloc/bloc.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
@@ -50,3 +51,6 @@ export class RequestAdminApprovalBloc extends Bloc<RequestAdminApprovalEvent, Re
     this.emit(new RequestAdminApprovalInitailState());
   }
 }
+
+/** The app's one admin-approval request holder, built when the portal home first reads it. */
+export const requestAdminApprovalHolder = lazyHolder('RequestAdminApprovalBloc', () => new RequestAdminApprovalBloc());

@@ -1,8 +1,9 @@
+import { useLazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { IonIcon } from '@ionic/react';
 import { add, create } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
-import { useBloc, useBlocState } from '../../../core/bloc/bloc_provider.tsx';
+import { useBlocState } from '../../../core/bloc/bloc_provider.tsx';
 import { TaxPortalCheckAdminApprovalCubit } from '../../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
@@ -12,11 +13,11 @@ import { LoadingView } from '../../../widgets/loading_view.tsx';
 import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
 import { RefreshWidget } from '../../../widgets/refresh_widget.tsx';
 import { CustomProfileImageWidget } from '../../../widgets/custom_profile_image_widget.tsx';
-import { PortalFetchPersonalDetail, PortalPersonalDetailsBloc, PortalPersonalStatus, type PortalPersonalDetailsState } from '../bloc/portal_personal_details_bloc.ts';
+import { PortalFetchPersonalDetail, portalPersonalDetailsHolder, PortalPersonalStatus, type PortalPersonalDetailsState } from '../bloc/portal_personal_details_bloc.ts';
 import { TaxPortalPersonalDetailModel } from '../models/tax_portal_personal_detail_model.ts';
 import { TaxPortalRouteNames } from '../route_names.ts';
 import { registerPersonalDetailsFirstText } from '../portal_texts.ts';
-import { KeyValuePairWidget } from '../widget/key_value_pair_widget.tsx';
+import { KeyValuePairWidget } from '../../../widgets/key_value_pair_widget.tsx';
 import styles from './personal_detail.module.css';
 
 type Pick = <T>(ne: T, en: T) => T;
@@ -114,7 +115,7 @@ export function openPersonalDetailForm(state: PortalPersonalDetailsState): void 
 /** The taxpayer's personal record, read-only, and the door to its form. */
 export function TaxPortalPersHomeScreen() {
   const p = usePick();
-  const bloc = useBloc(PortalPersonalDetailsBloc);
+  const bloc = useLazyHolder(portalPersonalDetailsHolder);
   const state = useBlocState(bloc);
 
   useEffect(() => {

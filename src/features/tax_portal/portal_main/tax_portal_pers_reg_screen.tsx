@@ -1,13 +1,13 @@
+import { useLazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { useEffect, useRef, useState } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
-import { useBloc } from '../../../core/bloc/bloc_provider.tsx';
 import { TaxPortalCheckAdminApprovalCubit } from '../../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { useBackGuard } from '../../../core/navigation/back_guard.ts';
 import { locator } from '../../../core/services/service_locator.ts';
 import { CustomButton } from '../../../widgets/custom_button.tsx';
 import { FormKey } from '../../../widgets/form/app_form.tsx';
-import { PortalEditPersonalDetail, PortalPersonalDetailsBloc, PortalRegisterPersonalDetail } from '../bloc/portal_personal_details_bloc.ts';
+import { PortalEditPersonalDetail, portalPersonalDetailsHolder, PortalRegisterPersonalDetail } from '../bloc/portal_personal_details_bloc.ts';
 import type { TaxPortalPersonalDetailModel } from '../models/tax_portal_personal_detail_model.ts';
 import { PermanentAddressStep } from './address_steps/permanent_address_step.tsx';
 import { TemporaryAddressStep } from './address_steps/temporary_address_step.tsx';
@@ -23,7 +23,7 @@ const indicatorStep = 60;
 /** The personal record's own step form: register a new record or change the one opened. */
 export function TaxPortalPersRegScreen({ argument }: { argument: TaxPortalPersonalDetailModel }) {
   const p = usePick();
-  const bloc = useBloc(PortalPersonalDetailsBloc);
+  const bloc = useLazyHolder(portalPersonalDetailsHolder);
   const isEdit = argument.isFromEdit === true;
   const [holders] = useState(() => createPersonalFormHolders(argument));
   const [formKeys] = useState(() => Array.from({ length: 6 }, () => new FormKey()));

@@ -9,7 +9,7 @@ import { SharedPrefsData } from '../../../core/services/shared_prefs_data.ts';
 import { CustomButton } from '../../../widgets/custom_button.tsx';
 import { CustomCardWithTitle } from '../../../widgets/custom_card_view.tsx';
 import { EditDeleteButton } from '../../../widgets/edit_delete_button.tsx';
-import { KeyValuePairWidget } from '../widget/key_value_pair_widget.tsx';
+import { KeyValuePairWidget } from '../../../widgets/key_value_pair_widget.tsx';
 import { DeleteRecordEvent } from './record_bloc.ts';
 import type { EditableRecord, RecordListKind, RecordRow } from './record_kind.ts';
 import styles from './record_frame.module.css';

@@ -2,10 +2,10 @@ import type { ComponentType, ReactNode } from 'react';
 import type { LazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import type { FormKey } from '../../../widgets/form/app_form.tsx';
 import type { PortalRecord } from '../repo/tax_portal_repo.ts';
+import type { Bilingual } from '../../../core/localization/app_localizations.ts';
 import type { RecordBloc } from './record_bloc.ts';
 
-/** A text in both languages. */
-export type Bilingual = readonly [ne: string, en: string];
+export type { Bilingual };
 
 /** A record the frame can open for editing. */
 export interface EditableRecord extends PortalRecord {

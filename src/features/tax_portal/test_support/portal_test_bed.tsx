@@ -20,7 +20,8 @@ import { NetworkService } from '../../../network_service/network/network_service
 import { server } from '../../../test/msw.ts';
 import { dropDownProvider } from '../../../widgets/global_dropdowns/drop_down_provider.ts';
 import { portalTaxpayers } from '../../../../fake_backoffice/fixtures/tax_portal.ts';
-import { ITaxPortalProvider, registerTaxPortalRole, taxPortalRoutes } from '../index.ts';
+import { ITaxPortalProvider, registerTaxPortalRole } from '../index.ts';
+import { taxPortalRoutes } from '../tax_portal_routes.ts';
 
 export const testBase = 'http://back.test/';
 

@@ -1,3 +1,4 @@
+import { useLazyHolder } from '../../../../core/bloc/lazy_holders.ts';
 import { IonIcon } from '@ionic/react';
 import { peopleOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
@@ -18,12 +19,12 @@ import houseFloorIcon from '../../assets/house_floor.svg';
 import landIcon from '../../assets/land.svg';
 import personalIcon from '../../assets/personal_detail.svg';
 import rentIcon from '../../assets/rent.svg';
-import { PortalFetchPersonalDetail, PortalPersonalDetailsBloc, PortalPersonalStatus, type PortalPersonalDetailsState } from '../../bloc/portal_personal_details_bloc.ts';
-import { RequestAdminApprovalBloc, RequestForAdminApprovalEvent } from '../../bloc/request_admin_approval_bloc.ts';
+import { PortalFetchPersonalDetail, portalPersonalDetailsHolder, PortalPersonalStatus, type PortalPersonalDetailsState } from '../../bloc/portal_personal_details_bloc.ts';
+import { requestAdminApprovalHolder, RequestForAdminApprovalEvent } from '../../bloc/request_admin_approval_bloc.ts';
 import { TaxPortalCheckRoleCubit } from '../../bloc/tax_portal_check_role_cubit.ts';
 import { usePreloadOfferedRoutes } from '../../../../widgets/after_first_paint.ts';
 import { TaxPortalRouteNames } from '../../route_names.ts';
-import { ServicesListViewWidget, type TitleDescription } from '../../widget/services_list_view_widget.tsx';
+import { ServicesListViewWidget, type TitleDescription } from '../../../../widgets/services_list_view_widget.tsx';
 import styles from './tax_portal_home_screen.module.css';
 
 import { registerPersonalDetailsFirstText } from '../../portal_texts.ts';
@@ -52,8 +53,8 @@ export function tileIsOpen(route: string, state: PortalPersonalDetailsState): bo
 /** The taxpayer's entry into the portal: a tile per record kind and the request for approval. */
 export function TaxPortalHomeScreen() {
   const p = usePick();
-  const personal = useBloc(PortalPersonalDetailsBloc);
-  const approval = useBloc(RequestAdminApprovalBloc);
+  const personal = useLazyHolder(portalPersonalDetailsHolder);
+  const approval = useLazyHolder(requestAdminApprovalHolder);
   const personalState = useBlocState(personal);
   const role = useBloc(TaxPortalCheckRoleCubit);
   useBlocState(role);

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { CorvessaAppBar } from '../../../../app/app_bar/corvessa_app_bar.tsx';
 import { AbsNormalStatus } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
 import { keyValuePair } from '../../../../core/app_util/widget_utils.tsx';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/bloc_provider.tsx';
+import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_provider.tsx';
 import { useLazyHolder } from '../../../../core/bloc/lazy_holders.ts';
 import { usePick } from '../../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../../core/navigation/navigation_service.ts';
@@ -14,7 +14,7 @@ import { LoadingView } from '../../../../widgets/loading_view.tsx';
 import { NoDataFoundView } from '../../../../widgets/no_data_found_view.tsx';
 import { RefreshWidget } from '../../../../widgets/refresh_widget.tsx';
 import { ScreenPadding } from '../../../../widgets/screen_padding.tsx';
-import { PortalPersonalDetailsBloc, PortalPersonalStatus, type PortalPersonalDetailsState } from '../../bloc/portal_personal_details_bloc.ts';
+import { portalPersonalDetailsHolder, PortalPersonalStatus, type PortalPersonalDetailsState } from '../../bloc/portal_personal_details_bloc.ts';
 import { TaxPayerSetMblNoCubit } from '../../bloc/tax_payer_set_mbl_no_cubit.ts';
 import { subAdminHolder, TaxPortalSubAdminFetchUsers } from '../../bloc/tax_portal_sub_admin_bloc.ts';
 import { TaxPortalPersonalDetailModel } from '../../models/tax_portal_personal_detail_model.ts';
@@ -52,7 +52,7 @@ export function SubAdminUsersCardWidget({ user }: { user: TaxPayerUserModel }) {
 export function TaxPortalSubAdminHomeScreen() {
   const p = usePick();
   const bloc = useLazyHolder(subAdminHolder);
-  const personal = useBloc(PortalPersonalDetailsBloc);
+  const personal = useLazyHolder(portalPersonalDetailsHolder);
   const users = useBlocState(bloc).users;
 
   useEffect(() => bloc.add(new TaxPortalSubAdminFetchUsers(true)), [bloc]);

@@ -1,4 +1,4 @@
-import { CustomBorderContainer } from '../../../widgets/custom_border_container.tsx';
+import { CustomBorderContainer } from './custom_border_container.tsx';
 import styles from './portal_widgets.module.css';
 
 /** One tile of the portal home. */

@@ -1,0 +1,217 @@
+import { Fragment, useRef, useState } from 'react';
+import { usePick } from '../../../core/localization/app_localizations.ts';
+import { CustomCheckBox } from '../../../widgets/custom_check_box.tsx';
+import { CustomDivider } from '../../../widgets/custom_divider.tsx';
+import { CustomAdBsDateFieldWidget } from '../../../widgets/date_fields/custom_ad_bs_date_field_widget.tsx';
+import { CustomDateField } from '../../../widgets/date_fields/custom_date_field.tsx';
+import { CustomDropDown } from '../../../widgets/dropdowns/custom_drop_down.tsx';
+import { useHeldChoice } from '../../../widgets/form/choice_binding.ts';
+import { TextEditingController } from '../../../widgets/form/text_editing_controller.ts';
+import { GenderDropdown } from '../../../widgets/global_dropdowns/dropdowns/gender_dropdown.tsx';
+import { CountryDropdown, ReligionDropdown } from '../../../widgets/global_dropdowns/dropdowns/master_data_dropdowns.tsx';
+import {
+  CustomFullAddressWidget,
+  PermanentAddressFormWidget,
+  TemporaryAddressFormFieldWidget,
+} from '../../../widgets/new_address_dropdown/custom_full_address_widget.tsx';
+import { CustomFullName } from '../../../widgets/new_address_dropdown/custom_full_name.tsx';
+import {
+  CitizenshipFormFieldWidget,
+  PassportFormFieldwidget,
+  VoterFormFieldWidget,
+} from '../../../widgets/new_address_dropdown/identity_document_blocks.tsx';
+import { sh } from '../../../widgets/scale.ts';
+import { CustomTextFormField } from '../../../widgets/text_fields/custom_text_form_field.tsx';
+import { CustomFileUploader } from '../../../widgets/uploaders/custom_file_uploader.tsx';
+import { CustomMultipleFileUploader } from '../../../widgets/uploaders/custom_multiple_file_uploader.tsx';
+import { ZezizaDocumentModel } from '../documents/zeziza_document_model.ts';
+import { ZezizaCustomDocumentWidget } from '../documents/zeziza_document_views.tsx';
+import { ProjectListDropDown } from '../project_lists/project_list_drop_down.tsx';
+import styles from './field_specs.module.css';
+import type { ChoiceItem, FieldSpec, FieldStore, StoreHook } from './request_type.ts';
+import { SampleBlock } from './sample_cards.tsx';
+import { useStepSave } from './step_context.ts';
+
+type Of<K extends FieldSpec['kind']> = Extract<FieldSpec, { kind: K }>;
+
+function useNoStore<V>(): FieldStore<V> {
+  return {};
+}
+
+/**
+ * The field's store binding: the first value, and a writer that the field calls with each new
+ * value; with `on: 'save'` the last value is written when Next leaves the step instead.
+ */
+function useBoundValue<V>(useStore: StoreHook<V> | undefined): { first: V | undefined; changed: (value: V) => void } {
+  const store = (useStore ?? useNoStore<V>)();
+  const [first] = useState(() => store.initial?.());
+  const held = useRef<{ value: V } | null>(null);
+  useStepSave(() => {
+    if (store.on === 'save' && held.current) store.write?.(held.current.value);
+  });
+  const changed = (value: V) => {
+    if (store.on === 'save') held.current = { value };
+    else store.write?.(value);
+  };
+  return { first, changed };
+}
+
+function TextField({ spec }: { spec: Of<'text'> }) {
+  const p = usePick();
+  const { first, changed } = useBoundValue(spec.store);
+  return (
+    <CustomTextFormField
+      label={spec.label && p(...spec.label)}
+      hintText={spec.hint && p(...spec.hint)}
+      initialValue={first}
+      keyboardType={spec.keyboard}
+      validator={spec.validator}
+      onChanged={changed}
+    />
+  );
+}
+
+function DateField({ spec }: { spec: Of<'date'> }) {
+  const p = usePick();
+  const { first, changed } = useBoundValue(spec.store);
+  const [controller] = useState(() => new TextEditingController(first ?? ''));
+  return <CustomDateField label={p(...spec.label)} dateController={controller} validate={false} onChanged={changed} />;
+}
+
+function AdBsDateField({ spec }: { spec: Of<'adBsDate'> }) {
+  const p = usePick();
+  const bs = useBoundValue(spec.bsStore);
+  const ad = useBoundValue(spec.adStore);
+  return <CustomAdBsDateFieldWidget label={p(...spec.bsLabel)} adLabel={p(...spec.adLabel)} onChangedBs={bs.changed} onChangedAd={ad.changed} />;
+}
+
+function ProjectListField({ spec }: { spec: Of<'projectList'> }) {
+  const { first, changed } = useBoundValue(spec.store);
+  return <ProjectListDropDown list={spec.list} initialId={first} onChanged={changed} />;
+}
+
+function ChoiceField({ spec }: { spec: Of<'choice'> }) {
+  const p = usePick();
+  const { first, changed } = useBoundValue(spec.store);
+  const [items] = useState(() => (typeof spec.items === 'function' ? spec.items() : spec.items));
+  const [chosen, setChosen] = useState<ChoiceItem | null>(() => (first ? (items.find((i) => i.id === first.id) ?? null) : null));
+  return (
+    <CustomDropDown<ChoiceItem>
+      label={spec.label && p(...spec.label)}
+      hintText={spec.hint && p(...spec.hint)}
+      items={items}
+      itemAsString={spec.itemText ?? ((item) => p(item.name_np, item.name_en))}
+      selectedItems={chosen}
+      validate={spec.validate ?? false}
+      onChanged={(item) => {
+        setChosen(item);
+        changed(item);
+      }}
+    />
+  );
+}
+
+/** The master-data drop-downs share one binding: a slot holding the store's first id. */
+function MasterField({ spec }: { spec: Of<'gender'> | Of<'religion'> | Of<'country'> }) {
+  const { first, changed } = useBoundValue(spec.store);
+  const slot = useHeldChoice(first);
+  if (spec.kind === 'gender') return <GenderDropdown isRequired={spec.required ?? false} slot={slot} onChanged={changed} />;
+  if (spec.kind === 'religion') return <ReligionDropdown slot={slot} onChanged={changed} />;
+  return <CountryDropdown slot={slot} onChanged={changed} />;
+}
+
+function CheckboxField({ spec }: { spec: Of<'checkbox'> }) {
+  const p = usePick();
+  const { first, changed } = useBoundValue(spec.store);
+  const [ticked, setTicked] = useState(first ?? false);
+  const label = p(...spec.label);
+  return (
+    <div className={styles.check}>
+      <CustomCheckBox
+        label={label}
+        value={ticked}
+        onChanged={(value) => {
+          setTicked(value);
+          changed(value);
+        }}
+      />
+      <span>{label}</span>
+    </div>
+  );
+}
+
+const ignore = () => undefined;
+
+/** Draws one field spec over its shared input. */
+export function FieldView({ spec }: { spec: FieldSpec }) {
+  const p = usePick();
+  switch (spec.kind) {
+    case 'text':
+      return <TextField spec={spec} />;
+    case 'date':
+      return <DateField spec={spec} />;
+    case 'adBsDate':
+      return <AdBsDateField spec={spec} />;
+    case 'file':
+      return <CustomFileUploader label={p(...spec.label)} isRequired={false} onFilePicked={ignore} />;
+    case 'files':
+      return <CustomMultipleFileUploader label={p(...spec.label)} onFilesPicked={ignore} />;
+    case 'projectList':
+      return <ProjectListField spec={spec} />;
+    case 'choice':
+      return <ChoiceField spec={spec} />;
+    case 'gender':
+    case 'religion':
+    case 'country':
+      return <MasterField spec={spec} />;
+    case 'address':
+      if (spec.heading === 'permanent') return <TemporaryAddressFormFieldWidget onAddressChanged={ignore} />;
+      if (spec.heading === 'current') return <PermanentAddressFormWidget onAddressChanged={ignore} />;
+      return <CustomFullAddressWidget onAddressChanged={ignore} />;
+    case 'identity':
+      if (spec.document === 'citizenship') return <CitizenshipFormFieldWidget />;
+      if (spec.document === 'voter') return <VoterFormFieldWidget />;
+      return <PassportFormFieldwidget />;
+    case 'fullName': {
+      const [first, middle, last] = spec.labels;
+      return <CustomFullName firstNameLabel={p(...first)} middleNameLabel={p(...middle)} lastNameLabel={p(...last)} />;
+    }
+    case 'caption':
+      return <div className={styles.caption}>{p(...spec.text)}</div>;
+    case 'space':
+      return <div style={{ height: sh(spec.height) }} />;
+    case 'divider':
+      return <CustomDivider />;
+    case 'checkbox':
+      return <CheckboxField spec={spec} />;
+    case 'row':
+      return (
+        <div className={styles.row}>
+          {spec.fields.map((field, i) => (
+            <FieldView key={i} spec={field} />
+          ))}
+        </div>
+      );
+    case 'sampleCard':
+      return <SampleBlock block={spec.block} />;
+    case 'documentCard':
+      return <ZezizaCustomDocumentWidget document={spec.document ?? new ZezizaDocumentModel()} />;
+    case 'custom': {
+      const View = spec.view;
+      return <View />;
+    }
+  }
+}
+
+/** The fields of a step in order, `gap` height units apart. */
+export function StepFields({ fields, gap }: { fields: readonly FieldSpec[]; gap?: number }) {
+  return (
+    <div className={styles.column} style={gap ? { gap: sh(gap) } : undefined}>
+      {fields.map((spec, i) => (
+        <Fragment key={i}>
+          <FieldView spec={spec} />
+        </Fragment>
+      ))}
+    </div>
+  );
+}

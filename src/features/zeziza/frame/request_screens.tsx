@@ -1,0 +1,79 @@
+import { Fragment, type ComponentType } from 'react';
+import { usePick } from '../../../core/localization/app_localizations.ts';
+import { NavigationService } from '../../../core/navigation/navigation_service.ts';
+import { locator } from '../../../core/services/service_locator.ts';
+import { ZezizaCustomTabBar } from '../widgets/zeziza_custom_tab_bar.tsx';
+import { CustomStepperWidgetViewMode } from './custom_stepper_widget_view_mode.tsx';
+import { StepFields } from './field_specs.tsx';
+import { isCustomScreen, type FormStep, type HomeBlock, type RequestType, type StepFormSpec, type TabbedHomeSpec } from './request_type.ts';
+import { SampleBlock } from './sample_cards.tsx';
+import styles from './request_screens.module.css';
+
+/** A home tab's scrolling page of blocks, with room under the last for the add button. */
+export function HomeTabPage({ blocks }: { blocks: readonly HomeBlock[] }) {
+  return (
+    <div className={styles.tabPage}>
+      {blocks.map((block, i) => (
+        <SampleBlock key={i} block={block} />
+      ))}
+    </div>
+  );
+}
+
+/** A request type's tabbed home; its add button opens the form over it. */
+export function RequestHomeScreen({ home, formRoute }: { home: TabbedHomeSpec; formRoute: string }) {
+  const p = usePick();
+  return (
+    <ZezizaCustomTabBar
+      title={p(...home.title)}
+      isScrollable={home.isScrollable}
+      tabs={home.tabs.map((tab) => ({ title: p(...tab.title), view: <HomeTabPage blocks={tab.blocks} /> }))}
+      showButton={home.button !== undefined}
+      buttonTitle={home.button && p(...home.button)}
+      onButtonTap={() => void locator.get(NavigationService).navigateTo(formRoute)}
+    />
+  );
+}
+
+function StepView({ step }: { step: FormStep }) {
+  if ('view' in step) {
+    const View = step.view;
+    return <View />;
+  }
+  return <StepFields fields={step.fields} gap={step.gap} />;
+}
+
+/** A request form: its steps on the frame; Submit closes it unless the type says otherwise. */
+export function RequestFormScreen({ form }: { form: StepFormSpec }) {
+  const p = usePick();
+  return (
+    <CustomStepperWidgetViewMode
+      title={p(...form.title)}
+      showBackButton={form.showBackButton}
+      stepTitles={form.steps.map((step) => p(...step.title))}
+      steps={form.steps.map((step, i) => (
+        <Fragment key={i}>
+          <StepView step={step} />
+        </Fragment>
+      ))}
+      stepActionButtons={(form.stepActionButtons ?? []).map((Button, i) => (
+        <Button key={i} />
+      ))}
+      onSubmit={form.onSubmit ?? (() => locator.get(NavigationService).goBack())}
+    />
+  );
+}
+
+function named(screen: ComponentType, name: string): ComponentType {
+  screen.displayName = name;
+  return screen;
+}
+
+/** The route screens of one request type: its home (when it has one) and its form. */
+export function requestScreens(type: RequestType): { home?: ComponentType; form: ComponentType } {
+  const { home, form } = type;
+  const formRoute = form.route;
+  const homeScreen = home && (isCustomScreen(home) ? home.screen : named(() => <RequestHomeScreen home={home} formRoute={formRoute} />, `RequestHome(${home.route})`));
+  const formScreen = isCustomScreen(form) ? form.screen : named(() => <RequestFormScreen form={form} />, `RequestForm(${form.route})`);
+  return { home: homeScreen, form: formScreen };
+}

@@ -1,0 +1,152 @@
+import type { ComponentType } from 'react';
+import type { Bilingual } from '../../../core/localization/app_localizations.ts';
+import type { TextValidator } from '../../../widgets/text_fields/custom_text_form_field.tsx';
+import type { KeyboardKind } from '../../../widgets/text_fields/keyboard_kind.ts';
+import type { ZezizaDocumentModel } from '../documents/zeziza_document_model.ts';
+import type { ProjectListName } from '../project_lists/project_list_drop_down.tsx';
+
+// One project request type as a configuration of the shared frame: its home (tabbed sample cards
+// and the add button) and its form (steps of field specs or custom step views). A new type is one
+// RequestType (requests/<type>.ts) plus the views its own screens have beyond these specs; its
+// screens are a `screensOf` line in zeziza_screens.ts and its rows two lines in index.ts.
+
+/**
+ * Where a field's value lives beyond its step (an app-wide holder of the request type). Without
+ * one, what the field holds lives only while its step is shown.
+ */
+export interface FieldStore<V> {
+  /** Read when the field is built: what it shows first. */
+  readonly initial?: () => V | undefined;
+  /** Told the field's value: on each change, or with `on: 'save'` when Next leaves the step. */
+  readonly write?: (value: V) => void;
+  readonly on?: 'change' | 'save';
+}
+
+/** Called once in each render of the field (a React hook: it may read holders), always the same one for a field. */
+export type StoreHook<V> = () => FieldStore<V>;
+
+/** One item of a fixed chooser (a two-way choice has the ids 1 and 2). */
+export interface ChoiceItem {
+  readonly id: number;
+  readonly name_np: string;
+  readonly name_en: string;
+}
+
+/** One input or block of a step, drawn by the field-spec renderer over the shared inputs. */
+export type FieldSpec =
+  /** A labelled text field; never required unless validated, and the frame never validates. */
+  | { readonly kind: 'text'; readonly label?: Bilingual; readonly hint?: Bilingual; readonly keyboard?: KeyboardKind; readonly validator?: TextValidator; readonly store?: StoreHook<string> }
+  /** A BS date picked from the calendar ("yyyy/MM/dd"), not validated. */
+  | { readonly kind: 'date'; readonly label: Bilingual; readonly store?: StoreHook<string> }
+  /** A BS field over an AD field, each side's picked date told to its own store. */
+  | { readonly kind: 'adBsDate'; readonly bsLabel: Bilingual; readonly adLabel: Bilingual; readonly bsStore?: StoreHook<string>; readonly adStore?: StoreHook<string> }
+  /** One file; the picked file is shown in the picker only. */
+  | { readonly kind: 'file'; readonly label: Bilingual }
+  /** Several images; the picked files are shown in the picker only. */
+  | { readonly kind: 'files'; readonly label: Bilingual }
+  /** One of the ten back-office project lists, fetched when the field is built; the store holds the chosen id. */
+  | { readonly kind: 'projectList'; readonly list: ProjectListName; readonly store?: StoreHook<number> }
+  /**
+   * A drop-down over fixed items, not searchable. `items` as a function is called once when the
+   * field is built (items whose names follow the language at that moment). `itemText` writes an
+   * item (the language's name when absent); `validate` is the shared drop-down's (default off).
+   */
+  | {
+      readonly kind: 'choice';
+      readonly label?: Bilingual;
+      readonly hint?: Bilingual;
+      readonly items: readonly ChoiceItem[] | (() => readonly ChoiceItem[]);
+      readonly itemText?: (item: ChoiceItem) => string;
+      readonly validate?: boolean;
+      readonly store?: StoreHook<ChoiceItem>;
+    }
+  /** The master-data drop-downs; the store holds the chosen id (the country's initial id preselects). */
+  | { readonly kind: 'gender'; readonly required?: boolean; readonly store?: StoreHook<number> }
+  | { readonly kind: 'religion'; readonly store?: StoreHook<number> }
+  | { readonly kind: 'country'; readonly store?: StoreHook<number> }
+  /** The former-plus-current address block, under the heading of its variant; nothing is kept. */
+  | { readonly kind: 'address'; readonly heading?: 'permanent' | 'current' }
+  /** An identity-document block; nothing is kept. */
+  | { readonly kind: 'identity'; readonly document: 'citizenship' | 'voter' | 'passport' }
+  /** First, middle and last name in one row. */
+  | { readonly kind: 'fullName'; readonly labels: readonly [Bilingual, Bilingual, Bilingual] }
+  /** A caption in dark grey. */
+  | { readonly kind: 'caption'; readonly text: Bilingual }
+  /** Height-scaled design units of space. */
+  | { readonly kind: 'space'; readonly height: number }
+  | { readonly kind: 'divider' }
+  /** A square check box with its text; the tick lives while the step is shown. */
+  | { readonly kind: 'checkbox'; readonly label: Bilingual; readonly store?: StoreHook<boolean> }
+  /** Fields side by side in equal shares. */
+  | { readonly kind: 'row'; readonly fields: readonly FieldSpec[] }
+  /** A card of sample rows (a read-only panel) or the documents' sample card, as on the homes. */
+  | { readonly kind: 'sampleCard'; readonly block: HomeBlock }
+  /** The card of one project document, with its edit (the dialog) and inert delete; an empty record when none is given. */
+  | { readonly kind: 'documentCard'; readonly document?: ZezizaDocumentModel }
+  /** Anything the Part draws that no spec covers (it may compose specs through StepFields). */
+  | { readonly kind: 'custom'; readonly view: ComponentType };
+
+/** One step of a request form: its title (the indicator's, and the document step's mark) and its content. */
+export type FormStep =
+  | { readonly title: Bilingual; readonly fields: readonly FieldSpec[]; /** Height units between fields; none when absent. */ readonly gap?: number }
+  | { readonly title: Bilingual; readonly view: ComponentType };
+
+/** A request form on the step-form frame. */
+export interface StepFormSpec {
+  readonly route: string;
+  readonly title: Bilingual;
+  /** The top bar's arrow; false where the page's own app bar has one. */
+  readonly showBackButton: boolean;
+  readonly steps: readonly FormStep[];
+  /** The action button of step i is entry i; a step past the end has none. */
+  readonly stepActionButtons?: readonly ComponentType[];
+  /** What Submit does; closes the form (back to the screen that opened it) when absent. */
+  readonly onSubmit?: () => void;
+}
+
+/** A form or home that is a page of its own (a chooser over two forms, a single-page form). */
+export interface CustomScreenSpec {
+  readonly route: string;
+  readonly screen: ComponentType;
+}
+
+/** One row of a sample card: a label with its sample value, or a heading between rows. */
+export type SampleRow =
+  | { readonly label: Bilingual; readonly value: string }
+  | { readonly heading: Bilingual; readonly tone?: 'black' | 'grey'; readonly underline?: boolean };
+
+/** A block of a home tab. */
+export type HomeBlock =
+  /** A card of label-value rows; with a title it has the primary-coloured strip. */
+  | { readonly kind: 'card'; readonly title?: Bilingual; readonly rows: readonly SampleRow[]; /** The inert edit and delete pair under the rows. */ readonly editDelete?: boolean }
+  /** The project documents' sample card. */
+  | { readonly kind: 'documents' }
+  | { readonly kind: 'custom'; readonly view: ComponentType };
+
+export interface HomeTab {
+  readonly title: Bilingual;
+  /** The blocks of the tab's scrolling page, in order. */
+  readonly blocks: readonly HomeBlock[];
+}
+
+/** A request type's home on the project tabbed page. */
+export interface TabbedHomeSpec {
+  readonly route: string;
+  readonly title: Bilingual;
+  /** A strip that scrolls sideways; else the tabs share the width. */
+  readonly isScrollable: boolean;
+  readonly tabs: readonly HomeTab[];
+  /** The add button's title; it opens the form over the home. None shows no button. */
+  readonly button?: Bilingual;
+}
+
+export interface RequestType {
+  /** None where the project home's tile opens the form itself. */
+  readonly home?: TabbedHomeSpec | CustomScreenSpec;
+  readonly form: StepFormSpec | CustomScreenSpec;
+}
+
+export const isCustomScreen = (spec: TabbedHomeSpec | StepFormSpec | CustomScreenSpec): spec is CustomScreenSpec => 'screen' in spec;
+
+/** The text every document step is titled with: the frame shows its "+" on such a step. */
+export const documentStepTitle: Bilingual = ['कागजात', 'Document'];

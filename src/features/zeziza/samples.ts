@@ -1,0 +1,19 @@
+/**
+ * The fixed sample values that the request homes and cards show: the back office has no request
+ * for a committee's records yet. Worded as samples, the same in both languages, so that no one
+ * takes them for the committee's own record.
+ */
+export const Samples = {
+  schemeName: 'नमुना योजना',
+  organisation: 'नमुना टोल विकास संस्था',
+  group: 'नमुना समूह',
+  club: 'नमुना क्लब',
+  personName: 'नमुना नाम',
+  chairman: 'नमुना अध्यक्ष',
+  address: 'नमुना ठेगाना',
+  amount: '0.00',
+  dateBs: '2080/01/01',
+  number: '0',
+  text: 'नमुना',
+  view: 'View',
+} as const;

@@ -1,0 +1,49 @@
+// Test support of the project committees (not shipped: only tests import it).
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { setActiveLocale } from '../../core/localization/app_localizations.ts';
+import { locator } from '../../core/services/service_locator.ts';
+import { MultiBlocProvider, provide } from '../../core/bloc/bloc_provider.tsx';
+import { LazyHolders } from '../../core/bloc/lazy_holders.ts';
+import { createNavigatorHarness, type NavigatorHarness } from '../../core/navigation/navigator_harness.tsx';
+import { route, type RouteRow } from '../../core/navigation/route_table.tsx';
+
+/** The pages of a test: a real navigator over the rows, under the root's lazily built holders. */
+export function renderPages(rows: readonly RouteRow[]): { harness: NavigatorHarness; holders: LazyHolders } {
+  const harness = createNavigatorHarness(rows, <p>opener</p>);
+  const holders = new LazyHolders();
+  render(<MultiBlocProvider providers={[provide({ type: LazyHolders, value: holders })]}>{harness.view}</MultiBlocProvider>);
+  return { harness, holders };
+}
+
+/** Opens a page with the screen over the opener. */
+export async function openScreen(Screen: ComponentType, name = 'page'): Promise<{ harness: NavigatorHarness; holders: LazyHolders }> {
+  const pages = renderPages([route(name, Screen)]);
+  await act(async () => void pages.harness.service.navigateTo(name));
+  return pages;
+}
+
+/**
+ * Presses a shared button (fake timers): its online check and action run, and its 2 s lock is
+ * over before the next press.
+ */
+export async function press(name: string | RegExp): Promise<void> {
+  fireEvent.click(screen.getByRole('button', { name }));
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(2000);
+  });
+}
+
+/** Each test on fake timers (the shared buttons' locks), an empty registry, English active. */
+export function frameTestBed(): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    locator.reset();
+    setActiveLocale('en');
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    setActiveLocale('ne');
+  });
+}
