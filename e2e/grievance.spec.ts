@@ -64,7 +64,13 @@ test('complaint: three pages from the grievance menu, the privacy and conditions
   test.setTimeout(120_000);
   const toasts = await recordToasts(page);
   await signIn(page, citizen);
-  await openScreen(page, menuRoute, 'GHS & Suggestions');
+  // From the linked item of the e-office (application id "6") and the home's tile.
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByText('Linked Services').click();
+  await page.getByRole('button', { name: 'Open eOffice' }).click();
+  await page.getByRole('button', { name: 'GHS & Suggestions', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'GHS & Suggestions' })).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/01-menu.png` });
 
