@@ -65,7 +65,7 @@ test('unlinking asks first and sends service_id as a number; a linked service op
   expect(sent.map((r) => r.postData())).toEqual(['{"service_id":4}']);
 
   await page.getByRole('button', { name: 'Open eOffice' }).click();
-  await expect(page.locator('.ion-page').last()).toBeEmpty();
+  await expect(page.getByRole('button', { name: 'Token Information', exact: true })).toBeVisible();
 });
 
 test('the recommendation-letter person link sends its body in order and opens the letters home', async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { FeatureEntry } from './core/composition/feature_entry.ts';
 import { authFeature } from './features/auth/index.ts';
+import { eOfficeFeature } from './features/eoffice/index.ts';
 import { eServiceTaxFeature } from './features/eservice_tax/index.ts';
 import { ijlashFeature } from './features/ijlash/index.ts';
 import { linkServicesFeature } from './features/link_services/index.ts';
@@ -39,4 +40,5 @@ export const appFeatures: readonly FeatureEntry[] = [
   zezizaFeature,
   veskoFeature,
   ijlashFeature,
+  eOfficeFeature,
 ];

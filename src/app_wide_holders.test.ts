@@ -98,6 +98,8 @@ describe('app-wide state holders', () => {
     expect(withUserData('reset on log-out')).toEqual(
       [
         'DebateSearchCaseBloc',
+        'AppoinmentTokenInfoBloc',
+        'AppointmentRegistrationCubit',
         'FilterSifarisBloc',
         'LinkServicesBloc',
         'LinkedLocalBodyBloc',
@@ -116,6 +118,7 @@ describe('app-wide state holders', () => {
         'RequestAdminApprovalBloc',
         'SifarisListBloc',
         'SifarishDetailBloc',
+        'SuchikritRegisterBloc',
         'TaxInvoiceBloc',
         'TaxPayerSetMblNoCubit',
         'TaxPortalCheckRoleCubit',

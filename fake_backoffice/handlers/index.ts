@@ -3,10 +3,12 @@ import { accountsHandlers } from './accounts.ts';
 import { applicantHandlers } from './applicant.ts';
 import { complaintsHandlers } from './complaints.ts';
 import { controlHandler } from './control_handler.ts';
+import { eOfficeHandlers } from './eoffice.ts';
 import { eServiceTaxHandlers } from './eservice_tax.ts';
 import { fileHandlers } from './files.ts';
 import { ijlashHandlers } from './ijlash.ts';
 import { ijlashRegisterHandlers } from './ijlash_register.ts';
+import { grievanceHandlers } from './grievance.ts';
 import { lettersHandlers } from './letters.ts';
 import { linkServicesHandlers } from './link_services.ts';
 import { masterDataHandlers } from './master_data.ts';
@@ -38,4 +40,6 @@ export const handlers: RequestHandler[] = [
   ...veskoHandlers,
   ...ijlashHandlers,
   ...ijlashRegisterHandlers,
+  ...eOfficeHandlers,
+  ...grievanceHandlers,
 ];

@@ -6,6 +6,8 @@ export const AppConfig = {
   productName: 'corvessa',
   /** The municipality's client id on the back office. */
   clientId: '158',
+  /** The municipality's id on the e-office's module-access lookup (a number there, not "158"). */
+  eOfficeModuleClientId: 1,
   /** Counter code the back office expects from this app. */
   counterCode: 'centralapp',
   /** Sent as "user-agent" where the platform allows setting it (not in browsers). */

@@ -17,12 +17,14 @@ export interface CustomFileUploaderProps {
   isRequired: boolean;
   /** The chosen file; null after the user cleared it, so the form does not send a removed file. */
   onFilePicked: (file: PickedFile | null) => void;
+  /** The file the owner already holds, shown when the uploader is built again (a step page revisited). */
+  initialFile?: PickedFile | null;
 }
 
 /** One photo or document, chosen from the camera, the gallery or the files. */
-export function CustomFileUploader({ label, hint, isRequired, onFilePicked }: CustomFileUploaderProps) {
+export function CustomFileUploader({ label, hint, isRequired, onFilePicked, initialFile = null }: CustomFileUploaderProps) {
   const pick = usePick();
-  const [file, setFile] = useState<PickedFile | null>(null);
+  const [file, setFile] = useState<PickedFile | null>(initialFile);
   const path = file ? shownPath(file) : '';
   const error = useFormFieldCheck(() => (isRequired && path === '' ? FormValidator.validate(null) : undefined));
   const openSheet = useOnePickAtATime(

@@ -47,6 +47,18 @@ describe('CustomFileUploader', () => {
     expect(screen.getByTestId('upload-path')).toHaveTextContent('/cache/deed.pdf');
   });
 
+  it('built again with the file its owner kept (a step page revisited), shows that file and passes the required check', async () => {
+    const user = userEvent.setup();
+    render(
+      <FormHarness>
+        <CustomFileUploader label="Citizenship" isRequired initialFile={deed} onFilePicked={vi.fn()} />
+      </FormHarness>,
+    );
+    expect(screen.getByTestId('upload-path')).toHaveTextContent('/cache/deed.pdf');
+    await user.click(screen.getByRole('button', { name: 'Validate' }));
+    expect(screen.getByText('valid')).toBeInTheDocument();
+  });
+
   it.each([
     ['en', 'Required'],
     ['ne', 'आवश्यक छ'],

@@ -34,11 +34,12 @@ function appendValue(form: FormData, key: string, value: unknown): void {
 /**
  * A multipart form from a map of fields, in the map's order: a file becomes a file part under its
  * key with its own base name, a null an empty text, a map is spread into parts named key[subkey],
- * a list repeats its key, anything else is sent as its text form.
+ * a list repeats its key, anything else is sent as its text form. With `filesLast`, the file
+ * parts follow all the text parts (a missing file is still an empty text in its own place).
  */
-export function toMultipartForm(fields: Record<string, unknown>): FormData {
+export function toMultipartForm(fields: Record<string, unknown>, { filesLast: last = false }: { filesLast?: boolean } = {}): FormData {
   const form = new FormData();
-  for (const [key, value] of Object.entries(fields)) appendValue(form, key, value);
+  for (const [key, value] of Object.entries(last ? filesLast(fields) : fields)) appendValue(form, key, value);
   return form;
 }
 

@@ -1,0 +1,98 @@
+import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
+import { showToast } from '../../../core/app_util/toasts.ts';
+import { Bloc } from '../../../core/bloc/bloc.ts';
+import { lazyHolder } from '../../../core/bloc/lazy_holders.ts';
+import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
+import { isFailure } from '../../../core/network/api_request.ts';
+import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { EOfficeComponentId } from '../models/component_model.ts';
+import { EOfficeAppointmentTokenInfoModel } from '../models/token_info_model.ts';
+import { AppointmentRepoIml } from '../repo/appointment_repo.ts';
+
+export abstract class AppoinmentTokenInfoEvent {}
+
+export class AppoinmentTokenInfoFetchEvent extends AppoinmentTokenInfoEvent {
+  constructor(
+    readonly componentId: number,
+    readonly tokenNo: string,
+  ) {
+    super();
+  }
+}
+
+export class AppoinmentTokenInfoResetEvent extends AppoinmentTokenInfoEvent {}
+
+type Records = readonly EOfficeAppointmentTokenInfoModel[];
+
+export class AppoinmentTokenInfoStateImpl implements CountsOutcomes {
+  constructor(
+    /** The record of a complaint, suggestion or incident (any component but the appointment). */
+    readonly tokenInfoState: AbsNormalState<EOfficeAppointmentTokenInfoModel> = new AbsNormalInitialState<EOfficeAppointmentTokenInfoModel>(),
+    /** The records of an appointment token. */
+    readonly appointmentTokenInfoState: AbsNormalState<Records> = new AbsNormalInitialState<Records>(),
+    readonly outcomeCount = 0,
+    /** The lookup whose answer the last outcome is, so a dialog reacts to its own lookups only. */
+    readonly lookup: AppoinmentTokenInfoFetchEvent | null = null,
+  ) {}
+
+  copyWith(args: {
+    tokenInfoState?: AbsNormalState<EOfficeAppointmentTokenInfoModel>;
+    appointmentTokenInfoState?: AbsNormalState<Records>;
+    outcomeCount?: number;
+    lookup?: AppoinmentTokenInfoFetchEvent;
+  }): AppoinmentTokenInfoStateImpl {
+    return new AppoinmentTokenInfoStateImpl(
+      args.tokenInfoState ?? this.tokenInfoState,
+      args.appointmentTokenInfoState ?? this.appointmentTokenInfoState,
+      args.outcomeCount ?? this.outcomeCount,
+      args.lookup ?? this.lookup,
+    );
+  }
+}
+
+export class AppoinmentTokenInfoInitial extends AppoinmentTokenInfoStateImpl {}
+
+const tokenMismatch = 'Token Type Doesn\'t Match';
+
+/**
+ * The last token looked up, for the whole run: the token screen shows it whenever it opens. It is
+ * the citizen's own request, so a log-out forgets it.
+ */
+export class AppoinmentTokenInfoBloc extends Bloc<AppoinmentTokenInfoEvent, AppoinmentTokenInfoStateImpl> {
+  constructor(private readonly makeRepo = () => new AppointmentRepoIml()) {
+    super(new AppoinmentTokenInfoInitial());
+    this.holdsUserData(() => this.emit(new AppoinmentTokenInfoInitial()));
+    this.on(AppoinmentTokenInfoFetchEvent, async (event, emit) => {
+      const result = await this.makeRepo().getTokenInfo(event.componentId, event.tokenNo);
+      // A failed lookup shows nothing; the dialog stays for another try.
+      if (isFailure(result)) return;
+      const data = result.data;
+      const absent = data === undefined || data === null;
+      if (event.componentId === EOfficeComponentId.appointment) {
+        const records = isJsonObject(data) ? [data] : Array.isArray(data) ? data.filter(isJsonObject) : [];
+        const found = records.map((json) => EOfficeAppointmentTokenInfoModel.fromJson(json));
+        if (found.length === 0) showToast(tokenMismatch);
+        const state = emit.state;
+        emit(
+          state.copyWith({
+            appointmentTokenInfoState: state.appointmentTokenInfoState.copyWith({ absNormalStatus: AbsNormalStatus.success, data: found }),
+            ...(found.length > 0 ? { ...nextOutcome(state), lookup: event } : {}),
+          }),
+        );
+        return;
+      }
+      if (absent) {
+        showToast(tokenMismatch);
+        return;
+      }
+      // A "data" that is not one record changes nothing.
+      if (!isJsonObject(data)) return;
+      const state = emit.state;
+      const record = EOfficeAppointmentTokenInfoModel.fromJson(data);
+      emit(state.copyWith({ tokenInfoState: state.tokenInfoState.copyWith({ absNormalStatus: AbsNormalStatus.success, data: record }), ...nextOutcome(state), lookup: event }));
+    });
+    this.on(AppoinmentTokenInfoResetEvent, (_event, emit) => emit(new AppoinmentTokenInfoInitial()));
+  }
+}
+
+export const tokenInfoHolder = lazyHolder('AppoinmentTokenInfoBloc', () => new AppoinmentTokenInfoBloc());

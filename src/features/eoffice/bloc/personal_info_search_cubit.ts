@@ -1,0 +1,41 @@
+import { Cubit } from '../../../core/bloc/bloc.ts';
+import { lazyHolder } from '../../../core/bloc/lazy_holders.ts';
+import { isFailure } from '../../../core/network/api_request.ts';
+import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { ComponentModel } from '../models/component_model.ts';
+import { PersonalInfoSearchRepoImpl, type PersonalInfoSearchRepo } from '../repo/appointment_repo.ts';
+
+export class PersonalInfoSearchImplState {
+  constructor(readonly componentList: readonly ComponentModel[] = []) {}
+}
+
+export class PersonalInfoSearchInitialState extends PersonalInfoSearchImplState {}
+
+/** The e-office's components, the kinds of token-bearing requests; kept between visits. */
+export class PersonalInfoSearchCubit extends Cubit<PersonalInfoSearchImplState> {
+  constructor(private readonly repo: PersonalInfoSearchRepo = new PersonalInfoSearchRepoImpl()) {
+    super(new PersonalInfoSearchInitialState());
+    // The e-office's own list, the same for everyone.
+    this.holdsNoUserData();
+  }
+
+  fetchComponentList(): Promise<void> {
+    return this.request(async (emit) => {
+      const result = await this.repo.getComponentList();
+      if (isFailure(result)) {
+        emit(new PersonalInfoSearchImplState([]));
+        return;
+      }
+      const data = result.data;
+      if (data === undefined || data === null) {
+        emit(new PersonalInfoSearchImplState([]));
+        return;
+      }
+      // A "data" that is not a list of objects changes nothing.
+      if (!Array.isArray(data) || !data.every(isJsonObject)) return;
+      emit(new PersonalInfoSearchImplState(data.map((json) => ComponentModel.fromJson(json))));
+    });
+  }
+}
+
+export const componentListHolder = lazyHolder('PersonalInfoSearchCubit', () => new PersonalInfoSearchCubit());

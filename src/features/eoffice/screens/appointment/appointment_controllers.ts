@@ -1,0 +1,46 @@
+import type { GlobalDropdownModel } from '../../../../widgets/global_dropdowns/models/global_dropdown_model.ts';
+import { Slot } from '../../../../widgets/form/slot.ts';
+import { TextEditingController } from '../../../../widgets/form/text_editing_controller.ts';
+
+type Choice = Slot<GlobalDropdownModel | null>;
+
+/** What page 1 of a booking holds: the texts and the four choices. */
+export class AppointmentDetailControllers {
+  readonly time = new TextEditingController();
+  readonly dateBs = new TextEditingController();
+  readonly otherPurpose = new TextEditingController();
+  readonly section: Choice = new Slot<GlobalDropdownModel | null>(null);
+  readonly designation: Choice = new Slot<GlobalDropdownModel | null>(null);
+  readonly purpose: Choice = new Slot<GlobalDropdownModel | null>(null);
+  readonly person: Choice = new Slot<GlobalDropdownModel | null>(null);
+}
+
+export class AppointmentPersonalDetailControllers {
+  readonly fullName = new TextEditingController();
+  readonly email = new TextEditingController();
+  readonly mobile = new TextEditingController();
+  readonly address = new TextEditingController();
+}
+
+const names = (item: GlobalDropdownModel | null | undefined) => [item?.name_np ?? '', item?.name_en ?? ''] as const;
+
+/** A section or a purpose in its list: "np(en) ". */
+export const sectionText = (item: GlobalDropdownModel) => {
+  const [np, en] = names(item);
+  return `${np}(${en}) `;
+};
+
+/** A designation in its list, and every chosen item on the confirmation page: "np (en)". */
+export const designationText = (item: GlobalDropdownModel | null | undefined) => {
+  const [np, en] = names(item);
+  return `${np} (${en})`;
+};
+
+/** A person in its list: "np(en)". */
+export const personText = (item: GlobalDropdownModel) => {
+  const [np, en] = names(item);
+  return `${np}(${en})`;
+};
+
+/** The section whose people are elected ones. */
+export const electedSectionCode = 'km';

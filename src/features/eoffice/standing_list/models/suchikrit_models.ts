@@ -1,0 +1,48 @@
+import { AppConfig } from '../../../../core/config/app_config.ts';
+import { ItemFormatError } from '../../../../core/model/json_values.ts';
+import { isJsonObject, optionalInt } from '../../../../widgets/global_dropdowns/models/item_json.ts';
+import type { StandingListBody } from '../../repo/appointment_repo.ts';
+
+/** A supplier's registration on the standing list; the form has no address, so it goes as "". */
+export class SuchikritRegisterModel implements StandingListBody {
+  constructor(
+    readonly fullNameNp: string,
+    readonly fullNameEn: string,
+    readonly email: string,
+    readonly address: string,
+    readonly mobileNo: string,
+    readonly suchikritUserTypeId: number,
+  ) {}
+
+  toJson(): Record<string, unknown> {
+    return {
+      full_name_np: this.fullNameNp,
+      full_name_en: this.fullNameEn,
+      email: this.email,
+      address: this.address,
+      mobile_no: this.mobileNo,
+      suchikrit_user_type_id: this.suchikritUserTypeId,
+      client_id: AppConfig.clientId,
+    };
+  }
+}
+
+/**
+ * The answer of a standing-list step: only the record's id is kept. It equals only itself, so a
+ * repeated answer is a new state.
+ */
+export class SuchikritResponseModel {
+  constructor(readonly suchikritId?: number) {}
+
+  /** Throws ItemFormatError when "data" is no object or "suchikritId", "step" or "tokenNo" is no whole number. */
+  static fromJson(data: unknown): SuchikritResponseModel {
+    if (!isJsonObject(data)) throw new ItemFormatError('data is not an object');
+    optionalInt(data, 'step');
+    optionalInt(data, 'tokenNo');
+    return new SuchikritResponseModel(optionalInt(data, 'suchikritId'));
+  }
+
+  equals(other: unknown): boolean {
+    return this === other;
+  }
+}
