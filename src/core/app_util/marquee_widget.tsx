@@ -6,7 +6,7 @@ const blankSpace = 50;
 const pauseMs = 1000;
 
 /** A band of news texts scrolling right to left, entering at the right edge, pausing after each pass. */
-export function MarqueeWidget({ texts }: { texts: readonly string[] }) {
+export function MarqueeWidget({ texts, className }: { texts: readonly string[]; /** Added to the band's own class. */ className?: string }) {
   const band = useRef<HTMLDivElement>(null);
   const text = useRef<HTMLSpanElement>(null);
   const joined = texts.join('  |  ');
@@ -33,7 +33,7 @@ export function MarqueeWidget({ texts }: { texts: readonly string[] }) {
 
   if (texts.length === 0) return null;
   return (
-    <div className={styles.band} ref={band}>
+    <div className={className ? `${styles.band} ${className}` : styles.band} ref={band}>
       <span className={styles.text} ref={text}>
         {joined}
       </span>

@@ -6,8 +6,8 @@ import { LazyHolders } from '../../core/bloc/lazy_holders.ts';
 import { linkingTestBed, type LinkingTestBed } from '../link_services/link_test_bed.ts';
 
 export interface EOfficeTestBed extends LinkingTestBed {
-  /** Renders the view under the app-wide holders of this test (one set per render). */
-  show(view: ReactNode): { holders: LazyHolders; showDialog: (index?: number) => void };
+  /** Renders the view under app-wide holders: new ones, or those of an earlier render. */
+  show(view: ReactNode, holders?: LazyHolders): { holders: LazyHolders; showDialog: (index?: number) => void };
 }
 
 /**
@@ -18,8 +18,7 @@ export function eOfficeTestBed(options: { locale?: 'en' | 'ne' } = {}): EOfficeT
   const bed = linkingTestBed(options);
   return {
     ...bed,
-    show(view) {
-      const holders = new LazyHolders();
+    show(view, holders = new LazyHolders()) {
       const wrap = (node: ReactNode) => <MultiBlocProvider providers={[provide({ type: LazyHolders, value: holders })]}>{node}</MultiBlocProvider>;
       render(wrap(view));
       const showDialog = (index = bed.navigation.dialogs.length - 1) => void render(wrap(bed.navigation.dialogs[index]!.content));

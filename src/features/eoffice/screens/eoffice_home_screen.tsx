@@ -90,7 +90,10 @@ function EOfficeHomeView() {
         }
       />
       <div className={styles.body}>
-        <MarqueeWidget texts={[line]} />
+        {/* The text runs inside the band's side margins; the grey fills the whole width. */}
+        <div className={styles.band}>
+          <MarqueeWidget texts={[line]} className={styles.marquee} />
+        </div>
         <div className={styles.gap} />
         <OfficeCardGrid aspectRatio={1.1} inset={20}>
           {tiles.map((tile) => (

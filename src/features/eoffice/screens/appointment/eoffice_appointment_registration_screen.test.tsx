@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeControl } from '../../../../../fake_backoffice/control.ts';
@@ -67,8 +67,8 @@ async function fillPersonal() {
 }
 
 describe('the appointment booking', () => {
-  it('walks the three steps, each answer giving the next its id, and ends with the token', async () => {
-    bed.show(<EofficeAppointmentRegistrationScreen argument={day} />);
+  it('walks the three steps, each answer giving the next its id, and ends with the token; a later refusal is told, not that token', async () => {
+    const { holders } = bed.show(<EofficeAppointmentRegistrationScreen argument={day} />);
     await act(() => settle());
     // The designations of the elected office are asked for before any section is chosen.
     expect(bed.seen.map((r) => `${r.path}?${new URLSearchParams(r.query)}`)).toEqual([
@@ -97,6 +97,17 @@ describe('the appointment booking', () => {
     expect(bed.navigation.goBack).toHaveBeenCalledTimes(1);
     bed.show(null).showDialog();
     expect(screen.getByText('Appointment requested successfully 77 Is your token no.')).toBeInTheDocument();
+
+    // The next booking of the run, with the same app-wide holders.
+    cleanup();
+    bed.show(<EofficeAppointmentRegistrationScreen argument={day} />, holders);
+    await act(() => settle());
+    await fillVisit();
+    fakeControl.setFailure('/api/v1/eOffice/oa/appointmentInfo', { status: 422, body: { message: 'The time slot is full.', status_code: 422 }, times: 1 });
+    await next();
+    expect(showErrorToast).toHaveBeenCalledWith('The time slot is full.');
+    expect(bed.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(bed.navigation.dialogs).toHaveLength(1);
   });
 
   it('shows the refusal of step 1 and stays, then sends it again', async () => {
