@@ -1,7 +1,7 @@
+import productNotFound from './assets/product_not_found.svg';
 import { usePick } from '../core/localization/app_localizations.ts';
 import styles from './no_product_found_widget.module.css';
 import { sh } from './scale.ts';
-import { WidgetAssets } from './widget_assets.ts';
 
 export interface NoProductFoundWidgetProps {
   message: string;
@@ -14,7 +14,7 @@ export function NoProductFoundWidget({ message, height = sh(690) }: NoProductFou
   const pick = usePick();
   return (
     <div className={styles.box} style={{ height }}>
-      <img className={styles.picture} src={WidgetAssets.productNotFound} alt="" />
+      <img className={styles.picture} src={productNotFound} alt="" />
       <h2 className={styles.heading}>{pick('हामी क्षमा प्राप्ति छौ', "We're Sorry")}</h2>
       <p className={styles.message}>{message}</p>
     </div>

@@ -5,10 +5,10 @@ import { registryProvision } from '../../core/services/registry_provision.ts';
 import { locator } from '../../core/services/service_locator.ts';
 import { TaxPayerSetMblNoCubit } from './bloc/tax_payer_set_mbl_no_cubit.ts';
 import { TaxPortalCheckRoleCubit } from './bloc/tax_portal_check_role_cubit.ts';
-import { TaxPortalPersonalDetailModel } from './models/tax_portal_personal_detail_model.ts';
 import { TaxPortalRouteNames } from './route_names.ts';
 
-export { TaxPayerSetMblNoCubit, TaxPortalCheckRoleCubit, TaxPortalPersonalDetailModel, TaxPortalRouteNames };
+export { TaxPayerSetMblNoCubit, TaxPortalCheckRoleCubit, TaxPortalRouteNames };
+export { TaxPortalPersonalDetailModel } from './models/tax_portal_personal_detail_model.ts';
 export { TaxPortalCheckRoleInitial, TaxPortalCheckRoleState, TaxPortalCheckRoleStateImpl } from './bloc/tax_portal_check_role_cubit.ts';
 export { Roles, TaxPortalCheckRoleModel } from './models/tax_portal_check_role_model.ts';
 export { SubAdminRepoAbs, SubAdminRepoImpl } from './repo/sub_admin_repo.ts';

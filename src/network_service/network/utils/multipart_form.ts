@@ -17,7 +17,7 @@ export function baseName(path: string): string {
   return path.split(/[\\/]/).pop() || path;
 }
 
-function isFile(value: unknown): value is Blob {
+export function isFile(value: unknown): value is Blob {
   return typeof Blob !== 'undefined' && value instanceof Blob;
 }
 
@@ -37,22 +37,8 @@ function appendValue(form: FormData, key: string, value: unknown): void {
  * a list repeats its key, anything else is sent as its text form. With `filesLast`, the file
  * parts follow all the text parts (a missing file is still an empty text in its own place).
  */
-export function toMultipartForm(fields: Record<string, unknown>, { filesLast: last = false }: { filesLast?: boolean } = {}): FormData {
+export function toMultipartForm(fields: Record<string, unknown>): FormData {
   const form = new FormData();
-  for (const [key, value] of Object.entries(last ? filesLast(fields) : fields)) appendValue(form, key, value);
+  for (const [key, value] of Object.entries(fields)) appendValue(form, key, value);
   return form;
-}
-
-function holdsFiles(value: unknown): boolean {
-  if (value instanceof MultipartFile || isFile(value)) return true;
-  return Array.isArray(value) && value.length > 0 && value.every((item) => item instanceof MultipartFile || isFile(item));
-}
-
-/**
- * The same fields with every file (or list of files) moved after the texts, each group in the
- * map's order, for back offices that read the text parts of a form before its files.
- */
-export function filesLast(fields: Record<string, unknown>): Record<string, unknown> {
-  const entries = Object.entries(fields);
-  return Object.fromEntries([...entries.filter(([, v]) => !holdsFiles(v)), ...entries.filter(([, v]) => holdsFiles(v))]);
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { filesLast, MultipartFile, toMultipartForm } from './multipart_form.ts';
+import { filesLast } from './files_last.ts';
+import { MultipartFile, toMultipartForm } from './multipart_form.ts';
 import { encodeQuery, generateUniqueKeyBasedOnApi, getMatchingUrls, isUnderBase, joinUrl, withQuery } from './network_utils.ts';
 
 describe('request key', () => {

@@ -2,6 +2,7 @@ import { Failure } from '../../../../core/model/failure.ts';
 import { ApiMethod, ApiRequest, type RequestResult } from '../../../../core/network/api_request.ts';
 import { locator } from '../../../../core/services/service_locator.ts';
 import type { PickedFile } from '../../../../helper/picked_file.ts';
+import { filesLast } from '../../../../network_service/network/utils/files_last.ts';
 import { MultipartFile, toMultipartForm } from '../../../../network_service/network/utils/multipart_form.ts';
 import { fetchList } from '../../../../widgets/global_dropdowns/bloc/fetch_list.ts';
 import { GlobalDropdownModel } from '../../../../widgets/global_dropdowns/models/global_dropdown_model.ts';
@@ -58,7 +59,7 @@ async function postForm(path: string, picked: PickedFile | null, toMap: (file: M
   } catch {
     return new Failure();
   }
-  return facade().getResponse(ApiMethod.post, path, { body: toMultipartForm(toMap(file), { filesLast: true }) });
+  return facade().getResponse(ApiMethod.post, path, { body: toMultipartForm(filesLast(toMap(file))) });
 }
 
 export class GHSRepoImpl extends GHSRepo {

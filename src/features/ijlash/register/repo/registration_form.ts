@@ -1,7 +1,8 @@
 import { ApiMethod, ApiRequest, type RequestResult } from '../../../../core/network/api_request.ts';
 import { locator } from '../../../../core/services/service_locator.ts';
 import { PickedFile } from '../../../../helper/picked_file.ts';
-import { baseName, filesLast, MultipartFile, toMultipartForm } from '../../../../network_service/network/utils/multipart_form.ts';
+import { filesLast } from '../../../../network_service/network/utils/files_last.ts';
+import { baseName, MultipartFile, toMultipartForm } from '../../../../network_service/network/utils/multipart_form.ts';
 import type { RegistrationRecord } from '../models/registration_records.ts';
 
 /** A picked file that can no longer be read: the registration is not sent. */
