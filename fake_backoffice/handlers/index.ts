@@ -6,6 +6,7 @@ import { controlHandler } from './control_handler.ts';
 import { eCommerceHandlers } from './e_commerce.ts';
 import { eServiceTaxHandlers } from './eservice_tax.ts';
 import { fileHandlers } from './files.ts';
+import { ijlashHandlers } from './ijlash.ts';
 import { lettersHandlers } from './letters.ts';
 import { linkServicesHandlers } from './link_services.ts';
 import { masterDataHandlers } from './master_data.ts';
@@ -32,4 +33,5 @@ export const handlers: RequestHandler[] = [
   ...lettersHandlers,
   ...applicantHandlers,
   ...eCommerceHandlers,
+  ...ijlashHandlers,
 ];
