@@ -19,6 +19,11 @@ function watch(page: Page, path: string): Request[] {
 
 const settle = (page: Page) => page.waitForTimeout(400);
 
+// The counts below are the fixtures': an application sent by another walk on this worker's fake is undone first.
+test.beforeEach(async ({ request }) => {
+  await fakeControl(request, { reset: true });
+});
+
 test('letters: home, counts, filter, detail, payment, a failing detail and an issued letter', async ({ page, request }) => {
   test.setTimeout(180_000);
   const app = await serveRoutePage();

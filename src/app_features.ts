@@ -1,6 +1,7 @@
 import type { FeatureEntry } from './core/composition/feature_entry.ts';
 import { authFeature } from './features/auth/index.ts';
 import { eOfficeFeature } from './features/eoffice/index.ts';
+import { eCommerceFeature } from './features/e_commerce/index.ts';
 import { eServiceTaxFeature } from './features/eservice_tax/index.ts';
 import { ijlashFeature } from './features/ijlash/index.ts';
 import { linkServicesFeature } from './features/link_services/index.ts';
@@ -41,4 +42,5 @@ export const appFeatures: readonly FeatureEntry[] = [
   veskoFeature,
   ijlashFeature,
   eOfficeFeature,
+  eCommerceFeature,
 ];

@@ -97,13 +97,17 @@ describe('app-wide state holders', () => {
     // The user-scoped holders the log-out empties.
     expect(withUserData('reset on log-out')).toEqual(
       [
-        'DebateSearchCaseBloc',
         'AppoinmentTokenInfoBloc',
         'AppointmentRegistrationCubit',
+        'CartBloc',
+        'DebateSearchCaseBloc',
+        'ECommerceSortByFilterCubit',
+        'EcommerceProductBloc',
         'FilterSifarisBloc',
         'LinkServicesBloc',
         'LinkedLocalBodyBloc',
         'LoginBloc',
+        'MyWishlistBloc',
         'OtpBloc',
         'PortalAdvertisementBloc',
         'PortalBusinessBloc',
@@ -116,6 +120,7 @@ describe('app-wide state holders', () => {
         'PortalRentBloc',
         'RelativeInformationBloc',
         'RequestAdminApprovalBloc',
+        'SelectedProductCategoryCubit',
         'SifarisListBloc',
         'SifarishDetailBloc',
         'SuchikritRegisterBloc',

@@ -4,6 +4,7 @@ import { applicantHandlers } from './applicant.ts';
 import { complaintsHandlers } from './complaints.ts';
 import { controlHandler } from './control_handler.ts';
 import { eOfficeHandlers } from './eoffice.ts';
+import { eCommerceHandlers } from './e_commerce.ts';
 import { eServiceTaxHandlers } from './eservice_tax.ts';
 import { fileHandlers } from './files.ts';
 import { ijlashHandlers } from './ijlash.ts';
@@ -38,6 +39,7 @@ export const handlers: RequestHandler[] = [
   ...applicantHandlers,
   ...zezizaHandlers,
   ...veskoHandlers,
+  ...eCommerceHandlers,
   ...ijlashHandlers,
   ...ijlashRegisterHandlers,
   ...eOfficeHandlers,

@@ -1,3 +1,6 @@
+import type { FeatureEntry } from '../../core/composition/feature_entry.ts';
+import { ECommerceRouteNames } from './route_names.ts';
+
 export {
   RegisterECommerceBloc,
   RegisterECommerceStateImpl,
@@ -8,6 +11,7 @@ export {
   type ECommerceAccountCreator,
 } from './bloc/register_e_commerce_bloc.ts';
 export { ECommerceRegisterModel } from './models/e_commerce_register_model.ts';
+export { ECommerceRouteNames };
 
-/** Route names of the e-commerce screens that others open. */
-export const ECommerceRouteNames = { home: 'e-commerce-main-screen' } as const;
+/** The local market as the composition root takes it: its rows load on first need. */
+export const eCommerceFeature: FeatureEntry = { lazyRoutes: () => import('./e_commerce_routes.ts').then((m) => m.eCommerceRoutes) };
