@@ -1,5 +1,6 @@
 import type { FeatureEntry } from './core/composition/feature_entry.ts';
 import { authFeature } from './features/auth/index.ts';
+import { eCommerceFeature } from './features/e_commerce/index.ts';
 import { eServiceTaxFeature } from './features/eservice_tax/index.ts';
 import { linkServicesFeature } from './features/link_services/index.ts';
 import { muncServiceCheckerFeature } from './features/munc_service_checker/index.ts';
@@ -33,4 +34,5 @@ export const appFeatures: readonly FeatureEntry[] = [
   eServiceTaxFeature,
   taxPortalFeature,
   sifarishFeature,
+  eCommerceFeature,
 ];

@@ -3,6 +3,7 @@ import { accountsHandlers } from './accounts.ts';
 import { applicantHandlers } from './applicant.ts';
 import { complaintsHandlers } from './complaints.ts';
 import { controlHandler } from './control_handler.ts';
+import { eCommerceHandlers } from './e_commerce.ts';
 import { eServiceTaxHandlers } from './eservice_tax.ts';
 import { fileHandlers } from './files.ts';
 import { lettersHandlers } from './letters.ts';
@@ -30,4 +31,5 @@ export const handlers: RequestHandler[] = [
   ...taxPortalBusinessHandlers,
   ...lettersHandlers,
   ...applicantHandlers,
+  ...eCommerceHandlers,
 ];
