@@ -4,6 +4,7 @@ import { applicantHandlers } from './applicant.ts';
 import { complaintsHandlers } from './complaints.ts';
 import { controlHandler } from './control_handler.ts';
 import { eCommerceHandlers } from './e_commerce.ts';
+import { eCommerceDetailHandlers } from './e_commerce_detail.ts';
 import { eServiceTaxHandlers } from './eservice_tax.ts';
 import { fileHandlers } from './files.ts';
 import { lettersHandlers } from './letters.ts';
@@ -32,4 +33,5 @@ export const handlers: RequestHandler[] = [
   ...lettersHandlers,
   ...applicantHandlers,
   ...eCommerceHandlers,
+  ...eCommerceDetailHandlers,
 ];

@@ -5,8 +5,8 @@ import { WidgetAssets } from './widget_assets.ts';
 
 export interface CustomCachedImageHolderProps {
   imageUrl: string;
-  /** Pixels. */
-  width: number;
+  /** Pixels, or a CSS length ("100%"). */
+  width: number | string;
   /** Pixels; the width when absent. */
   height?: number;
   fit?: CSSProperties['objectFit'];

@@ -1,16 +1,5 @@
 import { ItemFormatError } from '../../../../core/model/json_values.ts';
-
-type Json = Record<string, unknown>;
-
-function optional<T>(json: Json, key: string, is: (v: unknown) => v is T, kind: string): T | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (!is(value)) throw new ItemFormatError(`"${key}" of a review is not ${kind}`);
-  return value;
-}
-
-const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
-const isText = (v: unknown): v is string => typeof v === 'string';
+import { objectsOfList, optionalInt, optionalText, type JsonObject } from '../../../../widgets/global_dropdowns/models/item_json.ts';
 
 /** One review of a product as the back office sends it. */
 export class ProductReviewModel {
@@ -29,21 +18,19 @@ export class ProductReviewModel {
   }
 
   /** Throws `ItemFormatError` when a value has another type, or "files" is not a list of texts. */
-  static fromJson(value: unknown): ProductReviewModel {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new ItemFormatError('a review is not an object');
-    const json = value as Json;
+  static fromJson(json: JsonObject): ProductReviewModel {
     const files = json.files;
-    if (!Array.isArray(files) || !files.every(isText)) throw new ItemFormatError('"files" of a review is not a list of texts');
+    if (!Array.isArray(files) || !files.every((f) => typeof f === 'string')) throw new ItemFormatError('"files" of a review is not a list of texts');
     return new ProductReviewModel({
-      id: optional(json, 'id', isWhole, 'a whole number'),
-      feedback: optional(json, 'feedback', isText, 'a text'),
-      rating: optional(json, 'rating', isWhole, 'a whole number'),
+      id: optionalInt(json, 'id'),
+      feedback: optionalText(json, 'feedback'),
+      rating: optionalInt(json, 'rating'),
       files,
-      productName: optional(json, 'product_name', isText, 'a text'),
+      productName: optionalText(json, 'product_name'),
     });
   }
 
-  toJson(): Json {
+  toJson(): JsonObject {
     return { id: this.id, feedback: this.feedback, rating: this.rating, files: [...this.files], product_name: this.productName };
   }
 }
@@ -51,5 +38,5 @@ export class ProductReviewModel {
 /** The reviews under "data" of an answer; throws `ItemFormatError` when it is not a list of reviews. */
 export function readReviews(data: unknown): ProductReviewModel[] {
   if (!Array.isArray(data)) throw new ItemFormatError('the reviews are not a list');
-  return data.map((item) => ProductReviewModel.fromJson(item));
+  return objectsOfList(data, (json) => ProductReviewModel.fromJson(json));
 }
