@@ -97,6 +97,7 @@ describe('app-wide state holders', () => {
     // The user-scoped holders the log-out empties.
     expect(withUserData('reset on log-out')).toEqual(
       [
+        'CartBloc',
         'FilterSifarisBloc',
         'LinkServicesBloc',
         'LinkedLocalBodyBloc',

@@ -1,0 +1,15 @@
+import { useOutcomeListener } from '../../../core/bloc/outcome_listener.ts';
+import { showToast } from '../../../core/app_util/toasts.ts';
+import { pick } from '../../../core/localization/app_localizations.ts';
+import type { CartBloc } from '../bloc/cart_bloc.ts';
+
+/**
+ * The plain toast of each successful add or removal, once per outcome; a screen that adds to or
+ * removes from the cart calls it. A failure shows nothing.
+ */
+export function useCartToasts(cart: CartBloc): void {
+  useOutcomeListener(cart, (state) => {
+    if (state.outcome === 'added') showToast(pick('कार्टमा सफलतापूर्वक थपियो', 'Added to cart successfully'));
+    if (state.outcome === 'removed') showToast(pick('कार्टबाट सफलतापूर्वक हटाइयो', 'Remove From cart successfully'));
+  });
+}
