@@ -112,6 +112,7 @@ describe('app-wide state holders', () => {
         'PortalLandBloc',
         'PortalPersonalDetailsBloc',
         'PortalRentBloc',
+        'ProductReviewBloc',
         'RelativeInformationBloc',
         'RequestAdminApprovalBloc',
         'SifarisListBloc',

@@ -1,5 +1,5 @@
 import type { FeatureEntry } from '../../core/composition/feature_entry.ts';
-import { route, type RouteRow } from '../../core/navigation/route_table.tsx';
+import { route, routeWithArgument, screenCheckedArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
 import { screenTable } from '../../core/navigation/screen_table.ts';
 import { ECommerceRouteNames } from './route_names.ts';
 
@@ -25,6 +25,8 @@ export const eCommerceRoutes: RouteRow[] = [
   route(ECommerceRouteNames.home, screen('ECommerceHomeScreen')),
   route(ECommerceRouteNames.wishlist, screen('EcommerceWishListScreen')),
   route(ECommerceRouteNames.cart, screen('ECommerceCartScreen')),
+  routeWithArgument(ECommerceRouteNames.itemDetail, screenCheckedArgument, screen('ECommerceItemDetailScreen')),
+  route(ECommerceRouteNames.checkout, screen('ECommerceCheckoutScreen')),
 ];
 
 /** The local market as the composition root takes it. */

@@ -6,7 +6,7 @@ import { SifarishSubtypeBloc, SifarisTypeBloc } from '../bloc/sifaris_type_bloc.
 import { SifarisSubtypeModel } from '../models/sifaris_subtype_model.ts';
 import { SifarisTypeModel } from '../models/sifaris_type_model.ts';
 import { SifarishRouteNames } from '../route_names.ts';
-import { checkedScreen } from './checked_argument.tsx';
+import { checkedScreen } from '../../../core/navigation/checked_screen.tsx';
 import { SifarisRegistrationScreen } from './sifaris_registration_screen.tsx';
 import { SifarisSubListType } from './sifaris_sub_list_type.tsx';
 import { SifarisTypeListScreen } from './sifaris_type_list_screen.tsx';

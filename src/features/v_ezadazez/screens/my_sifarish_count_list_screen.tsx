@@ -1,5 +1,5 @@
 import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
-import { checkedScreen } from './checked_argument.tsx';
+import { checkedScreen } from '../../../core/navigation/checked_screen.tsx';
 import { RefreshPage } from '../../../widgets/refresh_page.tsx';
 import { ScreenPadding } from '../../../widgets/screen_padding.tsx';
 import { MySifarisCountModel } from '../models/my_sifaris_count_model.ts';

@@ -14,7 +14,7 @@ import { ErrorView } from '../../../widgets/error_view.tsx';
 import { ImageScreenModel } from '../../../widgets/image_preview/image_screen_model.ts';
 import { LoadingView } from '../../../widgets/loading_view.tsx';
 import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
-import { checkedScreen } from './checked_argument.tsx';
+import { checkedScreen } from '../../../core/navigation/checked_screen.tsx';
 import { RefreshPage } from '../../../widgets/refresh_page.tsx';
 import { ViewerRouteNames } from '../../../widgets/viewer_route_names.ts';
 import { FetchSifarishDetailEvent, LoadingEvent, SifarishDetailStatus, sifarishDetailHolder, type SifarishDetailBloc } from '../bloc/sifarish_detail_bloc.ts';

@@ -10,7 +10,7 @@ import { CustomButton } from '../../../widgets/custom_button.tsx';
 import { ErrorView } from '../../../widgets/error_view.tsx';
 import { LoadingView } from '../../../widgets/loading_view.tsx';
 import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
-import { checkedScreen } from './checked_argument.tsx';
+import { checkedScreen } from '../../../core/navigation/checked_screen.tsx';
 import { RefreshPage } from '../../../widgets/refresh_page.tsx';
 import { ScreenPadding } from '../../../widgets/screen_padding.tsx';
 import { SifarishCheckPaymentBloc, SifarishCheckPaymentCheckEvent } from '../bloc/sifarish_check_payment_bloc.ts';

@@ -1,16 +1,15 @@
 import { BlocProvider, useBloc } from '../../../../core/bloc/bloc_provider.tsx';
-import { PaymentOptionView, SelectedPaymentCubit } from '../../../../core/payment/payment_option_view.tsx';
+import { PaymentOptionView, SelectedPaymentCubit, type PaymentOption } from '../../../../core/payment/payment_option_view.tsx';
 import { sh } from '../../../../widgets/scale.ts';
 import { CustomCheckBox } from '../../../../widgets/custom_check_box.tsx';
-import { PaymentTypeModel } from '../../../eservice_tax/index.ts';
 import { CartTotalViewWidget } from './cart_total_view_widget.tsx';
 import { customDivider } from '../../../../widgets/custom_divider.tsx';
 import styles from './checkout_views.module.css';
 
-/** The two gateways the checkout offers, without pictures. */
-export const checkoutPaymentTypes: readonly PaymentTypeModel[] = [
-  new PaymentTypeModel({ name: 'eSewa', code: 'esewa' }),
-  new PaymentTypeModel({ name: 'ConnectIps', code: 'ips' }),
+/** The two gateways the checkout offers (name and code of a payment method), without pictures. */
+export const checkoutPaymentTypes: ReadonlyArray<PaymentOption & { name: string; image_url: null }> = [
+  { name: 'eSewa', code: 'esewa', image_url: null },
+  { name: 'ConnectIps', code: 'ips', image_url: null },
 ];
 
 export interface CheckoutConfirmationViewProps {

@@ -1,8 +1,10 @@
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
 import { Bloc } from '../../../../core/bloc/bloc.ts';
+import { lazyHolder } from '../../../../core/bloc/lazy_holders.ts';
 import { nextOutcome, type CountsOutcomes } from '../../../../core/bloc/outcome_listener.ts';
 import { ItemFormatError } from '../../../../core/model/json_values.ts';
 import { isFailure, type RequestResult } from '../../../../core/network/api_request.ts';
+import { ECommerceRepoImpl } from '../../repo/e_commerce_repo.ts';
 import { readReviews, type ProductReviewModel } from '../models/product_review_model.ts';
 
 /** The review requests of the e-commerce repository, as the holder uses them. */
@@ -121,3 +123,6 @@ export class ProductReviewBloc extends Bloc<ProductReviewEvent, ProductReviewSta
     });
   }
 }
+
+/** The app's one reviews holder (the repository holds no state, so it gets its own). */
+export const productReviewHolder = lazyHolder('ProductReviewBloc', () => new ProductReviewBloc(new ECommerceRepoImpl()));
