@@ -61,6 +61,7 @@ export function ECommerceCheckoutScreen() {
       <StepWalkScreen
         title="Checkout Screen"
         pinTitle
+        pinIndicator
         index={step - firstStep}
         page={page}
         indicator={
