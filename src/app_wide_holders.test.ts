@@ -98,10 +98,13 @@ describe('app-wide state holders', () => {
     expect(withUserData('reset on log-out')).toEqual(
       [
         'CartBloc',
+        'ECommerceSortByFilterCubit',
+        'EcommerceProductBloc',
         'FilterSifarisBloc',
         'LinkServicesBloc',
         'LinkedLocalBodyBloc',
         'LoginBloc',
+        'MyWishlistBloc',
         'OtpBloc',
         'PortalAdvertisementBloc',
         'PortalBusinessBloc',
@@ -115,6 +118,7 @@ describe('app-wide state holders', () => {
         'ProductReviewBloc',
         'RelativeInformationBloc',
         'RequestAdminApprovalBloc',
+        'SelectedProductCategoryCubit',
         'SifarisListBloc',
         'SifarishDetailBloc',
         'TaxInvoiceBloc',

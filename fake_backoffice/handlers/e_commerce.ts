@@ -52,6 +52,8 @@ const productById = (id: unknown) => fx.products.find((p) => p.id === id);
 function shown(product: fx.ProductRecord, mobile: string): Record<string, unknown> {
   const record: Record<string, unknown> = { ...product };
   delete record['category_id'];
+  // The catalogue sends a missing description as null; only the wishlist and cart lines send false.
+  record['description'] = product.description || null;
   record['in_wishlist'] = wishlistOf(mobile).some((entry) => entry.product_id === product.id);
   return record;
 }

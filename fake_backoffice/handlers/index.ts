@@ -7,6 +7,7 @@ import { eCommerceHandlers } from './e_commerce.ts';
 import { eCommerceDetailHandlers } from './e_commerce_detail.ts';
 import { eServiceTaxHandlers } from './eservice_tax.ts';
 import { fileHandlers } from './files.ts';
+import { ijlashHandlers } from './ijlash.ts';
 import { lettersHandlers } from './letters.ts';
 import { linkServicesHandlers } from './link_services.ts';
 import { masterDataHandlers } from './master_data.ts';
@@ -34,4 +35,5 @@ export const handlers: RequestHandler[] = [
   ...applicantHandlers,
   ...eCommerceHandlers,
   ...eCommerceDetailHandlers,
+  ...ijlashHandlers,
 ];

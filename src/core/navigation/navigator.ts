@@ -27,6 +27,8 @@ export interface DialogOptions {
    * trap the user (e.g. an offline "Ok"). Default true; a running-request dialog turns it off.
    */
   closeOnBack?: boolean;
+  /** The page under the dialog stays undimmed; a tap outside still closes it when dismissible. */
+  transparentBarrier?: boolean;
 }
 
 /** Builds a dialog's content; `close` closes this dialog (and no other) with the given result. */
@@ -49,6 +51,7 @@ export interface DialogEntry extends EntryBase {
   readonly builder: DialogBuilder;
   readonly barrierDismissible: boolean;
   readonly closeOnBack: boolean;
+  readonly transparentBarrier: boolean;
 }
 
 export type NavEntry = PageEntry | DialogEntry;
@@ -170,6 +173,7 @@ export class NavigatorController {
       builder,
       barrierDismissible: options.barrierDismissible ?? true,
       closeOnBack: options.closeOnBack ?? true,
+      transparentBarrier: options.transparentBarrier ?? false,
     };
     this.entries = [...this.entries, entry];
     this.changed();

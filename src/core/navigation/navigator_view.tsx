@@ -77,7 +77,7 @@ function DialogHost({ navigator, entry, interactive }: { navigator: NavigatorCon
   const close = (result?: unknown) => navigator.remove(entry.id, result);
   return (
     <div
-      className={styles.barrier}
+      className={`${styles.barrier} ${entry.transparentBarrier ? styles.transparent : ''}`}
       aria-hidden={interactive ? undefined : true}
       inert={!interactive}
       data-testid="dialog-barrier"

@@ -106,3 +106,13 @@ export function linkingTestBed({ locale = 'en' }: { locale?: 'en' | 'ne' } = {})
 export async function settle(rounds = 20): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/** The requests as they leave the app from now on: method, path and the raw query text (bare keys stay bare). */
+export function watchRawRequests(): string[] {
+  const raw: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    raw.push(`${request.method} ${url.pathname}${url.search}`);
+  });
+  return raw;
+}

@@ -1,6 +1,6 @@
 import { ItemFormatError } from '../../../core/model/json_values.ts';
 import type { ResponseMap } from '../../../core/network/api_request.ts';
-import { objectsOfList, type JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { isJsonObject, objectsOfList, type JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
 
 /**
  * The market's lists are read whole: one element that is not an object, or one value of another
@@ -14,4 +14,13 @@ export function wholeList<T>(body: ResponseMap, read: (json: JsonObject) => T): 
 export function requiredList<T>(body: ResponseMap, read: (json: JsonObject) => T): T[] {
   if (!Array.isArray(body.data)) throw new ItemFormatError('data is not a list');
   return objectsOfList(body.data, read);
+}
+
+/**
+ * Like `wholeList`, and an answer body without "data" (which the request facade hands on whole)
+ * is an empty list too.
+ */
+export function listOrNone<T>(body: ResponseMap, read: (json: JsonObject) => T): T[] {
+  if (isJsonObject(body.data) && !('data' in body.data)) return [];
+  return wholeList(body, read);
 }

@@ -5,7 +5,7 @@ import { isFailure } from '../../../core/network/api_request.ts';
 import { MultipartFile } from '../../../network_service/network/utils/multipart_form.ts';
 import { server } from '../../../test/msw.ts';
 import { AddressModel } from '../../../widgets/global_dropdowns/models/address_model.ts';
-import { settle } from '../../link_services/link_test_bed.ts';
+import { settle, watchRawRequests } from '../../link_services/link_test_bed.ts';
 import { lettersTestBed } from '../letters_test_bed.ts';
 import { FilterSifarisModel } from '../models/filter_sifaris_model.ts';
 import { SifarisInfoModel } from '../models/sifaris_info_model.ts';
@@ -19,16 +19,6 @@ vi.mock('../../../helper/progress_dialog.ts', () => ({
 
 const bed = lettersTestBed();
 const repo = new SifarisRepoImpl();
-
-/** The request as it left the app: path and the raw query text (bare keys stay bare). */
-function watchRaw(): string[] {
-  const raw: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    raw.push(`${request.method} ${url.pathname}${url.search}`);
-  });
-  return raw;
-}
 
 describe('the recommendation-letter repository', () => {
   it.each<[string, () => Promise<unknown>, string]>([
@@ -55,7 +45,7 @@ describe('the recommendation-letter repository', () => {
       'GET /api/v1/vezadazez/applicantSifarish?service_id=12&from_date=2080%2F01%2F01&to_date=2080%2F12%2F30',
     ],
   ])('%s', async (_name, call, expected) => {
-    const raw = watchRaw();
+    const raw = watchRawRequests();
     await call();
     await settle(2);
     expect(raw).toEqual([expected]);

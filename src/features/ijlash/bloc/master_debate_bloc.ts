@@ -1,0 +1,28 @@
+import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
+import { Bloc } from '../../../core/bloc/bloc.ts';
+import { fetchList } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
+import { strictReading } from '../../../widgets/global_dropdowns/models/list_readings.ts';
+import { MasterDebateModel } from '../models/master_debate_model.ts';
+import { VidodRepoImpl, type VidodRepo } from '../repo/vidod_repo.ts';
+
+export type MasterDebateState = AbsNormalState<MasterDebateModel[]>;
+
+export abstract class MasterDebateEvent {}
+export class MasterDebateFetchEvent extends MasterDebateEvent {}
+export class MasterDebateResetEvent extends MasterDebateEvent {}
+
+/**
+ * The dispute types, for the route that shows a type picker (the case search, the dispute form);
+ * it lives with its route. A load shows no loading; a failure keeps the types there were.
+ */
+export class MasterDebateBloc extends Bloc<MasterDebateEvent, MasterDebateState> {
+  constructor(repo: () => VidodRepo = () => new VidodRepoImpl()) {
+    super(new AbsNormalInitialState<MasterDebateModel[]>());
+    this.on(MasterDebateFetchEvent, async (_event, emit) => {
+      const outcome = await fetchList<MasterDebateModel>(repo().fetchMasterDebate(), strictReading, (json) => MasterDebateModel.fromJson(json));
+      if (outcome.ok) emit(emit.state.copyWith({ absNormalStatus: AbsNormalStatus.success, data: outcome.list }));
+      else emit(emit.state.copyWith({ absNormalStatus: AbsNormalStatus.failure }));
+    });
+    this.on(MasterDebateResetEvent, (_event, emit) => emit(new AbsNormalInitialState<MasterDebateModel[]>()));
+  }
+}

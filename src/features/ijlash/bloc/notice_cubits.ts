@@ -1,0 +1,51 @@
+import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
+import { Cubit } from '../../../core/bloc/bloc.ts';
+import { lazyHolder } from '../../../core/bloc/lazy_holders.ts';
+import type { PopUpNoticeModel } from '../models/pop_up_notice_model.ts';
+import type { SiteNoticeModel } from '../models/site_notice_model.ts';
+import { VidodRepoImpl, type VidodRepo } from '../repo/vidod_repo.ts';
+
+/** A notice list that never fails: loading with the old list kept, then success with the new one. */
+abstract class NoticeListCubit<T> extends Cubit<AbsNormalState<T[]>> {
+  protected constructor(
+    private readonly load: (repo: VidodRepo) => Promise<T[]>,
+    private readonly repo: () => VidodRepo,
+  ) {
+    super(new AbsNormalInitialState<T[]>());
+    // The committee's public notices: log-out keeps them.
+    this.holdsNoUserData();
+  }
+
+  protected fetch(): Promise<void> {
+    return this.request(async (emit) => {
+      emit(emit.state.copyWith({ absNormalStatus: AbsNormalStatus.loading }));
+      const list = await this.load(this.repo());
+      emit(emit.state.copyWith({ absNormalStatus: AbsNormalStatus.success, data: list }));
+    });
+  }
+}
+
+/** The notices of the home's pop-up. */
+export class PopUpNoticeCubit extends NoticeListCubit<PopUpNoticeModel> {
+  constructor(repo: () => VidodRepo = () => new VidodRepoImpl()) {
+    super((r) => r.fetchPopUpNotice(), repo);
+  }
+
+  fetchPopUpNotice(): Promise<void> {
+    return this.fetch();
+  }
+}
+
+/** The notices of the notice page. */
+export class SiteNoticeCubit extends NoticeListCubit<SiteNoticeModel> {
+  constructor(repo: () => VidodRepo = () => new VidodRepoImpl()) {
+    super((r) => r.fetchSiteNotice(), repo);
+  }
+
+  fetchSiteNotice(): Promise<void> {
+    return this.fetch();
+  }
+}
+
+export const popUpNoticeHolder = lazyHolder('PopUpNoticeCubit', () => new PopUpNoticeCubit());
+export const siteNoticeHolder = lazyHolder('SiteNoticeCubit', () => new SiteNoticeCubit());
