@@ -98,6 +98,7 @@ describe('app-wide state holders', () => {
     expect(withUserData('reset on log-out')).toEqual(
       [
         'CartBloc',
+        'DebateSearchCaseBloc',
         'ECommerceSortByFilterCubit',
         'EcommerceProductBloc',
         'FilterSifarisBloc',
