@@ -33,7 +33,7 @@ describe('the wishlist', () => {
     await settle();
     expect(bed.seen.filter((r) => r.path.endsWith('addWishlist')).map((r) => r.body)).toEqual([{ product_id: 3, pricelist_id: 1 }]);
     expect(productIds(bloc)).toEqual(['id 3', 8]);
-    expect([bloc.state.outcome, bloc.state.outcomeCount, bloc.state.addWishListState.absNormalStatus]).toEqual([{ kind: 'added' }, 1, 'success']);
+    expect([bloc.state.outcome, bloc.state.outcomeCount, bloc.state.addWishListState.absNormalStatus]).toEqual([{ kind: 'added', productId: 3 }, 1, 'success']);
     const before = bloc.state;
     bloc.add(new MyWishListAddEvent(new WishListModel(3)));
     await settle();

@@ -9,7 +9,8 @@ import { ECommerceRepoImpl, type AbsECommerceRepo } from '../repo/e_commerce_rep
 import { listOrNone } from './read_answer.ts';
 
 /** What the last add or removal did, for the screens' one toast per outcome. */
-export type WishlistOutcome = { kind: 'added' } | { kind: 'removed'; toast: boolean };
+/** The product added, so that the catalogue marks that one even when another heart was pressed since. */
+export type WishlistOutcome = { kind: 'added'; productId: number | undefined } | { kind: 'removed'; toast: boolean };
 
 export class MyWishlistState implements CountsOutcomes {
   constructor(
@@ -95,7 +96,7 @@ export class MyWishlistBloc extends Bloc<MyWishlistEvent, MyWishlistState> {
           wishListState: held.wishListState.copyWith({ data: [event.entry, ...(held.entries ?? [])] }),
           addWishListState: held.addWishListState.copyWith({ absNormalStatus: AbsNormalStatus.success }),
           outcomeCount: nextOutcome(held).outcomeCount,
-          outcome: { kind: 'added' },
+          outcome: { kind: 'added', productId: event.entry.id },
         }),
       );
     });

@@ -1,11 +1,62 @@
+import { useEffect, useState } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
+import { useBlocState } from '../../../core/bloc/bloc_provider.tsx';
+import { useLazyHolder } from '../../../core/bloc/lazy_holders.ts';
+import { generalErrorText } from '../../../core/constants/texts.ts';
+import { usePick } from '../../../core/localization/app_localizations.ts';
+import { NavigationService } from '../../../core/navigation/navigation_service.ts';
+import { locator } from '../../../core/services/service_locator.ts';
+import { CustomButton } from '../../../widgets/custom_button.tsx';
+import { ErrorView } from '../../../widgets/error_view.tsx';
+import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
 import column from '../../../widgets/screen_column.module.css';
+import { CartFetchEvent, CartRemoveEvent, CartUpdateEvent, cartHolder } from '../bloc/cart_bloc.ts';
+import { ECommerceRouteNames } from '../route_names.ts';
+import { CartItemWidget } from '../widgets/cart_item_widget.tsx';
+import { useCartToasts } from '../widgets/use_cart_toasts.ts';
+import styles from './e_commerce_cart_screen.module.css';
 
-/** Not yet reachable from any tile: the screen is being built. */
+/** The server cart's lines, each with its own counter, and the way on to the checkout. */
 export function ECommerceCartScreen() {
+  const pick = usePick();
+  const cart = useLazyHolder(cartHolder);
+  const state = useBlocState(cart);
+  useCartToasts(cart);
+  useEffect(() => cart.add(new CartFetchEvent()), [cart]);
+  // The bottom bar is decided once, from the lines held when the screen opens.
+  const [withButtons] = useState(() => cart.state.lines.length > 0);
+  const navigation = () => locator.get(NavigationService);
+
+  let body;
+  if (state.lines.length > 0) {
+    body = (
+      <ul className={styles.lines}>
+        {state.lines.map((line, index) => {
+          const remove = () => cart.add(new CartRemoveEvent(line.product?.id ?? 0));
+          return (
+            <li key={line.id ?? `line-${index}`} className={styles.line}>
+              <CartItemWidget line={line} onRemove={remove} onUpdate={() => cart.add(new CartUpdateEvent())} />
+            </li>
+          );
+        })}
+      </ul>
+    );
+  } else if (state.status === 'failure') {
+    body = <ErrorView message={generalErrorText(pick(true, false))} onRetry={() => cart.add(new CartFetchEvent())} />;
+  } else {
+    body = <NoDataFoundView showButton />;
+  }
+
   return (
     <div className={column.screen}>
-      <CorvessaAppBar />
+      <CorvessaAppBar title={pick('कार्ट', 'Cart')} />
+      <div className={styles.body}>{body}</div>
+      {withButtons && (
+        <div className={styles.bottomBar}>
+          <CustomButton title={pick('जारी राख्नुहोस्', 'Continue')} width={100} height={30} onPressed={() => navigation().goBack()} />
+          <CustomButton title={pick('प्रक्रिया गर्नुहोस्', 'Process')} width={100} height={30} onPressed={() => void navigation().navigateTo(ECommerceRouteNames.checkout)} />
+        </div>
+      )}
     </div>
   );
 }

@@ -1,11 +1,200 @@
+import { IonIcon } from '@ionic/react';
+import { filterOutline, heartOutline, menuOutline, readerOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
+import { useBlocState } from '../../../core/bloc/bloc_provider.tsx';
+import { useLazyHolder } from '../../../core/bloc/lazy_holders.ts';
+import { generalErrorText } from '../../../core/constants/texts.ts';
+import { useOutcomeListener } from '../../../core/bloc/outcome_listener.ts';
+import { showSuccessToast } from '../../../core/app_util/toasts.ts';
+import { pick as pickNow, usePick } from '../../../core/localization/app_localizations.ts';
+import { NavigationService } from '../../../core/navigation/navigation_service.ts';
+import { useBackGuard } from '../../../core/navigation/back_guard.ts';
+import { locator } from '../../../core/services/service_locator.ts';
+import { CustomSearchWidget } from '../../../widgets/dropdowns/custom_search_widget.tsx';
+import { ErrorView } from '../../../widgets/error_view.tsx';
+import { TextEditingController } from '../../../widgets/form/text_editing_controller.ts';
+import { NoProductFoundWidget } from '../../../widgets/no_product_found_widget.tsx';
 import column from '../../../widgets/screen_column.module.css';
+import { BuildGridShimmer, BuildListShimmer } from '../../../widgets/skeletons.tsx';
+import { SmartListViewWithPagination } from '../../../widgets/smart_list_view_with_pagination.tsx';
+import { cartHolder } from '../bloc/cart_bloc.ts';
+import { EcommerceProductFetchEvent } from '../bloc/e_commerce_product_bloc.ts';
+import { fetchProductsByFilters } from '../bloc/fetch_by_filters.ts';
+import { MyWishListFetchEvent } from '../bloc/my_wishlist_bloc.ts';
+import { categoriesHolder, EcommerceProductCategoryFetchEvent } from '../bloc/product_category_bloc.ts';
+import { ViewMode, viewModeHolder } from '../bloc/sort_filter_cubit.ts';
+import { useCatalogueHolders, useWishlistBloc } from '../bloc/use_market_holders.ts';
+import { ECommerceRouteNames } from '../route_names.ts';
+import { EcommerceHomeDrawerWidget } from '../widgets/e_commerce_home_drawer.tsx';
+import { EcommerceItemListWidget } from '../widgets/e_commerce_item_widget.tsx';
+import { showEcommerceFilterSheet } from '../widgets/e_commerce_filter_sheet.tsx';
+import { showEcommerceViewSheet } from '../widgets/e_commerce_view_sheet.tsx';
+import styles from './e_commerce_home_screen.module.css';
 
-/** Not yet reachable from any tile: the screen is being built. */
+/** The market's catalogue: search, categories, subcategory chips, sort and price filter, grid or list. */
 export function ECommerceHomeScreen() {
+  const pick = usePick();
+  const holders = useCatalogueHolders();
+  const { products, sortFilter, selected } = holders;
+  const categories = useLazyHolder(categoriesHolder);
+  const viewModeCubit = useLazyHolder(viewModeHolder);
+  const wishlist = useWishlistBloc();
+  // Built here so that the app bar's badge follows the cart.
+  useLazyHolder(cartHolder);
+  const [controller] = useState(() => new TextEditingController());
+  const search = useRef('');
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  const productState = useBlocState(products);
+  const viewMode = useBlocState(viewModeCubit).viewMode;
+  useBlocState(sortFilter);
+  const filtered = sortFilter.isFilterApplied;
+  const subCategories = useBlocState(selected).category?.children ?? [];
+  const chosenSub = useBlocState(selected).subCategory;
+  const wished = useBlocState(wishlist).entries?.length ?? 0;
+
+  const byFilters = (options?: { isLoadMore?: boolean; isRefresh?: boolean }) => fetchProductsByFilters(holders, search.current, options);
+  const openingFetches = () => {
+    products.add(new EcommerceProductFetchEvent(null, true, false));
+    categories.add(new EcommerceProductCategoryFetchEvent());
+    wishlist.add(new MyWishListFetchEvent());
+  };
+  useEffect(() => {
+    // Each visit starts without filter, category or subcategory.
+    sortFilter.setInitial();
+    selected.setCategoryInitial();
+    selected.setSubCategoryInitial();
+    openingFetches();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit
+  }, []);
+  useOutcomeListener(wishlist, (state) => {
+    if (state.outcome?.kind === 'added') showSuccessToast(pickNow('इच्छा सूचीमा सफलतापूर्वक थपियो', 'Wishlist Added Successfully'));
+  });
+  useBackGuard(() => {
+    if (!drawerOpen) return true;
+    setDrawerOpen(false);
+    return false;
+  });
+
+  const list = productState.data ?? [];
+  let area;
+  if (productState.absNormalStatus === 'success' && list.length > 0) {
+    area = (
+      <SmartListViewWithPagination onRefresh={() => byFilters()} onLoading={() => byFilters({ isRefresh: false, isLoadMore: true })}>
+        <EcommerceItemListWidget products={list} viewMode={viewMode} wishlist={wishlist} catalogue={products} />
+      </SmartListViewWithPagination>
+    );
+  } else if (productState.absNormalStatus === 'success') {
+    area = (
+      <div className={styles.scroll}>
+        <NoProductFoundWidget message="We cannot find any matches for your search item." />
+      </div>
+    );
+  } else if (productState.absNormalStatus === 'failure') {
+    area = (
+      <div className={styles.scroll}>
+        <ErrorView message={generalErrorText(pick(true, false))} onRetry={openingFetches} />
+      </div>
+    );
+  } else {
+    area = <div className={styles.scroll}>{viewMode === ViewMode.Grid ? <BuildGridShimmer /> : <BuildListShimmer />}</div>;
+  }
+
+  const actions = [
+    <button key="view" type="button" className={styles.action} aria-label={pick('दृश्य चयन गर्नुहोस्', 'Select a View')} onClick={() => void showEcommerceViewSheet(viewModeCubit)}>
+      <IonIcon icon={readerOutline} aria-hidden="true" />
+    </button>,
+    <button
+      key="filter"
+      type="button"
+      className={styles.action}
+      aria-label={filtered ? pick('फिल्टर गर्नुहोस् (लागू)', 'Filter (applied)') : pick('फिल्टर गर्नुहोस्', 'Filter')}
+      onClick={() =>
+        void showEcommerceFilterSheet(
+          sortFilter,
+          () => byFilters(),
+          () => byFilters(),
+        )
+      }
+    >
+      <IonIcon icon={filterOutline} aria-hidden="true" />
+      {filtered && <span className={styles.dot} data-testid="filter-dot" />}
+    </button>,
+    <span key="gap" style={{ width: 5 }} />,
+    <button
+      key="wishlist"
+      type="button"
+      className={styles.action}
+      aria-label={pick(`मेरो इच्छा सूची (${wished})`, `My Wishlist (${wished})`)}
+      onClick={() => void locator.get(NavigationService).navigateTo(ECommerceRouteNames.wishlist)}
+    >
+      <IonIcon icon={heartOutline} aria-hidden="true" />
+      {wished > 0 && (
+        <span className={styles.badge} data-testid="wishlist-badge">
+          {wished}
+        </span>
+      )}
+    </button>,
+  ];
+
   return (
     <div className={column.screen}>
-      <CorvessaAppBar />
+      {/* While the drawer is open, the screen under it takes no taps and no focus. */}
+      <div className={styles.content} inert={drawerOpen}>
+      <CorvessaAppBar elevation={0} isScrollUnderElevation={false} showCart action={actions} />
+      <div className={styles.searchRow}>
+        <button type="button" className={styles.menu} aria-label={pick('सबै वर्गहरु', 'All Categories')} onClick={() => setDrawerOpen(true)}>
+          <IonIcon icon={menuOutline} aria-hidden="true" />
+        </button>
+        <div className={styles.search}>
+          <CustomSearchWidget
+            controller={controller}
+            onChanged={(text) => {
+              search.current = text;
+              if (text === '') byFilters();
+            }}
+            onSubmitted={(text) => {
+              search.current = text;
+              if (text.trim() !== '') byFilters();
+            }}
+          />
+        </div>
+      </div>
+      <div style={{ height: 7 }} />
+      {subCategories.length > 0 ? (
+        <div className={styles.chips} role="group" aria-label={pick('उपवर्गहरु', 'Subcategories')}>
+          {subCategories.map((sub, index) => (
+            <button
+              key={`${sub.id ?? 'sub'}-${index}`}
+              type="button"
+              className={`${styles.chip} ${chosenSub && sub.id === chosenSub.id ? styles.chipChosen : ''}`}
+              aria-pressed={!!chosenSub && sub.id === chosenSub.id}
+              onClick={() => {
+                selected.setSubCategory(sub);
+                byFilters();
+              }}
+            >
+              {sub.name ?? ''}
+            </button>
+          ))}
+        </div>
+      ) : null}
+      <div style={{ height: 10 }} />
+      <div className={styles.area}>{area}</div>
+      </div>
+      {drawerOpen && (
+        <EcommerceHomeDrawerWidget
+          categories={categories}
+          selected={selected}
+          onClose={() => setDrawerOpen(false)}
+          onChosen={() => {
+            controller.clear();
+            search.current = '';
+            byFilters();
+          }}
+        />
+      )}
     </div>
   );
 }
