@@ -217,6 +217,23 @@ test('checkout: the address checks, the free steps, back and the sample note', a
   await expect(topPage(page, detailRoute).getByText('Rs. 1,250.00')).toBeVisible();
 });
 
+test('from the catalogue: a tapped product opens its page with its own price, and Buy Now opens the checkout', async ({ page }) => {
+  test.setTimeout(90_000);
+  const toasts = await start(page);
+  const adds = watch(page, '/api/v1/ecommerce/cart/addCart', 'POST');
+  await page.evaluate(() => (window as unknown as RoutePage).openRoute('e-commerce-main-screen'));
+  const home = topPage(page, 'e-commerce-main-screen');
+  await home.getByRole('button', { name: 'Clay water jar' }).click();
+  const detail = topPage(page, detailRoute);
+  await expect(detail.getByText('Rs. 1,250.00')).toBeVisible();
+  await detail.getByRole('button', { name: 'Add To Cart' }).click();
+  await expect.poll(() => adds.map((r) => r.postDataJSON() as unknown)).toEqual([[{ product_id: 3, pricelist_id: 1200 }]]);
+  await expect.poll(toasts).toContain('Added to cart successfully');
+  await expect(detail.getByTestId('cart-badge')).toHaveText('2');
+  await detail.getByRole('button', { name: 'Buy Now' }).click();
+  await expect(topPage(page, 'e-commerce-checkout-screen').getByText('Fill in your address or')).toBeVisible();
+});
+
 test('in Nepali: the reviews link, the sample note and the Submit button', async ({ page }) => {
   test.setTimeout(90_000);
   await start(page, false);

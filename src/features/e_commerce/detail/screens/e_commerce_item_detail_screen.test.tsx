@@ -6,19 +6,24 @@ import { MultiBlocProvider, provide } from '../../../../core/bloc/bloc_provider.
 import { LazyHolders } from '../../../../core/bloc/lazy_holders.ts';
 import { settle } from '../../../link_services/link_test_bed.ts';
 import { eCommerceTestBed } from '../../e_commerce_test_bed.ts';
+import { CartRemoveEvent, cartHolder } from '../../bloc/cart_bloc.ts';
 import { ECommerceProductSingleModel } from '../../models/e_commerce_product_model.ts';
 import { ECommerceItemDetailScreen } from './e_commerce_item_detail_screen.tsx';
 
 vi.mock('../../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => undefined, isProgressDialogShowing: () => false }));
 vi.mock('../../../../widgets/link_launcher.ts', () => ({ launchUrl: vi.fn(() => Promise.resolve(true)) }));
 const { launchUrl } = await import('../../../../widgets/link_launcher.ts');
+vi.mock('../../../../core/app_util/toasts.ts', () => ({ showErrorToast: vi.fn(), showSuccessToast: vi.fn(), showToast: vi.fn() }));
+const { showToast } = await import('../../../../core/app_util/toasts.ts');
 
 const bed = eCommerceTestBed();
 const fetches = () => bed.seen.filter((r) => r.path === 'api/v1/ecommerce/products/fetchProduct');
 
+let holders: LazyHolders;
 function open(product: ECommerceProductSingleModel) {
+  holders = new LazyHolders();
   render(
-    <MultiBlocProvider providers={[provide({ type: LazyHolders, value: new LazyHolders() })]}>
+    <MultiBlocProvider providers={[provide({ type: LazyHolders, value: holders })]}>
       <ECommerceItemDetailScreen argument={product} />
     </MultiBlocProvider>,
   );
@@ -85,5 +90,17 @@ describe('the product page', () => {
     await settle(3);
     await user.click(screen.getByRole('button', { name: 'Term & Conditions' }));
     expect(launchUrl).not.toHaveBeenCalled();
+  });
+
+  it("toasts its own adds once, and not the removals of the cart screen that covers it", async () => {
+    vi.mocked(showToast).mockClear();
+    const user = open(new ECommerceProductSingleModel({ id: 3, base_price: 1200 }));
+    await screen.findByText('Rs. 1,250.00');
+    await user.click(screen.getByRole('button', { name: /Add To Cart/ }));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Added to cart successfully'));
+    holders.get(cartHolder).add(new CartRemoveEvent(3));
+    await waitFor(() => expect(holders.get(cartHolder).state.outcomeCount).toBe(2));
+    await settle(2);
+    expect(vi.mocked(showToast).mock.calls).toEqual([['Added to cart successfully']]);
   });
 });
