@@ -11,14 +11,17 @@ import { productRatingPopup } from './rating_popup.tsx';
 
 vi.mock('../../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => undefined, isProgressDialogShowing: () => false }));
 
+vi.mock('../../../../core/app_util/toasts.ts', () => ({ showErrorToast: vi.fn(), showSuccessToast: vi.fn(), showToast: vi.fn() }));
+const { showErrorToast } = await import('../../../../core/app_util/toasts.ts');
+
 const bed = eCommerceTestBed();
 const posts = () => bed.seen.filter((r) => r.path === 'api/v1/ecommerce/review/postReview');
 const lists = () => bed.seen.filter((r) => r.path === 'api/v1/ecommerce/review/listReviews');
 
 afterEach(() => GetEnvConfig.resetForTests());
 
-async function openDialog(rating: number) {
-  await loadEnvFile(__APP_ENV__);
+async function openDialog(rating: number, env: Partial<typeof __APP_ENV__> = __APP_ENV__) {
+  await loadEnvFile(env);
   const bloc = new ProductReviewBloc(new ECommerceRepoImpl());
   const closed = productRatingPopup(bloc, 3, rating);
   const dialog = await screen.findByRole('dialog', { name: 'Review' });
@@ -48,6 +51,18 @@ describe('the rating dialog', () => {
     await waitFor(() => expect(lists()).toHaveLength(1));
     await settle(2);
     expect(bloc.state.reviewsOf(3).map((r) => r.feedback)).toContain('Cool water');
+    bloc.close();
+  });
+
+  it('a build without the review picture setting says so and posts nothing', async () => {
+    const { ECOMMERCE_REVIEW_IMAGE_URL: _left, ...withoutPicture } = __APP_ENV__;
+    const { bloc, user } = await openDialog(4, withoutPicture);
+    await user.type(screen.getByPlaceholderText('Your Review'), 'Nice');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(showErrorToast).toHaveBeenCalled());
+    await settle(2);
+    expect(posts()).toEqual([]);
+    expect(screen.getByPlaceholderText('Your Review')).toHaveValue('Nice');
     bloc.close();
   });
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AbsNormalStatus } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
 import { presentModal } from '../../../../core/app_util/present_modal.tsx';
+import { showErrorToast } from '../../../../core/app_util/toasts.ts';
 import { useOutcomeListener } from '../../../../core/bloc/outcome_listener.ts';
 import { GetEnvConfig } from '../../../../core/config/get_env_config.ts';
 import { usePick } from '../../../../core/localization/app_localizations.ts';
@@ -33,6 +34,17 @@ function RatingSheet({ bloc, productId, rating: initial, close }: RatingSheetPro
   useOutcomeListener(bloc, (state) => {
     if (state.addReviewState.absNormalStatus === AbsNormalStatus.success) close();
   });
+  const submit = () => {
+    let event: ProductReviewAddEvent;
+    try {
+      event = reviewAddEvent(productId, controller.text, rating);
+    } catch {
+      // A build without the review picture setting: say so rather than do nothing; the text stays.
+      showErrorToast();
+      return;
+    }
+    bloc.add(event);
+  };
   return (
     <div className={styles.sheet}>
       <div className={styles.handle} aria-hidden="true" />
@@ -43,7 +55,7 @@ function RatingSheet({ bloc, productId, rating: initial, close }: RatingSheetPro
       </div>
       <CustomTextFormField controller={controller} hintText="Your Review" maxLines={4} maxLength={250} textInputAction="done" />
       <div className={styles.submit}>
-        <CustomButton title={pick('पेश गर्नुहोस', 'Submit')} onPressed={() => bloc.add(reviewAddEvent(productId, controller.text, rating))} />
+        <CustomButton title={pick('पेश गर्नुहोस', 'Submit')} onPressed={submit} />
       </div>
     </div>
   );
