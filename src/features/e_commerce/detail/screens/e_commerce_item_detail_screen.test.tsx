@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeControl } from '../../../../../fake_backoffice/control.ts';
@@ -102,5 +102,18 @@ describe('the product page', () => {
     await waitFor(() => expect(holders.get(cartHolder).state.outcomeCount).toBe(2));
     await settle(2);
     expect(vi.mocked(showToast).mock.calls).toEqual([['Added to cart successfully']]);
+  });
+
+  it('a rating opens the rating dialog at it, and a second one while it is open opens no other', async () => {
+    open(new ECommerceProductSingleModel({ id: 3, base_price: 1200 }));
+    await screen.findByText('Rs. 1,250.00');
+    const stars = screen.getByRole('slider', { name: 'Rating' });
+    fireEvent.keyDown(stars, { key: 'ArrowRight' });
+    fireEvent.keyDown(stars, { key: 'ArrowRight' });
+    const dialog = await screen.findByRole('dialog', { name: 'Review' });
+    await settle(2);
+    expect(screen.getAllByRole('dialog', { name: 'Review' })).toHaveLength(1);
+    expect(within(dialog).getByRole('slider')).toHaveAttribute('aria-valuenow', '0.5');
+    expect(stars).toHaveAttribute('aria-valuenow', '1');
   });
 });

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { heart, heartOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CorvessaAppBar } from '../../../../app/app_bar/corvessa_app_bar.tsx';
 import { AbsNormalStatus } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
 import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc/bloc_provider.tsx';
@@ -37,6 +37,13 @@ function DetailContent({ argument, product }: { argument: ECommerceProductSingle
   const [wished, setWished] = useState(false);
   const [variants] = useState(() => [new ItemVarientModel(1)]);
   const [, setVariant] = useState(variants[0]);
+  // One rating dialog at a time: a second choice while it is open (a key held down) opens none.
+  const rating = useRef(false);
+  const rate = (stars: number) => {
+    if (rating.current) return;
+    rating.current = true;
+    void productRatingPopup(reviews, productId, stars).finally(() => (rating.current = false));
+  };
   return (
     <div className={styles.content}>
       <div className={styles.picture}>
@@ -59,7 +66,7 @@ function DetailContent({ argument, product }: { argument: ECommerceProductSingle
       </div>
       {product.description ? <p className={styles.description}>{product.description}</p> : null}
       {customDivider()}
-      <CartNBuyView quantity={quantity} onQuantityChanged={setQuantity} onRated={(rating) => void productRatingPopup(reviews, productId, rating)} />
+      <CartNBuyView quantity={quantity} onQuantityChanged={setQuantity} onRated={rate} />
       {customDivider()}
       <ProductTermNConditionView repo={repo()} />
       <ProductReviewView bloc={reviews} productId={productId} />
