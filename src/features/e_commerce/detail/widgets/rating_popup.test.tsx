@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeControl } from '../../../../../fake_backoffice/control.ts';
@@ -24,7 +24,8 @@ async function openDialog(rating: number, env: Partial<typeof __APP_ENV__> = __A
   await loadEnvFile(env);
   const bloc = new ProductReviewBloc(new ECommerceRepoImpl());
   const closed = productRatingPopup(bloc, 3, rating);
-  const dialog = await screen.findByRole('dialog', { name: 'Review' });
+  // The newest dialog: one of an earlier test may still be on its way out.
+  const dialog = (await screen.findAllByRole('dialog', { name: 'Review' })).at(-1)!;
   return { bloc, closed, dialog, user: userEvent.setup() };
 }
 
@@ -56,13 +57,15 @@ describe('the rating dialog', () => {
 
   it('a build without the review picture setting says so and posts nothing', async () => {
     const { ECOMMERCE_REVIEW_IMAGE_URL: _left, ...withoutPicture } = __APP_ENV__;
-    const { bloc, user } = await openDialog(4, withoutPicture);
-    await user.type(screen.getByPlaceholderText('Your Review'), 'Nice');
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    const { bloc, dialog, user } = await openDialog(4, withoutPicture);
+    const text = within(dialog).getByPlaceholderText('Your Review');
+    // Typed as one change: Ionic's focus handling of a second sheet in the same document moves the caret away.
+    fireEvent.change(text, { target: { value: 'Nice' } });
+    await user.click(within(dialog).getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(showErrorToast).toHaveBeenCalled());
     await settle(2);
     expect(posts()).toEqual([]);
-    expect(screen.getByPlaceholderText('Your Review')).toHaveValue('Nice');
+    expect(text).toHaveValue('Nice');
     bloc.close();
   });
 });
