@@ -115,5 +115,8 @@ describe('the product page', () => {
     expect(screen.getAllByRole('dialog', { name: 'Review' })).toHaveLength(1);
     expect(within(dialog).getByRole('slider')).toHaveAttribute('aria-valuenow', '0.5');
     expect(stars).toHaveAttribute('aria-valuenow', '1');
+    // Closed as a back press would, so that nothing of it outlives the test.
+    await (document.querySelector('ion-modal') as HTMLIonModalElement).dismiss();
+    await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
   });
 });

@@ -67,5 +67,8 @@ describe('the rating dialog', () => {
     expect(posts()).toEqual([]);
     expect(text).toHaveValue('Nice');
     bloc.close();
+    // Closed as a back press would, so that nothing of it outlives the test.
+    await (dialog.closest('ion-modal') as HTMLIonModalElement).dismiss();
+    await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
   });
 });
