@@ -22,11 +22,11 @@ async function linkMarket(page: Page, mobile: string, nepali = false) {
   await signIn(page, mobile, { english: !nepali, once: true });
   await page.goto('/');
   await page.getByRole('tab', { name: nepali ? 'प्रोफाइल' : 'Profile' }).click();
-  await page.getByText(nepali ? 'लिङ्क गरिएका सेवाहरू' : 'Linked Services').click();
-  await page.getByRole('button', { name: nepali ? /इ-कमर्स/ : 'Link eCommerce' }).first().click();
+  await page.getByText(nepali ? 'जडान सेवाहरू' : 'Linked Services').click();
+  await page.getByRole('button', { name: nepali ? 'लिङ्क गर्नुहोस् eCommerce' : 'Link eCommerce' }).click();
   await page.getByLabel(nepali ? 'प्रयोगकर्ता' : 'Username').fill('hari.bazar');
   await page.getByLabel(nepali ? 'पासवर्ड' : 'Password', { exact: true }).first().fill('Bazar@2081');
-  await press(page.getByRole('button', { name: nepali ? 'लिङ्क गर्नुहोस्' : 'Link', exact: true }));
+  await press(page.getByRole('button', { name: 'Link', exact: true }));
 }
 
 const market = (page: Page) => page.locator('[data-route="e-commerce-main-screen"]');
@@ -156,4 +156,47 @@ test('catalogue: opening, filter, category and search, load-more, the heart, the
   await expect(market(page).getByRole('button', { name: 'My Wishlist (1)' })).toBeVisible();
   await settle(page);
   await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+});
+
+test('a walk in Nepali: drawer, filter, view, wishlist and cart', async ({ page }) => {
+  test.setTimeout(120_000);
+  await linkMarket(page, '9841200003', true);
+  const home = market(page);
+  await expect(home.getByRole('button', { name: 'Dhaka topi' })).toBeVisible();
+  await home.getByRole('button', { name: 'सबै वर्गहरु' }).click();
+  const drawer = page.getByRole('navigation', { name: 'सबै वर्गहरु' });
+  await expect(drawer.getByRole('button', { name: /सबै उत्पादनहरु/ })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/ne-01-drawer.png` });
+  await drawer.getByRole('button', { name: /Books/ }).click();
+  // A category without subcategories shows no chips.
+  await expect(home.getByRole('group', { name: 'उपवर्गहरु' })).toHaveCount(0);
+  await expect(home.getByRole('button', { name: 'Nepali folk tales' })).toBeVisible();
+
+  await home.getByRole('button', { name: 'दृश्य चयन गर्नुहोस्' }).click();
+  await page.getByRole('button', { name: 'Linear' }).click();
+  await expect(home.getByText('Rs 500')).toBeVisible();
+  await home.getByRole('button', { name: 'फिल्टर गर्नुहोस्', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'फिल्टर गर्नुहोस्' });
+  await expect(sheet.getByText('क्रमबद्ध द्वारा').first()).toBeVisible();
+  await expect(sheet.getByText('मूल्य', { exact: true })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/ne-02-filter.png` });
+  await page.keyboard.press('Escape');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/ne-03-list.png` });
+
+  await home.getByRole('button', { name: 'मेरो इच्छा सूची (1)' }).click();
+  const wishlist = page.locator('[data-route="e-commerce-wishlist-screen"]');
+  await expect(wishlist.getByRole('heading', { name: 'मेरो इच्छा सूची' })).toBeVisible();
+  await expect(wishlist.getByText('Dhaka table runner')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/ne-04-wishlist.png` });
+  await wishlist.getByRole('button', { name: 'पछाडि' }).click();
+  await home.getByRole('button', { name: 'कार्ट', exact: true }).click();
+  const cart = page.locator('[data-route="e-commerce-cart-screen"]');
+  await expect(cart.getByRole('heading', { name: 'कार्ट' })).toBeVisible();
+  await expect(cart.getByText('Dhaka shawl')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/ne-05-cart.png` });
 });

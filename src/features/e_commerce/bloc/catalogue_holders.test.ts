@@ -91,6 +91,20 @@ describe('the product list', () => {
     expect([bloc.state.absNormalStatus, bloc.state.data, bloc.state.currentPage]).toEqual(['initial', null, 1]);
   });
 
+  it('takes no second load-more while one is on its way, and the next one after it asks the page after', async () => {
+    pages(() => ({ last_page: 3 }));
+    const bloc = new EcommerceProductBloc();
+    bloc.add(refresh());
+    await settle();
+    bloc.add(loadMore());
+    bloc.add(loadMore());
+    await settle();
+    bloc.add(loadMore());
+    await settle();
+    expect(pageRequests()).toEqual(['?page=1', '?page=2', '?page=3']);
+    expect(ids(bloc)).toEqual([10, 11, 20, 21, 30, 31]);
+  });
+
   it('a plain fetch asks the last received page again without a query and replaces the list', async () => {
     pages(() => ({ last_page: 3 }));
     const bloc = new EcommerceProductBloc();

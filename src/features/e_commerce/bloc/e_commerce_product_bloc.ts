@@ -40,6 +40,8 @@ export class EcommerceProductAddToWishList extends EcommerceProductEvent {
  */
 export class EcommerceProductBloc extends Bloc<EcommerceProductEvent, EcommerceProductState> {
   private generation = 0;
+  /** The generation whose load-more is on its way, if any. */
+  private loadingMore: number | null = null;
 
   constructor(repo: AbsECommerceRepo = new ECommerceRepoImpl()) {
     super(new EcommerceProductInitial());
@@ -66,8 +68,17 @@ export class EcommerceProductBloc extends Bloc<EcommerceProductEvent, EcommerceP
     const { currentPage, lastPage } = emit.state;
     // Refused only once the page last received is beyond the last page.
     if (currentPage > lastPage) return;
+    // The list's end reports each scroll there: a second load-more before the first page came
+    // would ask the same page again and show its products twice.
+    if (event.isLoadMore && this.loadingMore === generation) return;
+    if (event.isLoadMore) this.loadingMore = generation;
     const page = event.isLoadMore ? currentPage + 1 : currentPage;
-    const result = await repo.fetchProducts(page, event.query);
+    let result;
+    try {
+      result = await repo.fetchProducts(page, event.query);
+    } finally {
+      if (event.isLoadMore && this.loadingMore === generation) this.loadingMore = null;
+    }
     if (generation !== this.generation) return;
     const held = emit.state;
     let answer: ECommerceProductModel | undefined;

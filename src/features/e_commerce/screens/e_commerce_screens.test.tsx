@@ -1,0 +1,159 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeControl } from '../../../../fake_backoffice/control.ts';
+import { InternetCubit } from '../../../app/connectivity/internet_cubit.ts';
+import { clearLogOutResetsForTests } from '../../../core/bloc/log_out_reset.ts';
+import { MultiBlocProvider, provide } from '../../../core/bloc/bloc_provider.tsx';
+import { LazyHolders } from '../../../core/bloc/lazy_holders.ts';
+import { server } from '../../../test/msw.ts';
+import { settle } from '../../link_services/link_test_bed.ts';
+import { cartHolder, CartFetchEvent } from '../bloc/cart_bloc.ts';
+import { eCommerceTestBed } from '../e_commerce_test_bed.ts';
+import { ECommerceCartScreen } from './e_commerce_cart_screen.tsx';
+import { ECommerceHomeScreen } from './e_commerce_home_screen.tsx';
+import { EcommerceWishListScreen } from './e_commerce_wishlist_screen.tsx';
+
+vi.mock('../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => undefined, isProgressDialogShowing: () => false }));
+vi.mock('../../../core/app_util/toasts.ts', () => ({ showErrorToast: vi.fn(), showSuccessToast: vi.fn(), showToast: vi.fn() }));
+const toasts = await import('../../../core/app_util/toasts.ts');
+
+const bed = eCommerceTestBed();
+afterEach(() => {
+  clearLogOutResetsForTests();
+  vi.mocked(toasts.showToast).mockClear();
+  vi.mocked(toasts.showSuccessToast).mockClear();
+});
+
+/** The screen under the root's lazily built holders, online. */
+function open(view: React.ReactNode, holders = new LazyHolders()) {
+  const internet = new InternetCubit();
+  internet.emit({ isConnected: true });
+  render(<MultiBlocProvider providers={[provide({ type: InternetCubit, value: internet }), provide({ type: LazyHolders, value: holders })]}>{view}</MultiBlocProvider>);
+  return { user: userEvent.setup(), holders };
+}
+const posts = (path: string) => bed.seen.filter((r) => r.method === 'POST' && r.path.endsWith(path)).map((r) => r.body);
+const productPages = () => bed.raw.filter((r) => r.includes('/products/products')).map((r) => r.replace('GET /api/v1/ecommerce/products/products', ''));
+
+describe('the cart screen', () => {
+  it('opened with lines: the counter stays on the device, "−" at 1 removes the line, the buttons stay', async () => {
+    const holders = new LazyHolders();
+    const cart = holders.get(cartHolder);
+    cart.add(new CartFetchEvent());
+    await settle();
+    const { user } = open(<ECommerceCartScreen />, holders);
+    await screen.findByText('Dhaka shawl');
+    expect(screen.getByText('Rs. 3200')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'More Dhaka shawl' }));
+    expect(screen.getByText('6')).toBeInTheDocument();
+    for (let i = 0; i < 5; i += 1) await user.click(screen.getByRole('button', { name: 'Fewer Dhaka shawl' }));
+    await settle();
+    expect(posts('removeCart')).toEqual([]);
+    await user.click(screen.getByRole('button', { name: 'Fewer Dhaka shawl' }));
+    await settle();
+    expect(posts('removeCart')).toEqual([{ product_ids: [2] }]);
+    expect(toasts.showToast).toHaveBeenCalledWith('Remove From cart successfully');
+    // The emptied cart shows the no-data view; the bar built at opening keeps its two buttons.
+    expect(await screen.findByText('No Data Found')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Process' })).toBeInTheDocument();
+  });
+
+  it('opened empty: no buttons even once lines come', async () => {
+    open(<ECommerceCartScreen />);
+    await screen.findByText('Dhaka shawl');
+    expect(screen.queryByRole('button', { name: 'Process' })).toBeNull();
+  });
+
+  it('shows the error view when the fetch fails, and fetches again from it', async () => {
+    fakeControl.setFailure('/api/v1/ecommerce/cart/listCart', { status: 500, times: 1 });
+    const { user } = open(<ECommerceCartScreen />);
+    await user.click(await screen.findByRole('button', { name: 'Try Again' }));
+    await screen.findByText('Dhaka shawl');
+  });
+});
+
+describe('the wishlist screen', () => {
+  it('moves an entry to the cart with its price, then removes it from the wishlist without a toast', async () => {
+    server.use(
+      http.get('*/api/v1/ecommerce/wishlist/listWishlist', () =>
+        HttpResponse.json({ success: true, data: [{ id: 1, pricelist_id: 1, product: { id: 3, name: 'Clay water jar', price: 1200, description: false } }] }),
+      ),
+    );
+    const { user } = open(<EcommerceWishListScreen />);
+    await user.click(await screen.findByRole('button', { name: 'Clay water jar to cart' }));
+    await settle();
+    expect(posts('addCart')).toEqual([[{ product_id: 3, pricelist_id: 1200 }]]);
+    // The add's success and the fetch after it each ask the removal, as the cart's listener hears both.
+    expect(posts('removeWishlist')[0]).toEqual({ product_ids: [3] });
+    expect(toasts.showSuccessToast).not.toHaveBeenCalledWith('Removed Wishlist Successfully');
+    expect(toasts.showToast).toHaveBeenCalledWith('Added to cart successfully');
+  });
+
+  it('"Remove" toasts once; "Compare" does nothing; an emptied list shows "No WishList Found"', async () => {
+    const { user } = open(<EcommerceWishListScreen />);
+    await screen.findByText('Dhaka table runner');
+    const before = bed.seen.length;
+    await user.click(screen.getByRole('button', { name: 'Compare' }));
+    expect(bed.seen.length).toBe(before);
+    await user.click(screen.getByRole('button', { name: 'Remove Dhaka table runner' }));
+    await screen.findByText('No WishList Found');
+    expect(vi.mocked(toasts.showSuccessToast).mock.calls.filter(([m]) => m === 'Removed Wishlist Successfully')).toHaveLength(1);
+  });
+
+  it('after a failed fetch offers a retry', async () => {
+    fakeControl.setFailure('/api/v1/ecommerce/wishlist/listWishlist', { status: 500, times: 1 });
+    const { user } = open(<EcommerceWishListScreen />);
+    await user.click(await screen.findByRole('button', { name: 'Try Again' }));
+    await screen.findByText('Dhaka table runner');
+  });
+});
+
+describe('the catalogue home', () => {
+  it('opens with page 1 alone, the categories and the wishlist; an emptied search fetches, a blank submit does not', async () => {
+    const { user } = open(<ECommerceHomeScreen />);
+    await screen.findByRole('button', { name: 'Dhaka topi' });
+    expect(productPages()).toEqual(['?page=1']);
+    expect(bed.raw).toEqual(expect.arrayContaining(['GET /api/v1/ecommerce/products/categories', 'GET /api/v1/ecommerce/wishlist/listWishlist']));
+    expect(screen.getByRole('button', { name: 'My Wishlist (1)' })).toBeInTheDocument();
+
+    const search = screen.getByRole('searchbox');
+    await user.type(search, '  {Enter}');
+    await settle();
+    expect(productPages()).toEqual(['?page=1']);
+    await user.type(search, 'x');
+    await settle();
+    expect(productPages()).toEqual(['?page=1']);
+    await user.clear(search);
+    await settle();
+    expect(productPages()).toEqual(['?page=1', '?page=1&category&search=']);
+  });
+
+  it('a chip asks its subcategory; the heart adds once online and turns solid', async () => {
+    const { user } = open(<ECommerceHomeScreen />);
+    await screen.findByRole('button', { name: 'Dhaka topi' });
+    await user.click(screen.getByRole('button', { name: 'All Categories' }));
+    await user.click(within(screen.getByRole('navigation', { name: 'All Categories' })).getByRole('button', { name: /Handicrafts/ }));
+    await user.click(await screen.findByRole('button', { name: 'Pottery' }));
+    await waitFor(() => expect(productPages().at(-1)).toBe('?page=1&category=52&search='));
+    const jar = await screen.findByRole('button', { name: 'Clay water jar' });
+    const heart = within(jar).getByLabelText('Add to the wishlist').querySelector('[role="button"]')!;
+    await act(async () => (heart as HTMLElement).click());
+    await settle();
+    expect(posts('addWishlist')).toEqual([{ product_id: 3, pricelist_id: 1 }]);
+    expect(await within(screen.getByRole('button', { name: 'Clay water jar' })).findByRole('img', { name: 'In the wishlist' })).toBeInTheDocument();
+    expect(toasts.showSuccessToast).toHaveBeenCalledWith('Wishlist Added Successfully');
+    expect(screen.getByRole('button', { name: 'My Wishlist (2)' })).toBeInTheDocument();
+    // Opening the detail was not asked by the heart.
+    expect(bed.navigation.navigateTo).not.toHaveBeenCalled();
+  });
+
+  it('a failed page shows the error view; its retry asks page 1 without a query', async () => {
+    fakeControl.setFailure('/api/v1/ecommerce/products/products', { status: 500, times: 1 });
+    const { user } = open(<ECommerceHomeScreen />);
+    await user.click(await screen.findByRole('button', { name: 'Try Again' }));
+    await screen.findByRole('button', { name: 'Dhaka topi' });
+    expect(productPages()).toEqual(['?page=1', '?page=1']);
+  });
+});
