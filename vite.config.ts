@@ -49,9 +49,9 @@ function appVersionName(): string {
 }
 
 export default defineConfig(({ mode }) => {
-  // The two keys have no VITE_ prefix, and BASE_URL would collide with Vite's own
+  // The keys have no VITE_ prefix, and BASE_URL would collide with Vite's own
   // import.meta.env.BASE_URL, so the environment file reaches the app as one defined object.
-  const keys = ['DOVRENTIC_HOST_URL', 'BASE_URL', 'INTERNET_PROBE_URL', 'PUSH_TOKEN_BASE_URL', 'WEBSITE_BASE_URL'] as const;
+  const keys = ['DOVRENTIC_HOST_URL', 'BASE_URL', 'INTERNET_PROBE_URL', 'PUSH_TOKEN_BASE_URL', 'WEBSITE_BASE_URL', 'ECOMMERCE_REVIEW_IMAGE_URL'] as const;
   const env = loadEnv(mode, process.cwd(), [...keys]);
   const appEnv = Object.fromEntries(keys.map((k) => [k, env[k]]));
   return {

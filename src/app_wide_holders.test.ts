@@ -118,6 +118,7 @@ describe('app-wide state holders', () => {
         'PortalLandBloc',
         'PortalPersonalDetailsBloc',
         'PortalRentBloc',
+        'ProductReviewBloc',
         'RelativeInformationBloc',
         'RequestAdminApprovalBloc',
         'SelectedProductCategoryCubit',

@@ -8,4 +8,6 @@ declare const __APP_ENV__: {
   INTERNET_PROBE_URL?: string;
   PUSH_TOKEN_BASE_URL?: string;
   WEBSITE_BASE_URL?: string;
+  /** The picture (with its access token) that every e-commerce review refers to. */
+  ECOMMERCE_REVIEW_IMAGE_URL?: string;
 };

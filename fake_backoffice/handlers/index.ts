@@ -5,6 +5,7 @@ import { complaintsHandlers } from './complaints.ts';
 import { controlHandler } from './control_handler.ts';
 import { eOfficeHandlers } from './eoffice.ts';
 import { eCommerceHandlers } from './e_commerce.ts';
+import { eCommerceDetailHandlers } from './e_commerce_detail.ts';
 import { eServiceTaxHandlers } from './eservice_tax.ts';
 import { fileHandlers } from './files.ts';
 import { ijlashHandlers } from './ijlash.ts';
@@ -40,6 +41,7 @@ export const handlers: RequestHandler[] = [
   ...zezizaHandlers,
   ...veskoHandlers,
   ...eCommerceHandlers,
+  ...eCommerceDetailHandlers,
   ...ijlashHandlers,
   ...ijlashRegisterHandlers,
   ...eOfficeHandlers,

@@ -1,4 +1,4 @@
-type EnvKey = 'DOVRENTIC_HOST_URL' | 'BASE_URL';
+type EnvKey = 'DOVRENTIC_HOST_URL' | 'BASE_URL' | 'ECOMMERCE_REVIEW_IMAGE_URL';
 
 let loaded: Partial<Record<EnvKey, string>> | null = null;
 
@@ -14,10 +14,11 @@ function read(key: EnvKey): string {
   return value;
 }
 
-/** The two addresses of the environment file, read on first use and kept for the process. */
+/** The addresses of the environment file, read on first use and kept for the process. */
 export class GetEnvConfig {
   private static host?: string;
   private static web?: string;
+  private static reviewImage?: string;
 
   /** Base address of the back-office API. */
   static get dovrenticHostUrl(): string {
@@ -29,9 +30,18 @@ export class GetEnvConfig {
     return (this.web ??= read('BASE_URL'));
   }
 
+  /**
+   * The picture every e-commerce review refers to, with its access token in the query: a secret of
+   * the deployment, so it lives in the environment file and is never written to a log.
+   */
+  static get eCommerceReviewImageUrl(): string {
+    return (this.reviewImage ??= read('ECOMMERCE_REVIEW_IMAGE_URL'));
+  }
+
   /** Tests only. */
   static resetForTests(): void {
     this.host = undefined;
     this.web = undefined;
+    this.reviewImage = undefined;
   }
 }

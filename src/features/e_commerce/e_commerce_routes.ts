@@ -1,4 +1,4 @@
-import { route, type RouteRow } from '../../core/navigation/route_table.tsx';
+import { route, routeWithArgument, screenCheckedArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
 import { screenTable } from '../../core/navigation/screen_table.ts';
 import { ECommerceRouteNames } from './route_names.ts';
 
@@ -12,4 +12,6 @@ export const eCommerceRoutes: RouteRow[] = [
   route(ECommerceRouteNames.home, screen('ECommerceHomeScreen')),
   route(ECommerceRouteNames.wishlist, screen('EcommerceWishListScreen')),
   route(ECommerceRouteNames.cart, screen('ECommerceCartScreen')),
+  routeWithArgument(ECommerceRouteNames.itemDetail, screenCheckedArgument, screen('ECommerceItemDetailScreen')),
+  route(ECommerceRouteNames.checkout, screen('ECommerceCheckoutScreen')),
 ];

@@ -80,7 +80,9 @@ export function linkingTestBed({ locale = 'en' }: { locale?: 'en' | 'ne' } = {})
     server.events.on('request:start', async ({ request }) => {
       const url = new URL(request.url);
       const text = await request.clone().text();
-      seen.push({ method: request.method, path: url.pathname.slice(1), query: Object.fromEntries(url.searchParams), body: text ? (JSON.parse(text) as unknown) : undefined });
+      // A multipart body (an upload, a review) is kept as its text.
+      const json = (request.headers.get('content-type') ?? '').includes('json');
+      seen.push({ method: request.method, path: url.pathname.slice(1), query: Object.fromEntries(url.searchParams), body: text ? (json ? (JSON.parse(text) as unknown) : text) : undefined });
     });
   });
   afterEach(() => {

@@ -107,4 +107,13 @@ describe('StepPages', () => {
     act(() => vi.advanceTimersByTime(550));
     expect(pagesMounted()).toEqual(['2']);
   });
+
+  it.each([
+    ['scrolls with the pages by default', false, true],
+    ['stands above the scrolling pages when pinned', true, false],
+  ])('the indicator %s', (_name, pinIndicator, inside) => {
+    render(<StepWalkScreen title="Walk" index={0} indicator={<div data-testid="steps" />} pinIndicator={pinIndicator} page={() => <p>Page</p>} bottomBar={null} />);
+    const scroller = document.querySelector('[data-step-walk-scroller]')!;
+    expect(scroller.contains(screen.getByTestId('steps'))).toBe(inside);
+  });
 });

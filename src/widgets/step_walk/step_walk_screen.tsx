@@ -19,6 +19,8 @@ export interface StepWalkScreenProps {
   bottomBar: ReactNode;
   /** Keeps the title bar in view too; by default it scrolls away and the indicator stays. */
   pinTitle?: boolean;
+  /** Puts the indicator above the scrolling pages rather than over them, so nothing scrolls under it. */
+  pinIndicator?: boolean;
   /** The slide between pages, ms and CSS easing. */
   duration?: number;
   easing?: string;
@@ -32,7 +34,7 @@ export interface StepWalkScreenProps {
  * scrolls the screen back to its top.
  */
 export function StepWalkScreen(props: StepWalkScreenProps) {
-  const { title, index, page, stepTitles, indicator, bottomBar, pinTitle = false, duration = 550, easing = 'ease-in', onBack } = props;
+  const { title, index, page, stepTitles, indicator, bottomBar, pinTitle = false, pinIndicator = false, duration = 550, easing = 'ease-in', onBack } = props;
   const scroller = useRef<HTMLDivElement>(null);
   const first = useRef(true);
   useLayoutEffect(() => {
@@ -64,9 +66,10 @@ export function StepWalkScreen(props: StepWalkScreenProps) {
   return (
     <div className={styles.screen}>
       {pinTitle && bar}
+      {pinIndicator && steps && <div className={styles.indicator}>{steps}</div>}
       <div className={styles.scroller} ref={scroller} data-step-walk-scroller="">
         {!pinTitle && bar}
-        {steps && <div className={styles.indicator}>{steps}</div>}
+        {!pinIndicator && steps && <div className={styles.indicator}>{steps}</div>}
         <StepPages index={index} page={page} duration={duration} easing={easing} />
       </div>
       <div className={styles.bottomBar}>{bottomBar}</div>

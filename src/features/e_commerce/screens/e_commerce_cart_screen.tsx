@@ -51,10 +51,11 @@ export function ECommerceCartScreen() {
     <div className={column.screen}>
       <CorvessaAppBar title={pick('कार्ट', 'Cart')} />
       <div className={styles.body}>{body}</div>
+      {/* 32 units rather than 30: a tap area of at least 48 px at a phone's height. */}
       {withButtons && (
         <div className={styles.bottomBar}>
-          <CustomButton title={pick('जारी राख्नुहोस्', 'Continue')} width={100} height={30} onPressed={() => navigation().goBack()} />
-          <CustomButton title={pick('प्रक्रिया गर्नुहोस्', 'Process')} width={100} height={30} onPressed={() => void navigation().navigateTo(ECommerceRouteNames.checkout)} />
+          <CustomButton title={pick('जारी राख्नुहोस्', 'Continue')} width={100} height={32} onPressed={() => navigation().goBack()} />
+          <CustomButton title={pick('प्रक्रिया गर्नुहोस्', 'Process')} width={100} height={32} onPressed={() => void navigation().navigateTo(ECommerceRouteNames.checkout)} />
         </div>
       )}
     </div>

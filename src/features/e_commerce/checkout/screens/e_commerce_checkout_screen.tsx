@@ -1,0 +1,82 @@
+import { useRef, useState } from 'react';
+import { NavigationService } from '../../../../core/navigation/navigation_service.ts';
+import { locator } from '../../../../core/services/service_locator.ts';
+import { AppExitAlert } from '../../../../widgets/app_exit_alert.tsx';
+import { CustomButton } from '../../../../widgets/custom_button.tsx';
+import { useFormKey } from '../../../../widgets/form/app_form.tsx';
+import { StepWalkScreen } from '../../../../widgets/step_walk/step_walk_screen.tsx';
+import { CheckoutAddressView } from '../widgets/checkout_address_view.tsx';
+import { CheckoutConfirmationView } from '../widgets/checkout_confirmation_view.tsx';
+import { CheckoutPickUpView } from '../widgets/checkout_pick_up_view.tsx';
+import { CheckoutStepperWidget, scrollStepperBy } from '../widgets/checkout_stepper_widget.tsx';
+import { firstStep, nextStep, previousStep } from './checkout_walk.ts';
+import { customDivider } from '../../../../widgets/custom_divider.tsx';
+import styles from './e_commerce_checkout_screen.module.css';
+
+const stepperShift = 60;
+
+/** The checkout walk-through: address, pick-up, confirmation. It sends and keeps nothing. */
+export function ECommerceCheckoutScreen() {
+  const [step, setStep] = useState(firstStep);
+  const [agree, setAgree] = useState(false);
+  const formKey = useFormKey();
+  const stepper = useRef<HTMLDivElement>(null);
+
+  const previous = () => {
+    const to = previousStep(step);
+    if (to === null) {
+      locator.get(NavigationService).goBack();
+      return;
+    }
+    scrollStepperBy(stepper.current, -stepperShift);
+    setStep(to);
+  };
+  const next = () => {
+    const to = nextStep(step, () => formKey.validate());
+    if (to === step) return;
+    scrollStepperBy(stepper.current, stepperShift);
+    setStep(to);
+  };
+  // The back button steps back without moving the stepper, and closes the screen from the first page.
+  const onWillPop = () => {
+    const to = previousStep(step);
+    if (to === null) return true;
+    setStep(to);
+    return false;
+  };
+
+  const page = (index: number) => {
+    switch (index + firstStep) {
+      case 2:
+        return <CheckoutAddressView formKey={formKey} />;
+      case 3:
+        return <CheckoutPickUpView />;
+      default:
+        return <CheckoutConfirmationView agree={agree} onAgreeChanged={setAgree} />;
+    }
+  };
+
+  return (
+    <AppExitAlert onWillPop={onWillPop}>
+      <StepWalkScreen
+        title="Checkout Screen"
+        pinTitle
+        pinIndicator
+        index={step - firstStep}
+        page={page}
+        indicator={
+          <div className={styles.indicator}>
+            <CheckoutStepperWidget step={step} scrollRef={stepper} />
+            {customDivider()}
+          </div>
+        }
+        bottomBar={
+          <div className={styles.bar}>
+            <CustomButton title="Previous" width={80} height={30} onPressed={previous} />
+            <CustomButton title="Next" width={80} height={30} onPressed={next} />
+          </div>
+        }
+      />
+    </AppExitAlert>
+  );
+}

@@ -1,0 +1,128 @@
+import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
+import { Bloc } from '../../../../core/bloc/bloc.ts';
+import { lazyHolder } from '../../../../core/bloc/lazy_holders.ts';
+import { nextOutcome, type CountsOutcomes } from '../../../../core/bloc/outcome_listener.ts';
+import { ItemFormatError } from '../../../../core/model/json_values.ts';
+import { isFailure, type RequestResult } from '../../../../core/network/api_request.ts';
+import { ECommerceRepoImpl } from '../../repo/e_commerce_repo.ts';
+import { readReviews, type ProductReviewModel } from '../models/product_review_model.ts';
+
+/** The review requests of the e-commerce repository, as the holder uses them. */
+export interface ProductReviewRepo {
+  getReview(productId: number): Promise<RequestResult>;
+  addReview(feedback: string, file: string, productId: number, rating: number): Promise<RequestResult>;
+}
+
+export abstract class ProductReviewEvent {}
+
+export class ProductReviewFetchEvent extends ProductReviewEvent {
+  constructor(readonly productId: number) {
+    super();
+  }
+}
+
+export class ProductReviewAddEvent extends ProductReviewEvent {
+  constructor(
+    readonly productId: number,
+    readonly feedback: string,
+    /** Whole stars. */
+    readonly rating: number,
+    /** The review picture reference ("File: '…'"). */
+    readonly file: string,
+  ) {
+    super();
+  }
+}
+
+export class ProductReviewResetEvent extends ProductReviewEvent {}
+
+export class ProductReviewStateImpl implements CountsOutcomes {
+  constructor(
+    readonly productReviewState: AbsNormalState<ProductReviewModel[]> = new AbsNormalInitialState<ProductReviewModel[]>(),
+    readonly addReviewState: AbsNormalState<null> = new AbsNormalInitialState<null>(),
+    /** The product whose reviews the list holds (null before the first answer). */
+    readonly productId: number | null = null,
+    readonly outcomeCount = 0,
+  ) {}
+
+  copyWith(changes: {
+    productReviewState?: AbsNormalState<ProductReviewModel[]>;
+    addReviewState?: AbsNormalState<null>;
+    productId?: number | null;
+    outcomeCount?: number;
+  }): ProductReviewStateImpl {
+    return new ProductReviewStateImpl(
+      changes.productReviewState ?? this.productReviewState,
+      changes.addReviewState ?? this.addReviewState,
+      changes.productId === undefined ? this.productId : changes.productId,
+      changes.outcomeCount ?? this.outcomeCount,
+    );
+  }
+
+  /** The reviews to show on the page of `productId`: only a successful list fetched for that product. */
+  reviewsOf(productId: number): readonly ProductReviewModel[] {
+    const list = this.productReviewState;
+    if (list.absNormalStatus !== AbsNormalStatus.success || this.productId !== productId) return [];
+    return list.data ?? [];
+  }
+}
+
+export class ProductReviewInitial extends ProductReviewStateImpl {}
+
+/**
+ * The reviews of the product whose detail is open, and the review post. App-wide: it keeps the
+ * last product's list, so every reader asks for its own product's reviews (reviewsOf).
+ */
+export class ProductReviewBloc extends Bloc<ProductReviewEvent, ProductReviewStateImpl> {
+  /** The product of the latest fetch; an answer for another one is stale. */
+  private asked: number | null = null;
+
+  constructor(private readonly repo: ProductReviewRepo) {
+    super(new ProductReviewInitial());
+    this.holdsUserData(() => {
+      this.asked = null;
+      this.emit(new ProductReviewInitial());
+    });
+
+    this.on(ProductReviewFetchEvent, async (event, emit) => {
+      this.asked = event.productId;
+      const result = await this.repo.getReview(event.productId);
+      if (emit.isDone || this.asked !== event.productId) return;
+      const state = emit.state;
+      if (isFailure(result)) {
+        emit(state.copyWith({ productReviewState: state.productReviewState.copyWith({ absNormalStatus: AbsNormalStatus.failure }) }));
+        return;
+      }
+      let reviews: ProductReviewModel[];
+      try {
+        reviews = readReviews(result.data);
+      } catch (error) {
+        // An answer in another shape is not applied.
+        if (error instanceof ItemFormatError) return;
+        throw error;
+      }
+      emit(
+        state.copyWith({
+          productReviewState: state.productReviewState.copyWith({ absNormalStatus: AbsNormalStatus.success, data: reviews }),
+          productId: event.productId,
+        }),
+      );
+    });
+
+    this.on(ProductReviewAddEvent, async (event, emit) => {
+      const result = await this.repo.addReview(event.feedback, event.file, event.productId, event.rating);
+      if (emit.isDone) return;
+      const status = isFailure(result) ? AbsNormalStatus.failure : AbsNormalStatus.success;
+      emit(emit.state.copyWith({ addReviewState: emit.state.addReviewState.copyWith({ absNormalStatus: status }), ...nextOutcome(emit.state) }));
+      if (status === AbsNormalStatus.success) this.add(new ProductReviewFetchEvent(event.productId));
+    });
+
+    this.on(ProductReviewResetEvent, (_event, emit) => {
+      this.asked = null;
+      emit(new ProductReviewInitial());
+    });
+  }
+}
+
+/** The app's one reviews holder (the repository holds no state, so it gets its own). */
+export const productReviewHolder = lazyHolder('ProductReviewBloc', () => new ProductReviewBloc(new ECommerceRepoImpl()));

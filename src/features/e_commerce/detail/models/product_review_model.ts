@@ -1,0 +1,42 @@
+import { ItemFormatError } from '../../../../core/model/json_values.ts';
+import { objectsOfList, optionalInt, optionalText, type JsonObject } from '../../../../widgets/global_dropdowns/models/item_json.ts';
+
+/** One review of a product as the back office sends it. */
+export class ProductReviewModel {
+  readonly id: number | null;
+  readonly feedback: string | null;
+  readonly rating: number | null;
+  readonly files: readonly string[];
+  readonly productName: string | null;
+
+  constructor(init: { id?: number | null; feedback?: string | null; rating?: number | null; files?: readonly string[]; productName?: string | null } = {}) {
+    this.id = init.id ?? null;
+    this.feedback = init.feedback ?? null;
+    this.rating = init.rating ?? null;
+    this.files = init.files ?? [];
+    this.productName = init.productName ?? null;
+  }
+
+  /** Throws `ItemFormatError` when a value has another type, or "files" is not a list of texts. */
+  static fromJson(json: JsonObject): ProductReviewModel {
+    const files = json.files;
+    if (!Array.isArray(files) || !files.every((f) => typeof f === 'string')) throw new ItemFormatError('"files" of a review is not a list of texts');
+    return new ProductReviewModel({
+      id: optionalInt(json, 'id'),
+      feedback: optionalText(json, 'feedback'),
+      rating: optionalInt(json, 'rating'),
+      files,
+      productName: optionalText(json, 'product_name'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return { id: this.id, feedback: this.feedback, rating: this.rating, files: [...this.files], product_name: this.productName };
+  }
+}
+
+/** The reviews under "data" of an answer; throws `ItemFormatError` when it is not a list of reviews. */
+export function readReviews(data: unknown): ProductReviewModel[] {
+  if (!Array.isArray(data)) throw new ItemFormatError('the reviews are not a list');
+  return objectsOfList(data, (json) => ProductReviewModel.fromJson(json));
+}
