@@ -6,11 +6,29 @@ const screen = screenTable(() => import('./zeziza_screens.ts').then((m) => m.zez
 
 /**
  * Route rows of the project committees. The document holder is an app-wide holder that the forms
- * read when they are built, so no row provides it. A tile whose request type has no rows yet opens
- * the route table's empty page.
+ * read when they are built, so no row provides it.
  */
 export const zezizaRoutes: RouteRow[] = [
   route(ZezizaRouteNames.home, screen('ZezizaEserviceHomeScreen')),
   route(ZezizaRouteNames.agreementHome, screen('ZezizaMakeADealHomeScreen')),
   route(ZezizaRouteNames.agreement, screen('ZezizaMakeADealRegistrationScreen')),
+  route(ZezizaRouteNames.committeeCertificate, screen('ZezizaConsumerCommitteeCertificateRegistrationScreen')),
+  route(ZezizaRouteNames.bankAccountHome, screen('ZezizaBankFormOpenHomeScreen')),
+  route(ZezizaRouteNames.bankAccount, screen('ZezizaBankFormOpenRegistrationScreen')),
+  route(ZezizaRouteNames.selfDeclarationHome, screen('ZezizaSelfDeclarationLetterHomeScreen')),
+  route(ZezizaRouteNames.selfDeclaration, screen('ZezizaSelfDeclarationLetterRegistrationScreen')),
+  route(ZezizaRouteNames.timeExtensionHome, screen('ZezizaTimeExtensionHomeScreen')),
+  route(ZezizaRouteNames.timeExtension, screen('ZezizaTimeExtensionRegstrationScreen')),
+  route(ZezizaRouteNames.publicAuditHome, screen('ZezizaPublicExaminationHomeScreen')),
+  route(ZezizaRouteNames.publicAudit, screen('ZezizaPublicExaminationRegistrationScreen')),
+  route(ZezizaRouteNames.progressReportHome, screen('ZezizaSubsidiaryCommitteeHomeScreen')),
+  route(ZezizaRouteNames.progressReport, screen('ZezizaSubsidiaryCommitteeRegistrationScreen')),
+  route(ZezizaRouteNames.workersHome, screen('ZezizaListWorkersHomeScreen')),
+  route(ZezizaRouteNames.workers, screen('ZezizaListWorkersRegistrationScreen')),
+  route(ZezizaRouteNames.attendance, screen('ZezizaDoorAttendanceRegistrationScreen')),
+  route(ZezizaRouteNames.paymentHome, screen('ZezizaOfferDemandForPaymentHomeScreen')),
+  route(ZezizaRouteNames.payment, screen('ZezizaOfferDemandForPaymentRegistrationScreen')),
+  route(ZezizaRouteNames.purchase, screen('ZezizaPurchaseShipDetailRegistrationScreen')),
+  route(ZezizaRouteNames.fieldVisitHome, screen('ZezizaFieldVisitHomeScreen')),
+  route(ZezizaRouteNames.fieldVisit, screen('ZezizaRequestFieldVisitRegistraionScreen')),
 ];

@@ -1,5 +1,12 @@
+import { IonIcon } from '@ionic/react';
+import { add, pencil, trash } from 'ionicons/icons';
 import { Fragment, useRef, useState } from 'react';
+import { zezizaKeyValuePair } from '../../../core/app_util/widget_utils.tsx';
 import { usePick } from '../../../core/localization/app_localizations.ts';
+import { NavigationService } from '../../../core/navigation/navigation_service.ts';
+import { locator } from '../../../core/services/service_locator.ts';
+import { AppColors } from '../../../core/theme/app_colors.ts';
+import { CustomButton } from '../../../widgets/custom_button.tsx';
 import { CustomCheckBox } from '../../../widgets/custom_check_box.tsx';
 import { CustomDivider } from '../../../widgets/custom_divider.tsx';
 import { CustomAdBsDateFieldWidget } from '../../../widgets/date_fields/custom_ad_bs_date_field_widget.tsx';
@@ -27,8 +34,11 @@ import { CustomMultipleFileUploader } from '../../../widgets/uploaders/custom_mu
 import { ZezizaDocumentModel } from '../documents/zeziza_document_model.ts';
 import { ZezizaCustomDocumentWidget } from '../documents/zeziza_document_views.tsx';
 import { ProjectListDropDown } from '../project_lists/project_list_drop_down.tsx';
+import views from '../widgets/zeziza_views.module.css';
+import { SquareButton } from '../widgets/square_button.tsx';
 import styles from './field_specs.module.css';
-import type { ChoiceItem, FieldSpec, FieldStore, StoreHook } from './request_type.ts';
+import panels from './panel_card.module.css';
+import type { ChoiceItem, EntryDialogSpec, FieldSpec, FieldStore, PanelSpec, StoreHook } from './request_type.ts';
 import { SampleBlock } from './sample_cards.tsx';
 import { useStepSave } from './step_context.ts';
 
@@ -63,7 +73,7 @@ function TextField({ spec }: { spec: Of<'text'> }) {
     <CustomTextFormField
       label={spec.label && p(...spec.label)}
       hintText={spec.hint && p(...spec.hint)}
-      initialValue={first}
+      initialValue={first ?? spec.initialText}
       keyboardType={spec.keyboard}
       validator={spec.validator}
       onChanged={changed}
@@ -194,6 +204,8 @@ export function FieldView({ spec }: { spec: FieldSpec }) {
       );
     case 'sampleCard':
       return <SampleBlock block={spec.block} />;
+    case 'panel':
+      return <PanelCard panel={spec.panel} />;
     case 'documentCard':
       return <ZezizaCustomDocumentWidget document={spec.document ?? new ZezizaDocumentModel()} />;
     case 'custom': {
@@ -212,6 +224,64 @@ export function StepFields({ fields, gap }: { fields: readonly FieldSpec[]; gap?
           <FieldView spec={spec} />
         </Fragment>
       ))}
+    </div>
+  );
+}
+
+
+/** The entry dialog: what is typed lives only while it is open; its button changes nothing yet. */
+export function EntryDialog({ dialog }: { dialog: EntryDialogSpec }) {
+  const p = usePick();
+  return (
+    <div className={views.dialog}>
+      <h2 className={views.dialogTitle}>{p(...dialog.title)}</h2>
+      <CustomDivider />
+      <div className={panels.dialogBox}>
+        <StepFields fields={dialog.fields} />
+      </div>
+      <CustomButton title={p(...dialog.button)} onPressed={() => undefined} height={48} />
+      <div className={panels.gap10} />
+    </div>
+  );
+}
+
+export function openEntryDialog(dialog: EntryDialogSpec): void {
+  void locator.get(NavigationService).showDialog(() => <EntryDialog dialog={dialog} />);
+}
+
+/** A floating plus button (a step's action button) that opens an entry dialog. */
+export function FloatingDialogButton({ dialog, label }: { dialog: EntryDialogSpec; label: string }) {
+  return (
+    <button type="button" className={panels.floating} aria-label={label} onClick={() => openEntryDialog(dialog)}>
+      <IonIcon icon={add} aria-hidden="true" />
+    </button>
+  );
+}
+
+
+/** A read-only panel: accent edge, label-value rows, then its buttons at the right. */
+export function PanelCard({ panel }: { panel: PanelSpec }) {
+  const p = usePick();
+  const { rows, add: addDialog, edit, delete: deletes } = panel;
+  const buttons = addDialog || edit || deletes;
+  return (
+    <div className={panels.panel}>
+      {rows.map((row, i) =>
+        'heading' in row ? (
+          <h4 key={i} className={`${panels.heading} ${row.underline ? panels.underline : ''}`}>
+            {p(...row.heading)}
+          </h4>
+        ) : (
+          <div key={i}>{zezizaKeyValuePair(p(...row.label), row.value)}</div>
+        ),
+      )}
+      {buttons && (
+        <div className={views.squareRow}>
+          {addDialog && <SquareButton icon={add} color="#616161" label={p('थप्नुहोस्', 'Add')} onTap={() => openEntryDialog(addDialog)} />}
+          {edit && <SquareButton icon={pencil} color={AppColors.successColor} label={p('सम्पादन', 'Edit')} onTap={() => openEntryDialog(edit)} />}
+          {deletes && <SquareButton icon={trash} color={AppColors.errorColor} label={p('मेटाउनुहोस्', 'Delete')} onTap={() => undefined} />}
+        </div>
+      )}
     </div>
   );
 }

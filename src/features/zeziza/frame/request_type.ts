@@ -35,7 +35,16 @@ export interface ChoiceItem {
 /** One input or block of a step, drawn by the field-spec renderer over the shared inputs. */
 export type FieldSpec =
   /** A labelled text field; never required unless validated, and the frame never validates. */
-  | { readonly kind: 'text'; readonly label?: Bilingual; readonly hint?: Bilingual; readonly keyboard?: KeyboardKind; readonly validator?: TextValidator; readonly store?: StoreHook<string> }
+  | {
+      readonly kind: 'text';
+      readonly label?: Bilingual;
+      readonly hint?: Bilingual;
+      readonly keyboard?: KeyboardKind;
+      readonly validator?: TextValidator;
+      /** The text the field starts with when no store gives one. */
+      readonly initialText?: string;
+      readonly store?: StoreHook<string>;
+    }
   /** A BS date picked from the calendar ("yyyy/MM/dd"), not validated. */
   | { readonly kind: 'date'; readonly label: Bilingual; readonly store?: StoreHook<string> }
   /** A BS field over an AD field, each side's picked date told to its own store. */
@@ -81,10 +90,33 @@ export type FieldSpec =
   | { readonly kind: 'row'; readonly fields: readonly FieldSpec[] }
   /** A card of sample rows (a read-only panel) or the documents' sample card, as on the homes. */
   | { readonly kind: 'sampleCard'; readonly block: HomeBlock }
+  /** A read-only panel of sample rows, with the square buttons its Part gives it. */
+  | { readonly kind: 'panel'; readonly panel: PanelSpec }
   /** The card of one project document, with its edit (the dialog) and inert delete; an empty record when none is given. */
   | { readonly kind: 'documentCard'; readonly document?: ZezizaDocumentModel }
   /** Anything the Part draws that no spec covers (it may compose specs through StepFields). */
   | { readonly kind: 'custom'; readonly view: ComponentType };
+
+/**
+ * A dialog of entries that a panel's add or edit opens: its fields are bound to nothing and its
+ * button neither saves nor closes it; a tap outside or the back key closes it.
+ */
+export interface EntryDialogSpec {
+  readonly title: Bilingual;
+  readonly fields: readonly FieldSpec[];
+  readonly button: Bilingual;
+}
+
+/** A read-only panel (accent edge, label-value rows) and its right-aligned square buttons. */
+export interface PanelSpec {
+  readonly rows: readonly SampleRow[];
+  /** The plus button on dark grey. */
+  readonly add?: EntryDialogSpec;
+  /** The edit button on green. */
+  readonly edit?: EntryDialogSpec;
+  /** The delete button on red, which has nothing to delete yet. */
+  readonly delete?: boolean;
+}
 
 /** One step of a request form: its title (the indicator's, and the document step's mark) and its content. */
 export type FormStep =
