@@ -97,6 +97,7 @@ describe('app-wide state holders', () => {
     // The user-scoped holders the log-out empties.
     expect(withUserData('reset on log-out')).toEqual(
       [
+        'ConsumerCommitteeMemeberRegisterBloc',
         'FilterSifarisBloc',
         'LinkServicesBloc',
         'LinkedLocalBodyBloc',
@@ -121,6 +122,7 @@ describe('app-wide state holders', () => {
         'TaxPortalSubAdminBloc',
         'UserProfileCubit',
         'VerifyTaxBloc',
+        'ZezizaCommitteCubit',
       ].sort(),
     );
     for (const { holder } of holders) holder.close();

@@ -1,4 +1,4 @@
-import { route, type RouteRow } from '../../core/navigation/route_table.tsx';
+import { route, routeWithArgument, screenCheckedArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
 import { screenTable } from '../../core/navigation/screen_table.ts';
 import { ZezizaRouteNames } from './route_names.ts';
 
@@ -12,6 +12,11 @@ export const zezizaRoutes: RouteRow[] = [
   route(ZezizaRouteNames.home, screen('ZezizaEserviceHomeScreen')),
   route(ZezizaRouteNames.agreementHome, screen('ZezizaMakeADealHomeScreen')),
   route(ZezizaRouteNames.agreement, screen('ZezizaMakeADealRegistrationScreen')),
+  route(ZezizaRouteNames.committeeHome, screen('ZezizaCommitteeHomeScreen')),
+  route(ZezizaRouteNames.committeeRegister, screen('ZezizaComitteeRegistrationScreen')),
+  route(ZezizaRouteNames.committeeMemberRegister, screen('ZezizaConsumerCommitteeMemberScreen')),
+  // The member whose entries the detail shows; the screen checks its class.
+  routeWithArgument(ZezizaRouteNames.committeeMemberDetail, screenCheckedArgument, screen('ZezizaCommitteeConsumerCommitteeMemberDetailScreen')),
   route(ZezizaRouteNames.committeeCertificate, screen('ZezizaConsumerCommitteeCertificateRegistrationScreen')),
   route(ZezizaRouteNames.bankAccountHome, screen('ZezizaBankFormOpenHomeScreen')),
   route(ZezizaRouteNames.bankAccount, screen('ZezizaBankFormOpenRegistrationScreen')),

@@ -25,6 +25,8 @@ const workers = screensOf(() => import('./requests/workers.ts').then((m) => m.wo
 const payment = screensOf(() => import('./requests/payment.ts').then((m) => m.paymentRequest));
 const purchase = screensOf(() => import('./requests/purchase.ts').then((m) => m.purchaseRequest));
 const fieldVisit = () => import('./screens/field_visit_screens.tsx');
+const committee = screensOf(() => import('./requests/committee.ts').then((m) => m.committeeRequest));
+const members = () => import('./screens/committee_member_screens.tsx');
 
 /**
  * The project screens, each loaded on first use; this table is loaded with the first of them (see
@@ -34,6 +36,10 @@ export const zezizaScreens = {
   ZezizaEserviceHomeScreen: () => import('./home/zeziza_eservice_home_screen.tsx').then((m) => m.ZezizaEserviceHomeScreen),
   ZezizaMakeADealHomeScreen: agreement.home,
   ZezizaMakeADealRegistrationScreen: agreement.form,
+  ZezizaCommitteeHomeScreen: committee.home,
+  ZezizaComitteeRegistrationScreen: committee.form,
+  ZezizaConsumerCommitteeMemberScreen: () => members().then((m) => m.ZezizaConsumerCommitteeMemberScreen),
+  ZezizaCommitteeConsumerCommitteeMemberDetailScreen: () => members().then((m) => m.ZezizaCommitteeConsumerCommitteeMemberDetailScreen),
   ZezizaConsumerCommitteeCertificateRegistrationScreen: () =>
     import('./screens/committee_certificate_screen.tsx').then((m) => m.ZezizaConsumerCommitteeCertificateRegistrationScreen),
   ZezizaBankFormOpenHomeScreen: bankAccount.home,

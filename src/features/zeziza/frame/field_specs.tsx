@@ -92,12 +92,58 @@ function AdBsDateField({ spec }: { spec: Of<'adBsDate'> }) {
   const p = usePick();
   const bs = useBoundValue(spec.bsStore);
   const ad = useBoundValue(spec.adStore);
-  return <CustomAdBsDateFieldWidget label={p(...spec.bsLabel)} adLabel={p(...spec.adLabel)} onChangedBs={bs.changed} onChangedAd={ad.changed} />;
+  // A side starts from its store's value, when the store gives one.
+  const [controllers] = useState(() => ({ bs: new TextEditingController(bs.first ?? ''), ad: new TextEditingController(ad.first ?? '') }));
+  return (
+    <CustomAdBsDateFieldWidget
+      label={p(...spec.bsLabel)}
+      adLabel={p(...spec.adLabel)}
+      bsController={controllers.bs}
+      adController={controllers.ad}
+      onChangedBs={bs.changed}
+      onChangedAd={ad.changed}
+    />
+  );
 }
 
 function ProjectListField({ spec }: { spec: Of<'projectList'> }) {
   const { first, changed } = useBoundValue(spec.store);
-  return <ProjectListDropDown list={spec.list} initialId={first} onChanged={changed} />;
+  const named = useBoundValue(spec.nameStore);
+  return <ProjectListDropDown list={spec.list} initialId={first} onChanged={changed} onPickedName={named.changed} />;
+}
+
+function AddressField({ spec }: { spec: Of<'address'> }) {
+  const { first, changed } = useBoundValue(spec.store);
+  const named = useBoundValue(spec.nameStore);
+  const props = { onAddressChanged: changed, initialAddress: first, onNamesChanged: named.changed };
+  if (spec.heading === 'permanent') return <TemporaryAddressFormFieldWidget {...props} />;
+  if (spec.heading === 'current') return <PermanentAddressFormWidget {...props} />;
+  return <CustomFullAddressWidget {...props} />;
+}
+
+function IdentityField({ spec }: { spec: Of<'identity'> }) {
+  const { first, changed } = useBoundValue(spec.store);
+  const named = useBoundValue(spec.nameStore);
+  const props = { onChanged: changed, initialValue: first, onDistrictNamed: named.changed };
+  if (spec.document === 'citizenship') return <CitizenshipFormFieldWidget {...props} />;
+  if (spec.document === 'voter') return <VoterFormFieldWidget {...props} />;
+  return <PassportFormFieldwidget {...props} />;
+}
+
+function FullNameField({ spec }: { spec: Of<'fullName'> }) {
+  const p = usePick();
+  const [first, middle, last] = spec.labels;
+  const [controllers] = useState(() => spec.controllers?.());
+  return (
+    <CustomFullName
+      firstNameLabel={p(...first)}
+      middleNameLabel={p(...middle)}
+      lastNameLabel={p(...last)}
+      firstNameController={controllers?.[0]}
+      middleNameController={controllers?.[1]}
+      lastNameController={controllers?.[2]}
+    />
+  );
 }
 
 function ChoiceField({ spec }: { spec: Of<'choice'> }) {
@@ -124,10 +170,12 @@ function ChoiceField({ spec }: { spec: Of<'choice'> }) {
 /** The master-data drop-downs share one binding: a slot holding the store's first id. */
 function MasterField({ spec }: { spec: Of<'gender'> | Of<'religion'> | Of<'country'> }) {
   const { first, changed } = useBoundValue(spec.store);
+  const named = useBoundValue(spec.nameStore);
   const slot = useHeldChoice(first);
-  if (spec.kind === 'gender') return <GenderDropdown isRequired={spec.required ?? false} slot={slot} onChanged={changed} />;
-  if (spec.kind === 'religion') return <ReligionDropdown slot={slot} onChanged={changed} />;
-  return <CountryDropdown slot={slot} onChanged={changed} />;
+  const bound = { slot, onChanged: changed, onPickedName: named.changed };
+  if (spec.kind === 'gender') return <GenderDropdown isRequired={spec.required ?? false} {...bound} />;
+  if (spec.kind === 'religion') return <ReligionDropdown {...bound} />;
+  return <CountryDropdown {...bound} />;
 }
 
 function CheckboxField({ spec }: { spec: Of<'checkbox'> }) {
@@ -175,17 +223,11 @@ export function FieldView({ spec }: { spec: FieldSpec }) {
     case 'country':
       return <MasterField spec={spec} />;
     case 'address':
-      if (spec.heading === 'permanent') return <TemporaryAddressFormFieldWidget onAddressChanged={ignore} />;
-      if (spec.heading === 'current') return <PermanentAddressFormWidget onAddressChanged={ignore} />;
-      return <CustomFullAddressWidget onAddressChanged={ignore} />;
+      return <AddressField spec={spec} />;
     case 'identity':
-      if (spec.document === 'citizenship') return <CitizenshipFormFieldWidget />;
-      if (spec.document === 'voter') return <VoterFormFieldWidget />;
-      return <PassportFormFieldwidget />;
-    case 'fullName': {
-      const [first, middle, last] = spec.labels;
-      return <CustomFullName firstNameLabel={p(...first)} middleNameLabel={p(...middle)} lastNameLabel={p(...last)} />;
-    }
+      return <IdentityField spec={spec} />;
+    case 'fullName':
+      return <FullNameField spec={spec} />;
     case 'caption':
       return <div className={styles.caption}>{p(...spec.text)}</div>;
     case 'space':

@@ -4,6 +4,12 @@ import type { TextValidator } from '../../../widgets/text_fields/custom_text_for
 import type { KeyboardKind } from '../../../widgets/text_fields/keyboard_kind.ts';
 import type { ZezizaDocumentModel } from '../documents/zeziza_document_model.ts';
 import type { ProjectListName } from '../project_lists/project_list_drop_down.tsx';
+import type { TextEditingController } from '../../../widgets/form/text_editing_controller.ts';
+import type { AddressMap, AddressNames } from '../../../widgets/new_address_dropdown/custom_full_address_widget.tsx';
+import type { IdentityDocumentValue } from '../../../widgets/new_address_dropdown/identity_document_blocks.tsx';
+
+/** The first, middle and last name's controllers of a full-name row. */
+export type NameControllers = readonly [TextEditingController, TextEditingController, TextEditingController];
 
 // One project request type as a configuration of the shared frame: its home (tabbed sample cards
 // and the add button) and its form (steps of field specs or custom step views). A new type is one
@@ -54,7 +60,7 @@ export type FieldSpec =
   /** Several images; the picked files are shown in the picker only. */
   | { readonly kind: 'files'; readonly label: Bilingual }
   /** One of the ten back-office project lists, fetched when the field is built; the store holds the chosen id. */
-  | { readonly kind: 'projectList'; readonly list: ProjectListName; readonly store?: StoreHook<number> }
+  | { readonly kind: 'projectList'; readonly list: ProjectListName; readonly store?: StoreHook<number>; readonly nameStore?: StoreHook<string> }
   /**
    * A drop-down over fixed items, not searchable. `items` as a function is called once when the
    * field is built (items whose names follow the language at that moment). `itemText` writes an
@@ -69,16 +75,19 @@ export type FieldSpec =
       readonly validate?: boolean;
       readonly store?: StoreHook<ChoiceItem>;
     }
-  /** The master-data drop-downs; the store holds the chosen id (the country's initial id preselects). */
-  | { readonly kind: 'gender'; readonly required?: boolean; readonly store?: StoreHook<number> }
-  | { readonly kind: 'religion'; readonly store?: StoreHook<number> }
-  | { readonly kind: 'country'; readonly store?: StoreHook<number> }
-  /** The former-plus-current address block, under the heading of its variant; nothing is kept. */
-  | { readonly kind: 'address'; readonly heading?: 'permanent' | 'current' }
-  /** An identity-document block; nothing is kept. */
-  | { readonly kind: 'identity'; readonly document: 'citizenship' | 'voter' | 'passport' }
-  /** First, middle and last name in one row. */
-  | { readonly kind: 'fullName'; readonly labels: readonly [Bilingual, Bilingual, Bilingual] }
+  /**
+   * The master-data drop-downs; the store holds the chosen id (its initial id preselects), the
+   * name store the chosen item as the drop-down writes it.
+   */
+  | { readonly kind: 'gender'; readonly required?: boolean; readonly store?: StoreHook<number>; readonly nameStore?: StoreHook<string> }
+  | { readonly kind: 'religion'; readonly store?: StoreHook<number>; readonly nameStore?: StoreHook<string> }
+  | { readonly kind: 'country'; readonly store?: StoreHook<number>; readonly nameStore?: StoreHook<string> }
+  /** The former-plus-current address block, under the heading of its variant; kept only with a store. */
+  | { readonly kind: 'address'; readonly heading?: 'permanent' | 'current'; readonly store?: StoreHook<AddressMap>; readonly nameStore?: StoreHook<AddressNames> }
+  /** An identity-document block; kept only with a store. */
+  | { readonly kind: 'identity'; readonly document: 'citizenship' | 'voter' | 'passport'; readonly store?: StoreHook<IdentityDocumentValue>; readonly nameStore?: StoreHook<string> }
+  /** First, middle and last name in one row, on the controllers given (the fields' own when absent). */
+  | { readonly kind: 'fullName'; readonly labels: readonly [Bilingual, Bilingual, Bilingual]; readonly controllers?: () => NameControllers }
   /** A caption in dark grey. */
   | { readonly kind: 'caption'; readonly text: Bilingual }
   /** Height-scaled design units of space. */
