@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { add, pencil, trash } from 'ionicons/icons';
-import { Fragment, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { zezizaKeyValuePair } from '../../../core/app_util/widget_utils.tsx';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
@@ -94,16 +94,25 @@ function AdBsDateField({ spec }: { spec: Of<'adBsDate'> }) {
   const ad = useBoundValue(spec.adStore);
   // A side starts from its store's value, when the store gives one.
   const [controllers] = useState(() => ({ bs: new TextEditingController(bs.first ?? ''), ad: new TextEditingController(ad.first ?? '') }));
-  return (
-    <CustomAdBsDateFieldWidget
-      label={p(...spec.bsLabel)}
-      adLabel={p(...spec.adLabel)}
-      bsController={controllers.bs}
-      adController={controllers.ad}
-      onChangedBs={bs.changed}
-      onChangedAd={ad.changed}
-    />
-  );
+  const report = useRef({ bs: bs.changed, ad: ad.changed });
+  report.current = { bs: bs.changed, ad: ad.changed };
+  // The shared pair reports no pick, so the field watches its controllers: a pick writes its own
+  // side first, then the conversion into the other, and only the picked side is told.
+  useEffect(() => {
+    let picked: 'bs' | 'ad' | null = null;
+    const watch = (side: 'bs' | 'ad') => () => {
+      if (picked) return;
+      picked = side;
+      queueMicrotask(() => {
+        const done = picked!;
+        picked = null;
+        report.current[done](controllers[done].text);
+      });
+    };
+    const stops = [controllers.bs.subscribe(watch('bs')), controllers.ad.subscribe(watch('ad'))];
+    return () => stops.forEach((stop) => stop());
+  }, [controllers]);
+  return <CustomAdBsDateFieldWidget label={p(...spec.bsLabel)} adLabel={p(...spec.adLabel)} bsController={controllers.bs} adController={controllers.ad} />;
 }
 
 function ProjectListField({ spec }: { spec: Of<'projectList'> }) {
