@@ -25,6 +25,7 @@ export function paymentRequestScreen(demand: StepFormSpec, advance: StepFormSpec
       <div className={styles.page}>
         <CorvessaAppBar title={p('पेश्कि/ भुक्तानी माग', 'Advance/Payment Request')} />
         <ScreenPadding>
+          <div className={styles.chooser}>
           <FieldView
             spec={{
               kind: 'choice',
@@ -34,6 +35,7 @@ export function paymentRequestScreen(demand: StepFormSpec, advance: StepFormSpec
               store: () => ({ write: (item) => setAdvanceChosen(item.id === 2) }),
             }}
           />
+          </div>
         </ScreenPadding>
         <div className={styles.chosenForm}>
           {advanceChosen === false && <RequestFormScreen key="demand" form={demand} />}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FieldView, StepFields } from '../frame/field_specs.tsx';
+import { StepFields } from '../frame/field_specs.tsx';
 import type { ChoiceItem, FieldSpec } from '../frame/request_type.ts';
 import { timeExtensionLabels as L } from '../requests/time_extension_labels.ts';
 
@@ -21,13 +21,7 @@ const dates: readonly FieldSpec[] = [
 export function TimeExtensionDetailStep() {
   const [extension, setExtension] = useState<boolean | null>(null);
   const chooser: FieldSpec = { kind: 'choice', label: L.extension, items, store: () => ({ write: (item) => setExtension(item.id === 1) }) };
-  return (
-    <div>
-      <StepFields fields={dates} />
-      <FieldView spec={chooser} />
-      {extension !== null && (
-        <FieldView spec={{ kind: 'date', label: extension ? ['म्याद थप आवादी', 'Request For Extension of Time'] : ['म्याद थप मिति', 'Expirtaion Date'] }} />
-      )}
-    </div>
-  );
+  const row5: FieldSpec[] = extension === null ? [] : [{ kind: 'date', label: extension ? ['म्याद थप आवादी', 'Request For Extension of Time'] : ['म्याद थप मिति', 'Expirtaion Date'] }];
+  // Row 5 keeps its place in the list, so its field (and the date in it) stays when relabelled.
+  return <StepFields fields={[...dates, chooser, ...row5]} gap={8} />;
 }
