@@ -63,11 +63,16 @@ export class MemberDraft {
     };
   }
 
-  /** What the new member is stored with. */
-  snapshot(): MemberEntries {
+  /**
+   * What the new member is stored with. `countryName` names the country the form started on, which
+   * the user may keep without a pick.
+   */
+  snapshot(countryName?: (id: number) => string | undefined): MemberEntries {
     const texts = { ...this.entries.texts };
     for (const key of nameTexts) texts[key] = this.names[key].text;
-    return { ...this.entries, texts };
+    const { ids, names } = this.entries;
+    const country = names.country ?? (ids.country === undefined ? undefined : countryName?.(ids.country));
+    return { ...this.entries, texts, names: country === undefined ? names : { ...names, country } };
   }
 
   private set(part: Partial<MemberEntries>): void {

@@ -12,6 +12,9 @@ import { CustomButton } from '../../../widgets/custom_button.tsx';
 import { CustomCardView, CustomCardWithTitle } from '../../../widgets/custom_card_view.tsx';
 import { KeyValuePairWidget } from '../../../widgets/key_value_pair_widget.tsx';
 import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
+import { countryMasterList } from '../../../widgets/global_dropdowns/bloc/country_bloc.ts';
+import { useMasterList } from '../../../widgets/global_dropdowns/bloc/master_lists.ts';
+import { ItemText } from '../../../widgets/global_dropdowns/dropdowns/item_text.ts';
 import type { AddressNames } from '../../../widgets/new_address_dropdown/custom_full_address_widget.tsx';
 import {
   consumerCommitteeMemberHolder,
@@ -42,11 +45,16 @@ export function addMemberScreen(form: StepFormSpec): ComponentType {
   return function ZezizaConsumerCommitteeMemberScreen() {
     const holder = useLazyHolder(consumerCommitteeMemberHolder);
     const [draft] = useState(() => new MemberDraft());
+    const countries = useMasterList(countryMasterList);
+    const countryName = (id: number) => {
+      const item = countries.state.countryList.find((c) => c.id === id);
+      return item && ItemText.nepaliSpaceEnglish(item);
+    };
     useEffect(() => () => draft.country.close(), [draft]);
     const onSubmit = () => {
       const id = freshMemberId(membersOf(holder.state));
       if (id === null) showErrorToast();
-      else holder.add(new ConsumerCommitteeMemberAddEvent(new LocalModel(id, draft.snapshot())));
+      else holder.add(new ConsumerCommitteeMemberAddEvent(new LocalModel(id, draft.snapshot(countryName))));
     };
     return (
       <MemberDraftContext.Provider value={draft}>

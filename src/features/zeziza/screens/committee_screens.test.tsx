@@ -117,6 +117,8 @@ describe('the committee members', () => {
     expect(await screen.findByText('Sita Rai')).toBeInTheDocument();
     expect(screen.getByText('Ram Thapa')).toBeInTheDocument();
     expect(screen.getAllByText('अध्यक्ष(Chairman)')).toHaveLength(2);
+    // The country the form starts on, kept without a pick, by its name.
+    expect(screen.getAllByText('नेपाल (Nepal)')).toHaveLength(2);
     const card = screen.getByText('Sita Rai').closest('section, div[class]')!.parentElement!;
     fireEvent.click(within(card).getByRole('button', { name: 'Delete' }));
     await vi.waitFor(() => expect(success).toHaveBeenLastCalledWith('Deleted Successfully'));
