@@ -78,6 +78,8 @@ describe('the project home', () => {
   });
 
   it.each([
+    [1, ZezizaRouteNames.committeeHome],
+    [2, ZezizaRouteNames.committeeCertificate],
     [3, ZezizaRouteNames.agreementHome],
     [7, ZezizaRouteNames.attendance],
     [8, ZezizaRouteNames.purchase],

@@ -144,14 +144,20 @@ export function ZezizaCommitteeConsumerCommitteeMemberTabView() {
 }
 
 type Row = readonly [Bilingual, string | undefined];
+/** A heading in black; a bare pair is a sub-heading in dark grey. */
+type Heading = { readonly black: Bilingual };
 
-function DetailCard({ rows }: { rows: readonly (Row | Bilingual)[] }) {
+function DetailCard({ rows }: { rows: readonly (Row | Bilingual | Heading)[] }) {
   const p = usePick();
   return (
     <div className={styles.tabPage}>
       <CustomCardView>
         {rows.map((row, i) =>
-          row.length === 2 && Array.isArray(row[0]) ? (
+          'black' in row ? (
+            <h4 key={i} className={`${styles.detailHeading} ${styles.black}`}>
+              {p(...row.black)}
+            </h4>
+          ) : Array.isArray(row[0]) ? (
             <KeyValuePairWidget key={i} label={p(...(row as Row)[0])} value={shown((row as Row)[1])} />
           ) : (
             <h4 key={i} className={styles.detailHeading}>
@@ -195,7 +201,7 @@ export function ZezizaCommitteeConsumerCommitteeMemberDetailScreen({ argument }:
         [['Citizenship Issued District', 'Citizenship Issued District'], districtNames.citizenship],
         [['परिचय पत्र नं.', 'Identity Card Number'], documents.voter?.number],
       ];
-  const tabs: { title: Bilingual; rows: readonly (Row | Bilingual)[] }[] = [
+  const tabs: { title: Bilingual; rows: readonly (Row | Bilingual | Heading)[] }[] = [
     {
       title: titles.post,
       rows: [
@@ -226,7 +232,7 @@ export function ZezizaCommitteeConsumerCommitteeMemberDetailScreen({ argument }:
     { title: titles.identity, rows: identity },
     {
       title: titles.address,
-      rows: [['स्थाई ठेगाना', 'Permanent Address'] as Bilingual, ...addressRows(addressNames.permanent), ['हालको ठेगाना', 'Current Address'] as Bilingual, ...addressRows(addressNames.current)],
+      rows: [{ black: ['स्थाई ठेगाना', 'Permanent Address'] }, ...addressRows(addressNames.permanent), { black: ['हालको ठेगाना', 'Current Address'] }, ...addressRows(addressNames.current)],
     },
   ];
   return (

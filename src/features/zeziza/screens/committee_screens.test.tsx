@@ -153,6 +153,11 @@ describe('the committee members', () => {
     await press('Next');
     expect(screen.getByText('Passsport')).toBeInTheDocument();
     expect(screen.queryByText('Citizenship Detail')).toBeNull();
+    // The block starts from the draft when its step comes back.
+    fireEvent.change(screen.getByLabelText('Passport No.'), { target: { value: 'PA-77' } });
+    await press('Next');
+    await press('Previous');
+    expect(screen.getByLabelText('Passport No.')).toHaveValue('PA-77');
     await press('Previous');
     await choose('Country*', /Nepal/);
     await press('Next');
