@@ -242,7 +242,7 @@ export function FieldView({ spec }: { spec: FieldSpec }) {
     case 'space':
       return <div style={{ height: sh(spec.height) }} />;
     case 'divider':
-      return <CustomDivider />;
+      return <CustomDivider width={spec.width} />;
     case 'checkbox':
       return <CheckboxField spec={spec} />;
     case 'row':

@@ -92,7 +92,8 @@ export type FieldSpec =
   | { readonly kind: 'caption'; readonly text: Bilingual }
   /** Height-scaled design units of space. */
   | { readonly kind: 'space'; readonly height: number }
-  | { readonly kind: 'divider' }
+  /** A thin line; the whole screen width unless a CSS width is given. */
+  | { readonly kind: 'divider'; readonly width?: string }
   /** A square check box with its text; the tick lives while the step is shown. */
   | { readonly kind: 'checkbox'; readonly label: Bilingual; readonly store?: StoreHook<boolean> }
   /** Fields side by side in equal shares. */

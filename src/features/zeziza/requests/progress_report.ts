@@ -39,7 +39,7 @@ const card = (title: Label, labels: readonly Label[], values: readonly string[],
 
 const rowDialog = (isUpload: boolean): EntryDialogSpec => ({
   title: isUpload ? ['उपभोक्ता समिति विवरणहरू अपलोड गर्नुहोस्', 'Upload User Committee Details'] : ['उपभोक्ता समिति विवरणहरू सम्पादन गर्नुहोस्', 'Edit User Committee Details'],
-  fields: [{ kind: 'date', label: date }, { kind: 'text', label: details }, { kind: 'caption', text: income }, { kind: 'divider' }, ...textFields(amountLabels)],
+  fields: [{ kind: 'date', label: date }, { kind: 'text', label: details }, { kind: 'caption', text: income }, { kind: 'divider', width: '15vw' }, ...textFields(amountLabels)],
   button: isUpload ? ['पेश गर्नुहोस', 'Submit'] : ['सम्पादन', 'Edit'],
 });
 

@@ -53,7 +53,7 @@ export function TotalSummaryStep() {
     <CustomCardWithTitle title={p('कुल सारांश', 'Total Summary')}>
       <KeyValuePairWidget label={p(' खरिद', 'Purchase')} value={samplePurchaseTotal} />
       <KeyValuePairWidget label={p('ढुवानी', 'Transport')} value={transport} />
-      <CustomDivider />
+      <CustomDivider width="100%" />
       <KeyValuePairWidget label={p('कुल', 'Total')} value={String(Number(samplePurchaseTotal) + Number(transport))} bold />
     </CustomCardWithTitle>
   );
