@@ -140,10 +140,11 @@ export const paymentRequest: RequestType = {
       {
         title: demandPayment,
         blocks: [
-          card(scheme, [
-            ...demandNameLabels.slice(0, 3).map(([label, kind]) => sample(label, kind === 'date' ? Samples.dateBs : Samples.amount)),
-            ...demandNameLabels.slice(3).map(([label, kind]) => sample(label, kind === 'date' ? Samples.dateBs : Samples.amount)),
-          ]),
+          // The location is a place; the other rows amounts or dates.
+          card(
+            scheme,
+            demandNameLabels.map(([label, kind], i) => sample(label, i === 0 ? Samples.address : kind === 'date' ? Samples.dateBs : Samples.amount)),
+          ),
           card(involved, [copySheets[0]!, copySheets[1]!, copySheets[2]!].map((l) => sample(l, Samples.number)).concat([sample(['पेश्की रकम', 'Advance Amount'], Samples.amount), sample(copySheets[3]!, Samples.number), sample(copySheets[4]!, Samples.number)])),
           { kind: 'documents' },
         ],
