@@ -100,6 +100,7 @@ describe('app-wide state holders', () => {
         'AppoinmentTokenInfoBloc',
         'AppointmentRegistrationCubit',
         'CartBloc',
+        'ConsumerCommitteeMemeberRegisterBloc',
         'DebateSearchCaseBloc',
         'ECommerceSortByFilterCubit',
         'EcommerceProductBloc',
@@ -131,6 +132,7 @@ describe('app-wide state holders', () => {
         'TaxPortalSubAdminBloc',
         'UserProfileCubit',
         'VerifyTaxBloc',
+        'ZezizaCommitteCubit',
       ].sort(),
     );
     for (const { holder } of holders) holder.close();

@@ -15,5 +15,8 @@ export const Samples = {
   dateBs: '2080/01/01',
   number: '0',
   text: 'नमुना',
+  bankName: 'नमुना बैंक',
+  ward: '1',
+  yes: 'छ',
   view: 'View',
 } as const;

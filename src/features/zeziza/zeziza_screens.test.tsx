@@ -78,6 +78,8 @@ describe('the project home', () => {
   });
 
   it.each([
+    [1, ZezizaRouteNames.committeeHome],
+    [2, ZezizaRouteNames.committeeCertificate],
     [3, ZezizaRouteNames.agreementHome],
     [7, ZezizaRouteNames.attendance],
     [8, ZezizaRouteNames.purchase],
@@ -91,7 +93,7 @@ describe('the project home', () => {
     await vi.waitFor(() => expect(pages.harness.navigator.stack).toHaveLength(3));
   });
 
-  it('a request type not built yet opens an empty page, and back returns to the unchanged home', async () => {
+  it('back from an opened request home returns to the unchanged home', async () => {
     await open(ZezizaRouteNames.home);
     await tileTitles();
     fireEvent.click(screen.getByRole('button', { name: 'Public Audit' }));

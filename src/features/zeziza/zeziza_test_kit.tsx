@@ -8,12 +8,17 @@ import { MultiBlocProvider, provide } from '../../core/bloc/bloc_provider.tsx';
 import { LazyHolders } from '../../core/bloc/lazy_holders.ts';
 import { createNavigatorHarness, type NavigatorHarness } from '../../core/navigation/navigator_harness.tsx';
 import { route, type RouteRow } from '../../core/navigation/route_table.tsx';
+import { ApiRequest, ApiRequestImpl } from '../../core/network/api_request.ts';
+import { MemoryKeyValueBackend } from '../../core/services/memory_key_value_backend.ts';
+import { SharedPrefsServices } from '../../core/services/shared_prefs_services.ts';
+import { NetworkService } from '../../network_service/network/network_service.ts';
+import { dropDownProvider } from '../../widgets/global_dropdowns/drop_down_provider.ts';
 
 /** The pages of a test: a real navigator over the rows, under the root's lazily built holders. */
 export function renderPages(rows: readonly RouteRow[]): { harness: NavigatorHarness; holders: LazyHolders } {
   const harness = createNavigatorHarness(rows, <p>opener</p>);
   const holders = new LazyHolders();
-  render(<MultiBlocProvider providers={[provide({ type: LazyHolders, value: holders })]}>{harness.view}</MultiBlocProvider>);
+  render(<MultiBlocProvider providers={[...dropDownProvider(), provide({ type: LazyHolders, value: holders })]}>{harness.view}</MultiBlocProvider>);
   return { harness, holders };
 }
 
@@ -45,5 +50,16 @@ export function frameTestBed(): void {
   afterEach(() => {
     vi.useRealTimers();
     setActiveLocale('ne');
+  });
+}
+
+/** The lists behind the forms' drop-downs from the fake back office (after frameTestBed, which empties the registry). */
+export function backOfficeTestBed(): void {
+  beforeEach(async () => {
+    const prefs = new SharedPrefsServices({ plain: new MemoryKeyValueBackend(), secure: new MemoryKeyValueBackend(), useSecureStore: false });
+    await prefs.init();
+    locator.registerSingleton(SharedPrefsServices, prefs);
+    locator.registerSingleton(ApiRequest, new ApiRequestImpl());
+    await NetworkService.configureNetworkService('http://back.test/');
   });
 }

@@ -10,6 +10,8 @@ export interface BoundChoice {
   slot?: ChoiceSlot;
   /** Told each picked id, once the slot holds it. */
   onChanged?: (id: number) => void;
+  /** Told each picked item as the drop-down writes it, for a form that keeps the choice by name. */
+  onPickedName?: (name: string) => void;
 }
 
 // Stands in for a drop-down bound to no slot; nothing writes into it.

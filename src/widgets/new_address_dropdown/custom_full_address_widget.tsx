@@ -27,18 +27,28 @@ export function withChoice(address: AddressMap, key: AddressKey, id: number): Ad
   return next;
 }
 
+/** The name of the item chosen in each address drop-down, as the drop-down writes it. */
+export type AddressNames = Partial<Record<AddressKey, string>>;
+
 export interface CustomFullAddressWidgetProps {
   /** Told the whole map after every choice; each time a new object, so a form can keep it as state. */
   onAddressChanged: (address: AddressMap) => void;
+  /** The choices the block starts with (a form that keeps them across its steps); empty when absent. */
+  initialAddress?: AddressMap;
+  /** Told the chosen items' names after every choice (a dropped child's name goes with its id). */
+  onNamesChanged?: (names: AddressNames) => void;
 }
 
 /** A former address (zone, district, local body) over a current one (province, district, local level). */
-export function CustomFullAddressWidget({ onAddressChanged }: CustomFullAddressWidgetProps) {
+export function CustomFullAddressWidget({ onAddressChanged, initialAddress, onNamesChanged }: CustomFullAddressWidgetProps) {
   const pick = usePick();
-  const [address, setAddress] = useState<AddressMap>({});
+  const [address, setAddress] = useState<AddressMap>(() => ({ ...initialAddress }));
   const latest = useRef(address);
+  const names = useRef<AddressNames>({});
   // What each drop-down shows: the id the map holds under its key, none for a dropped one.
-  const [slots] = useState(() => Object.fromEntries(addressKeys.map((key) => [key, new Slot<number | null>(null)])) as Record<AddressKey, Slot<number | null>>);
+  const [slots] = useState(
+    () => Object.fromEntries(addressKeys.map((key) => [key, new Slot<number | null>(initialAddress?.[key] ?? null)])) as Record<AddressKey, Slot<number | null>>,
+  );
   const choose = (key: AddressKey) => (id: number) => {
     const next = withChoice(latest.current, key, id);
     latest.current = next;
@@ -46,41 +56,48 @@ export function CustomFullAddressWidget({ onAddressChanged }: CustomFullAddressW
     setAddress(next);
     onAddressChanged(next);
   };
+  // The drop-down tells the name after the id: the map has dropped the stale children by then.
+  const named = (key: AddressKey) => (name: string) => {
+    const next: AddressNames = { ...names.current, [key]: name };
+    for (const child of addressKeys) if (latest.current[child] === undefined) delete next[child];
+    names.current = next;
+    onNamesChanged?.(next);
+  };
   // The drop-downs show what the map holds: a child whose id was dropped shows no choice.
   const cleared = (key: AddressKey) => address[key] === undefined;
   return (
     <div className={styles.column}>
       <h3 className={styles.heading}>{pick('साबिक ठेगाना', 'Sabik Address')}</h3>
-      <ZoneDropdown slot={slots.zone_id} onChanged={choose('zone_id')} />
-      <OldDistrictDropdown slot={slots.old_district} resetSelection={cleared('old_district')} isEnabled onChanged={choose('old_district')} />
-      <OldLocalBodyDropdown slot={slots.old_local} resetSelection={cleared('old_local')} isEnabled onChanged={choose('old_local')} />
+      <ZoneDropdown slot={slots.zone_id} onChanged={choose('zone_id')} onPickedName={named('zone_id')} />
+      <OldDistrictDropdown slot={slots.old_district} resetSelection={cleared('old_district')} isEnabled onChanged={choose('old_district')} onPickedName={named('old_district')} />
+      <OldLocalBodyDropdown slot={slots.old_local} resetSelection={cleared('old_local')} isEnabled onChanged={choose('old_local')} onPickedName={named('old_local')} />
       <div className={styles.gap} />
       <h3 className={styles.heading}>{pick('हालको ठेगाना', 'Current Address')}</h3>
-      <ProvinceDropDown slot={slots.province_id} resetSelection={false} isEnabled isRequired={false} onChanged={choose('province_id')} />
-      <DistrictDropDown slot={slots.district_id} resetSelection={cleared('district_id')} isEnabled isRequired={false} onChanged={choose('district_id')} />
-      <MunciDropDown slot={slots.munc_id} resetSelection={cleared('munc_id')} isEnabled isRequired={false} onChanged={choose('munc_id')} />
+      <ProvinceDropDown slot={slots.province_id} resetSelection={false} isEnabled isRequired={false} onChanged={choose('province_id')} onPickedName={named('province_id')} />
+      <DistrictDropDown slot={slots.district_id} resetSelection={cleared('district_id')} isEnabled isRequired={false} onChanged={choose('district_id')} onPickedName={named('district_id')} />
+      <MunciDropDown slot={slots.munc_id} resetSelection={cleared('munc_id')} isEnabled isRequired={false} onChanged={choose('munc_id')} onPickedName={named('munc_id')} />
     </div>
   );
 }
 
 /** An address block under the heading "Permanent Address". */
-export function TemporaryAddressFormFieldWidget({ onAddressChanged }: CustomFullAddressWidgetProps) {
+export function TemporaryAddressFormFieldWidget(props: CustomFullAddressWidgetProps) {
   const pick = usePick();
   return (
     <div className={styles.column}>
       <h2 className={styles.heading}>{pick('स्थाई ठेगाना', 'Permanent Address')}</h2>
-      <CustomFullAddressWidget onAddressChanged={onAddressChanged} />
+      <CustomFullAddressWidget {...props} />
     </div>
   );
 }
 
 /** An address block under the heading "Current Address". */
-export function PermanentAddressFormWidget({ onAddressChanged }: CustomFullAddressWidgetProps) {
+export function PermanentAddressFormWidget(props: CustomFullAddressWidgetProps) {
   const pick = usePick();
   return (
     <div className={styles.column}>
       <h2 className={styles.heading}>{pick('हालको ठेगाना', 'Current Address')}</h2>
-      <CustomFullAddressWidget onAddressChanged={onAddressChanged} />
+      <CustomFullAddressWidget {...props} />
     </div>
   );
 }

@@ -21,6 +21,10 @@ export interface IdentityDocumentValue {
 export interface IdentityDocumentProps {
   /** Told the whole value after each change. */
   onChanged?: (value: IdentityDocumentValue) => void;
+  /** What the block starts with (a form that keeps it across its steps); empty when absent. */
+  initialValue?: IdentityDocumentValue;
+  /** Told the chosen district as its drop-down writes it. */
+  onDistrictNamed?: (name: string) => void;
 }
 
 interface BlockTexts {
@@ -34,12 +38,12 @@ interface BlockTexts {
 const same = (a: IdentityDocumentValue, b: IdentityDocumentValue) => a.number === b.number && a.dateBs === b.dateBs && a.dateAd === b.dateAd && a.districtId === b.districtId;
 
 /** A heading, a number, a BS/AD date pair and a district. */
-function IdentityDocumentBlock({ texts, onChanged }: IdentityDocumentProps & { texts: BlockTexts }) {
+function IdentityDocumentBlock({ texts, onChanged, initialValue, onDistrictNamed }: IdentityDocumentProps & { texts: BlockTexts }) {
   const pick = usePick();
-  const numberController = useOwnOrGivenController();
-  const bsController = useOwnOrGivenController();
-  const adController = useOwnOrGivenController();
-  const [district] = useState(() => new Slot<number | null>(null));
+  const numberController = useOwnOrGivenController(undefined, initialValue?.number);
+  const bsController = useOwnOrGivenController(undefined, initialValue?.dateBs);
+  const adController = useOwnOrGivenController(undefined, initialValue?.dateAd);
+  const [district] = useState(() => new Slot<number | null>(initialValue?.districtId ?? null));
   const districtId = useSlotValue(district) ?? undefined;
   const value: IdentityDocumentValue = { number: useControllerText(numberController), dateBs: useControllerText(bsController), dateAd: useControllerText(adController), districtId };
   const reported = useRef<IdentityDocumentValue>(value);
@@ -56,7 +60,7 @@ function IdentityDocumentBlock({ texts, onChanged }: IdentityDocumentProps & { t
       <CustomTextFormField label={pick(...texts.number)} controller={numberController} />
       <CustomAdBsDateFieldWidget label={pick(...texts.bsDate)} adLabel={pick(...texts.adDate)} bsController={bsController} adController={adController} />
       {/* The drop-down keeps its pick in the slot, so the pick stays shown when the district list publishes again. */}
-      <DistrictDropDown label={pick(...texts.district)} slot={district} isEnabled isRequired={false} resetSelection={false} />
+      <DistrictDropDown label={pick(...texts.district)} slot={district} isEnabled isRequired={false} resetSelection={false} onPickedName={onDistrictNamed} />
     </div>
   );
 }

@@ -32,6 +32,7 @@ const kinds: Array<[FieldSpec, string[]]> = [
   [{ kind: 'checkbox', label: ['I agree', 'I agree'] }, ['I agree']],
   [{ kind: 'row', fields: [{ kind: 'text', label: ['नाम [नेपालीमा]', 'Name [In Nepali]'] }, { kind: 'text', label: ['नाम [अंग्रेजीमा]', 'Name [In English]'] }] }, ['Name [In Nepali]', 'Name [In English]']],
   [{ kind: 'sampleCard', block: { kind: 'card', title: ['आम्दानी', 'Towards Income'], rows: [{ label: ['रकम', 'Amount'], value: '0.00' }] } }, ['Towards Income', 'Amount', '0.00']],
+  [{ kind: 'panel', panel: { rows: [{ label: ['किस्ता', 'Installment'], value: '1' }], delete: true } }, ['Installment', '1']],
   [{ kind: 'documentCard' }, ['S.No', 'Document Name']],
   [{ kind: 'documentCard', document: new ZezizaDocumentModel(null, null, 'plan.pdf') }, ['plan.pdf']],
 ];

@@ -1,5 +1,12 @@
-import { Fragment, useRef, useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { add, pencil, trash } from 'ionicons/icons';
+import { Fragment, useEffect, useRef, useState } from 'react';
+import { zezizaKeyValuePair } from '../../../core/app_util/widget_utils.tsx';
 import { usePick } from '../../../core/localization/app_localizations.ts';
+import { NavigationService } from '../../../core/navigation/navigation_service.ts';
+import { locator } from '../../../core/services/service_locator.ts';
+import { AppColors } from '../../../core/theme/app_colors.ts';
+import { CustomButton } from '../../../widgets/custom_button.tsx';
 import { CustomCheckBox } from '../../../widgets/custom_check_box.tsx';
 import { CustomDivider } from '../../../widgets/custom_divider.tsx';
 import { CustomAdBsDateFieldWidget } from '../../../widgets/date_fields/custom_ad_bs_date_field_widget.tsx';
@@ -27,8 +34,11 @@ import { CustomMultipleFileUploader } from '../../../widgets/uploaders/custom_mu
 import { ZezizaDocumentModel } from '../documents/zeziza_document_model.ts';
 import { ZezizaCustomDocumentWidget } from '../documents/zeziza_document_views.tsx';
 import { ProjectListDropDown } from '../project_lists/project_list_drop_down.tsx';
+import views from '../widgets/zeziza_views.module.css';
+import { SquareButton } from '../widgets/square_button.tsx';
 import styles from './field_specs.module.css';
-import type { ChoiceItem, FieldSpec, FieldStore, StoreHook } from './request_type.ts';
+import panels from './panel_card.module.css';
+import type { ChoiceItem, EntryDialogSpec, FieldSpec, FieldStore, PanelSpec, StoreHook } from './request_type.ts';
 import { SampleBlock } from './sample_cards.tsx';
 import { useStepSave } from './step_context.ts';
 
@@ -63,7 +73,7 @@ function TextField({ spec }: { spec: Of<'text'> }) {
     <CustomTextFormField
       label={spec.label && p(...spec.label)}
       hintText={spec.hint && p(...spec.hint)}
-      initialValue={first}
+      initialValue={first ?? spec.initialText}
       keyboardType={spec.keyboard}
       validator={spec.validator}
       onChanged={changed}
@@ -82,12 +92,67 @@ function AdBsDateField({ spec }: { spec: Of<'adBsDate'> }) {
   const p = usePick();
   const bs = useBoundValue(spec.bsStore);
   const ad = useBoundValue(spec.adStore);
-  return <CustomAdBsDateFieldWidget label={p(...spec.bsLabel)} adLabel={p(...spec.adLabel)} onChangedBs={bs.changed} onChangedAd={ad.changed} />;
+  // A side starts from its store's value, when the store gives one.
+  const [controllers] = useState(() => ({ bs: new TextEditingController(bs.first ?? ''), ad: new TextEditingController(ad.first ?? '') }));
+  const report = useRef({ bs: bs.changed, ad: ad.changed });
+  report.current = { bs: bs.changed, ad: ad.changed };
+  // The shared pair reports no pick, so the field watches its controllers: a pick writes its own
+  // side first, then the conversion into the other, and only the picked side is told.
+  useEffect(() => {
+    let picked: 'bs' | 'ad' | null = null;
+    const watch = (side: 'bs' | 'ad') => () => {
+      if (picked) return;
+      picked = side;
+      queueMicrotask(() => {
+        const done = picked!;
+        picked = null;
+        report.current[done](controllers[done].text);
+      });
+    };
+    const stops = [controllers.bs.subscribe(watch('bs')), controllers.ad.subscribe(watch('ad'))];
+    return () => stops.forEach((stop) => stop());
+  }, [controllers]);
+  return <CustomAdBsDateFieldWidget label={p(...spec.bsLabel)} adLabel={p(...spec.adLabel)} bsController={controllers.bs} adController={controllers.ad} />;
 }
 
 function ProjectListField({ spec }: { spec: Of<'projectList'> }) {
   const { first, changed } = useBoundValue(spec.store);
-  return <ProjectListDropDown list={spec.list} initialId={first} onChanged={changed} />;
+  const named = useBoundValue(spec.nameStore);
+  return <ProjectListDropDown list={spec.list} initialId={first} onChanged={changed} onPickedName={named.changed} />;
+}
+
+function AddressField({ spec }: { spec: Of<'address'> }) {
+  const { first, changed } = useBoundValue(spec.store);
+  const named = useBoundValue(spec.nameStore);
+  const props = { onAddressChanged: changed, initialAddress: first, onNamesChanged: named.changed };
+  if (spec.heading === 'permanent') return <TemporaryAddressFormFieldWidget {...props} />;
+  if (spec.heading === 'current') return <PermanentAddressFormWidget {...props} />;
+  return <CustomFullAddressWidget {...props} />;
+}
+
+function IdentityField({ spec }: { spec: Of<'identity'> }) {
+  const { first, changed } = useBoundValue(spec.store);
+  const named = useBoundValue(spec.nameStore);
+  const props = { onChanged: changed, initialValue: first, onDistrictNamed: named.changed };
+  if (spec.document === 'citizenship') return <CitizenshipFormFieldWidget {...props} />;
+  if (spec.document === 'voter') return <VoterFormFieldWidget {...props} />;
+  return <PassportFormFieldwidget {...props} />;
+}
+
+function FullNameField({ spec }: { spec: Of<'fullName'> }) {
+  const p = usePick();
+  const [first, middle, last] = spec.labels;
+  const [controllers] = useState(() => spec.controllers?.());
+  return (
+    <CustomFullName
+      firstNameLabel={p(...first)}
+      middleNameLabel={p(...middle)}
+      lastNameLabel={p(...last)}
+      firstNameController={controllers?.[0]}
+      middleNameController={controllers?.[1]}
+      lastNameController={controllers?.[2]}
+    />
+  );
 }
 
 function ChoiceField({ spec }: { spec: Of<'choice'> }) {
@@ -114,10 +179,12 @@ function ChoiceField({ spec }: { spec: Of<'choice'> }) {
 /** The master-data drop-downs share one binding: a slot holding the store's first id. */
 function MasterField({ spec }: { spec: Of<'gender'> | Of<'religion'> | Of<'country'> }) {
   const { first, changed } = useBoundValue(spec.store);
+  const named = useBoundValue(spec.nameStore);
   const slot = useHeldChoice(first);
-  if (spec.kind === 'gender') return <GenderDropdown isRequired={spec.required ?? false} slot={slot} onChanged={changed} />;
-  if (spec.kind === 'religion') return <ReligionDropdown slot={slot} onChanged={changed} />;
-  return <CountryDropdown slot={slot} onChanged={changed} />;
+  const bound = { slot, onChanged: changed, onPickedName: named.changed };
+  if (spec.kind === 'gender') return <GenderDropdown isRequired={spec.required ?? false} {...bound} />;
+  if (spec.kind === 'religion') return <ReligionDropdown {...bound} />;
+  return <CountryDropdown {...bound} />;
 }
 
 function CheckboxField({ spec }: { spec: Of<'checkbox'> }) {
@@ -165,23 +232,17 @@ export function FieldView({ spec }: { spec: FieldSpec }) {
     case 'country':
       return <MasterField spec={spec} />;
     case 'address':
-      if (spec.heading === 'permanent') return <TemporaryAddressFormFieldWidget onAddressChanged={ignore} />;
-      if (spec.heading === 'current') return <PermanentAddressFormWidget onAddressChanged={ignore} />;
-      return <CustomFullAddressWidget onAddressChanged={ignore} />;
+      return <AddressField spec={spec} />;
     case 'identity':
-      if (spec.document === 'citizenship') return <CitizenshipFormFieldWidget />;
-      if (spec.document === 'voter') return <VoterFormFieldWidget />;
-      return <PassportFormFieldwidget />;
-    case 'fullName': {
-      const [first, middle, last] = spec.labels;
-      return <CustomFullName firstNameLabel={p(...first)} middleNameLabel={p(...middle)} lastNameLabel={p(...last)} />;
-    }
+      return <IdentityField spec={spec} />;
+    case 'fullName':
+      return <FullNameField spec={spec} />;
     case 'caption':
       return <div className={styles.caption}>{p(...spec.text)}</div>;
     case 'space':
       return <div style={{ height: sh(spec.height) }} />;
     case 'divider':
-      return <CustomDivider />;
+      return <CustomDivider width={spec.width} />;
     case 'checkbox':
       return <CheckboxField spec={spec} />;
     case 'row':
@@ -194,6 +255,8 @@ export function FieldView({ spec }: { spec: FieldSpec }) {
       );
     case 'sampleCard':
       return <SampleBlock block={spec.block} />;
+    case 'panel':
+      return <PanelCard panel={spec.panel} />;
     case 'documentCard':
       return <ZezizaCustomDocumentWidget document={spec.document ?? new ZezizaDocumentModel()} />;
     case 'custom': {
@@ -212,6 +275,64 @@ export function StepFields({ fields, gap }: { fields: readonly FieldSpec[]; gap?
           <FieldView spec={spec} />
         </Fragment>
       ))}
+    </div>
+  );
+}
+
+
+/** The entry dialog: what is typed lives only while it is open; its button changes nothing yet. */
+export function EntryDialog({ dialog }: { dialog: EntryDialogSpec }) {
+  const p = usePick();
+  return (
+    <div className={views.dialog}>
+      <h2 className={views.dialogTitle}>{p(...dialog.title)}</h2>
+      <CustomDivider />
+      <div className={panels.dialogBox}>
+        <StepFields fields={dialog.fields} />
+      </div>
+      <CustomButton title={p(...dialog.button)} onPressed={() => undefined} height={48} />
+      <div className={panels.gap10} />
+    </div>
+  );
+}
+
+export function openEntryDialog(dialog: EntryDialogSpec): void {
+  void locator.get(NavigationService).showDialog(() => <EntryDialog dialog={dialog} />);
+}
+
+/** A floating plus button (a step's action button) that opens an entry dialog. */
+export function FloatingDialogButton({ dialog, label }: { dialog: EntryDialogSpec; label: string }) {
+  return (
+    <button type="button" className={panels.floating} aria-label={label} onClick={() => openEntryDialog(dialog)}>
+      <IonIcon icon={add} aria-hidden="true" />
+    </button>
+  );
+}
+
+
+/** A read-only panel: accent edge, label-value rows, then its buttons at the right. */
+export function PanelCard({ panel }: { panel: PanelSpec }) {
+  const p = usePick();
+  const { rows, add: addDialog, edit, delete: deletes } = panel;
+  const buttons = addDialog || edit || deletes;
+  return (
+    <div className={panels.panel}>
+      {rows.map((row, i) =>
+        'heading' in row ? (
+          <h4 key={i} className={`${panels.heading} ${row.underline ? panels.underline : ''}`}>
+            {p(...row.heading)}
+          </h4>
+        ) : (
+          <div key={i}>{zezizaKeyValuePair(p(...row.label), row.value)}</div>
+        ),
+      )}
+      {buttons && (
+        <div className={views.squareRow}>
+          {addDialog && <SquareButton icon={add} color="#616161" label={p('थप्नुहोस्', 'Add')} onTap={() => openEntryDialog(addDialog)} />}
+          {edit && <SquareButton icon={pencil} color={AppColors.successColor} label={p('सम्पादन', 'Edit')} onTap={() => openEntryDialog(edit)} />}
+          {deletes && <SquareButton icon={trash} color={AppColors.errorColor} label={p('मेटाउनुहोस्', 'Delete')} onTap={() => undefined} />}
+        </div>
+      )}
     </div>
   );
 }

@@ -4,6 +4,12 @@ import type { TextValidator } from '../../../widgets/text_fields/custom_text_for
 import type { KeyboardKind } from '../../../widgets/text_fields/keyboard_kind.ts';
 import type { ZezizaDocumentModel } from '../documents/zeziza_document_model.ts';
 import type { ProjectListName } from '../project_lists/project_list_drop_down.tsx';
+import type { TextEditingController } from '../../../widgets/form/text_editing_controller.ts';
+import type { AddressMap, AddressNames } from '../../../widgets/new_address_dropdown/custom_full_address_widget.tsx';
+import type { IdentityDocumentValue } from '../../../widgets/new_address_dropdown/identity_document_blocks.tsx';
+
+/** The first, middle and last name's controllers of a full-name row. */
+export type NameControllers = readonly [TextEditingController, TextEditingController, TextEditingController];
 
 // One project request type as a configuration of the shared frame: its home (tabbed sample cards
 // and the add button) and its form (steps of field specs or custom step views). A new type is one
@@ -35,7 +41,16 @@ export interface ChoiceItem {
 /** One input or block of a step, drawn by the field-spec renderer over the shared inputs. */
 export type FieldSpec =
   /** A labelled text field; never required unless validated, and the frame never validates. */
-  | { readonly kind: 'text'; readonly label?: Bilingual; readonly hint?: Bilingual; readonly keyboard?: KeyboardKind; readonly validator?: TextValidator; readonly store?: StoreHook<string> }
+  | {
+      readonly kind: 'text';
+      readonly label?: Bilingual;
+      readonly hint?: Bilingual;
+      readonly keyboard?: KeyboardKind;
+      readonly validator?: TextValidator;
+      /** The text the field starts with when no store gives one. */
+      readonly initialText?: string;
+      readonly store?: StoreHook<string>;
+    }
   /** A BS date picked from the calendar ("yyyy/MM/dd"), not validated. */
   | { readonly kind: 'date'; readonly label: Bilingual; readonly store?: StoreHook<string> }
   /** A BS field over an AD field, each side's picked date told to its own store. */
@@ -45,7 +60,7 @@ export type FieldSpec =
   /** Several images; the picked files are shown in the picker only. */
   | { readonly kind: 'files'; readonly label: Bilingual }
   /** One of the ten back-office project lists, fetched when the field is built; the store holds the chosen id. */
-  | { readonly kind: 'projectList'; readonly list: ProjectListName; readonly store?: StoreHook<number> }
+  | { readonly kind: 'projectList'; readonly list: ProjectListName; readonly store?: StoreHook<number>; readonly nameStore?: StoreHook<string> }
   /**
    * A drop-down over fixed items, not searchable. `items` as a function is called once when the
    * field is built (items whose names follow the language at that moment). `itemText` writes an
@@ -60,31 +75,58 @@ export type FieldSpec =
       readonly validate?: boolean;
       readonly store?: StoreHook<ChoiceItem>;
     }
-  /** The master-data drop-downs; the store holds the chosen id (the country's initial id preselects). */
-  | { readonly kind: 'gender'; readonly required?: boolean; readonly store?: StoreHook<number> }
-  | { readonly kind: 'religion'; readonly store?: StoreHook<number> }
-  | { readonly kind: 'country'; readonly store?: StoreHook<number> }
-  /** The former-plus-current address block, under the heading of its variant; nothing is kept. */
-  | { readonly kind: 'address'; readonly heading?: 'permanent' | 'current' }
-  /** An identity-document block; nothing is kept. */
-  | { readonly kind: 'identity'; readonly document: 'citizenship' | 'voter' | 'passport' }
-  /** First, middle and last name in one row. */
-  | { readonly kind: 'fullName'; readonly labels: readonly [Bilingual, Bilingual, Bilingual] }
+  /**
+   * The master-data drop-downs; the store holds the chosen id (its initial id preselects), the
+   * name store the chosen item as the drop-down writes it.
+   */
+  | { readonly kind: 'gender'; readonly required?: boolean; readonly store?: StoreHook<number>; readonly nameStore?: StoreHook<string> }
+  | { readonly kind: 'religion'; readonly store?: StoreHook<number>; readonly nameStore?: StoreHook<string> }
+  | { readonly kind: 'country'; readonly store?: StoreHook<number>; readonly nameStore?: StoreHook<string> }
+  /** The former-plus-current address block, under the heading of its variant; kept only with a store. */
+  | { readonly kind: 'address'; readonly heading?: 'permanent' | 'current'; readonly store?: StoreHook<AddressMap>; readonly nameStore?: StoreHook<AddressNames> }
+  /** An identity-document block; kept only with a store. */
+  | { readonly kind: 'identity'; readonly document: 'citizenship' | 'voter' | 'passport'; readonly store?: StoreHook<IdentityDocumentValue>; readonly nameStore?: StoreHook<string> }
+  /** First, middle and last name in one row, on the controllers given (the fields' own when absent). */
+  | { readonly kind: 'fullName'; readonly labels: readonly [Bilingual, Bilingual, Bilingual]; readonly controllers?: () => NameControllers }
   /** A caption in dark grey. */
   | { readonly kind: 'caption'; readonly text: Bilingual }
   /** Height-scaled design units of space. */
   | { readonly kind: 'space'; readonly height: number }
-  | { readonly kind: 'divider' }
+  /** A thin line; the whole screen width unless a CSS width is given. */
+  | { readonly kind: 'divider'; readonly width?: string }
   /** A square check box with its text; the tick lives while the step is shown. */
   | { readonly kind: 'checkbox'; readonly label: Bilingual; readonly store?: StoreHook<boolean> }
   /** Fields side by side in equal shares. */
   | { readonly kind: 'row'; readonly fields: readonly FieldSpec[] }
   /** A card of sample rows (a read-only panel) or the documents' sample card, as on the homes. */
   | { readonly kind: 'sampleCard'; readonly block: HomeBlock }
+  /** A read-only panel of sample rows, with the square buttons its Part gives it. */
+  | { readonly kind: 'panel'; readonly panel: PanelSpec }
   /** The card of one project document, with its edit (the dialog) and inert delete; an empty record when none is given. */
   | { readonly kind: 'documentCard'; readonly document?: ZezizaDocumentModel }
   /** Anything the Part draws that no spec covers (it may compose specs through StepFields). */
   | { readonly kind: 'custom'; readonly view: ComponentType };
+
+/**
+ * A dialog of entries that a panel's add or edit opens: its fields are bound to nothing and its
+ * button neither saves nor closes it; a tap outside or the back key closes it.
+ */
+export interface EntryDialogSpec {
+  readonly title: Bilingual;
+  readonly fields: readonly FieldSpec[];
+  readonly button: Bilingual;
+}
+
+/** A read-only panel (accent edge, label-value rows) and its right-aligned square buttons. */
+export interface PanelSpec {
+  readonly rows: readonly SampleRow[];
+  /** The plus button on dark grey. */
+  readonly add?: EntryDialogSpec;
+  /** The edit button on green. */
+  readonly edit?: EntryDialogSpec;
+  /** The delete button on red, which has nothing to delete yet. */
+  readonly delete?: boolean;
+}
 
 /** One step of a request form: its title (the indicator's, and the document step's mark) and its content. */
 export type FormStep =

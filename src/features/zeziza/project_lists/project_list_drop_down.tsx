@@ -37,13 +37,15 @@ export interface ProjectListDropDownProps {
   onChanged?: (id: number) => void;
   /** The item to show as chosen once the list is in. */
   initialId?: number;
+  /** Told the chosen item as the list writes it. */
+  onPickedName?: (name: string) => void;
 }
 
 /**
  * A project list's drop-down: fetches its list once when it is built (a view built anew fetches
  * anew, and its choice starts empty); an answer that comes after the view has gone is dropped.
  */
-export function ProjectListDropDown({ list, onChanged, initialId }: ProjectListDropDownProps) {
+export function ProjectListDropDown({ list, onChanged, initialId, onPickedName }: ProjectListDropDownProps) {
   const p = usePick();
   const { operation, label, showSearchBox } = projectLists[list];
   const [items, setItems] = useState<AddressModel[]>([]);
@@ -72,6 +74,7 @@ export function ProjectListDropDown({ list, onChanged, initialId }: ProjectListD
       onChanged={(item) => {
         setSelected(item);
         if (item.id !== undefined) onChanged?.(item.id);
+        onPickedName?.(projectItemText(item));
       }}
     />
   );

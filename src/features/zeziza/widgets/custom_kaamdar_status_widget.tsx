@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { pencil, trash } from 'ionicons/icons';
 import { zezizaKeyValuePair } from '../../../core/app_util/widget_utils.tsx';
 import { usePick } from '../../../core/localization/app_localizations.ts';
@@ -8,6 +7,7 @@ import { AppColors } from '../../../core/theme/app_colors.ts';
 import { CustomButton } from '../../../widgets/custom_button.tsx';
 import { CustomTextFormField } from '../../../widgets/text_fields/custom_text_form_field.tsx';
 import { Samples } from '../samples.ts';
+import { SquareButton } from './square_button.tsx';
 import styles from './zeziza_views.module.css';
 
 /** The worker edit dialog: its labels are the same mixed texts in both languages, and what is typed is not kept. */
@@ -40,12 +40,8 @@ export function CustomKaamdarStatusWidget() {
       {zezizaKeyValuePair(p('बुबा/आमाको नाम', 'Father/Mother Name'), Samples.personName)}
       {zezizaKeyValuePair(p('बैंक नाम', 'Bank Name'), Samples.text)}
       <div className={styles.squareRow}>
-        <button type="button" className={styles.square} style={{ background: AppColors.successColor }} aria-label={p('सम्पादन', 'Edit')} onClick={edit}>
-          <IonIcon icon={pencil} aria-hidden="true" />
-        </button>
-        <button type="button" className={styles.square} style={{ background: AppColors.errorColor }} aria-label={p('मेटाउनुहोस्', 'Delete')} onClick={() => undefined}>
-          <IonIcon icon={trash} aria-hidden="true" />
-        </button>
+        <SquareButton icon={pencil} color={AppColors.successColor} label={p('सम्पादन', 'Edit')} onTap={edit} />
+        <SquareButton icon={trash} color={AppColors.errorColor} label={p('मेटाउनुहोस्', 'Delete')} onTap={() => undefined} />
       </div>
     </div>
   );

@@ -61,6 +61,7 @@ export function AddressDropDown<S>({ config, label, ...props }: AddressDropDownP
       validate={isRequired}
       onPicked={(item, holder) => {
         reportId(item, pickInto(props));
+        props.onPickedName?.(ItemText.nepaliEnglish(item));
         const { childFetch } = config;
         const id = item.id;
         // Once the pick has been drawn: a holder state in the same pass would hide the pick from the field.

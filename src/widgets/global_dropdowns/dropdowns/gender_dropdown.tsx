@@ -29,6 +29,7 @@ export function GenderDropdown({ isRequired, onNameChanged, ...bound }: GenderDr
       itemAsString={ItemText.nepaliSpaceEnglish}
       validate={isRequired}
       onPicked={(item) => {
+        bound.onPickedName?.(ItemText.nepaliSpaceEnglish(item));
         if (bound.slot || bound.onChanged) reportId(item, pickInto(bound));
         else if (onNameChanged && item.name_en !== undefined) onNameChanged(item.name_en.toLowerCase());
       }}

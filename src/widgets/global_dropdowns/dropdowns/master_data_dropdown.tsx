@@ -60,7 +60,10 @@ export function masterDataDropdown<T extends CodedItemFields, S, P extends Maste
         itemAsString={config.itemText}
         showSearchBox={config.search ?? false}
         validate={config.validate === 'isRequired' ? isRequired : config.validate}
-        onPicked={(item) => reportId(item, pickInto(props))}
+        onPicked={(item) => {
+          reportId(item, pickInto(props));
+          props.onPickedName?.(config.itemText(item));
+        }}
       />
     );
   }
