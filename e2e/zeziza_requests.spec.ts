@@ -243,14 +243,24 @@ for (const lang of ['ne', 'en'] as const) {
     await tiles.nth(9).click();
     await top(page).getByRole('button', { name: t.request }).click();
     await chooseOption(page, t.extension, 'आवादी');
-    // The date picked into row 5 staying under its new label is a component test (the shared
-    // picker's day grid is its own).
     const row5 = top(page).getByLabel(t.requestExtension, { exact: true });
     await expect(row5).toBeVisible();
+    // A date picked into row 5 stays there under its new label.
+    const english = lang === 'en';
+    await top(page).getByRole('button', { name: `${t.requestExtension}: ${english ? 'Choose date' : 'मिति छान्नुहोस्'}` }).click();
+    const picker = page.getByRole('dialog', { name: english ? 'Select date' : 'मिति छान्नुहोस्' });
+    await picker.getByRole('button', { name: english ? '15' : '१५', exact: true }).click();
+    await settle(page);
+    await page.screenshot({ path: `${shots}/time-extension-picker-${lang}.png` });
+    await picker.getByRole('button', { name: english ? 'OK' : 'ठिक छ' }).click();
+    await expect(picker).toHaveCount(0);
+    const picked = await row5.inputValue();
+    expect(picked).not.toBe('');
     const id = await row5.getAttribute('id');
     await chooseOption(page, t.extension, 'मिति');
     // The same field, relabelled in place.
     await expect(top(page).getByLabel(t.expiry, { exact: true })).toHaveAttribute('id', id!);
+    await expect(top(page).getByLabel(t.expiry, { exact: true })).toHaveValue(picked);
     await expect(top(page).getByLabel(t.requestExtension, { exact: true })).toHaveCount(0);
     await settle(page);
     await page.screenshot({ path: `${shots}/time-extension-${lang}.png` });

@@ -26,7 +26,8 @@ function openPicker(calendar: CalendarSystem, first: string, last: string, initi
         onDone={(date) => close(date ? calendar.format(date) : null)}
       />
     ),
-    { label: texts.title },
+    // A full-width sheet: in a centred dialog the seven day columns are narrower than a finger.
+    { label: texts.title, style: 'sheet' },
   );
 }
 
