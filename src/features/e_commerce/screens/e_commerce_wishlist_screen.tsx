@@ -3,7 +3,7 @@ import { addCircleOutline, swapHorizontalOutline, trashOutline } from 'ionicons/
 import { useEffect, useRef } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
 import { showSuccessToast } from '../../../core/app_util/toasts.ts';
-import { useBlocListener, useBlocState } from '../../../core/bloc/bloc_provider.tsx';
+import { useBlocState } from '../../../core/bloc/bloc_provider.tsx';
 import { useLazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { useOutcomeListener } from '../../../core/bloc/outcome_listener.ts';
 import { generalErrorText } from '../../../core/constants/texts.ts';
@@ -40,9 +40,12 @@ export function EcommerceWishListScreen() {
   });
   const entries = state.entries;
   const shown = (entries?.length ?? 0) > 0;
-  useBlocListener(cart, (cartState) => {
+  // The add's own outcome, not any cart success: the lines fetched after it succeed too, and
+  // would send the removal a second time.
+  useOutcomeListener(cart, (cartState) => {
     const productId = remembered.current?.product?.id;
-    if (cartState.status !== 'success' || !shown || productId === undefined) return;
+    if (cartState.outcome !== 'added' || !shown || productId === undefined) return;
+    remembered.current = null;
     wishlist.add(new MyWishListRemoveEvent(productId, false));
   });
 
