@@ -3,11 +3,11 @@ import { familyHolder } from '../../bloc/family/portal_family_bloc.ts';
 import { PortalFamilyModel } from '../../models/portal_family_model.ts';
 import type { RecordListKind, RecordRow } from '../../record_frame/record_kind.ts';
 import { TaxPortalRouteNames } from '../../route_names.ts';
+import { shown } from '../../record_frame/record_rows.ts';
 
 type Family = PortalFamilyModel;
 
 /** Ids and flags shown as they are; none as "-". */
-const shown = (value: unknown): string | null => (value === null || value === undefined ? null : String(value));
 const fullName = (first: string | null, last: string | null) => `${first ?? ''} ${last ?? ''}`;
 
 function cardRows(r: Family): RecordRow[] {

@@ -7,11 +7,11 @@ import type { TaxPayerLandRegisterModel } from '../../models/tax_payer_land_regi
 import type { ListHost, RecordListKind, RecordRow } from '../../record_frame/record_kind.ts';
 import { TaxPortalRouteNames } from '../../route_names.ts';
 import { LandSelectionCardWidget } from '../../widget/land_house_selection_cards.tsx';
+import { shown } from '../../record_frame/record_rows.ts';
 
 type House = PortalHouseModel;
 
 /** Values shown as they are (ids as the numbers); none as "-". */
-const shown = (value: unknown): string | null => (value === null || value === undefined ? null : String(value));
 /** The date rows of the detail view show none as empty. */
 const dateShown = (value: unknown): string => shown(value) ?? '';
 const flag = (value: boolean | null) => (value === true ? 'true' : 'false');

@@ -11,10 +11,10 @@ import { TaxPortalRouteNames } from '../../route_names.ts';
 import { LandHouseDynamicHeightCubit } from '../../widget/land_house_dynamic_height_cubit.ts';
 import { HouseSelectionCardWidget, LandSelectionCardWidget } from '../../widget/land_house_selection_cards.tsx';
 import { storeFloorCount } from './floor_count.ts';
+import { shown } from '../../record_frame/record_rows.ts';
 
 type Floor = PortalHouseFloorModel;
 
-const shown = (value: unknown): string | null => (value === null || value === undefined ? null : String(value));
 const flag = (value: boolean | null) => (value === true ? 'true' : 'false');
 
 function cardRows(r: Floor): RecordRow[] {

@@ -3,11 +3,11 @@ import { rentHolder } from '../../bloc/rent/portal_rent_bloc.ts';
 import { PortalRentModel } from '../../models/portal_rent_model.ts';
 import type { RecordListKind, RecordRow } from '../../record_frame/record_kind.ts';
 import { TaxPortalRouteNames } from '../../route_names.ts';
+import { shown } from '../../record_frame/record_rows.ts';
 
 type Rent = PortalRentModel;
 
 /** Ids and flags shown as they are; none as "-". */
-const shown = (value: unknown): string | null => (value === null || value === undefined ? null : String(value));
 const yes = (flag: boolean | null) => (flag === true ? 'true' : 'false');
 
 const propertyType = (): string => pick('सम्पत्तिको प्रकार', 'Property Type');
