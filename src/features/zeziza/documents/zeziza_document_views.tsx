@@ -101,15 +101,6 @@ export function ZezizaDocumentsCommonStep() {
   );
 }
 
-/** The document tab of the request homes, with sample values. */
-export function ZezizaDocumentTabView() {
-  return (
-    <div className={styles.tab}>
-      <DocumentSampleCard />
-    </div>
-  );
-}
-
 /** The document tab's card, also a block of other tabs. */
 export function DocumentSampleCard() {
   const p = usePick();

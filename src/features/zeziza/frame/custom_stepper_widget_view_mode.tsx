@@ -13,13 +13,14 @@ import { IonContent } from '../../../widgets/ionic_start.ts';
 import { ScreenPadding } from '../../../widgets/screen_padding.tsx';
 import { openDocumentDialog } from '../documents/zeziza_document_views.tsx';
 import styles from './custom_stepper_widget_view_mode.module.css';
+import { documentStepTitle } from './request_type.ts';
 import { StepContext, StepHooks } from './step_context.ts';
 
 const PullIndicator = lazy(() => import('../../../widgets/pull_indicator.tsx'));
 
 /** The step title that marks a document step, on which the frame offers its "+" document button. */
 export function isDocumentStep(title: string | undefined): boolean {
-  return title === 'कागजात' || title === 'Document';
+  return title !== undefined && (documentStepTitle as readonly string[]).includes(title);
 }
 
 export interface CustomStepperWidgetViewModeProps {
