@@ -34,8 +34,8 @@ function appendValue(form: FormData, key: string, value: unknown): void {
 /**
  * A multipart form from a map of fields, in the map's order: a file becomes a file part under its
  * key with its own base name, a null an empty text, a map is spread into parts named key[subkey],
- * a list repeats its key, anything else is sent as its text form. With `filesLast`, the file
- * parts follow all the text parts (a missing file is still an empty text in its own place).
+ * a list repeats its key, anything else is sent as its text form. For a back office that reads the
+ * texts before the files, order the map with `filesLast` (files_last.ts) first.
  */
 export function toMultipartForm(fields: Record<string, unknown>): FormData {
   const form = new FormData();
