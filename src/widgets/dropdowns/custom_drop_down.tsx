@@ -1,21 +1,16 @@
 import { useId, useState, type CSSProperties } from 'react';
 import { FormValidator } from '../../core/app_util/form_validator.ts';
-import { messageOrGeneralError } from '../../core/constants/texts.ts';
 import { useAdminApprovalEnabled } from '../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
 import { usePick } from '../../core/localization/app_localizations.ts';
 import { useFormFieldCheck } from '../form/app_form.tsx';
-import { DefaultTextButton } from '../default_text_button.tsx';
 import { FieldCaption, FieldError } from '../form/field_caption.tsx';
 import fieldStyles from '../form/field.module.css';
 import { DropDownIcon } from './drop_down_icon.tsx';
 import { DropdownMenu } from './dropdown_menu.tsx';
+import { InlineFailure, type LoadFailure } from '../inline_failure.tsx';
 import styles from './dropdowns.module.css';
 
-/** A list that could not be loaded: its message (none for the general text) and the retry. */
-export interface LoadFailure {
-  message?: string | null;
-  onRetry: () => void;
-}
+export type { LoadFailure };
 
 export interface CustomDropDownProps<T> {
   label?: string;
@@ -69,14 +64,7 @@ export function CustomDropDown<T>({
   const error = useFormFieldCheck(() => (validate && (selectedItems === null || selectedItems === undefined) ? FormValidator.validate(null) : undefined));
   const id = useId();
   const text = itemText(shown, itemAsString);
-  const failure = loadFailure && (
-    <div className={styles.loadFailure} role="alert">
-      <span>{messageOrGeneralError(loadFailure.message, pick(true, false))}</span>
-      <span className={styles.retryRow}>
-        <DefaultTextButton title={pick('पुन प्रयास गर्नुहोस्', 'Try Again')} onTap={loadFailure.onRetry} />
-      </span>
-    </div>
-  );
+  const failure = loadFailure && <InlineFailure {...loadFailure} />;
   const padding: CSSProperties | undefined = contentPadding ? { padding: contentPadding } : undefined;
 
   return (

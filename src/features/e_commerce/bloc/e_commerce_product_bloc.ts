@@ -42,6 +42,8 @@ export class EcommerceProductBloc extends Bloc<EcommerceProductEvent, EcommerceP
   private generation = 0;
   /** The generation whose load-more is on its way, if any. */
   private loadingMore: number | null = null;
+  /** The latest fetch asked for: what the error view's retry asks again, with its query. */
+  private lastFetch: EcommerceProductFetchEvent | null = null;
 
   constructor(repo: AbsECommerceRepo = new ECommerceRepoImpl()) {
     super(new EcommerceProductInitial());
@@ -59,7 +61,13 @@ export class EcommerceProductBloc extends Bloc<EcommerceProductEvent, EcommerceP
     });
   }
 
+  /** Asks the latest fetch again (the opening page when none was asked). */
+  retry(): void {
+    this.add(this.lastFetch ?? new EcommerceProductFetchEvent(null, true, false));
+  }
+
   private async fetch(repo: AbsECommerceRepo, event: EcommerceProductFetchEvent, emit: Emitter<EcommerceProductState>): Promise<void> {
+    this.lastFetch = event;
     if (event.isRefresh) {
       this.generation += 1;
       emit(new EcommerceProductInitial());
@@ -72,6 +80,8 @@ export class EcommerceProductBloc extends Bloc<EcommerceProductEvent, EcommerceP
     // would ask the same page again and show its products twice.
     if (event.isLoadMore && this.loadingMore === generation) return;
     if (event.isLoadMore) this.loadingMore = generation;
+    // Asked again after a failure: the error view gives way to the placeholders while it runs.
+    if (emit.state.absNormalStatus === AbsNormalStatus.failure) emit(emit.state.copyWith(AbsNormalStatus.loading));
     const page = event.isLoadMore ? currentPage + 1 : currentPage;
     let result;
     try {
