@@ -27,6 +27,8 @@ export interface CustomDropDownProps<T> {
   /** Inner padding of the field (a CSS padding). */
   contentPadding?: string;
   loadFailure?: LoadFailure;
+  /** The list's first answer is still on its way: an open, empty menu says so rather than "No data found". */
+  loading?: boolean;
 }
 
 export function itemText<T>(item: T | null | undefined, itemAsString?: (item: T) => string): string {
@@ -50,6 +52,7 @@ export function CustomDropDown<T>({
   enabled: ownEnabled = true,
   contentPadding,
   loadFailure,
+  loading = false,
 }: CustomDropDownProps<T>) {
   const pick = usePick();
   const enabled = useAdminApprovalEnabled(ownEnabled);
@@ -93,7 +96,7 @@ export function CustomDropDown<T>({
           isChosen={(item) => item === shown}
           showSearchBox={showSearchBox}
           searchHint={pick('खोज्नुहोस्', 'Search')}
-          emptyText={pick('डाटा फेला परेन', 'No data found')}
+          emptyText={loading ? pick('लोड हुँदैछ...', 'Loading...') : pick('डाटा फेला परेन', 'No data found')}
           emptyFailure={failure && <div className={styles.menuFailure}>{failure}</div>}
           onClose={() => setOpen(false)}
           onPick={(item) => {

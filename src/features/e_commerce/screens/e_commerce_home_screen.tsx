@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
 import { useBlocState } from '../../../core/bloc/bloc_provider.tsx';
 import { useLazyHolder } from '../../../core/bloc/lazy_holders.ts';
-import { generalErrorText } from '../../../core/constants/texts.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { useBackGuard } from '../../../core/navigation/back_guard.ts';
@@ -95,7 +94,7 @@ export function ECommerceHomeScreen() {
   } else if (productState.absNormalStatus === 'failure') {
     area = (
       <div className={styles.scroll}>
-        <ErrorView message={generalErrorText(pick(true, false))} onRetry={retry} />
+        <ErrorView message={products.failure?.message} onRetry={retry} />
       </div>
     );
   } else {

@@ -47,6 +47,7 @@ function EcommerceHomeFilterSheet({ filter, onFilter, onReset, close }: FilterSh
             onChanged={setSortType}
             validate={false}
             loadFailure={sortTypesFailure}
+            loading={sortTypesState.absNormalStatus === AbsNormalStatus.initial}
           />
         </div>
       </div>
