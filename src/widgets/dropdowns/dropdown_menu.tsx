@@ -72,7 +72,6 @@ export function DropdownMenu<T>({ title, items, itemText, isChosen, onPick, onCl
   }, [onClose]);
   const needle = query.trim().toLowerCase();
   const shown = needle ? items.filter((item) => itemText(item).toLowerCase().includes(needle)) : items;
-  const failedEmpty = items.length === 0 && !!emptyFailure;
   return (
     <>
       <div className={styles.backdrop} onClick={onClose} aria-hidden="true" />
@@ -112,10 +111,9 @@ export function DropdownMenu<T>({ title, items, itemText, isChosen, onPick, onCl
               </li>
             );
           })}
-          {/* A list that failed is not one that holds nothing: its failure stands alone. */}
-          {shown.length === 0 && !failedEmpty && <li className={styles.menuEmpty}>{emptyText}</li>}
+          {shown.length === 0 && <li className={styles.menuEmpty}>{emptyText}</li>}
         </ul>
-        {failedEmpty && emptyFailure}
+        {items.length === 0 && emptyFailure}
       </div>
     </>
   );
