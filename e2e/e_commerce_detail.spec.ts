@@ -23,6 +23,10 @@ test.beforeAll(async () => {
   app = await serveRoutePage();
 });
 test.afterAll(() => app.close());
+// Each walk starts from the fixture's cart and wishlist.
+test.beforeEach(async ({ request }) => {
+  await fakeControl(request, { reset: true });
+});
 
 const settle = (page: Page) => page.waitForTimeout(400);
 const topPage = (page: Page, route: string): Locator => page.locator(`.ion-page[data-route="${route}"]`).last();
@@ -257,4 +261,69 @@ test('in Nepali: the reviews link, the sample note and the Submit button', async
   await expect(checkout.getByText('आवश्यक छ', { exact: true })).toHaveCount(5);
   await settle(page);
   await page.screenshot({ path: `${shots}/07-checkout-ne.png`, fullPage: true });
+});
+
+test('the chosen quantity starts the cart line, and the heart adds and removes through the wishlist', async ({ page }) => {
+  test.setTimeout(90_000);
+  const toasts = await start(page);
+  const wishAdds = watch(page, '/api/v1/ecommerce/wishlist/addWishlist', 'POST');
+  const wishRemovals = watch(page, '/api/v1/ecommerce/wishlist/removeWishlist', 'POST');
+  const detail = await openProduct(page, jar);
+  await expect(detail.getByText('Rs. 1,250.00')).toBeVisible();
+
+  const heart = detail.getByRole('button', { name: 'Favourite' });
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  await heart.click();
+  await expect.poll(() => wishAdds.map((r) => r.postDataJSON() as unknown)).toEqual([{ product_id: 3, pricelist_id: 1 }]);
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(toasts).toContain('Wishlist Added Successfully');
+  await heart.click();
+  await expect.poll(() => wishRemovals.map((r) => r.postDataJSON() as unknown)).toEqual([{ product_ids: [3] }]);
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+
+  for (let i = 0; i < 3; i += 1) await detail.getByRole('button', { name: 'Increase' }).click();
+  await expect(detail.getByRole('button', { name: 'Increase' }).locator('..')).toContainText('4');
+  await detail.getByRole('button', { name: 'Add To Cart' }).click();
+  await expect.poll(toasts).toContain('Added to cart successfully');
+  await expect(detail.getByTestId('cart-badge')).toHaveText('2');
+  await detail.getByRole('button', { name: 'Cart', exact: true }).click();
+  const cart = topPage(page, 'e-commerce-cart-screen');
+  const jarRow = cart.getByRole('button', { name: 'More Clay water jar' }).locator('..');
+  await expect(jarRow).toContainText('4');
+  // The line the phone has no count for starts at the back office's quantity.
+  await expect(cart.getByRole('button', { name: 'More Dhaka shawl' }).locator('..')).toContainText('5');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/08-cart-quantity.png` });
+});
+
+test('the cart waits for its first answer; the catalogue asks for the cart, so its badge counts at once, and the cart opened from it shows Continue and Process', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await start(page);
+  // Opened first of all, with its answer slow: loading, never "No Data Found", then the lines.
+  await fakeControl(request, { delay: { path: '/api/v1/ecommerce/cart/listCart', ms: 3000 } });
+  await page.evaluate(() => (window as unknown as RoutePage).openRoute('e-commerce-cart-screen'));
+  const first = topPage(page, 'e-commerce-cart-screen');
+  await expect(first.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect(first.getByText('No Data Found')).toHaveCount(0);
+  await expect(first.getByText('Dhaka shawl')).toBeVisible({ timeout: 10_000 });
+  await expect(first.getByRole('button', { name: 'Process' })).toBeVisible();
+  await first.getByRole('button', { name: 'Back' }).click();
+  await fakeControl(request, { delay: { path: '/api/v1/ecommerce/cart/listCart', ms: 0 } });
+
+  const carts = watch(page, '/api/v1/ecommerce/cart/listCart');
+  await page.evaluate(() => (window as unknown as RoutePage).openRoute('e-commerce-main-screen'));
+  const home = topPage(page, 'e-commerce-main-screen');
+  await expect(home.getByTestId('cart-badge')).toHaveText('1');
+  expect(carts.length).toBe(1);
+  await fakeControl(request, { delay: { path: '/api/v1/ecommerce/cart/listCart', ms: 3000 } });
+  await home.getByRole('button', { name: 'Cart', exact: true }).click();
+  const cart = topPage(page, 'e-commerce-cart-screen');
+  await expect(cart.getByRole('progressbar', { name: 'Loading' }).or(cart.getByText('Dhaka shawl'))).toBeVisible();
+  // Under way, the cart is not yet known to be empty; lines held from the catalogue's fetch show at once.
+  await expect(cart.getByText('No Data Found')).toHaveCount(0);
+  await expect(cart.getByText('Dhaka shawl')).toBeVisible();
+  await expect(cart.getByRole('button', { name: 'Continue' })).toBeVisible();
+  await expect(cart.getByRole('button', { name: 'Process' })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/09-cart-from-catalogue.png` });
 });

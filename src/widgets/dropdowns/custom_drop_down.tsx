@@ -1,21 +1,16 @@
 import { useId, useState, type CSSProperties } from 'react';
 import { FormValidator } from '../../core/app_util/form_validator.ts';
-import { messageOrGeneralError } from '../../core/constants/texts.ts';
 import { useAdminApprovalEnabled } from '../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
 import { usePick } from '../../core/localization/app_localizations.ts';
 import { useFormFieldCheck } from '../form/app_form.tsx';
-import { DefaultTextButton } from '../default_text_button.tsx';
 import { FieldCaption, FieldError } from '../form/field_caption.tsx';
 import fieldStyles from '../form/field.module.css';
 import { DropDownIcon } from './drop_down_icon.tsx';
 import { DropdownMenu } from './dropdown_menu.tsx';
+import { InlineFailure, type LoadFailure } from '../inline_failure.tsx';
 import styles from './dropdowns.module.css';
 
-/** A list that could not be loaded: its message (none for the general text) and the retry. */
-export interface LoadFailure {
-  message?: string | null;
-  onRetry: () => void;
-}
+export type { LoadFailure };
 
 export interface CustomDropDownProps<T> {
   label?: string;
@@ -32,6 +27,8 @@ export interface CustomDropDownProps<T> {
   /** Inner padding of the field (a CSS padding). */
   contentPadding?: string;
   loadFailure?: LoadFailure;
+  /** The list's first answer is still on its way: an open, empty menu says so rather than "No data found". */
+  loading?: boolean;
 }
 
 export function itemText<T>(item: T | null | undefined, itemAsString?: (item: T) => string): string {
@@ -55,6 +52,7 @@ export function CustomDropDown<T>({
   enabled: ownEnabled = true,
   contentPadding,
   loadFailure,
+  loading = false,
 }: CustomDropDownProps<T>) {
   const pick = usePick();
   const enabled = useAdminApprovalEnabled(ownEnabled);
@@ -69,14 +67,7 @@ export function CustomDropDown<T>({
   const error = useFormFieldCheck(() => (validate && (selectedItems === null || selectedItems === undefined) ? FormValidator.validate(null) : undefined));
   const id = useId();
   const text = itemText(shown, itemAsString);
-  const failure = loadFailure && (
-    <div className={styles.loadFailure} role="alert">
-      <span>{messageOrGeneralError(loadFailure.message, pick(true, false))}</span>
-      <span className={styles.retryRow}>
-        <DefaultTextButton title={pick('पुन प्रयास गर्नुहोस्', 'Try Again')} onTap={loadFailure.onRetry} />
-      </span>
-    </div>
-  );
+  const failure = loadFailure && <InlineFailure {...loadFailure} />;
   const padding: CSSProperties | undefined = contentPadding ? { padding: contentPadding } : undefined;
 
   return (
@@ -105,7 +96,7 @@ export function CustomDropDown<T>({
           isChosen={(item) => item === shown}
           showSearchBox={showSearchBox}
           searchHint={pick('खोज्नुहोस्', 'Search')}
-          emptyText={pick('डाटा फेला परेन', 'No data found')}
+          emptyText={loading ? pick('लोड हुँदैछ...', 'Loading...') : pick('डाटा फेला परेन', 'No data found')}
           emptyFailure={failure && <div className={styles.menuFailure}>{failure}</div>}
           onClose={() => setOpen(false)}
           onPick={(item) => {

@@ -2,7 +2,9 @@ import { AbsPaginationInitialState, type AbsPaginationState } from '../../../cor
 import { AbsNormalStatus } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { Bloc, type Emitter } from '../../../core/bloc/bloc.ts';
 import { lazyHolder } from '../../../core/bloc/lazy_holders.ts';
+import type { Failure } from '../../../core/model/failure.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
+import { unreadableAnswer } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
 import { ECommerceProductModel, type ECommerceProductSingleModel } from '../models/e_commerce_product_model.ts';
 import type { EcommerceFilterAllModel } from '../models/product_filter_models.ts';
 import { ECommerceRepoImpl, type AbsECommerceRepo } from '../repo/e_commerce_repo.ts';
@@ -42,6 +44,13 @@ export class EcommerceProductBloc extends Bloc<EcommerceProductEvent, EcommerceP
   private generation = 0;
   /** The generation whose load-more is on its way, if any. */
   private loadingMore: number | null = null;
+  /**
+   * The failure of the latest failed fetch, whose words the error view says (the paged state
+   * carries none); a failure state is always emitted after it is set.
+   */
+  failure: Failure | null = null;
+  /** The latest fetch asked for: what the error view's retry asks again, with its query. */
+  private lastFetch: EcommerceProductFetchEvent | null = null;
 
   constructor(repo: AbsECommerceRepo = new ECommerceRepoImpl()) {
     super(new EcommerceProductInitial());
@@ -59,7 +68,13 @@ export class EcommerceProductBloc extends Bloc<EcommerceProductEvent, EcommerceP
     });
   }
 
+  /** Asks the latest fetch again (the opening page when none was asked). */
+  retry(): void {
+    this.add(this.lastFetch ?? new EcommerceProductFetchEvent(null, true, false));
+  }
+
   private async fetch(repo: AbsECommerceRepo, event: EcommerceProductFetchEvent, emit: Emitter<EcommerceProductState>): Promise<void> {
+    this.lastFetch = event;
     if (event.isRefresh) {
       this.generation += 1;
       emit(new EcommerceProductInitial());
@@ -72,6 +87,8 @@ export class EcommerceProductBloc extends Bloc<EcommerceProductEvent, EcommerceP
     // would ask the same page again and show its products twice.
     if (event.isLoadMore && this.loadingMore === generation) return;
     if (event.isLoadMore) this.loadingMore = generation;
+    // Asked again after a failure: the error view gives way to the placeholders while it runs.
+    if (emit.state.absNormalStatus === AbsNormalStatus.failure) emit(emit.state.copyWith(AbsNormalStatus.loading));
     const page = event.isLoadMore ? currentPage + 1 : currentPage;
     let result;
     try {
@@ -91,6 +108,7 @@ export class EcommerceProductBloc extends Bloc<EcommerceProductEvent, EcommerceP
       }
     }
     if (!answer) {
+      this.failure = isFailure(result) ? result : unreadableAnswer();
       emit(held.copyWith(AbsNormalStatus.failure));
       return;
     }

@@ -9,6 +9,8 @@ import { WishListModel } from '../models/wish_list_model.ts';
 import { MyWishListAddEvent, MyWishListFetchEvent, MyWishListLoadingEvent, MyWishListRemoveEvent, MyWishlistBloc } from './my_wishlist_bloc.ts';
 
 vi.mock('../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => undefined, isProgressDialogShowing: () => false }));
+vi.mock('../../../core/app_util/toasts.ts', () => ({ showErrorToast: vi.fn(), showSuccessToast: vi.fn(), showToast: vi.fn() }));
+const { showErrorToast, showSuccessToast } = await import('../../../core/app_util/toasts.ts');
 
 const bed = eCommerceTestBed();
 afterEach(() => clearLogOutResetsForTests());
@@ -25,7 +27,9 @@ describe('the wishlist', () => {
     expect(bloc.state.entries![0]!.product?.description).toBe('Dhaka table runner, made in Harnovale.');
   });
 
-  it('puts an add on top with price list 1, once per outcome; a failed add changes nothing', async () => {
+  it('puts an add on top with price list 1, once per outcome; a failed add keeps the list and says the failure', async () => {
+    vi.mocked(showSuccessToast).mockClear();
+    vi.mocked(showErrorToast).mockClear();
     const bloc = new MyWishlistBloc();
     bloc.add(new MyWishListFetchEvent());
     await settle();
@@ -34,10 +38,13 @@ describe('the wishlist', () => {
     expect(bed.seen.filter((r) => r.path.endsWith('addWishlist')).map((r) => r.body)).toEqual([{ product_id: 3, pricelist_id: 1 }]);
     expect(productIds(bloc)).toEqual(['id 3', 8]);
     expect([bloc.state.outcome, bloc.state.outcomeCount, bloc.state.addWishListState.absNormalStatus]).toEqual([{ kind: 'added', productId: 3 }, 1, 'success']);
+    expect(vi.mocked(showSuccessToast).mock.calls).toEqual([['Wishlist Added Successfully']]);
     const before = bloc.state;
     bloc.add(new MyWishListAddEvent(new WishListModel(3)));
     await settle();
-    expect(bloc.state).toBe(before);
+    expect([bloc.state.entries, bloc.state.addWishListState, bloc.state.outcome, bloc.state.outcomeCount]).toEqual([before.entries, before.addWishListState, { kind: 'addFailed', productId: 3 }, 2]);
+    // The back office's own words: the product is there already.
+    expect(vi.mocked(showErrorToast).mock.calls).toEqual([['The product is already in the wishlist.']]);
   });
 
   it('removes every entry of the product, then has the catalogue fetch; a failure keeps the entry', async () => {
@@ -62,13 +69,15 @@ describe('the wishlist', () => {
     await settle();
     expect(productIds(bloc)).toEqual([4]);
     expect(bed.seen.filter((r) => r.path.endsWith('removeWishlist')).map((r) => r.body)).toEqual([{ product_ids: [3] }]);
-    expect([bloc.state.outcome, afterRemoval.mock.calls.length]).toEqual([{ kind: 'removed', toast: false }, 1]);
+    expect([bloc.state.outcome, afterRemoval.mock.calls.length]).toEqual([{ kind: 'removed', toast: false, productId: 3 }, 1]);
 
     fakeControl.setFailure('/api/v1/ecommerce/wishlist/removeWishlist', { status: 422, body: { message: 'No.', status_code: 422 }, times: 1 });
     bloc.add(new MyWishListRemoveEvent(4, true));
     await settle();
     expect(productIds(bloc)).toEqual([4]);
-    expect([bloc.state.removeWishListState.absNormalStatus, bloc.state.removeWishListState.failure?.message, bloc.state.outcomeCount, afterRemoval.mock.calls.length]).toEqual(['failure', 'No.', 1, 1]);
+    expect([bloc.state.removeWishListState.absNormalStatus, bloc.state.removeWishListState.failure?.message, bloc.state.outcomeCount, afterRemoval.mock.calls.length]).toEqual(['failure', 'No.', 2, 1]);
+    expect(bloc.state.outcome).toEqual({ kind: 'removeFailed', productId: 4 });
+    expect(showErrorToast).toHaveBeenLastCalledWith('No.');
   });
 
   it.each<[string, Record<string, unknown>, string, unknown]>([

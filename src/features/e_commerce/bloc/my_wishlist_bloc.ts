@@ -2,15 +2,20 @@ import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../
 import { Bloc } from '../../../core/bloc/bloc.ts';
 import { lazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
+import { showErrorToast, showSuccessToast } from '../../../core/app_util/toasts.ts';
+import { pick } from '../../../core/localization/app_localizations.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
 import { fetchList } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
 import { WishListModel } from '../models/wish_list_model.ts';
 import { ECommerceRepoImpl, type AbsECommerceRepo } from '../repo/e_commerce_repo.ts';
 import { listOrNone } from './read_answer.ts';
 
-/** What the last add or removal did, for the screens' one toast per outcome. */
-/** The product added, so that the catalogue marks that one even when another heart was pressed since. */
-export type WishlistOutcome = { kind: 'added'; productId: number | undefined } | { kind: 'removed'; toast: boolean };
+/**
+ * What the last add or removal did, with its product, so that the catalogue marks that one even
+ * when another heart was pressed since, and a product's page turns its own heart.
+ */
+export type WishlistOutcome = { kind: 'added'; productId: number | undefined } | { kind: 'removed'; toast: boolean; productId: number } | { kind: 'addFailed'; productId: number | undefined }
+  | { kind: 'removeFailed'; productId: number };
 
 export class MyWishlistState implements CountsOutcomes {
   constructor(
@@ -64,7 +69,8 @@ export class MyWishListRemoveEvent extends MyWishlistEvent {
 }
 
 /**
- * The citizen's wishlist, app-wide. After a removal the catalogue asks its current page again
+ * The citizen's wishlist, app-wide. It says each add and removal itself, success or failure with
+ * the failure's words, so that whichever screen sent it the resident hears it once. After a removal the catalogue asks its current page again
  * (`afterRemoval`, connected by the screens that read both). The list is the signed-in user's, so
  * log-out empties it and an answer sent for before it never lands.
  */
@@ -89,7 +95,13 @@ export class MyWishlistBloc extends Bloc<MyWishlistEvent, MyWishlistState> {
     });
     this.on(MyWishListAddEvent, async (event, emit) => {
       const result = await repo.addToWishList(event.entry.id ?? 0, 1);
-      if (isFailure(result)) return;
+      if (emit.isDone) return;
+      if (isFailure(result)) {
+        // The list stays as it was; the outcome lets the sender's heart stay as it was too.
+        emit(emit.state.copyWith({ ...nextOutcome(emit.state), outcome: { kind: 'addFailed', productId: event.entry.id } }));
+        showErrorToast(result.message);
+        return;
+      }
       const held = emit.state;
       emit(
         held.copyWith({
@@ -99,12 +111,21 @@ export class MyWishlistBloc extends Bloc<MyWishlistEvent, MyWishlistState> {
           outcome: { kind: 'added', productId: event.entry.id },
         }),
       );
+      showSuccessToast(pick('इच्छा सूचीमा सफलतापूर्वक थपियो', 'Wishlist Added Successfully'));
     });
     this.on(MyWishListRemoveEvent, async (event, emit) => {
       const result = await repo.removeWishList(event.productId);
+      if (emit.isDone) return;
       const held = emit.state;
       if (isFailure(result)) {
-        emit(held.copyWith({ removeWishListState: held.removeWishListState.copyWith({ absNormalStatus: AbsNormalStatus.failure, failure: result }) }));
+        emit(
+          held.copyWith({
+            removeWishListState: held.removeWishListState.copyWith({ absNormalStatus: AbsNormalStatus.failure, failure: result }),
+            ...nextOutcome(held),
+            outcome: { kind: 'removeFailed', productId: event.productId },
+          }),
+        );
+        showErrorToast(result.message);
         return;
       }
       emit(
@@ -112,10 +133,11 @@ export class MyWishlistBloc extends Bloc<MyWishlistEvent, MyWishlistState> {
           wishListState: held.wishListState.copyWith({ data: (held.entries ?? []).filter((entry) => entry.product?.id !== event.productId) }),
           removeWishListState: held.removeWishListState.copyWith({ absNormalStatus: AbsNormalStatus.success }),
           outcomeCount: nextOutcome(held).outcomeCount,
-          outcome: { kind: 'removed', toast: event.showToast },
+          outcome: { kind: 'removed', toast: event.showToast, productId: event.productId },
         }),
       );
-      if (!emit.isDone) this.afterRemoval?.();
+      if (event.showToast) showSuccessToast(pick('इच्छा सूचीबाट सफलतापूर्वक हटाइयो', 'Removed Wishlist Successfully'));
+      this.afterRemoval?.();
     });
   }
 

@@ -24,3 +24,4 @@ export function listOrNone<T>(body: ResponseMap, read: (json: JsonObject) => T):
   if (isJsonObject(body.data) && !('data' in body.data)) return [];
   return wholeList(body, read);
 }
+

@@ -8,6 +8,7 @@ import { NavigationService } from '../../../core/navigation/navigation_service.t
 import { locator } from '../../../core/services/service_locator.ts';
 import { CustomButton } from '../../../widgets/custom_button.tsx';
 import { ErrorView } from '../../../widgets/error_view.tsx';
+import { LoadingView } from '../../../widgets/loading_view.tsx';
 import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
 import column from '../../../widgets/screen_column.module.css';
 import { CartFetchEvent, CartRemoveEvent, CartUpdateEvent, cartHolder } from '../bloc/cart_bloc.ts';
@@ -21,10 +22,12 @@ export function ECommerceCartScreen() {
   const pick = usePick();
   const cart = useLazyHolder(cartHolder);
   const state = useBlocState(cart);
-  useCartToasts(cart);
+  useCartToasts(cart, ['remove']);
+  // The fetches answered before this screen's own: until its answer, an empty cart is not yet known to be empty.
+  const [answersBefore] = useState(() => cart.state.answers);
   useEffect(() => cart.add(new CartFetchEvent()), [cart]);
-  // The bottom bar is decided once, from the lines held when the screen opens.
-  const [withButtons] = useState(() => cart.state.lines.length > 0);
+  const answered = state.answers > answersBefore;
+  const withButtons = state.lines.length > 0;
   const navigation = () => locator.get(NavigationService);
 
   let body;
@@ -35,12 +38,22 @@ export function ECommerceCartScreen() {
           const remove = () => cart.add(new CartRemoveEvent(line.product?.id ?? 0));
           return (
             <li key={line.id ?? `line-${index}`} className={styles.line}>
-              <CartItemWidget line={line} onRemove={remove} onUpdate={() => cart.add(new CartUpdateEvent())} />
+              <CartItemWidget
+                line={line}
+                startCount={cart.countOf(line)}
+                onRemove={remove}
+                onUpdate={(count) => {
+                  cart.keepCount(line, count);
+                  cart.add(new CartUpdateEvent());
+                }}
+              />
             </li>
           );
         })}
       </ul>
     );
+  } else if (!answered) {
+    body = <LoadingView />;
   } else if (state.status === 'failure') {
     body = <ErrorView message={generalErrorText(pick(true, false))} onRetry={() => cart.add(new CartFetchEvent())} />;
   } else {

@@ -4,10 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
 import { useBlocState } from '../../../core/bloc/bloc_provider.tsx';
 import { useLazyHolder } from '../../../core/bloc/lazy_holders.ts';
-import { generalErrorText } from '../../../core/constants/texts.ts';
-import { useOutcomeListener } from '../../../core/bloc/outcome_listener.ts';
-import { showSuccessToast } from '../../../core/app_util/toasts.ts';
-import { pick as pickNow, usePick } from '../../../core/localization/app_localizations.ts';
+import { usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { useBackGuard } from '../../../core/navigation/back_guard.ts';
 import { locator } from '../../../core/services/service_locator.ts';
@@ -18,7 +15,7 @@ import { NoProductFoundWidget } from '../../../widgets/no_product_found_widget.t
 import column from '../../../widgets/screen_column.module.css';
 import { BuildGridShimmer, BuildListShimmer } from '../../../widgets/skeletons.tsx';
 import { SmartListViewWithPagination } from '../../../widgets/smart_list_view_with_pagination.tsx';
-import { cartHolder } from '../bloc/cart_bloc.ts';
+import { CartFetchEvent, cartHolder } from '../bloc/cart_bloc.ts';
 import { EcommerceProductFetchEvent } from '../bloc/e_commerce_product_bloc.ts';
 import { fetchProductsByFilters } from '../bloc/fetch_by_filters.ts';
 import { MyWishListFetchEvent } from '../bloc/my_wishlist_bloc.ts';
@@ -40,8 +37,8 @@ export function ECommerceHomeScreen() {
   const categories = useLazyHolder(categoriesHolder);
   const viewModeCubit = useLazyHolder(viewModeHolder);
   const wishlist = useWishlistBloc();
-  // Built here so that the app bar's badge follows the cart.
-  useLazyHolder(cartHolder);
+  // Built and fetched here so that the app bar's badge counts the cart's lines.
+  const cart = useLazyHolder(cartHolder);
   const [controller] = useState(() => new TextEditingController());
   const search = useRef('');
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -55,22 +52,25 @@ export function ECommerceHomeScreen() {
   const wished = useBlocState(wishlist).entries?.length ?? 0;
 
   const byFilters = (options?: { isLoadMore?: boolean; isRefresh?: boolean }) => fetchProductsByFilters(holders, search.current, options);
-  const openingFetches = () => {
-    products.add(new EcommerceProductFetchEvent(null, true, false));
+  const listFetches = () => {
     categories.add(new EcommerceProductCategoryFetchEvent());
     wishlist.add(new MyWishListFetchEvent());
+  };
+  // The retry asks the page that failed again, with its category, filter and search.
+  const retry = () => {
+    products.retry();
+    listFetches();
   };
   useEffect(() => {
     // Each visit starts without filter, category or subcategory.
     sortFilter.setInitial();
     selected.setCategoryInitial();
     selected.setSubCategoryInitial();
-    openingFetches();
+    products.add(new EcommerceProductFetchEvent(null, true, false));
+    listFetches();
+    cart.add(new CartFetchEvent());
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit
   }, []);
-  useOutcomeListener(wishlist, (state) => {
-    if (state.outcome?.kind === 'added') showSuccessToast(pickNow('इच्छा सूचीमा सफलतापूर्वक थपियो', 'Wishlist Added Successfully'));
-  });
   useBackGuard(() => {
     if (!drawerOpen) return true;
     setDrawerOpen(false);
@@ -94,7 +94,7 @@ export function ECommerceHomeScreen() {
   } else if (productState.absNormalStatus === 'failure') {
     area = (
       <div className={styles.scroll}>
-        <ErrorView message={generalErrorText(pick(true, false))} onRetry={openingFetches} />
+        <ErrorView message={products.failure?.message} onRetry={retry} />
       </div>
     );
   } else {

@@ -9,7 +9,7 @@ import { MultiBlocProvider, provide } from '../../../core/bloc/bloc_provider.tsx
 import { LazyHolders } from '../../../core/bloc/lazy_holders.ts';
 import { server } from '../../../test/msw.ts';
 import { settle } from '../../link_services/link_test_bed.ts';
-import { cartHolder, CartFetchEvent } from '../bloc/cart_bloc.ts';
+import { CartAddEvent, cartHolder, CartFetchEvent } from '../bloc/cart_bloc.ts';
 import { eCommerceTestBed } from '../e_commerce_test_bed.ts';
 import { ECommerceCartScreen } from './e_commerce_cart_screen.tsx';
 import { ECommerceHomeScreen } from './e_commerce_home_screen.tsx';
@@ -37,7 +37,7 @@ const posts = (path: string) => bed.seen.filter((r) => r.method === 'POST' && r.
 const productPages = () => bed.raw.filter((r) => r.includes('/products/products')).map((r) => r.replace('GET /api/v1/ecommerce/products/products', ''));
 
 describe('the cart screen', () => {
-  it('opened with lines: the counter stays on the device, "−" at 1 removes the line, the buttons stay', async () => {
+  it('opened with lines: the counter stays on the device, "−" at 1 removes the line, and the buttons go with the last line', async () => {
     const holders = new LazyHolders();
     const cart = holders.get(cartHolder);
     cart.add(new CartFetchEvent());
@@ -54,16 +54,53 @@ describe('the cart screen', () => {
     await settle();
     expect(posts('removeCart')).toEqual([{ product_ids: [2] }]);
     expect(toasts.showToast).toHaveBeenCalledWith('Remove From cart successfully');
-    // The emptied cart shows the no-data view; the bar built at opening keeps its two buttons.
+    // The emptied cart shows the no-data view, and the bar follows the lines now held.
     expect(await screen.findByText('No Data Found')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Process' })).toBeNull();
+  });
+
+  it('opened before any answer: loading, never "No Data Found", then the lines with both buttons', async () => {
+    fakeControl.setDelay('/api/v1/ecommerce/cart/listCart', 300);
+    open(<ECommerceCartScreen />);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    await screen.findByText('Dhaka shawl', {}, { timeout: 2000 });
     expect(screen.getByRole('button', { name: 'Continue' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Process' })).toBeInTheDocument();
   });
 
-  it('opened empty: no buttons even once lines come', async () => {
-    open(<ECommerceCartScreen />);
-    await screen.findByText('Dhaka shawl');
-    expect(screen.queryByRole('button', { name: 'Process' })).toBeNull();
+  it('an empty cart held from an earlier visit waits for this visit\'s answer before it says "No Data Found"', async () => {
+    server.use(http.get('*/api/v1/ecommerce/cart/listCart', () => HttpResponse.json({ success: true, data: [], message: 'ok' }), { once: true }));
+    const holders = new LazyHolders();
+    holders.get(cartHolder).add(new CartFetchEvent());
+    await settle();
+    fakeControl.setDelay('/api/v1/ecommerce/cart/listCart', 300);
+    open(<ECommerceCartScreen />, holders);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    await screen.findByText('Dhaka shawl', {}, { timeout: 2000 });
+  });
+
+  it('starts a line\'s counter at the count chosen for its product, and keeps the count the row was left at', async () => {
+    const holders = new LazyHolders();
+    const cart = holders.get(cartHolder);
+    cart.add(new CartFetchEvent());
+    await settle();
+    cart.add(new CartAddEvent(3, 1200, 4));
+    await settle(3);
+    const { user } = open(<ECommerceCartScreen />, holders);
+    await screen.findByText('Clay water jar');
+    const jar = screen.getByRole('button', { name: 'More Clay water jar' }).parentElement!;
+    expect(within(jar).getByText('4')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'More Clay water jar' }));
+    expect(within(jar).getByText('5')).toBeInTheDocument();
+    // The back office's quantity still starts a line the phone has no count for.
+    expect(within(screen.getByRole('button', { name: 'More Dhaka shawl' }).parentElement!).getByText('5')).toBeInTheDocument();
+    expect(cart.countOf(cart.state.lines.find((l) => l.product?.id === 3)!)).toBe(5);
+    // Adding the same product again adds to what the phone counts.
+    cart.add(new CartAddEvent(3, 1200, 2));
+    await settle(3);
+    expect(cart.countOf(cart.state.lines.find((l) => l.product?.id === 3)!)).toBe(7);
   });
 
   it('shows the error view when the fetch fails, and fetches again from it', async () => {
@@ -155,5 +192,22 @@ describe('the catalogue home', () => {
     await user.click(await screen.findByRole('button', { name: 'Try Again' }));
     await screen.findByRole('button', { name: 'Dhaka topi' });
     expect(productPages()).toEqual(['?page=1', '?page=1']);
+  });
+
+  it('a failed category page\'s retry asks that category again, not page 1 of everything', async () => {
+    const { user } = open(<ECommerceHomeScreen />);
+    await screen.findByRole('button', { name: 'Dhaka topi' });
+    fakeControl.setFailure('/api/v1/ecommerce/products/products', { status: 500, times: 1 });
+    await user.click(screen.getByRole('button', { name: 'All Categories' }));
+    await user.click(within(screen.getByRole('navigation', { name: 'All Categories' })).getByRole('button', { name: /Handicrafts/ }));
+    await user.click(await screen.findByRole('button', { name: 'Try Again' }));
+    await screen.findByRole('button', { name: 'Dhaka weaving' });
+    expect(productPages()).toEqual(['?page=1', '?page=1&category=5&search=', '?page=1&category=5&search=']);
+  });
+
+  it('opening asks for the cart too, so that the badge counts its lines', async () => {
+    open(<ECommerceHomeScreen />);
+    await screen.findByRole('button', { name: 'Dhaka topi' });
+    await waitFor(() => expect(bed.raw).toContain('GET /api/v1/ecommerce/cart/listCart'));
   });
 });

@@ -2,12 +2,11 @@ import { IonIcon } from '@ionic/react';
 import { addCircleOutline, swapHorizontalOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
-import { showSuccessToast } from '../../../core/app_util/toasts.ts';
 import { useBlocState } from '../../../core/bloc/bloc_provider.tsx';
 import { useLazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { useOutcomeListener } from '../../../core/bloc/outcome_listener.ts';
 import { generalErrorText } from '../../../core/constants/texts.ts';
-import { pick as pickNow, usePick } from '../../../core/localization/app_localizations.ts';
+import { usePick } from '../../../core/localization/app_localizations.ts';
 import { CustomBorderContainer } from '../../../widgets/custom_border_container.tsx';
 import { CustomCachedImageHolder } from '../../../widgets/custom_cached_image_holder.tsx';
 import { ErrorView } from '../../../widgets/error_view.tsx';
@@ -35,9 +34,6 @@ export function EcommerceWishListScreen() {
     wishlist.add(new MyWishListFetchEvent());
   }, [wishlist]);
   useCartToasts(cart);
-  useOutcomeListener(wishlist, (s) => {
-    if (s.outcome?.kind === 'removed' && s.outcome.toast) showSuccessToast(pickNow('इच्छा सूचीबाट सफलतापूर्वक हटाइयो', 'Removed Wishlist Successfully'));
-  });
   const entries = state.entries;
   const shown = (entries?.length ?? 0) > 0;
   // The add's own outcome, not any cart success: the lines fetched after it succeed too, and

@@ -9,23 +9,25 @@ import styles from './cart_item_widget.module.css';
 
 export interface CartItemWidgetProps {
   line: CartItemModel;
+  /** Where the counter starts when the row is first shown. */
+  startCount: number;
   /** Removes the line from the server cart. */
   onRemove: () => void;
-  /** A quantity change, which the back office has no request for. */
-  onUpdate: () => void;
+  /** A quantity change, kept on the phone: the back office has no request for it. */
+  onUpdate: (count: number) => void;
 }
 
-/** One cart line with its own counter: the count stays on the device and starts from the server's. */
-export function CartItemWidget({ line, onRemove, onUpdate }: CartItemWidgetProps) {
+/** One cart line with its own counter: the count stays on the device. */
+export function CartItemWidget({ line, startCount, onRemove, onUpdate }: CartItemWidgetProps) {
   const pick = usePick();
-  const [count, setCount] = useState(line.quantity ?? 1);
+  const [count, setCount] = useState(startCount);
   const name = line.product?.name ?? '';
   const less = () => {
     if (count === 0) return;
     setCount(count - 1);
     // The last one leaves the cart, as the delete button does.
     if (count === 1) onRemove();
-    else onUpdate();
+    else onUpdate(count - 1);
   };
   return (
     <div className={styles.row}>
@@ -47,7 +49,7 @@ export function CartItemWidget({ line, onRemove, onUpdate }: CartItemWidgetProps
           aria-label={pick(`${name} थप्नुहोस्`, `More ${name}`)}
           onClick={() => {
             setCount(count + 1);
-            onUpdate();
+            onUpdate(count + 1);
           }}
         >
           <IonIcon icon={addOutline} aria-hidden="true" />

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { AbsNormalStatus } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { presentModal } from '../../../core/app_util/present_modal.tsx';
 import { useBlocState } from '../../../core/bloc/bloc_provider.tsx';
 import { pick as pickNow, usePick } from '../../../core/localization/app_localizations.ts';
@@ -21,7 +22,10 @@ interface FilterSheetProps {
 /** The sort and price filter; it starts from the applied filter, not from choices left unconfirmed. */
 function EcommerceHomeFilterSheet({ filter, onFilter, onReset, close }: FilterSheetProps) {
   const pick = usePick();
-  const { sortTypes } = useBlocState(filter);
+  const { sortTypes, sortTypesState } = useBlocState(filter);
+  // A failed fetch of the sort types is said under the drop-down and inside it, with a retry.
+  const sortTypesFailure =
+    sortTypesState.absNormalStatus === AbsNormalStatus.failure ? { message: sortTypesState.failure?.message, onRetry: () => void filter.fetchSortTypes() } : undefined;
   const [applied] = useState(() => filter.state.filterState.data ?? null);
   const [sortType, setSortType] = useState<SortTypeModel | null>(() => (applied ? (filter.state.sortTypes.find((t) => t.id !== undefined && String(t.id) === applied.sortBy) ?? null) : null));
   const [min] = useState(() => new TextEditingController(applied?.min_price ?? ''));
@@ -42,6 +46,8 @@ function EcommerceHomeFilterSheet({ filter, onFilter, onReset, close }: FilterSh
             selectedItems={sortType}
             onChanged={setSortType}
             validate={false}
+            loadFailure={sortTypesFailure}
+            loading={sortTypesState.absNormalStatus === AbsNormalStatus.initial}
           />
         </div>
       </div>

@@ -23,8 +23,13 @@ export async function fetchList<T>(
   try {
     return { ok: true, list: reading(result, read) };
   } catch {
-    return { ok: false, failure: new Failure({ message: generalErrorText(isNepali()) }) };
+    return { ok: false, failure: unreadableAnswer() };
   }
+}
+
+/** The failure of an answer that cannot be read: it brings no words of its own, so the general text. */
+export function unreadableAnswer(): Failure {
+  return new Failure({ message: generalErrorText(isNepali()) });
 }
 
 /** A list whose last fetch failed: the failure to tell, and the event that fetches the list again. */

@@ -3,6 +3,7 @@ import { Bloc } from '../../../../core/bloc/bloc.ts';
 import { ItemFormatError } from '../../../../core/model/json_values.ts';
 import { isFailure, type RequestResult } from '../../../../core/network/api_request.ts';
 import { ECommerceProductSingleModel } from '../../models/e_commerce_product_model.ts';
+import { unreadableAnswer } from '../../../../widgets/global_dropdowns/bloc/fetch_list.ts';
 
 /** The detail request of the e-commerce repository. */
 export interface ProductDetailRepo {
@@ -27,19 +28,22 @@ export class ProductDetailBloc extends Bloc<ProductDetailEvent, ProductDetailSta
   constructor(private readonly repo: ProductDetailRepo) {
     super(new ProductDetailInitial());
     this.on(ProductDetailFetchEvent, async (event, emit) => {
+      // A retry shows the loading view again while it runs.
+      if (emit.state.absNormalStatus === AbsNormalStatus.failure) emit(emit.state.copyWith({ absNormalStatus: AbsNormalStatus.loading }));
       const result = await this.repo.fetchProductDetail(event.productId);
       if (emit.isDone) return;
       if (isFailure(result)) {
-        emit(emit.state.copyWith({ absNormalStatus: AbsNormalStatus.failure }));
+        emit(emit.state.copyWith({ absNormalStatus: AbsNormalStatus.failure, failure: result }));
         return;
       }
       let product: ECommerceProductSingleModel;
       try {
         product = ECommerceProductSingleModel.fromJson(result.data);
       } catch (error) {
-        // A record in another shape is not applied.
-        if (error instanceof ItemFormatError) return;
-        throw error;
+        if (!(error instanceof ItemFormatError)) throw error;
+        // A record in another shape fails like a failed request, so the page offers a retry.
+        emit(emit.state.copyWith({ absNormalStatus: AbsNormalStatus.failure, failure: unreadableAnswer() }));
+        return;
       }
       emit(emit.state.copyWith({ absNormalStatus: AbsNormalStatus.success, data: product }));
     });

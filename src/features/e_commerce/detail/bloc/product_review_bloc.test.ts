@@ -58,14 +58,33 @@ describe('ProductReviewBloc', () => {
     ['data not a list', { data: { id: 1 } }],
     ['a review without "files"', { data: [{ id: 1, feedback: 'x' }] }],
     ['a rating that is a text', { data: [{ ...review(1), rating: '4' }] }],
-  ])('does not apply an answer with %s', async (_name, answer) => {
+  ])('does not apply an answer with %s: the list stays, and the section says the failure', async (_name, answer) => {
     const held = heldRepo();
     const bloc = new ProductReviewBloc(held.repo);
     bloc.add(new ProductReviewFetchEvent(7));
     await held.answer(7, { data: [review(1)] });
     bloc.add(new ProductReviewFetchEvent(7));
     await held.answer(7, answer);
-    expect(bloc.state.reviewsOf(7)).toHaveLength(1);
+    expect(bloc.state.productReviewState.data).toHaveLength(1);
+    // Words of its own it has none: the general text.
+    expect(bloc.state.sectionOf(7)).toEqual({ kind: 'failure', message: expect.stringMatching(/\S/) });
+  });
+
+  it('the section of a page: loading until its own answer, the held list while it is asked again, then the failure with its words', async () => {
+    const held = heldRepo();
+    const bloc = new ProductReviewBloc(held.repo);
+    expect(bloc.state.sectionOf(7)).toEqual({ kind: 'loading' });
+    bloc.add(new ProductReviewFetchEvent(7));
+    expect(bloc.state.sectionOf(7)).toEqual({ kind: 'loading' });
+    await held.answer(7, { data: [review(1)] });
+    expect(bloc.state.sectionOf(7)).toMatchObject({ kind: 'reviews', reviews: [{ id: 1 }] });
+    bloc.add(new ProductReviewFetchEvent(7));
+    expect(bloc.state.sectionOf(7)).toMatchObject({ kind: 'reviews', reviews: [{ id: 1 }] });
+    await held.answer(7, new Failure({ statusCode: 500, message: 'Server Error' }));
+    expect(bloc.state.sectionOf(7)).toEqual({ kind: 'failure', message: 'Server Error' });
+    // Another product's page waits for its own answer.
+    bloc.add(new ProductReviewFetchEvent(8));
+    expect(bloc.state.sectionOf(8)).toEqual({ kind: 'loading' });
   });
 
   it('a failed fetch keeps the list but hides it', async () => {

@@ -1,9 +1,10 @@
-import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
+import { AbsNormalInitialState, AbsNormalStateImpl, AbsNormalStatus, type AbsNormalState } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
 import { Bloc } from '../../../../core/bloc/bloc.ts';
 import { lazyHolder } from '../../../../core/bloc/lazy_holders.ts';
 import { nextOutcome, type CountsOutcomes } from '../../../../core/bloc/outcome_listener.ts';
 import { ItemFormatError } from '../../../../core/model/json_values.ts';
 import { isFailure, type RequestResult } from '../../../../core/network/api_request.ts';
+import { unreadableAnswer } from '../../../../widgets/global_dropdowns/bloc/fetch_list.ts';
 import { ECommerceRepoImpl } from '../../repo/e_commerce_repo.ts';
 import { readReviews, type ProductReviewModel } from '../models/product_review_model.ts';
 
@@ -43,6 +44,8 @@ export class ProductReviewStateImpl implements CountsOutcomes {
     /** The product whose reviews the list holds (null before the first answer). */
     readonly productId: number | null = null,
     readonly outcomeCount = 0,
+    /** The product of the latest fetch, whose answer the list's status tells (null before any). */
+    readonly askedId: number | null = null,
   ) {}
 
   copyWith(changes: {
@@ -50,12 +53,14 @@ export class ProductReviewStateImpl implements CountsOutcomes {
     addReviewState?: AbsNormalState<null>;
     productId?: number | null;
     outcomeCount?: number;
+    askedId?: number | null;
   }): ProductReviewStateImpl {
     return new ProductReviewStateImpl(
       changes.productReviewState ?? this.productReviewState,
       changes.addReviewState ?? this.addReviewState,
       changes.productId === undefined ? this.productId : changes.productId,
       changes.outcomeCount ?? this.outcomeCount,
+      changes.askedId === undefined ? this.askedId : changes.askedId,
     );
   }
 
@@ -64,6 +69,19 @@ export class ProductReviewStateImpl implements CountsOutcomes {
     const list = this.productReviewState;
     if (list.absNormalStatus !== AbsNormalStatus.success || this.productId !== productId) return [];
     return list.data ?? [];
+  }
+
+  /**
+   * What the Reviews section of `productId`'s page shows: the list held for it (also while it is
+   * asked again), the failure of its latest fetch, or loading until its answer comes.
+   */
+  sectionOf(productId: number): { kind: 'reviews'; reviews: readonly ProductReviewModel[] } | { kind: 'failure'; message: string | null } | { kind: 'loading' } {
+    const list = this.productReviewState;
+    const latest = this.askedId === productId;
+    if (latest && list.absNormalStatus === AbsNormalStatus.failure) return { kind: 'failure', message: list.failure?.message ?? null };
+    const held = this.productId === productId && list.absNormalStatus !== AbsNormalStatus.failure;
+    if (held && (list.absNormalStatus === AbsNormalStatus.success || latest)) return { kind: 'reviews', reviews: list.data ?? [] };
+    return { kind: 'loading' };
   }
 }
 
@@ -86,20 +104,23 @@ export class ProductReviewBloc extends Bloc<ProductReviewEvent, ProductReviewSta
 
     this.on(ProductReviewFetchEvent, async (event, emit) => {
       this.asked = event.productId;
+      const asking = emit.state;
+      emit(asking.copyWith({ productReviewState: asking.productReviewState.copyWith({ absNormalStatus: AbsNormalStatus.loading }), askedId: event.productId }));
       const result = await this.repo.getReview(event.productId);
       if (emit.isDone || this.asked !== event.productId) return;
       const state = emit.state;
       if (isFailure(result)) {
-        emit(state.copyWith({ productReviewState: state.productReviewState.copyWith({ absNormalStatus: AbsNormalStatus.failure }) }));
+        emit(state.copyWith({ productReviewState: state.productReviewState.copyWith({ absNormalStatus: AbsNormalStatus.failure, failure: result }) }));
         return;
       }
       let reviews: ProductReviewModel[];
       try {
         reviews = readReviews(result.data);
       } catch (error) {
-        // An answer in another shape is not applied.
-        if (error instanceof ItemFormatError) return;
-        throw error;
+        if (!(error instanceof ItemFormatError)) throw error;
+        // An answer in another shape fails like a failed request: the section offers a retry.
+        emit(state.copyWith({ productReviewState: state.productReviewState.copyWith({ absNormalStatus: AbsNormalStatus.failure, failure: unreadableAnswer() }) }));
+        return;
       }
       emit(
         state.copyWith({
@@ -112,8 +133,11 @@ export class ProductReviewBloc extends Bloc<ProductReviewEvent, ProductReviewSta
     this.on(ProductReviewAddEvent, async (event, emit) => {
       const result = await this.repo.addReview(event.feedback, event.file, event.productId, event.rating);
       if (emit.isDone) return;
-      const status = isFailure(result) ? AbsNormalStatus.failure : AbsNormalStatus.success;
-      emit(emit.state.copyWith({ addReviewState: emit.state.addReviewState.copyWith({ absNormalStatus: status }), ...nextOutcome(emit.state) }));
+      const failed = isFailure(result);
+      const status = failed ? AbsNormalStatus.failure : AbsNormalStatus.success;
+      // The failure goes with the outcome, so that the dialog can say its words.
+      const addReviewState = new AbsNormalStateImpl<null>({ absNormalStatus: status, failure: failed ? result : null });
+      emit(emit.state.copyWith({ addReviewState, ...nextOutcome(emit.state) }));
       if (status === AbsNormalStatus.success) this.add(new ProductReviewFetchEvent(event.productId));
     });
 

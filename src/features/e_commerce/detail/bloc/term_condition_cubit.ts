@@ -1,6 +1,7 @@
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
 import { Cubit } from '../../../../core/bloc/bloc.ts';
 import { isFailure, type RequestResult } from '../../../../core/network/api_request.ts';
+import { unreadableAnswer } from '../../../../widgets/global_dropdowns/bloc/fetch_list.ts';
 
 /** The terms request of the e-commerce repository. */
 export interface TermConditionRepo {
@@ -26,15 +27,17 @@ export class TermConditionCubit extends Cubit<TermConditionState> {
 
   getTermCondition(): Promise<void> {
     return this.request(async (emit) => {
+      emit(emit.state.copyWith({ absNormalStatus: AbsNormalStatus.loading }));
       const result = await this.repo.getTermCondition();
       if (emit.isDone) return;
       if (isFailure(result)) {
-        emit(emit.state.copyWith({ absNormalStatus: AbsNormalStatus.failure }));
+        emit(emit.state.copyWith({ absNormalStatus: AbsNormalStatus.failure, failure: result }));
         return;
       }
       const read = readTermsUrl(result.data);
-      if (!read) return;
-      emit(emit.state.copyWith({ absNormalStatus: AbsNormalStatus.success, data: read.url }));
+      // An answer in another shape fails like a failed request: the view says so and offers a retry.
+      if (!read) emit(emit.state.copyWith({ absNormalStatus: AbsNormalStatus.failure, failure: unreadableAnswer() }));
+      else emit(emit.state.copyWith({ absNormalStatus: AbsNormalStatus.success, data: read.url }));
     });
   }
 

@@ -14,7 +14,7 @@ vi.mock('../../../../helper/progress_dialog.ts', () => ({ progressDialogue: () =
 vi.mock('../../../../widgets/link_launcher.ts', () => ({ launchUrl: vi.fn(() => Promise.resolve(true)) }));
 const { launchUrl } = await import('../../../../widgets/link_launcher.ts');
 vi.mock('../../../../core/app_util/toasts.ts', () => ({ showErrorToast: vi.fn(), showSuccessToast: vi.fn(), showToast: vi.fn() }));
-const { showToast } = await import('../../../../core/app_util/toasts.ts');
+const { showErrorToast, showToast } = await import('../../../../core/app_util/toasts.ts');
 
 const bed = eCommerceTestBed();
 const fetches = () => bed.seen.filter((r) => r.path === 'api/v1/ecommerce/products/fetchProduct');
@@ -48,14 +48,60 @@ describe('the product page', () => {
     expect(screen.getByRole('button', { name: /Add To Cart/ })).toBeInTheDocument();
   });
 
-  it('a product without description shows none; the heart and the counter change only the page', async () => {
+  it('a 200 whose record has another shape shows the error view with words, and its retry shows loading, then the product', async () => {
+    fakeControl.setFailure('/api/v1/ecommerce/products/fetchProduct', { status: 200, body: { success: true, data: { id: 'three' } }, times: 1 });
+    fakeControl.setDelay('/api/v1/ecommerce/products/fetchProduct', 100);
+    const user = open(new ECommerceProductSingleModel({ id: 3, base_price: 1200 }));
+    await screen.findByText('Error!', {}, { timeout: 2000 });
+    expect(screen.getByText(/something went wrong|केही/)).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await screen.findByText('Rs. 1,250.00', {}, { timeout: 2000 });
+  });
+
+  it('reviews that fail show their section with the words and a retry; while late it shows loading', async () => {
+    fakeControl.setFailure('/api/v1/ecommerce/review/listReviews', { status: 500, body: { message: 'Reviews are resting', status_code: 500 }, times: 1 });
+    const user = open(new ECommerceProductSingleModel({ id: 3, base_price: 1200 }));
+    const section = await screen.findByRole('region', { name: 'Reviews' });
+    await within(section).findByText('Something went wrong');
+    fakeControl.setDelay('/api/v1/ecommerce/review/listReviews', 200);
+    await user.click(within(section).getByRole('button', { name: 'Try Again' }));
+    expect(within(screen.getByRole('region', { name: 'Reviews' })).getByRole('progressbar')).toBeInTheDocument();
+    await screen.findByText('Keeps the water cool all day.', {}, { timeout: 2000 });
+  });
+
+  it('terms whose answer has another shape say so under the link, and their retry fetches them', async () => {
+    vi.mocked(launchUrl).mockClear();
+    fakeControl.setFailure('/api/v1/ecommerce/miscellaneous/terms', { status: 200, body: { success: true, data: ['https://x.example'] }, times: 1 });
+    const user = open(new ECommerceProductSingleModel({ id: 3, base_price: 1200 }));
+    await screen.findByText('Rs. 1,250.00');
+    const terms = screen.getByRole('button', { name: 'Term & Conditions' }).parentElement!;
+    await within(terms).findByRole('alert');
+    await user.click(within(terms).getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(within(terms).queryByRole('alert')).toBeNull());
+    await user.click(screen.getByRole('button', { name: 'Term & Conditions' }));
+    expect(launchUrl).toHaveBeenCalledWith('https://market.harnovale.example/terms');
+  });
+
+  it('"Add To Cart" with the back office down says the failure in an error toast', async () => {
+    vi.mocked(showErrorToast).mockClear();
+    const user = open(new ECommerceProductSingleModel({ id: 3, base_price: 1200 }));
+    await screen.findByText('Rs. 1,250.00');
+    fakeControl.setFailure('/api/v1/ecommerce/cart/addCart', { status: 503, body: { message: 'Market closed', status_code: 503 }, times: 1 });
+    await user.click(screen.getByRole('button', { name: /Add To Cart/ }));
+    await waitFor(() => expect(vi.mocked(showErrorToast).mock.calls).toEqual([['Something went wrong']]));
+  });
+
+  it('a product without description shows none; the heart adds through the wishlist, the counter sends nothing', async () => {
     // The topi's record has no description.
     const user = open(new ECommerceProductSingleModel({ id: 1, base_price: 850 }));
     await screen.findByText('Rs. 850.00');
     expect(screen.queryByText(/made in Harnovale/)).toBeNull();
     const heart = screen.getByRole('button', { name: 'Favourite' });
     await user.click(heart);
-    expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await waitFor(() => expect(heart).toHaveAttribute('aria-pressed', 'true'));
+    expect(bed.seen.filter((r) => r.method === 'POST').map((r) => [r.path, r.body])).toEqual([['api/v1/ecommerce/wishlist/addWishlist', { product_id: 1, pricelist_id: 1 }]]);
+    bed.seen.length = 0;
     const counter = screen.getByRole('button', { name: 'Decrease' }).parentElement!;
     await user.click(screen.getByRole('button', { name: 'Decrease' }));
     await user.click(screen.getByRole('button', { name: 'Decrease' }));

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { heart, heartOutline } from 'ionicons/icons';
+import { heart as heartFilled, heartOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { CorvessaAppBar } from '../../../../app/app_bar/corvessa_app_bar.tsx';
 import { AbsNormalStatus } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
@@ -17,6 +17,7 @@ import { ECommerceRepoImpl } from '../../repo/e_commerce_repo.ts';
 import { ECommerceRouteNames } from '../../route_names.ts';
 import { checkedScreen } from '../../../../core/navigation/checked_screen.tsx';
 import { useCartToasts } from '../../widgets/use_cart_toasts.ts';
+import { useProductHeart } from '../widgets/use_product_heart.ts';
 import { ProductDetailBloc, ProductDetailFetchEvent } from '../bloc/product_detail_bloc.ts';
 import { ProductReviewFetchEvent, productReviewHolder } from '../bloc/product_review_bloc.ts';
 import { ItemVarientModel } from '../models/item_varient_model.ts';
@@ -29,12 +30,18 @@ import styles from './e_commerce_item_detail_screen.module.css';
 
 const repo = () => new ECommerceRepoImpl();
 
-function DetailContent({ argument, product }: { argument: ECommerceProductSingleModel; product: ECommerceProductSingleModel }) {
+interface DetailContentProps {
+  argument: ECommerceProductSingleModel;
+  product: ECommerceProductSingleModel;
+  quantity: number;
+  onQuantityChanged: (quantity: number) => void;
+}
+
+function DetailContent({ argument, product, quantity, onQuantityChanged }: DetailContentProps) {
   const pick = usePick();
   const reviews = useLazyHolder(productReviewHolder);
   const productId = argument.id ?? 0;
-  const [quantity, setQuantity] = useState(1);
-  const [wished, setWished] = useState(false);
+  const heart = useProductHeart(productId, argument.in_wishlist === true || product.in_wishlist === true);
   const [variants] = useState(() => [new ItemVarientModel(1)]);
   const [, setVariant] = useState(variants[0]);
   // One rating dialog at a time: a second choice while it is open (a key held down) opens none.
@@ -48,9 +55,9 @@ function DetailContent({ argument, product }: { argument: ECommerceProductSingle
     <div className={styles.content}>
       <div className={styles.picture}>
         <CustomCachedImageHolder imageUrl={product.img_url ?? ''} width="100%" height={150} borderRadius={8} fit="cover" alt={product.name ?? ''} />
-        {/* The detail's heart only switches its icon; the catalogue's heart is the wishlist's. */}
-        <button type="button" className={styles.heart} aria-pressed={wished} aria-label={pick('मनपर्ने', 'Favourite')} onClick={() => setWished((w) => !w)}>
-          <IonIcon icon={wished ? heart : heartOutline} aria-hidden="true" />
+        {/* The wishlist's own add and removal, as the catalogue's heart sends them; it turns once they succeed. */}
+        <button type="button" className={styles.heart} aria-pressed={heart.wished} aria-label={pick('मनपर्ने', 'Favourite')} onClick={heart.toggle}>
+          <IonIcon icon={heart.wished ? heartFilled : heartOutline} aria-hidden="true" />
         </button>
       </div>
       <div className={styles.thumbnails}>
@@ -66,7 +73,7 @@ function DetailContent({ argument, product }: { argument: ECommerceProductSingle
       </div>
       {product.description ? <p className={styles.description}>{product.description}</p> : null}
       {customDivider()}
-      <CartNBuyView quantity={quantity} onQuantityChanged={setQuantity} onRated={rate} />
+      <CartNBuyView quantity={quantity} onQuantityChanged={onQuantityChanged} onRated={rate} />
       {customDivider()}
       <ProductTermNConditionView repo={repo()} />
       <ProductReviewView bloc={reviews} productId={productId} />
@@ -80,8 +87,10 @@ function DetailView({ argument }: { argument: ECommerceProductSingleModel }) {
   const reviews = useLazyHolder(productReviewHolder);
   const cart = useLazyHolder(cartHolder);
   // Only the adds of this page: the cart screen on top of it toasts its own removals.
-  useCartToasts(cart, ['added']);
+  useCartToasts(cart, ['add']);
   const productId = argument.id ?? 0;
+  // Lives with the page: "Add To Cart" starts the cart line's counter at it.
+  const [quantity, setQuantity] = useState(1);
   useEffect(() => {
     detail.add(new ProductDetailFetchEvent(productId));
     reviews.add(new ProductReviewFetchEvent(productId));
@@ -90,9 +99,9 @@ function DetailView({ argument }: { argument: ECommerceProductSingleModel }) {
 
   const body =
     state.absNormalStatus === AbsNormalStatus.success && state.data ? (
-      <DetailContent argument={argument} product={state.data} />
+      <DetailContent argument={argument} product={state.data} quantity={quantity} onQuantityChanged={setQuantity} />
     ) : state.absNormalStatus === AbsNormalStatus.failure ? (
-      <ErrorView onRetry={() => detail.add(new ProductDetailFetchEvent(productId))} />
+      <ErrorView message={state.failure?.message} onRetry={() => detail.add(new ProductDetailFetchEvent(productId))} />
     ) : (
       <LoadingView />
     );
@@ -100,7 +109,7 @@ function DetailView({ argument }: { argument: ECommerceProductSingleModel }) {
     <div className={styles.screen}>
       <CorvessaAppBar showCart />
       <div className={styles.body}>{body}</div>
-      {state.absNormalStatus === AbsNormalStatus.success && <CartAndBuyWidget product={argument} />}
+      {state.absNormalStatus === AbsNormalStatus.success && <CartAndBuyWidget product={argument} quantity={quantity} />}
     </div>
   );
 }

@@ -10,13 +10,14 @@ import styles from './detail_widgets.module.css';
 
 /**
  * The bar under a product's page. "Add To Cart" sends the price of the catalogue's record that
- * opened the page (the back office reads it as "pricelist_id"); "Buy Now" only opens the checkout.
+ * opened the page (the back office reads it as "pricelist_id") and hands the chosen quantity to
+ * the cart's counter on the phone; "Buy Now" only opens the checkout.
  */
-export function CartAndBuyWidget({ product }: { product: ECommerceProductSingleModel }) {
+export function CartAndBuyWidget({ product, quantity }: { product: ECommerceProductSingleModel; quantity: number }) {
   const cart = useLazyHolder(cartHolder);
   return (
     <div className={styles.buyBar}>
-      <button type="button" className={`${styles.buyBox} ${styles.addBox}`} onClick={() => cart.add(new CartAddEvent(product.id ?? 0, product.base_price ?? 0))}>
+      <button type="button" className={`${styles.buyBox} ${styles.addBox}`} onClick={() => cart.add(new CartAddEvent(product.id ?? 0, product.base_price ?? 0, quantity))}>
         <IonIcon icon={cartOutline} aria-hidden="true" />
         Add To Cart
       </button>

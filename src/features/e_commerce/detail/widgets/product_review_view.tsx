@@ -5,6 +5,9 @@ import type { ProductReviewBloc } from '../bloc/product_review_bloc.ts';
 import type { ProductReviewModel } from '../models/product_review_model.ts';
 import { StarBar } from './star_bar.tsx';
 import { customDivider } from '../../../../widgets/custom_divider.tsx';
+import { InlineFailure } from '../../../../widgets/inline_failure.tsx';
+import { LoadingView } from '../../../../widgets/loading_view.tsx';
+import { ProductReviewFetchEvent } from '../bloc/product_review_bloc.ts';
 import styles from './product_review_view.module.css';
 
 const collapsedCount = 2;
@@ -27,19 +30,32 @@ function ReviewItem({ review }: { review: ProductReviewModel }) {
   );
 }
 
-/** The reviews at the foot of a product's page: only those fetched for this product. */
+/**
+ * The reviews at the foot of a product's page: only those fetched for this product; loading while
+ * they are on their way, and their failure with a retry. A product without reviews shows none.
+ */
 export function ProductReviewView({ bloc, productId }: { bloc: ProductReviewBloc; productId: number }) {
   const pick = usePick();
   const state = useBlocState(bloc);
   const [expanded, setExpanded] = useState(false);
-  const reviews = state.reviewsOf(productId);
-  if (reviews.length === 0) return null;
-  const { shown, canToggle } = reviewsToShow(reviews, expanded);
+  const section = state.sectionOf(productId);
+  if (section.kind === 'reviews' && section.reviews.length === 0) return null;
+  const heading = <h3 className={styles.title}>Reviews</h3>;
+  if (section.kind !== 'reviews') {
+    return (
+      <section className={styles.view} aria-label="Reviews" aria-busy={section.kind === 'loading'}>
+        {customDivider()}
+        <div className={styles.heading}>{heading}</div>
+        {section.kind === 'loading' ? <LoadingView /> : <InlineFailure message={section.message} onRetry={() => bloc.add(new ProductReviewFetchEvent(productId))} />}
+      </section>
+    );
+  }
+  const { shown, canToggle } = reviewsToShow(section.reviews, expanded);
   return (
     <section className={styles.view} aria-label="Reviews">
       {customDivider()}
       <div className={styles.heading}>
-        <h3 className={styles.title}>Reviews</h3>
+        {heading}
         {canToggle && (
           <button type="button" className={styles.toggle} aria-expanded={expanded} onClick={() => setExpanded((e) => !e)}>
             {expanded ? 'View Less' : pick('पूरा विवरण हेर्नुहोस', 'View More')}

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { BlocProvider, useBloc } from '../../../../core/bloc/bloc_provider.tsx';
+import { AbsNormalStatus } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
+import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc/bloc_provider.tsx';
+import { InlineFailure } from '../../../../widgets/inline_failure.tsx';
 import { launchUrl } from '../../../../widgets/link_launcher.ts';
 import { TermConditionCubit, type TermConditionRepo } from '../bloc/term_condition_cubit.ts';
 import styles from './product_term_n_condition_view.module.css';
@@ -15,6 +17,7 @@ export function ProductTermNConditionView({ repo }: { repo: TermConditionRepo })
 
 function TermsView() {
   const cubit = useBloc(TermConditionCubit);
+  const state = useBlocState(cubit);
   useEffect(() => {
     void cubit.getTermCondition();
   }, [cubit]);
@@ -28,6 +31,8 @@ function TermsView() {
       <button type="button" className={styles.link} onClick={open}>
         Term &amp; Conditions
       </button>
+      {/* The link cannot open a page it could not fetch: say so, with a retry. */}
+      {state.absNormalStatus === AbsNormalStatus.failure && <InlineFailure message={state.failure?.message} onRetry={() => void cubit.getTermCondition()} />}
       <p className={styles.text}>{'30-day money-back guarantee\nShipping: 2-3 Business Days '}</p>
     </section>
   );

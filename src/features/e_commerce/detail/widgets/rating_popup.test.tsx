@@ -30,8 +30,9 @@ async function openDialog(rating: number, env: Partial<typeof __APP_ENV__> = __A
 }
 
 describe('the rating dialog', () => {
-  it('opens at the chosen stars; a refused post keeps it open with the text, and a later post closes it and fetches the list again', async () => {
-    fakeControl.setFailure('/api/v1/ecommerce/review/postReview', { status: 422, times: 1 });
+  it('opens at the chosen stars; a refused post says why and keeps it open with the text, and a later post closes it and fetches the list again', async () => {
+    vi.mocked(showErrorToast).mockClear();
+    fakeControl.setFailure('/api/v1/ecommerce/review/postReview', { status: 500, body: { message: 'Server Error', status_code: 500 }, times: 1 });
     const { bloc, closed, user } = await openDialog(3.5);
     const stars = screen.getAllByRole('slider', { name: 'Rating' }).at(-1)!;
     expect(stars).toHaveAttribute('aria-valuenow', '3.5');
@@ -42,6 +43,8 @@ describe('the rating dialog', () => {
     await waitFor(() => expect(bloc.state.outcomeCount).toBe(1));
     expect(posts()).toHaveLength(1);
     expect(screen.getByPlaceholderText('Your Review')).toHaveValue('Cool water');
+    // The facade's words for a server fault.
+    expect(vi.mocked(showErrorToast).mock.calls).toEqual([['Something went wrong']]);
     expect(lists()).toHaveLength(0);
 
     await new Promise((resolve) => setTimeout(resolve, 2100));

@@ -30,9 +30,10 @@ function RatingSheet({ bloc, productId, rating: initial, close }: RatingSheetPro
   const pick = usePick();
   const [rating, setRating] = useState(initial);
   const [controller] = useState(() => new TextEditingController());
-  // Only a successful post closes the dialog; after a refusal the typed text stays for another try.
+  // Only a successful post closes the dialog; a refusal says its words, and the typed text stays for another try.
   useOutcomeListener(bloc, (state) => {
     if (state.addReviewState.absNormalStatus === AbsNormalStatus.success) close();
+    else if (state.addReviewState.absNormalStatus === AbsNormalStatus.failure) showErrorToast(state.addReviewState.failure?.message);
   });
   const submit = () => {
     let event: ProductReviewAddEvent;
