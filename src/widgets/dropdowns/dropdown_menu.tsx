@@ -72,6 +72,7 @@ export function DropdownMenu<T>({ title, items, itemText, isChosen, onPick, onCl
   }, [onClose]);
   const needle = query.trim().toLowerCase();
   const shown = needle ? items.filter((item) => itemText(item).toLowerCase().includes(needle)) : items;
+  const failedEmpty = items.length === 0 && !!emptyFailure;
   return (
     <>
       <div className={styles.backdrop} onClick={onClose} aria-hidden="true" />
@@ -111,9 +112,10 @@ export function DropdownMenu<T>({ title, items, itemText, isChosen, onPick, onCl
               </li>
             );
           })}
-          {shown.length === 0 && <li className={styles.menuEmpty}>{emptyText}</li>}
+          {/* A list that failed is not one that holds nothing: its failure stands alone. */}
+          {shown.length === 0 && !failedEmpty && <li className={styles.menuEmpty}>{emptyText}</li>}
         </ul>
-        {items.length === 0 && emptyFailure}
+        {failedEmpty && emptyFailure}
       </div>
     </>
   );
