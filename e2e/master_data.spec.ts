@@ -102,7 +102,9 @@ test('a failed district list for a newly chosen province offers nothing of the l
   await fieldOf(page, english.district).click();
   const menu = page.getByRole('dialog', { name: `${english.district} छान्नुहोस्` });
   await expect(menu.getByRole('option')).toHaveCount(0);
-  await expect(menu).toContainText('No data found');
+  // A list that failed is not one that holds nothing: the menu says the failure, not "No data found".
+  await expect(menu).toContainText('Something went wrong');
+  await expect(menu).not.toContainText('No data found');
   await page.mouse.click(3, 120);
   await page.screenshot({ path: test.info().outputPath('district-failed.png') });
 
