@@ -147,7 +147,53 @@ export const transitions = [
     content: 'Pay',
     back: backTo('Tax Payment'),
   },
+  ...serviceMoves(),
 ];
+
+/** Profile → Linked Services → the service's "Open …" button (untimed). */
+async function openLinked(page, service, linkWith) {
+  await page.getByRole('tab', { name: t.profile }).click();
+  await page.getByText(t.linked).click();
+  if (!linkWith) return page.getByRole('button', { name: `Open ${service}` }).click();
+  // Linking opens the home.
+  await page.getByRole('button', { name: `Link ${service}` }).click();
+  await page.getByLabel(t.mobile).fill(linkWith);
+  await page.getByRole('button', { name: t.link, exact: true }).click();
+}
+
+/** One move per newer service, each from its home (the market from its linked row) to a list it opens. */
+function serviceMoves() {
+  const fromHome = ({ name, signedIn, service, linkWith, home, tile, content }) => ({
+    name,
+    signedIn,
+    prepare: async (page) => {
+      await openLinked(page, service, linkWith);
+      await waitShown(page, home);
+    },
+    tap: (page) => page.getByRole('button', { name: tile, exact: true }).last(),
+    content,
+    back: backTo(home),
+  });
+  return [
+    fromHome({ name: 'letters home → applied letters', signedIn: '9841000090', service: 'vEzadazez', home: 'Family', tile: 'eSifaris', content: '8' }),
+    fromHome({ name: 'project home → committee list', signedIn: '9841000009', service: 'Plan', home: 'Public Audit', tile: 'User Committee Registraion', content: 'नमुना योजना' }),
+    fromHome({ name: 'e-office home → standing list', signedIn: '9841000009', service: 'eOffice', home: 'Standing List', tile: 'Standing List', content: 'Registration' }),
+    fromHome({ name: 'judicial home → daily hearings', signedIn: '9841000009', service: 'Ijlash', linkWith: '9841000004', home: 'Daily Peshi List', tile: 'Daily Peshi List', content: 'Harnovale Judicial Committee' }),
+    fromHome({ name: 'employee home → award records', signedIn: '9841000009', service: 'Vesko', linkWith: '9841000003', home: 'Award', tile: 'Award', content: 'सेवा पदक' }),
+    {
+      name: 'linked row → market catalogue',
+      signedIn: '9841000080',
+      prepare: async (page) => {
+        await page.getByRole('tab', { name: t.profile }).click();
+        await page.getByText(t.linked).click();
+        await waitShown(page, 'eCommerce');
+      },
+      tap: (page) => page.getByRole('button', { name: 'Open eCommerce' }),
+      content: 'Rs. 850',
+      back: backTo('eCommerce'),
+    },
+  ];
+}
 
 const floorTransition = {
   prepare: async (page) => waitShown(page, 'Open the list'),
