@@ -147,7 +147,58 @@ export const transitions = [
     content: 'Pay',
     back: backTo('Tax Payment'),
   },
+  ...serviceMoves(),
 ];
+
+/** Profile → Linked Services → the service's "Open …" button (untimed). */
+async function openLinked(page, service, linkWith) {
+  await page.getByRole('tab', { name: t.profile }).click();
+  await page.getByText(t.linked).click();
+  if (!linkWith) return page.getByRole('button', { name: `Open ${service}` }).click();
+  // Linking opens the home.
+  await page.getByRole('button', { name: `Link ${service}` }).click();
+  await page.getByLabel(t.mobile).fill(linkWith);
+  await page.getByRole('button', { name: t.link, exact: true }).click();
+}
+
+/** One move per newer service, each from its home (the market from its linked row) to a list it opens. */
+function serviceMoves() {
+  const fromHome = ({ name, signedIn, linkAtFake, service, linkWith, afterOpen, home, tile, content }) => ({
+    name,
+    signedIn,
+    linkAtFake,
+    prepare: async (page) => {
+      await openLinked(page, service, linkWith);
+      await afterOpen?.(page);
+      await waitShown(page, home);
+    },
+    tap: (page) => page.getByRole('button', typeof tile === 'string' ? { name: tile, exact: true } : { name: tile }).last(),
+    content,
+    back: backTo(home),
+  });
+  return [
+    fromHome({ name: 'letters home → applied letters', signedIn: '9841000090', service: 'vEzadazez', home: 'Family', tile: 'eSifaris', content: '8' }),
+    fromHome({ name: 'project home → committee list', signedIn: '9841000009', service: 'Plan', home: 'Request for Project Aggreement', tile: /^User Committee Registraion/, content: 'नमुना योजना' }),
+    fromHome({ name: 'e-office home → standing list', signedIn: '9841000009', service: 'eOffice', home: 'Standing List', tile: 'Standing List', content: 'व्यक्तिगत (Individual)' }),
+    fromHome({ name: 'judicial home → daily hearings', signedIn: '9841000004', linkAtFake: { path: 'api/v1/vidod/master/linkUser', body: { client_id: '158', mobile: '9841000004' } }, service: 'Ijlash',
+      // The home's pop-up notice comes first.
+      afterOpen: (page) => page.getByRole('dialog').getByRole('button', { name: 'Close' }).click(),
+      home: 'Daily Peshi List', tile: 'Daily Peshi List', content: 'Harnovale Judicial Committee' }),
+    fromHome({ name: 'employee home → award records', signedIn: '9841000009', service: 'Vesko', linkWith: '9841000003', home: 'Award', tile: 'Award', content: 'सेवा पदक' }),
+    {
+      name: 'linked row → market catalogue',
+      signedIn: '9841000080',
+      prepare: async (page) => {
+        await page.getByRole('tab', { name: t.profile }).click();
+        await page.getByText(t.linked).click();
+        await waitShown(page, 'eCommerce');
+      },
+      tap: (page) => page.getByRole('button', { name: 'Open eCommerce' }),
+      content: 'Rs. 850',
+      back: backTo('eCommerce'),
+    },
+  ];
+}
 
 const floorTransition = {
   prepare: async (page) => waitShown(page, 'Open the list'),
@@ -179,13 +230,16 @@ async function run(browser, url, spec, { fake }) {
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     const token = spec.signedIn ? `fake-token-${spec.signedIn}` : undefined;
-    if (spec.taxLinked) {
-      const res = await fetch(`${fake}/api/v1/taxeservice/linkUser`, {
+    const linkAtFake = spec.taxLinked
+      ? { path: 'api/v1/taxeservice/linkUser', body: { taxpayer_code: 'HNV-0042', taxpayer_new_iid: '15800042', client_id: '158' } }
+      : spec.linkAtFake;
+    if (linkAtFake) {
+      const res = await fetch(`${fake}/${linkAtFake.path}`, {
         method: 'POST',
         headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-        body: JSON.stringify({ taxpayer_code: 'HNV-0042', taxpayer_new_iid: '15800042', client_id: '158' }),
+        body: JSON.stringify(linkAtFake.body),
       });
-      if (!res.ok) throw new Error(`tax link at the fake failed: ${res.status}`);
+      if (!res.ok) throw new Error(`link at the fake (${linkAtFake.path}) failed: ${res.status}`);
     }
     await page.addInitScript(pageSetup, { english: true, token });
     await page.goto(url);

@@ -1,17 +1,32 @@
-import { route, routeWithArgument, screenCheckedArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
+import { route, routeWithArgument, screenCheckedArgument, withPrefetch, type RouteRow } from '../../core/navigation/route_table.tsx';
 import { screenTable } from '../../core/navigation/screen_table.ts';
+import { ECommerceProductSingleModel } from './models/e_commerce_product_model.ts';
+import { ECommerceRepoImpl } from './repo/e_commerce_repo.ts';
 import { ECommerceRouteNames } from './route_names.ts';
 
 const screen = screenTable(() => import('./e_commerce_screens.ts').then((m) => m.eCommerceScreens));
 
 /**
  * Route rows of the market. Its app-wide holders are lazyHolders (bloc/) that the screens read,
- * so these rows name no market holder, repository or model.
+ * so these rows name no market holder. The catalogue and a product's page name the requests they
+ * send on opening, so that these leave at the tap.
  */
 export const eCommerceRoutes: RouteRow[] = [
-  route(ECommerceRouteNames.home, screen('ECommerceHomeScreen')),
+  // Each visit starts from the first page, without filter or category.
+  withPrefetch(route(ECommerceRouteNames.home, screen('ECommerceHomeScreen')), () => {
+    const repo = new ECommerceRepoImpl();
+    void repo.fetchProducts(1, null);
+    void repo.fetchAllProductCategory();
+    void repo.fetchWishList();
+  }),
   route(ECommerceRouteNames.wishlist, screen('EcommerceWishListScreen')),
   route(ECommerceRouteNames.cart, screen('ECommerceCartScreen')),
-  routeWithArgument(ECommerceRouteNames.itemDetail, screenCheckedArgument, screen('ECommerceItemDetailScreen')),
+  withPrefetch(routeWithArgument(ECommerceRouteNames.itemDetail, screenCheckedArgument, screen('ECommerceItemDetailScreen')), (product) => {
+    if (!(product instanceof ECommerceProductSingleModel)) return;
+    const repo = new ECommerceRepoImpl();
+    void repo.fetchProductDetail(product.id ?? 0);
+    void repo.getReview(product.id ?? 0);
+    void repo.fetchCartList();
+  }),
   route(ECommerceRouteNames.checkout, screen('ECommerceCheckoutScreen')),
 ];

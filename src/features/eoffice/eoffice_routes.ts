@@ -1,6 +1,7 @@
-import { route, routeWithArgument, screenCheckedArgument, type RouteRow } from '../../core/navigation/route_table.tsx';
+import { route, routeWithArgument, screenCheckedArgument, withPrefetch, type RouteRow } from '../../core/navigation/route_table.tsx';
 import { screenTable } from '../../core/navigation/screen_table.ts';
 import { grievanceRoutes } from './grievance/grievance_routes.ts';
+import { AppointmentRepoIml, PersonalInfoSearchRepoImpl } from './repo/appointment_repo.ts';
 import { EOfficeRouteNames } from './route_names.ts';
 import { standingListRoutes } from './standing_list/standing_list_routes.ts';
 
@@ -9,14 +10,20 @@ const screen = screenTable(() => import('./eoffice_screens.ts').then((m) => m.eO
 /**
  * Route rows of the e-office, loaded on first need. Its app-wide holders are lazyHolders (bloc/)
  * that the screens read, and each screen with an argument checks it itself, so these rows name no
- * e-office holder, repository or model.
+ * e-office holder or model. The home and the client list name the requests they send on opening,
+ * so that these leave at the tap.
  */
 export const eOfficeRoutes: RouteRow[] = [
-  route(EOfficeRouteNames.home, screen('EOfficeHomeScreen')),
+  withPrefetch(route(EOfficeRouteNames.home, screen('EOfficeHomeScreen')), () => {
+    const repo = new AppointmentRepoIml();
+    void repo.getModuleAccessInfo();
+    void new PersonalInfoSearchRepoImpl().getComponentList();
+    void repo.getEmergencyContact();
+  }),
   route(EOfficeRouteNames.appointmentCalendar, screen('EOfficeAppointmentHomeScreen')),
   routeWithArgument(EOfficeRouteNames.appointmentRegistration, screenCheckedArgument, screen('EofficeAppointmentRegistrationScreen')),
   routeWithArgument(EOfficeRouteNames.tokenInfo, screenCheckedArgument, screen('EOfficeAppoinmentTokenInfoscreen')),
-  route(EOfficeRouteNames.clientList, screen('ClientListScreen')),
+  withPrefetch(route(EOfficeRouteNames.clientList, screen('ClientListScreen')), () => new AppointmentRepoIml().getClientList()),
   route(EOfficeRouteNames.officeAutomation, screen('OfficeAutomationScreen')),
   ...grievanceRoutes,
   ...standingListRoutes,

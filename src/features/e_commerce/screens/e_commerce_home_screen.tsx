@@ -8,6 +8,7 @@ import { usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { useBackGuard } from '../../../core/navigation/back_guard.ts';
 import { locator } from '../../../core/services/service_locator.ts';
+import { usePreloadOfferedRoutes } from '../../../widgets/after_first_paint.ts';
 import { CustomSearchWidget } from '../../../widgets/dropdowns/custom_search_widget.tsx';
 import { ErrorView } from '../../../widgets/error_view.tsx';
 import { TextEditingController } from '../../../widgets/form/text_editing_controller.ts';
@@ -30,6 +31,8 @@ import { showEcommerceViewSheet } from '../widgets/e_commerce_view_sheet.tsx';
 import styles from './e_commerce_home_screen.module.css';
 
 /** The market's catalogue: search, categories, subcategory chips, sort and price filter, grid or list. */
+const offered = [ECommerceRouteNames.itemDetail, ECommerceRouteNames.cart, ECommerceRouteNames.wishlist];
+
 export function ECommerceHomeScreen() {
   const pick = usePick();
   const holders = useCatalogueHolders();
@@ -40,6 +43,8 @@ export function ECommerceHomeScreen() {
   // Built and fetched here so that the app bar's badge counts the cart's lines.
   const cart = useLazyHolder(cartHolder);
   const [controller] = useState(() => new TextEditingController());
+  // A first tap on a product, the cart or the wishlist then waits only for its data.
+  usePreloadOfferedRoutes(offered);
   const search = useRef('');
   const [drawerOpen, setDrawerOpen] = useState(false);
 

@@ -25,6 +25,7 @@ import { emergemcyPopUp } from '../widgets/emergency_contact_pop_up.tsx';
 import { tokenInfo, type TokenLookupHolders } from '../widgets/token_info_alert_dialog.tsx';
 import { tokenInfoHolder } from '../bloc/appoinment_token_info_bloc.ts';
 import styles from './eoffice_home_screen.module.css';
+import { usePreloadOfferedRoutes } from '../../../widgets/after_first_paint.ts';
 import { scrollingLine } from './home_line.ts';
 
 /** The seven tiles, titled in the language active when the home is made. */
@@ -63,6 +64,8 @@ function EOfficeHomeView() {
   const components = useLazyHolder(componentListHolder);
   const tokens = useLazyHolder(tokenInfoHolder);
   const [tiles] = useState(eOfficeHomeTiles);
+  // A first tap on a tile then waits only for its data (the token tile opens a dialog).
+  usePreloadOfferedRoutes(tiles.map((tile) => tile.route).filter((route) => route !== '' && route !== tokenInfoTileRoute));
   const { moduleAccessState } = useBlocState(bloc);
   // The band also follows the number, so that one answering after the record still shows.
   const emergencyNumber = useBlocState(emergency).contactState.data;

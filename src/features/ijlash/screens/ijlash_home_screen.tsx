@@ -21,6 +21,7 @@ import noticeIcon from '../assets/suchana.svg';
 import weeklyIcon from '../assets/weekly_list.svg';
 import { popUpNoticeHolder } from '../bloc/notice_cubits.ts';
 import { vidodHolder } from '../bloc/vidod_cubit.ts';
+import { usePreloadOfferedRoutes } from '../../../widgets/after_first_paint.ts';
 import { IjlashRouteNames } from '../route_names.ts';
 import { showPopUpNotice } from '../widgets/show_pop_up_notice_widget.tsx';
 import styles from './ijlash_home_screen.module.css';
@@ -57,6 +58,8 @@ export function IjlashHomeScreen() {
   const vidod = useLazyHolder(vidodHolder);
   const popUps = useLazyHolder(popUpNoticeHolder);
   const [tiles] = useState(ijlashHomeTiles);
+  // A first tap on a tile or the search then waits only for its data.
+  usePreloadOfferedRoutes([...tiles.map((tile) => tile.route).filter((route) => route !== ''), IjlashRouteNames.search]);
   const notices = useBlocState(vidod).scrollingNoticeState;
 
   // Every opening asks for both notice lists at once, and shows the pop-up once its first frame is up.

@@ -5,6 +5,7 @@ import { useBloc } from '../../../core/bloc/bloc_provider.tsx';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
+import { usePreloadOfferedRoutes } from '../../../widgets/after_first_paint.ts';
 import { CustomBorderContainer } from '../../../widgets/custom_border_container.tsx';
 import { LinkServicesBloc } from '../bloc/link_services_bloc.ts';
 import { LinkServicesUnLinkEvent } from '../bloc/link_services_event.ts';
@@ -46,6 +47,8 @@ export function UserLinkedServiceItemWidget({ record }: { record: UserLinkedServ
   const linked = record.user_service_link_status === true;
   const home = linked ? serviceHomeRoute(record.app_id, record.service_name) : undefined;
   const navigate = (route: string, argument?: unknown) => void locator.get(NavigationService).navigateTo(route, argument);
+  // A linked system's home comes in while the list is read, so that opening it waits only for its data.
+  usePreloadOfferedRoutes(home ? [home] : []);
 
   const unlink = () =>
     showAlertDialog(unlinkQuestion, () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
 import { pick, usePick } from '../../../core/localization/app_localizations.ts';
 import column from '../../../widgets/screen_column.module.css';
+import { usePreloadOfferedRoutes } from '../../../widgets/after_first_paint.ts';
 import { ServicesHomeViewWidget } from '../../../widgets/services_home_view_widget.tsx';
 import { ViewModel } from '../../../widgets/view_model.ts';
 import family from '../assets/family.svg';
@@ -22,6 +23,8 @@ export function sifarishHomeTiles(): ViewModel[] {
 export function SifarishHomeScreen() {
   const pickNow = usePick();
   const [tiles] = useState(sifarishHomeTiles);
+  // A first tap on a tile then waits only for its data.
+  usePreloadOfferedRoutes(tiles.map((tile) => tile.route));
   return (
     <div className={column.screen}>
       <CorvessaAppBar title={pickNow('ई-सिफारिस', 'eSifaris')} backgroundColor="#ffffff" />

@@ -3,6 +3,7 @@ import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
 import { pick, usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
+import { usePreloadOfferedRoutes } from '../../../widgets/after_first_paint.ts';
 import { ScreenPadding } from '../../../widgets/screen_padding.tsx';
 import { ServicesListViewWidget, type TitleDescription } from '../../../widgets/services_list_view_widget.tsx';
 import personalDetailIcon from '../assets/personal_detail.svg';
@@ -41,6 +42,8 @@ export function homeTiles(): TitleDescription[] {
 export function ZezizaEserviceHomeScreen() {
   const p = usePick();
   const [list] = useState(homeTiles);
+  // A first tap on a tile then waits only for its data.
+  usePreloadOfferedRoutes(list.map((tile) => tile.route));
   return (
     <div className={styles.page}>
       <CorvessaAppBar title={p('योजना', 'Plan')} />

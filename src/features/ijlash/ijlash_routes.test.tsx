@@ -1,0 +1,24 @@
+import { afterEach, describe, it } from 'vitest';
+import { startServices, stopAccounts } from '../auth/test_support/accounts_harness.tsx';
+import { expectTapRequestsShared } from '../auth/test_support/tap_requests_check.tsx';
+import { ijlashRoutes } from './ijlash_routes.ts';
+import { IjlashRouteNames as R } from './route_names.ts';
+
+afterEach(stopAccounts);
+
+const master = (path: string) => `api/v1/vidod/master/${path}`;
+
+describe('the judicial-committee rows send their screens\' first requests at the tap', () => {
+  it.each([
+    ['the home, both notice lists', R.home, [master('popUpNotice'), master('scrollingNotice')]],
+    ['the daily hearing list', R.dailyPeshi, [master('getDailyList')]],
+    ['the notices', R.siteNotice, [master('siteNotice')]],
+    ['about us', R.aboutUs, [master('about')]],
+    ['the laws', R.law, [master('laws')]],
+    ['the members', R.committeeMembers, [master('judicialCommitteeMembers')]],
+    ['the case search, with its two lists', R.search, [master('masterDebate'), master('judicialCommitteeMembers')]],
+  ])('%s: asked at the tap and by the screen, sent once per opening', async (_name, name, paths) => {
+    await startServices({ 'login-token': 'fake-token-9841000004', isEnglish: 'true' });
+    await expectTapRequestsShared({ name }, ijlashRoutes, paths);
+  });
+});
