@@ -131,6 +131,28 @@ describe('the hearing lists', () => {
     expect(bloc.lastWeeklyDate).toBe('2024-04-13');
   });
 
+  it('a retry repeats the last fetch: the daily list after a failed daily one, the same date after a weekly one', async () => {
+    const bloc = new DailyPeshiBloc();
+    fakeControl.setFailure('/api/v1/vidod/master/getDailyList', { status: 500, times: 1 });
+    bloc.add(new DailyPeshiFetchEvent());
+    await settle();
+    expect(bloc.state.absNormalStatus).toBe('failure');
+    bloc.retry();
+    await settle();
+    expect(bed.seen.at(-1)?.path).toBe('api/v1/vidod/master/getDailyList');
+    expect(bloc.state.absNormalStatus).toBe('success');
+    fakeControl.setFailure('/api/v1/vidod/master/getWeeklyList', { status: 500, times: 1 });
+    bloc.add(new WeeklyPeshiFetchEvent('2024-04-13'));
+    await settle();
+    bloc.retry();
+    await settle();
+    expect(bed.seen.slice(-2).map((r) => [r.path, r.query])).toEqual([
+      ['api/v1/vidod/master/getWeeklyList', { selected_date: '2024-04-13' }],
+      ['api/v1/vidod/master/getWeeklyList', { selected_date: '2024-04-13' }],
+    ]);
+    expect(bloc.state.data?.samiti?.map((s) => s.judicial_name)).toEqual(['New Year Hearing Bench']);
+  });
+
   it.each<[string, () => void]>([
     ['a failed request', () => fakeControl.setFailure('/api/v1/vidod/master/getDailyList', { status: 500, times: 1 })],
     ['a "data" that is not an object', () => answerOnce('/api/v1/vidod/master/getDailyList', { status: true, message: 'ok', data: null })],

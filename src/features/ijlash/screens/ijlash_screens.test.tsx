@@ -13,7 +13,7 @@ import { LawsModel } from '../models/laws_model.ts';
 import { SiteNoticeModel } from '../models/site_notice_model.ts';
 import { IjlashRouteNames } from '../route_names.ts';
 import { showSiteNotice } from '../widgets/site_notice_dialog.tsx';
-import { VidodWeeklyPeshiListScreen } from './hearing_pages.tsx';
+import { IjlashDailyPeshiScreen, VidodWeeklyPeshiListScreen } from './hearing_pages.tsx';
 import { IjlashHomeScreen } from './ijlash_home_screen.tsx';
 import { IjlashJudicialCommitteeMemberScreen } from './ijlash_judicial_committee_member_screen.tsx';
 import { IjlashLawScreen, openLaw } from './ijlash_law_screen.tsx';
@@ -149,6 +149,18 @@ describe('the member and hearing pages', () => {
     expect(requested('judicialCommitteeMembers')).toHaveLength(2);
   });
 
+  it('the weekly list after a failed daily fetch: "Try Again" asks for the daily list again', async () => {
+    fakeControl.setFailure('/api/v1/vidod/master/getDailyList', { status: 500, times: 1 });
+    const holders = new LazyHolders();
+    const { unmount } = render(<MultiBlocProvider providers={[provide({ type: LazyHolders, value: holders })]}><IjlashDailyPeshiScreen /></MultiBlocProvider>);
+    expect(await screen.findByRole('button', { name: 'Try Again' })).toBeInTheDocument();
+    unmount();
+    render(<MultiBlocProvider providers={[provide({ type: LazyHolders, value: holders })]}><VidodWeeklyPeshiListScreen /></MultiBlocProvider>);
+    await userEvent.click(await screen.findByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByRole('heading', { name: 'Harnovale Judicial Committee' })).toBeInTheDocument();
+    expect(requested('getDailyList')).toHaveLength(2);
+  });
+
   it('the weekly list asks for nothing on opening and prompts for a date', async () => {
     show(<VidodWeeklyPeshiListScreen />);
     await settle();
@@ -175,6 +187,8 @@ describe('the case search', () => {
     await settle();
     expect(searches()).toEqual([{ debate_id: ' 12 ' }]);
     expect(screen.getByRole('heading', { name: 'विवादहरूको सूची' })).toBeInTheDocument();
+    // The back office compares the id as typed: nothing found is said, not left blank.
+    expect(within(screen.getByRole('region', { name: 'विवादहरूको सूची' })).getByRole('heading', { name: 'No Data Found' })).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: 'Harnovale Judicial Committee' })).toBeInTheDocument();
   });
 

@@ -17,6 +17,7 @@ import { ErrorView } from '../../../widgets/error_view.tsx';
 import { AppForm, useFormKey } from '../../../widgets/form/app_form.tsx';
 import { TextEditingController } from '../../../widgets/form/text_editing_controller.ts';
 import { LoadingView } from '../../../widgets/loading_view.tsx';
+import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
 import { NoProductFoundWidget } from '../../../widgets/no_product_found_widget.tsx';
 import { sh } from '../../../widgets/scale.ts';
 import column from '../../../widgets/screen_column.module.css';
@@ -186,7 +187,9 @@ function Results({ searchBloc, committees }: { searchBloc: DebateSearchCaseBloc;
   const found = useBlocState(searchBloc);
   const listed = useBlocState(committees);
   let disputes: ReactNode;
-  if (found.absNormalStatus === AbsNormalStatus.success) {
+  // A search that found nothing says so, rather than leaving its heading over nothing.
+  if (found.absNormalStatus === AbsNormalStatus.success && (found.data ?? []).length === 0) disputes = <NoDataFoundView />;
+  else if (found.absNormalStatus === AbsNormalStatus.success) {
     disputes = (found.data ?? []).map((d, i) => (
       <div key={`${d.debate_id ?? ''}-${i}`} role="button" tabIndex={0} className={styles.result} onClick={() => open(d)} onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && open(d)}>
         <CustomCardWithTitle title={d.title ?? ''}>
@@ -194,10 +197,11 @@ function Results({ searchBloc, committees }: { searchBloc: DebateSearchCaseBloc;
         </CustomCardWithTitle>
       </div>
     ));
-  } else if (found.absNormalStatus === AbsNormalStatus.failure) disputes = <ErrorView onRetry={() => searchBloc.retry()} />;
+  } else if (found.absNormalStatus === AbsNormalStatus.failure) disputes = <ErrorView message={found.failure?.message} onRetry={() => searchBloc.retry()} />;
   else disputes = <LoadingView />;
   let committeeCards: ReactNode;
-  if (listed.absNormalStatus === AbsNormalStatus.success) {
+  if (listed.absNormalStatus === AbsNormalStatus.success && (listed.data ?? []).length === 0) committeeCards = <NoDataFoundView />;
+  else if (listed.absNormalStatus === AbsNormalStatus.success) {
     committeeCards = (listed.data ?? []).map((c, i) => (
       <CustomCardWithTitle key={c.id ?? `c${i}`} title={c.judicial_name ?? ''}>
         <CustomCardRowBuilder rows={committeeCardRows(c)} />

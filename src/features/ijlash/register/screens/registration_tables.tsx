@@ -57,7 +57,6 @@ export const userRegistration: RegistrationFormConfig<IjlashUserModel> = {
   holder: IjlashUserRegisterBloc,
   record: IjlashUserModel.fromValues,
   event: (record) => new RegisterNewIjlashUserEvent(record),
-  toastsFailures: true,
   rows: [
     mobile,
     email,
@@ -95,7 +94,6 @@ export const jointVentureRegistration: RegistrationFormConfig<IjlashJointVenture
   holder: IjlashJointVentureRegisterBloc,
   record: IjlashJointVentureModel.fromValues,
   event: (record) => new JointVentureIjlashRegisterEvent(record),
-  toastsFailures: false,
   rows: [
     mobile,
     email,
@@ -129,7 +127,6 @@ export const legalBusinessRegistration: RegistrationFormConfig<IjlashLegalBusine
   holder: IjlashLegalBusinessRegisterBloc,
   record: IjlashLegalBusinessModel.fromValues,
   event: (record) => new RegisterIjlashLegalBusinessEvent(record),
-  toastsFailures: false,
   rows: [
     mobile,
     email,
@@ -182,7 +179,6 @@ export const disputeRegistration: RegistrationFormConfig<DebateModel> = {
   holder: CreateDebateBloc,
   record: DebateModel.fromValues,
   event: (record) => new RegisterCreateDebateEvent(record),
-  toastsFailures: false,
   rows: [
     { kind: 'text', label: ['विवादको शिर्षक', 'Dispute Title'], slot: 'disputeTitleController', required: true },
     control(PlaintiffsRow),
