@@ -119,7 +119,7 @@ test('a dispute: an empty Register sends nothing; the filled form sends its part
     expect(posts).toHaveLength(0);
 
     await fill(page, 'Dispute Title', 'Boundary wall');
-    await choosePersons(page, 'Valleys -(Citizenshipe No.)', ['Ram Thapa (27-01-75-00123)', 'Sita Karki (25-02-70-04567)', 'Hari Gurung (null)']);
+    await choosePersons(page, 'Valleys -(Citizenshipe No.)', ['Ram Thapa (27-01-75-00123)', 'Sita Karki (25-02-70-04567)', 'Hari Gurung']);
     await expect(page.getByText('Hari Gurung', { exact: true })).toBeVisible();
     await choose(page, 'Select Dispute Type', 'Family');
     await pickBsDate(page, 'Issued Date (BS)');

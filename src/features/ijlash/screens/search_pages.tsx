@@ -29,6 +29,7 @@ import { IjlashDebateArgument, type DebateResponseModel } from '../models/debate
 import type { MasterDebateModel } from '../models/master_debate_model.ts';
 import { IjlashRouteNames } from '../route_names.ts';
 import { committeeCardRows, debateCardRows, debateDetailCards } from '../widgets/debate_rows.ts';
+import { stateLoadFailure } from '../widgets/picker_failure.ts';
 import { showVidodDateDialog, todayAd } from '../widgets/vidod_date_dialog.tsx';
 import styles from './search_pages.module.css';
 
@@ -141,7 +142,8 @@ function IdCriterion({ field, onSearch }: { field: TextEditingController; onSear
 }
 
 function TypeCriterion({ label, onChosen }: { label: string; onChosen: (type: MasterDebateModel) => void }) {
-  const state = useBlocState(useBloc(MasterDebateBloc));
+  const holder = useBloc(MasterDebateBloc);
+  const state = useBlocState(holder);
   const [chosen, setChosen] = useState<MasterDebateModel | null>(null);
   // A type without an id could not be searched for.
   const items = (state.data ?? []).filter((t) => t.id !== undefined);
@@ -152,6 +154,7 @@ function TypeCriterion({ label, onChosen }: { label: string; onChosen: (type: Ma
       itemAsString={(t) => t.name ?? ''}
       selectedItems={chosen}
       validate={false}
+      loadFailure={stateLoadFailure(state, holder, () => new MasterDebateFetchEvent())}
       onChanged={(type) => {
         setChosen(type);
         onChosen(type);
