@@ -20,6 +20,7 @@ import {
   RegisterFileField,
   RegisterFilesField,
   RegisterHeading,
+  type DateCalendar,
   type IjlashRegisterFieldWidgetProps,
   type Texts,
 } from './register_fields.tsx';
@@ -30,7 +31,7 @@ import styles from './registration_form.module.css';
 export type FieldRow =
   | ({ kind: 'text' } & IjlashRegisterFieldWidgetProps)
   | { kind: 'password'; label: Texts; slot: TextSlot }
-  | { kind: 'date'; label: Texts; slot: TextSlot }
+  | { kind: 'date'; label: Texts; slot: TextSlot; calendar: DateCalendar }
   | { kind: 'file'; label: Texts; slot: FileSlot }
   | { kind: 'files'; label: Texts; slot: 'otherDocuments' }
   | { kind: 'heading'; text: Texts }
@@ -65,7 +66,7 @@ export function FieldRowView({ row }: { row: FieldRow }) {
     case 'password':
       return <IjlashPasswordWidget label={row.label} slot={row.slot} />;
     case 'date':
-      return <RegisterDateField label={row.label} slot={row.slot} />;
+      return <RegisterDateField label={row.label} slot={row.slot} calendar={row.calendar} />;
     case 'file':
       return <RegisterFileField label={row.label} slot={row.slot} />;
     case 'files':
