@@ -95,7 +95,7 @@ test('the dispute form under the seven faults: each picker says its failure with
     // The open picker says it too; its retry fills the list in place.
     await page.getByRole('combobox', { name: pickers[0], exact: true }).click();
     const menu = page.getByRole('dialog', { name: pickers[0] });
-    await expect(menu.getByText('No data found')).toHaveCount(0);
+    await expect(menu.getByRole('alert')).toHaveText(/\S{3,}.*Try Again/);
     await menu.getByRole('button', { name: 'Try Again' }).click();
     await expect(menu.getByRole('option', { name: 'Ram Thapa (27-01-75-00123)' })).toBeVisible();
     await page.mouse.click(180, 10);

@@ -111,8 +111,7 @@ export function DropdownMenu<T>({ title, items, itemText, isChosen, onPick, onCl
               </li>
             );
           })}
-          {/* A list that failed to load is no empty list: its failure is said in place of "No data found". */}
-          {shown.length === 0 && !(items.length === 0 && emptyFailure) && <li className={styles.menuEmpty}>{emptyText}</li>}
+          {shown.length === 0 && <li className={styles.menuEmpty}>{emptyText}</li>}
         </ul>
         {items.length === 0 && emptyFailure}
       </div>

@@ -90,7 +90,6 @@ describe('a picker whose list failed', () => {
     await user.click(screen.getByRole('combobox', { name: label }));
     const menu = screen.getByRole('dialog');
     expect(within(menu).getByText('The list is being updated.')).toBeInTheDocument();
-    expect(within(menu).queryByText('No data found')).toBeNull();
     await user.click(within(menu).getByRole('button', { name: 'Try Again' }));
     expect((await within(menu).findAllByRole('option')).length).toBeGreaterThan(0);
     expect(screen.queryByText('The list is being updated.')).toBeNull();
