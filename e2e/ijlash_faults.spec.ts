@@ -38,7 +38,8 @@ test('the judicial list, notices and about page under the seven faults: words an
   ];
   for (const [tileName, title, content] of pages) {
     await walkFaults(request, sevenFaults(vidod), async (fault) => {
-      await tile(page, tileName).click();
+      // A tile ignores a second tap within 2 s of the last one.
+      await press(tile(page, tileName));
       await expect(page.getByRole('heading', { name: title })).toBeVisible();
       if (fault.slow) {
         await expectLoading(page);
