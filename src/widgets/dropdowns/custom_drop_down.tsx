@@ -34,19 +34,6 @@ export interface CustomDropDownProps<T> {
   loadFailure?: LoadFailure;
 }
 
-/** The words of a list that could not be loaded, with its "Try Again"; shown under the field and in the open menu. */
-export function LoadFailureNotice({ failure }: { failure: LoadFailure }) {
-  const pick = usePick();
-  return (
-    <div className={styles.loadFailure} role="alert">
-      <span>{messageOrGeneralError(failure.message, pick(true, false))}</span>
-      <span className={styles.retryRow}>
-        <DefaultTextButton title={pick('पुन प्रयास गर्नुहोस्', 'Try Again')} onTap={failure.onRetry} />
-      </span>
-    </div>
-  );
-}
-
 export function itemText<T>(item: T | null | undefined, itemAsString?: (item: T) => string): string {
   if (item === null || item === undefined) return '';
   return itemAsString ? itemAsString(item) : String(item);
@@ -82,7 +69,14 @@ export function CustomDropDown<T>({
   const error = useFormFieldCheck(() => (validate && (selectedItems === null || selectedItems === undefined) ? FormValidator.validate(null) : undefined));
   const id = useId();
   const text = itemText(shown, itemAsString);
-  const failure = loadFailure && <LoadFailureNotice failure={loadFailure} />;
+  const failure = loadFailure && (
+    <div className={styles.loadFailure} role="alert">
+      <span>{messageOrGeneralError(loadFailure.message, pick(true, false))}</span>
+      <span className={styles.retryRow}>
+        <DefaultTextButton title={pick('पुन प्रयास गर्नुहोस्', 'Try Again')} onTap={loadFailure.onRetry} />
+      </span>
+    </div>
+  );
   const padding: CSSProperties | undefined = contentPadding ? { padding: contentPadding } : undefined;
 
   return (

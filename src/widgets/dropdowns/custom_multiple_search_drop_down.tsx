@@ -4,7 +4,7 @@ import { useFormFieldCheck } from '../form/app_form.tsx';
 import { FieldError } from '../form/field_caption.tsx';
 import fieldStyles from '../form/field.module.css';
 import { DropDownIcon } from './drop_down_icon.tsx';
-import { LoadFailureNotice, type LoadFailure } from './custom_drop_down.tsx';
+import { InlineFailure, type LoadFailure } from '../inline_failure.tsx';
 import { DropdownMenu } from './dropdown_menu.tsx';
 import styles from './dropdowns.module.css';
 
@@ -74,12 +74,12 @@ export function CustomMultipleSearchDropDown<T>({ label, items, selectedItems, i
           multiple
           searchHint={pick('खोज्नुहोस्', 'Search')}
           emptyText={pick('डाटा फेला परेन', 'No data found')}
-          emptyFailure={loadFailure && <div className={styles.menuFailure}><LoadFailureNotice failure={loadFailure} /></div>}
+          emptyFailure={loadFailure && <div className={styles.menuFailure}><InlineFailure {...loadFailure} /></div>}
           onClose={() => setOpen(false)}
           onPick={toggle}
         />
       )}
-      {loadFailure && <LoadFailureNotice failure={loadFailure} />}
+      {loadFailure && <InlineFailure {...loadFailure} />}
       <FieldError text={error} />
     </div>
   );
