@@ -1,30 +1,11 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { fakeControl, fakeUrl } from './fake.ts';
+import { fakeControl } from './fake.ts';
+import { openJudicialHome } from './ijlash_walk.ts';
 import { press } from './press.ts';
-import { recordToasts, signIn } from './session.ts';
+import { recordToasts } from './session.ts';
 
 const shots = 'test-results/ijlash';
-// A number the judicial committee knows; each test links it first.
-const party = '9841000004';
-
-async function linkJudicialCommittee(request: APIRequestContext): Promise<void> {
-  const res = await request.post(`${fakeUrl}/api/v1/vidod/master/linkUser`, {
-    headers: { authorization: `Bearer fake-token-${party}` },
-    data: { client_id: '158', mobile: party },
-  });
-  if (!res.ok()) throw new Error(`the judicial committee could not be linked: ${res.status()}`);
-}
-
-/** Opens the judicial home from its item of the linked services, as a citizen does. */
-async function openHome(page: Page, request: APIRequestContext, english = true): Promise<void> {
-  await linkJudicialCommittee(request);
-  await signIn(page, party, { english });
-  await page.goto('/');
-  await page.getByRole('tab', { name: english ? 'Profile' : 'प्रोफाइल' }).click();
-  await page.getByText(english ? 'Linked Services' : 'जडान सेवाहरू').click();
-  await page.getByRole('button', { name: english ? 'Open Ijlash' : 'खोल्नुहोस् Ijlash' }).click();
-}
 
 function watch(page: Page, path: string): Request[] {
   const seen: Request[] = [];
@@ -44,7 +25,7 @@ const sheet = (page: Page) => page.locator('ion-modal');
 test('judicial home: the pop-up, the band, notices, laws and members with a failure and its retry', async ({ page, request }) => {
   test.setTimeout(120_000);
   const toasts = await recordToasts(page);
-  await openHome(page, request);
+  await openJudicialHome(page, request);
 
   // The pop-up takes the first notice's title and the picture of the second, the first without one.
   const popUp = page.getByTestId('pop-up-notice');
@@ -102,7 +83,7 @@ test('judicial home: the pop-up, the band, notices, laws and members with a fail
 
 test('hearing lists: the weekly prompt, a BS day sent as its AD date, and the daily rows', async ({ page, request }) => {
   test.setTimeout(120_000);
-  await openHome(page, request);
+  await openJudicialHome(page, request);
   await page.getByTestId('pop-up-notice').getByRole('button', { name: 'Close' }).click();
 
   await tile(page, 'Weekly Peshi').click();
@@ -136,7 +117,7 @@ test('hearing lists: the weekly prompt, a BS day sent as its AD date, and the da
 test('case search: the id as typed, a type alone, both dates only together, and the detail', async ({ page, request }) => {
   test.setTimeout(120_000);
   const toasts = await recordToasts(page);
-  await openHome(page, request);
+  await openJudicialHome(page, request);
   await page.getByTestId('pop-up-notice').getByRole('button', { name: 'Close' }).click();
   await page.getByRole('button', { name: 'Search for Disputes' }).click();
   await expect(page.getByText('Please select all the required option first')).toBeVisible();
@@ -193,7 +174,7 @@ test('case search: the id as typed, a type alone, both dates only together, and 
 });
 
 test('a walk in Nepali: the home, the search prompt and the members', async ({ page, request }) => {
-  await openHome(page, request, false);
+  await openJudicialHome(page, request, false);
   await expect(page.getByTestId('pop-up-notice').getByRole('heading', { name: 'Hearings resume on Sunday' })).toBeVisible();
   await page.getByTestId('pop-up-notice').getByRole('button', { name: 'बन्द गर्नुहोस्' }).click();
   for (const name of ['न्यायिक समिति सदस्यहरु', 'हाम्रो बारेमा', 'ऐन / नियम', 'सुचना', 'दैनिक पेशी सूची', 'साप्ताहिक पेशी', 'दर्ता गर्नुहोस्']) await expect(tile(page, name)).toBeVisible();

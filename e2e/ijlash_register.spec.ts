@@ -101,7 +101,7 @@ test('the menu opens its four forms, and each comes back to it', async ({ page }
   }
 });
 
-test('a dispute: an empty Register sends nothing; the filled form sends its parts whole and returns to the menu', async ({ page }) => {
+test('a dispute: an empty Register sends nothing; a refusal is toasted and keeps the form; the filled form sends its parts whole and returns to the menu', async ({ page, request }) => {
   test.setTimeout(180_000);
   const app = await serveRoutePage();
   try {
@@ -119,11 +119,13 @@ test('a dispute: an empty Register sends nothing; the filled form sends its part
     expect(posts).toHaveLength(0);
 
     await fill(page, 'Dispute Title', 'Boundary wall');
-    await choosePersons(page, 'Valleys -(Citizenshipe No.)', ['Ram Thapa (27-01-75-00123)', 'Sita Karki (25-02-70-04567)', 'Hari Gurung (null)']);
+    await choosePersons(page, 'Valleys -(Citizenshipe No.)', ['Ram Thapa (27-01-75-00123)', 'Sita Karki (25-02-70-04567)', 'Hari Gurung']);
     await expect(page.getByText('Hari Gurung', { exact: true })).toBeVisible();
     await choose(page, 'Select Dispute Type', 'Family');
     await pickBsDate(page, 'Issued Date (BS)');
-    await pickBsDate(page, 'Issued Date (AD)');
+    // The A.D. field picks in the Gregorian calendar.
+    await pickDate(page, 'Issued Date (AD): Choose date', 2024, 4, '13');
+    await expect(page.getByRole('textbox', { name: 'Issued Date (AD)*' })).toHaveValue('2024-04-13');
     await choose(page, "Defendant's Position", 'कुनै पनि प्रतिबादी दर्ता भएका छैनन');
     await page.getByRole('radio', { name: "Don't Have" }).check();
     await page.getByRole('radio', { name: 'Have', exact: true }).scrollIntoViewIfNeeded();
@@ -146,11 +148,17 @@ test('a dispute: an empty Register sends nothing; the filled form sends its part
     await settle(page);
     await page.screenshot({ path: `${shots}/en-04-dispute-filled.png` });
 
-    await page.getByRole('button', { name: 'Register', exact: true }).click();
+    // A refusal is toasted in its own words and the form stays as typed; the next press goes through.
+    const refusal = 'The debate title has already been taken.';
+    await fakeControl(request, { fail: { path: '/api/v1/vidod/debate/createDebate', status: 422, body: { message: refusal, status_code: 422 }, times: 1 } });
+    await press(page.getByRole('button', { name: 'Register', exact: true }));
+    await expect.poll(toasts).toContain(refusal);
+    await expect(page.getByRole('textbox', { name: 'Dispute Title*' })).toHaveValue('Boundary wall');
+    await press(page.getByRole('button', { name: 'Register', exact: true }));
     await expect.poll(toasts).toContain('Dispute registered successfully.');
     await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
-    expect(posts).toHaveLength(1);
-    const parts = posts[0]!;
+    expect(posts).toHaveLength(2);
+    const parts = posts[1]!;
     const value = Object.fromEntries(parts);
     expect(value).toMatchObject({
       baadi_id: '5, 9, 12',
@@ -164,6 +172,7 @@ test('a dispute: an empty Register sends nothing; the filled form sends its part
       bibad_description: 'Drafted by the plaintiff',
       papers_copies_collection: 'Copy of the land deed',
       nepali_date: '2081/01/01',
+      english_date: '2024-04-13',
     });
     const keys = parts.map(([k]) => k);
     for (const waiver of ['lagat_minaha_check', 'minaha_desc', 'application_file']) expect(keys).not.toContain(waiver);
@@ -204,6 +213,11 @@ test('a party user: a refusal toasts each time and keeps the form; Passport, no 
     const posts = await watchPosts(page, path);
     await openMenu(page, app.url);
     await page.getByRole('button', { name: 'User Registration' }).click();
+    // The phone's keypad takes no letters, and the app's mobile rule refuses a short number.
+    await fill(page, 'Mobile Number', '98x12');
+    await expect(page.getByRole('textbox', { name: 'Mobile Number*' })).toHaveValue('9812');
+    await press(page.getByRole('button', { name: 'Register', exact: true }));
+    await expect(page.getByRole('alert').filter({ hasText: /^Enter valid phone number$/ })).toBeVisible();
     await fill(page, 'Mobile Number', '98410000041234');
     await expect(page.getByRole('textbox', { name: 'Mobile Number*' })).toHaveValue('9841000004');
     await fill(page, 'Email', 'ram@example.com');
@@ -219,13 +233,13 @@ test('a party user: a refusal toasts each time and keeps the form; Passport, no 
     ]);
     await page.mouse.click(180, 10);
     await pickBsDate(page, 'Document Issued Date (B.S.)');
-    await pickBsDate(page, 'Document Issued Date (A.D.)');
+    await pickDate(page, 'Document Issued Date (A.D.): Choose date', 2020, 2, '3');
     await fill(page, 'First Name', 'Ram');
     await fill(page, 'Last Name', 'Thapa');
     await fill(page, 'Father Name/Husband Name', 'Hari Thapa');
     await fill(page, "Grand Father's Name", 'Shyam Thapa');
     await pickBsDate(page, 'Date of Birth(B.S.)');
-    await pickBsDate(page, 'Date of Birth(A.D.)');
+    await pickDate(page, 'Date of Birth(A.D.): Choose date', 1995, 6, '15');
     await choose(page, 'Gender', 'पुरुष (Male)');
     await chooseAddress(page);
     // With a province chosen, the issuing districts are that province's.
@@ -266,6 +280,9 @@ test('a party user: a refusal toasts each time and keeps the form; Passport, no 
       paalika: '0',
       gender: 'male',
       mobile_number: '9841000004',
+      citizen_issue_date_eng: '2020-02-03',
+      dob_english: '1995-06-15',
+      dob_nepali: '2081/01/01',
     });
     expect(parts.slice(-2)).toEqual([
       ['document_front', 'file:front.pdf'],
@@ -276,7 +293,7 @@ test('a party user: a refusal toasts each time and keeps the form; Passport, no 
   }
 });
 
-test('a conciliator sends "document_type" "0" and its seven files in the record order; a lawyer its own keys and "lincense"', async ({ page }) => {
+test('a conciliator sends "document_type" "0" and its seven files in the record order; a lawyer its own keys and "lincense", after a failure toasted', async ({ page, request }) => {
   test.setTimeout(180_000);
   const app = await serveRoutePage();
   try {
@@ -292,7 +309,7 @@ test('a conciliator sends "document_type" "0" and its seven files in the record 
     await fill(page, 'Father Name', 'Gopal Karki');
     await fill(page, "Grand Father's Name", 'Krishna Karki');
     await pickBsDate(page, 'Date of Birth(B.S.)');
-    await pickBsDate(page, 'Date of Birth(A.D.)');
+    await pickDate(page, 'Date of Birth(A.D.): Choose date', 1992, 12, '31');
     await choose(page, 'Education Level', 'Masters');
     await chooseAddress(page);
     await fill(page, 'Ward No.', '4');
@@ -315,7 +332,7 @@ test('a conciliator sends "document_type" "0" and its seven files in the record 
     await expect.poll(toasts).toContain('Conciliator registered successfully.');
     await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
     const sent = conciliators[0]!;
-    expect(Object.fromEntries(sent)).toMatchObject({ document_type: '0', academic_qualification: '3', paalika: '0' });
+    expect(Object.fromEntries(sent)).toMatchObject({ document_type: '0', academic_qualification: '3', paalika: '0', dob_eng: '1992-12-31', dob_nep: '2081/01/01' });
     expect(sent.slice(-7)).toEqual([
       ['academic_qualification_paper', 'file:education.pdf'],
       ['conciliator_paper', 'file:training.pdf'],
@@ -331,7 +348,7 @@ test('a conciliator sends "document_type" "0" and its seven files in the record 
     await fill(page, 'Email', 'bishnu@example.com');
     await fill(page, 'License Number', 'NBA-4455');
     await pickBsDate(page, 'License Issued Date (B.S.)');
-    await pickDate(page, 'License Issued Date (A.D.): Choose date', 2080, 5, '10');
+    await pickDate(page, 'License Issued Date (A.D.): Choose date', 2023, 8, '27');
     await chooseAddress(page);
     await fill(page, 'Ward No.', '9');
     await fill(page, 'Full Name', 'Bishnu Adhikari');
@@ -339,18 +356,24 @@ test('a conciliator sends "document_type" "0" and its seven files in the record 
     await fill(page, 'Mother Name', 'Gita Adhikari');
     await fill(page, "Grand Father's Name", 'Hari Adhikari');
     await pickBsDate(page, 'Date of Birth(B.S.)');
-    await pickBsDate(page, 'Date of Birth(A.D.)');
+    await pickDate(page, 'Date of Birth(A.D.): Choose date', 1990, 1, '1');
     await fillAccount(page);
     await upload(page, 'License Image', ['licence.pdf']);
+    // The back office down: the general text, and the form as typed.
+    await fakeControl(request, { fail: { path: '/api/v1/vidod/master/registerLawyer', status: 500, times: 1 } });
+    await press(page.getByRole('button', { name: 'Register', exact: true }));
+    await expect.poll(async () => (await toasts()).some((t) => /something went wrong/i.test(t))).toBe(true);
+    await expect(page.getByRole('textbox', { name: 'License Number*' })).toHaveValue('NBA-4455');
     await press(page.getByRole('button', { name: 'Register', exact: true }));
     await expect.poll(toasts).toContain('Lawyer registered successfully.');
     await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
-    const lawyer = lawyers[0]!;
+    const lawyer = lawyers[1]!;
     expect(lawyer).toHaveLength(20);
     expect(lawyer.at(-1)).toEqual(['lincense', 'file:licence.pdf']);
     expect(Object.fromEntries(lawyer)).toMatchObject({
       citizen_issue_date_nep: '',
-      citizen_issue_date_eng: '2080/05/10',
+      citizen_issue_date_eng: '2023-08-27',
+      dob_eng: '1990-01-01',
       license_issue_date_nep: '2081/01/01',
       license_number: 'NBA-4455',
       paalika: '0',

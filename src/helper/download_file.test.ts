@@ -55,6 +55,19 @@ describe('html text', () => {
     expect(parseHtml('<div>&lt;p&gt;Notice&lt;/p&gt;</div>')).toBe('<p>Notice</p>');
   });
 
+  it.each([
+    ['a heading and its paragraph', '<h2>Judicial Committee</h2><p>The judicial committee settles disputes.</p>', 'Judicial Committee\nThe judicial committee settles disputes.'],
+    ['list items and a line break', '<ul><li>Deed</li><li>Map</li></ul>Ward 4<br>Office', 'Deed\nMap\nWard 4\nOffice'],
+    ['nested blocks give one break, inline tags none', '<div><p>One <b>bold</b></p></div><div><p>Two</p></div>', 'One bold\nTwo'],
+    ['text without blocks stays one line', 'Ward &amp; <i>Office</i>', 'Ward & Office'],
+  ])('puts a line break between blocks: %s', (_case, html, expected) => {
+    expect(parseHtml(html)).toBe(expected);
+  });
+
+  it('parseHtmlString keeps the lines of escaped blocks too', () => {
+    expect(parseHtmlString('&lt;p&gt;Fee &amp;amp; date&lt;/p&gt;&lt;p&gt;Sunday&lt;/p&gt;')).toBe('Fee & date\nSunday');
+  });
+
   it('never runs what it parses', () => {
     expect(parseHtml('<img src=x onerror="window.__ran=1">text')).toBe('text');
     expect((window as unknown as { __ran?: number }).__ran).toBeUndefined();

@@ -4,6 +4,7 @@ import { useFormFieldCheck } from '../form/app_form.tsx';
 import { FieldError } from '../form/field_caption.tsx';
 import fieldStyles from '../form/field.module.css';
 import { DropDownIcon } from './drop_down_icon.tsx';
+import { InlineFailure, type LoadFailure } from '../inline_failure.tsx';
 import { DropdownMenu } from './dropdown_menu.tsx';
 import styles from './dropdowns.module.css';
 
@@ -16,6 +17,8 @@ export interface CustomMultipleSearchDropDownProps<T> {
   isSameItem: (a: T, b: T) => boolean;
   selectedItemsBuilder: (chosen: readonly T[]) => ReactNode;
   isRequired: boolean;
+  /** The list's failed load: its words and "Try Again", under the field and in the open menu. */
+  loadFailure?: LoadFailure;
 }
 
 function sameList<T>(a: readonly T[], b: readonly T[], same: (x: T, y: T) => boolean): boolean {
@@ -23,7 +26,7 @@ function sameList<T>(a: readonly T[], b: readonly T[], same: (x: T, y: T) => boo
 }
 
 /** Several choices from one menu; the whole chosen list is reported after each change. */
-export function CustomMultipleSearchDropDown<T>({ label, items, selectedItems, itemAsString, onChanged, isSameItem, selectedItemsBuilder, isRequired }: CustomMultipleSearchDropDownProps<T>) {
+export function CustomMultipleSearchDropDown<T>({ label, items, selectedItems, itemAsString, onChanged, isSameItem, selectedItemsBuilder, isRequired, loadFailure }: CustomMultipleSearchDropDownProps<T>) {
   const pick = usePick();
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<readonly T[]>(selectedItems);
@@ -71,10 +74,12 @@ export function CustomMultipleSearchDropDown<T>({ label, items, selectedItems, i
           multiple
           searchHint={pick('खोज्नुहोस्', 'Search')}
           emptyText={pick('डाटा फेला परेन', 'No data found')}
+          emptyFailure={loadFailure && <div className={styles.menuFailure}><InlineFailure {...loadFailure} /></div>}
           onClose={() => setOpen(false)}
           onPick={toggle}
         />
       )}
+      {loadFailure && <InlineFailure {...loadFailure} />}
       <FieldError text={error} />
     </div>
   );

@@ -23,24 +23,33 @@ export class DailyPeshiResetEvent extends DailyPeshiEvent {}
  * loading; an answer that does not read is a failure. Public lists: log-out keeps them.
  */
 export class DailyPeshiBloc extends Bloc<DailyPeshiEvent, DailyPeshiState> {
-  private weeklyDate: string | undefined;
+  private lastFetch: DailyPeshiFetchEvent | WeeklyPeshiFetchEvent | undefined;
 
   constructor(repo: () => VidodRepo = () => new VidodRepoImpl()) {
     super(new AbsNormalInitialState<PeshiModel>());
     this.holdsNoUserData();
     const fetch = async (answer: Promise<RequestResult>, emit: Emitter<DailyPeshiState>) =>
       emitOutcome(emit, await readRecordAnswer(answer, (json) => PeshiModel.fromJson(json)), false);
-    this.on(DailyPeshiFetchEvent, (_event, emit) => fetch(repo().fetchDailyPeshiList(), emit));
+    this.on(DailyPeshiFetchEvent, (event, emit) => {
+      this.lastFetch = event;
+      return fetch(repo().fetchDailyPeshiList(), emit);
+    });
     this.on(WeeklyPeshiFetchEvent, (event, emit) => {
-      this.weeklyDate = event.date;
+      this.lastFetch = event;
       return fetch(repo().fetchWeeklyPeshiList(event.date), emit);
     });
     this.on(DailyPeshiResetEvent, (_event, emit) => emit(new AbsNormalInitialState<PeshiModel>()));
   }
 
-  /** The date of the last weekly fetch, which the weekly screen's retry asks again; none before one. */
+  /** The date of the last weekly fetch; none before one. */
   get lastWeeklyDate(): string | undefined {
-    return this.weeklyDate;
+    return this.lastFetch instanceof WeeklyPeshiFetchEvent ? this.lastFetch.date : undefined;
+  }
+
+  /** Sends the last fetch again, daily or weekly (the error views' retry); the daily list before any. */
+  retry(): void {
+    const last = this.lastFetch;
+    this.add(last instanceof WeeklyPeshiFetchEvent ? new WeeklyPeshiFetchEvent(last.date) : new DailyPeshiFetchEvent());
   }
 }
 

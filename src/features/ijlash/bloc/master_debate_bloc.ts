@@ -13,7 +13,8 @@ export class MasterDebateResetEvent extends MasterDebateEvent {}
 
 /**
  * The dispute types, for the route that shows a type picker (the case search, the dispute form);
- * it lives with its route. A load shows no loading; a failure keeps the types there were.
+ * it lives with its route. A load shows no loading; a failure keeps the types there were, and its
+ * words, which the pickers show with "Try Again".
  */
 export class MasterDebateBloc extends Bloc<MasterDebateEvent, MasterDebateState> {
   constructor(repo: () => VidodRepo = () => new VidodRepoImpl()) {
@@ -21,7 +22,7 @@ export class MasterDebateBloc extends Bloc<MasterDebateEvent, MasterDebateState>
     this.on(MasterDebateFetchEvent, async (_event, emit) => {
       const outcome = await fetchList<MasterDebateModel>(repo().fetchMasterDebate(), strictReading, (json) => MasterDebateModel.fromJson(json));
       if (outcome.ok) emit(emit.state.copyWith({ absNormalStatus: AbsNormalStatus.success, data: outcome.list }));
-      else emit(emit.state.copyWith({ absNormalStatus: AbsNormalStatus.failure }));
+      else emit(emit.state.copyWith({ absNormalStatus: AbsNormalStatus.failure, failure: outcome.failure }));
     });
     this.on(MasterDebateResetEvent, (_event, emit) => emit(new AbsNormalInitialState<MasterDebateModel[]>()));
   }

@@ -1,14 +1,16 @@
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { Cubit } from '../../../core/bloc/bloc.ts';
 import { lazyHolder } from '../../../core/bloc/lazy_holders.ts';
+import type { ListOutcome } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
 import type { PopUpNoticeModel } from '../models/pop_up_notice_model.ts';
 import type { SiteNoticeModel } from '../models/site_notice_model.ts';
 import { VidodRepoImpl, type VidodRepo } from '../repo/vidod_repo.ts';
+import { emitOutcome, listRead } from './vidod_state_kit.ts';
 
-/** A notice list that never fails: loading with the old list kept, then success with the new one. */
+/** A notice list: loading with the old list kept, then the new list, or the failure with the old list kept. */
 abstract class NoticeListCubit<T> extends Cubit<AbsNormalState<T[]>> {
   protected constructor(
-    private readonly load: (repo: VidodRepo) => Promise<T[]>,
+    private readonly load: (repo: VidodRepo) => Promise<ListOutcome<T>>,
     private readonly repo: () => VidodRepo,
   ) {
     super(new AbsNormalInitialState<T[]>());
@@ -19,8 +21,7 @@ abstract class NoticeListCubit<T> extends Cubit<AbsNormalState<T[]>> {
   protected fetch(): Promise<void> {
     return this.request(async (emit) => {
       emit(emit.state.copyWith({ absNormalStatus: AbsNormalStatus.loading }));
-      const list = await this.load(this.repo());
-      emit(emit.state.copyWith({ absNormalStatus: AbsNormalStatus.success, data: list }));
+      emitOutcome(emit, listRead(await this.load(this.repo())), true);
     });
   }
 }

@@ -5,6 +5,9 @@ import { isFailure } from '../../../core/network/api_request.ts';
 import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
 import type { LawsModel } from '../models/laws_model.ts';
 import { VidodRepoImpl, type VidodRepo } from '../repo/vidod_repo.ts';
+import { generalErrorText } from '../../../core/constants/texts.ts';
+import { isNepali } from '../../../core/localization/app_localizations.ts';
+import { Failure } from '../../../core/model/failure.ts';
 
 type Parts = { aboutUsState: AbsNormalState<string>; scrollingNoticeState: AbsNormalState<string[]>; lawsState: AbsNormalState<LawsModel[]> };
 
@@ -34,9 +37,12 @@ export class VidodInitial extends VidodStateImpl {
 const loading = <T>(state: AbsNormalState<T>) => state.copyWith({ absNormalStatus: AbsNormalStatus.loading });
 const success = <T>(state: AbsNormalState<T>, data: T | undefined) => state.copyWith({ absNormalStatus: AbsNormalStatus.success, data: data ?? null });
 
+const failed = <T>(state: AbsNormalState<T>, failure: Failure) => state.copyWith({ absNormalStatus: AbsNormalStatus.failure, failure });
+
 /**
- * The home's band, the about page and the law list. The list requests never fail (a failure is an
- * empty list); a failed about-us request keeps the last text. Public pages: log-out keeps them.
+ * The home's band, the about page and the law list. The band never fails (a failure is no band);
+ * the about page and the laws keep their last data with the failure, which their pages say.
+ * Public pages: log-out keeps them.
  */
 export class VidodCubit extends Cubit<VidodStateImpl> {
   constructor(private readonly repo: () => VidodRepo = () => new VidodRepoImpl()) {
@@ -58,12 +64,16 @@ export class VidodCubit extends Cubit<VidodStateImpl> {
       const result = await this.repo().fetchAboutUs();
       const about = emit.state.aboutUsState;
       if (isFailure(result)) {
-        emit(emit.state.copyWith({ aboutUsState: about.copyWith({ absNormalStatus: AbsNormalStatus.failure }) }));
+        emit(emit.state.copyWith({ aboutUsState: failed(about, result) }));
         return;
       }
-      // A text that is absent (or not a text) leaves the last one shown.
-      const text = isJsonObject(result.data) && typeof result.data['about_us'] === 'string' ? result.data['about_us'] : undefined;
-      emit(emit.state.copyWith({ aboutUsState: success(about, text) }));
+      // An absent or null text is a page with nothing on it; a "data" or text of another type is an answer that does not read.
+      const text = isJsonObject(result.data) ? result.data['about_us'] : undefined;
+      if (!isJsonObject(result.data) || (text !== undefined && text !== null && typeof text !== 'string')) {
+        emit(emit.state.copyWith({ aboutUsState: failed(about, new Failure({ message: generalErrorText(isNepali()) })) }));
+        return;
+      }
+      emit(emit.state.copyWith({ aboutUsState: about.copyWith({ absNormalStatus: AbsNormalStatus.success, data: text ?? null }) }));
     });
   }
 
@@ -71,7 +81,8 @@ export class VidodCubit extends Cubit<VidodStateImpl> {
     return this.request(async (emit) => {
       emit(emit.state.copyWith({ lawsState: loading(emit.state.lawsState) }));
       const laws = await this.repo().fetchLaws();
-      emit(emit.state.copyWith({ lawsState: success(emit.state.lawsState, laws) }));
+      const state = emit.state.lawsState;
+      emit(emit.state.copyWith({ lawsState: laws.ok ? success(state, laws.list) : failed(state, laws.failure) }));
     });
   }
 }

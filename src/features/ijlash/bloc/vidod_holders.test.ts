@@ -27,7 +27,7 @@ function statuses<S>(holder: StateStreamable<S>, part: (state: S) => Status = (s
 const answerOnce = (path: string, body: Record<string, unknown>) => server.use(http.get(`*${path}`, () => HttpResponse.json(body), { once: true }));
 
 describe('the committee’s notices, pages and laws', () => {
-  it('the band and the law list load, and never fail: a failed request is an empty list', async () => {
+  it('the band loads and never fails; a failed law list keeps its laws and its failure', async () => {
     const cubit = new VidodCubit();
     const band = statuses(cubit, (s) => s.scrollingNoticeState);
     await cubit.getScrollingNotice();
@@ -35,7 +35,12 @@ describe('the committee’s notices, pages and laws', () => {
     expect(cubit.state.scrollingNoticeState.data).toEqual(['A', 'B']);
     fakeControl.setFailure('/api/v1/vidod/master/laws', { status: 500, times: 1 });
     await cubit.getLaws();
-    expect(cubit.state.lawsState).toMatchObject({ absNormalStatus: 'success', data: [] });
+    expect(cubit.state.lawsState).toMatchObject({ absNormalStatus: 'failure', data: null, failure: expect.objectContaining({ message: expect.any(String) }) });
+    await cubit.getLaws();
+    expect(cubit.state.lawsState).toMatchObject({ absNormalStatus: 'success', data: expect.arrayContaining([expect.anything()]) });
+    fakeControl.setFailure('/api/v1/vidod/master/scrollingNotice', { status: 500, times: 1 });
+    await cubit.getScrollingNotice();
+    expect(cubit.state.scrollingNoticeState).toMatchObject({ absNormalStatus: 'success', data: [] });
   });
 
   it('about us: loading keeps the last text; a failure keeps it and says failure', async () => {
@@ -56,7 +61,7 @@ describe('the committee’s notices, pages and laws', () => {
   it.each([
     ['pop-up', () => new PopUpNoticeCubit(), (c: PopUpNoticeCubit | SiteNoticeCubit) => (c instanceof PopUpNoticeCubit ? c.fetchPopUpNotice() : c.fetchSiteNotice()), '/api/v1/vidod/master/popUpNotice'],
     ['site', () => new SiteNoticeCubit(), (c: PopUpNoticeCubit | SiteNoticeCubit) => (c instanceof PopUpNoticeCubit ? c.fetchPopUpNotice() : c.fetchSiteNotice()), '/api/v1/vidod/master/siteNotice'],
-  ])('the %s notices: loading with the old list kept, then the new list; a failure is an empty list', async (_kind, make, fetch, path) => {
+  ])('the %s notices: loading with the old list kept, then the new list; a failure keeps the list and says failure', async (_kind, make, fetch, path) => {
     const cubit = make();
     await fetch(cubit);
     expect(cubit.state.data).toHaveLength(2);
@@ -66,8 +71,9 @@ describe('the committee’s notices, pages and laws', () => {
     await fetch(cubit);
     expect(seen).toEqual([
       ['loading', 2],
-      ['success', 0],
+      ['failure', 2],
     ]);
+    expect(cubit.state.failure?.message).toBeTruthy();
   });
 });
 
@@ -123,6 +129,28 @@ describe('the hearing lists', () => {
     expect(bloc.state.data?.samiti?.map((s) => s.judicial_name)).toEqual(['New Year Hearing Bench']);
     expect(bed.seen.at(-1)?.query).toEqual({ selected_date: '2024-04-13' });
     expect(bloc.lastWeeklyDate).toBe('2024-04-13');
+  });
+
+  it('a retry repeats the last fetch: the daily list after a failed daily one, the same date after a weekly one', async () => {
+    const bloc = new DailyPeshiBloc();
+    fakeControl.setFailure('/api/v1/vidod/master/getDailyList', { status: 500, times: 1 });
+    bloc.add(new DailyPeshiFetchEvent());
+    await settle();
+    expect(bloc.state.absNormalStatus).toBe('failure');
+    bloc.retry();
+    await settle();
+    expect(bed.seen.at(-1)?.path).toBe('api/v1/vidod/master/getDailyList');
+    expect(bloc.state.absNormalStatus).toBe('success');
+    fakeControl.setFailure('/api/v1/vidod/master/getWeeklyList', { status: 500, times: 1 });
+    bloc.add(new WeeklyPeshiFetchEvent('2024-04-13'));
+    await settle();
+    bloc.retry();
+    await settle();
+    expect(bed.seen.slice(-2).map((r) => [r.path, r.query])).toEqual([
+      ['api/v1/vidod/master/getWeeklyList', { selected_date: '2024-04-13' }],
+      ['api/v1/vidod/master/getWeeklyList', { selected_date: '2024-04-13' }],
+    ]);
+    expect(bloc.state.data?.samiti?.map((s) => s.judicial_name)).toEqual(['New Year Hearing Bench']);
   });
 
   it.each<[string, () => void]>([

@@ -4,16 +4,18 @@ import { generalErrorText } from '../../../core/constants/texts.ts';
 import { isNepali } from '../../../core/localization/app_localizations.ts';
 import { Failure } from '../../../core/model/failure.ts';
 import { isFailure, type RequestResult } from '../../../core/network/api_request.ts';
-import { fetchList } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
+import { fetchList, type ListOutcome } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
 import { isJsonObject, type JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
 import { lenientReading } from '../../../widgets/global_dropdowns/models/list_readings.ts';
 
 export type ReadOutcome<T> = { ok: true; value: T } | { ok: false; failure: Failure };
 
+/** A list outcome as a read outcome. */
+export const listRead = <T>(outcome: ListOutcome<T>): ReadOutcome<T[]> => (outcome.ok ? { ok: true, value: outcome.list } : outcome);
+
 /** A list answer: "data" absent is an empty list; "data" that is not a list is a failure, like a failed request. */
 export async function readListAnswer<T>(answer: Promise<RequestResult>, read: (json: JsonObject) => T): Promise<ReadOutcome<T[]>> {
-  const outcome = await fetchList(answer, lenientReading, read);
-  return outcome.ok ? { ok: true, value: outcome.list } : outcome;
+  return listRead(await fetchList(answer, lenientReading, read));
 }
 
 /** An answer whose "data" is one record: anything else, or a record that does not read, is a failure. */

@@ -1,6 +1,6 @@
 import { ApiMethod, ApiRequest, type GetResponseOptions, type RequestResult } from '../../../core/network/api_request.ts';
 import { locator } from '../../../core/services/service_locator.ts';
-import { fetchList } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
+import { fetchList, type ListOutcome } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
 import { optionalText, type JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
 import { lenientReading } from '../../../widgets/global_dropdowns/models/list_readings.ts';
 import { plainList } from '../../../widgets/global_dropdowns/repo/master_data_get.ts';
@@ -22,10 +22,10 @@ export interface DebateSearchQuery {
 /** Every request of the judicial committee's back office. It keeps nothing between calls. */
 export abstract class VidodRepo {
   abstract fetchAboutUs(): Promise<RequestResult>;
-  abstract fetchLaws(): Promise<LawsModel[]>;
+  abstract fetchLaws(): Promise<ListOutcome<LawsModel>>;
   abstract fetchScrollingNotice(): Promise<string[]>;
-  abstract fetchPopUpNotice(): Promise<PopUpNoticeModel[]>;
-  abstract fetchSiteNotice(): Promise<SiteNoticeModel[]>;
+  abstract fetchPopUpNotice(): Promise<ListOutcome<PopUpNoticeModel>>;
+  abstract fetchSiteNotice(): Promise<ListOutcome<SiteNoticeModel>>;
   abstract fetchJudicialCommitteeMember(): Promise<RequestResult>;
   abstract fetchDailyPeshiList(): Promise<RequestResult>;
   abstract fetchWeeklyPeshiList(date: string): Promise<RequestResult>;
@@ -46,10 +46,13 @@ const request = (method: ApiMethod, path: string, options?: GetResponseOptions) 
 const get = (path: string, queryParams?: Record<string, unknown>) => request(ApiMethod.get, path, queryParams ? { queryParams } : undefined);
 
 /**
- * The lists the screens show without an error state: a failed request, or an answer whose "data"
- * is not a list, is an empty list, and an element that does not read is left out.
+ * A list of the committee's pages: "data" absent is an empty list and an element that does not
+ * read is left out; a failed request, or a "data" that is not a list, is a failure the page says.
  */
-const parsedList = <T>(answer: Promise<RequestResult>, read: (json: JsonObject) => T) => plainList(fetchList<T>(answer, lenientReading, read));
+const readList = <T>(answer: Promise<RequestResult>, read: (json: JsonObject) => T) => fetchList<T>(answer, lenientReading, read);
+
+/** The home's band has no place for a failure: it is an empty band. */
+const parsedList = <T>(answer: Promise<RequestResult>, read: (json: JsonObject) => T) => plainList(readList(answer, read));
 
 function scrollingText(json: JsonObject): string {
   const notice = optionalText(json, 'notice');
@@ -74,20 +77,20 @@ export class VidodRepoImpl extends VidodRepo {
     return get('/api/v1/vidod/master/about');
   }
 
-  fetchLaws(): Promise<LawsModel[]> {
-    return parsedList(get('/api/v1/vidod/master/laws'), (json) => LawsModel.fromJson(json));
+  fetchLaws(): Promise<ListOutcome<LawsModel>> {
+    return readList(get('/api/v1/vidod/master/laws'), (json) => LawsModel.fromJson(json));
   }
 
   fetchScrollingNotice(): Promise<string[]> {
     return parsedList(get('/api/v1/vidod/master/scrollingNotice'), scrollingText);
   }
 
-  fetchPopUpNotice(): Promise<PopUpNoticeModel[]> {
-    return parsedList(get('/api/v1/vidod/master/popUpNotice'), (json) => PopUpNoticeModel.fromJson(json));
+  fetchPopUpNotice(): Promise<ListOutcome<PopUpNoticeModel>> {
+    return readList(get('/api/v1/vidod/master/popUpNotice'), (json) => PopUpNoticeModel.fromJson(json));
   }
 
-  fetchSiteNotice(): Promise<SiteNoticeModel[]> {
-    return parsedList(get('/api/v1/vidod/master/siteNotice'), (json) => SiteNoticeModel.fromJson(json));
+  fetchSiteNotice(): Promise<ListOutcome<SiteNoticeModel>> {
+    return readList(get('/api/v1/vidod/master/siteNotice'), (json) => SiteNoticeModel.fromJson(json));
   }
 
   fetchJudicialCommitteeMember(): Promise<RequestResult> {

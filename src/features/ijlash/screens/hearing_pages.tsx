@@ -12,7 +12,7 @@ import { ErrorView } from '../../../widgets/error_view.tsx';
 import { LoadingView } from '../../../widgets/loading_view.tsx';
 import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
 import column from '../../../widgets/screen_column.module.css';
-import { DailyPeshiFetchEvent, WeeklyPeshiFetchEvent, dailyPeshiHolder, type DailyPeshiBloc } from '../bloc/daily_peshi_bloc.ts';
+import { DailyPeshiFetchEvent, dailyPeshiHolder, type DailyPeshiBloc } from '../bloc/daily_peshi_bloc.ts';
 import type { Samiti } from '../models/peshi_model.ts';
 import { chooseHearingDate, type SelectedDate } from '../widgets/hearing_date.ts';
 import { todayAd } from '../widgets/vidod_date_dialog.tsx';
@@ -75,7 +75,7 @@ export function IjlashDailyPeshiScreen() {
   useEffect(() => bloc.add(new DailyPeshiFetchEvent()), [bloc]);
   let body: React.ReactNode;
   if (state.absNormalStatus === AbsNormalStatus.success) body = <SamitiCards samiti={state.data?.samiti ?? []} rows={() => dailyPeshiRows} />;
-  else if (state.absNormalStatus === AbsNormalStatus.failure) body = centred(<ErrorView onRetry={() => bloc.add(new DailyPeshiFetchEvent())} />);
+  else if (state.absNormalStatus === AbsNormalStatus.failure) body = centred(<ErrorView onRetry={() => bloc.retry()} />);
   else body = centred(<LoadingView />);
   return (
     <HearingFrame title={pick('दैनिक पेशी सूची', 'Daily Peshi List')} bloc={bloc} selected={dailyDate}>
@@ -92,15 +92,11 @@ export function VidodWeeklyPeshiListScreen() {
   const day = useRef<string>(undefined);
   // The weekly screen's day is its own at each opening.
   const selected: SelectedDate = { get: () => (day.current ??= todayAd()), set: (ad) => void (day.current = ad) };
-  const retry = () => {
-    const date = bloc.lastWeeklyDate;
-    if (date !== undefined) bloc.add(new WeeklyPeshiFetchEvent(date));
-  };
   const samiti = state.data?.samiti ?? [];
   let body: React.ReactNode;
   if (state.absNormalStatus === AbsNormalStatus.initial) body = centred(<NoDataFoundView message="Please select a date to see weekly peshi" showButton />);
   else if (state.absNormalStatus === AbsNormalStatus.loading) body = centred(<LoadingView />);
-  else if (state.absNormalStatus === AbsNormalStatus.failure) body = centred(<ErrorView onRetry={retry} />);
+  else if (state.absNormalStatus === AbsNormalStatus.failure) body = centred(<ErrorView onRetry={() => bloc.retry()} />);
   else if (samiti.length === 0) body = centred(<NoDataFoundView showButton />);
   else body = <SamitiCards samiti={samiti} rows={weeklyRows} />;
   return (

@@ -1,16 +1,15 @@
 import { useEffect } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
-import { AbsNormalStatus } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { useBlocState } from '../../../core/bloc/bloc_provider.tsx';
 import { useLazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { parseHtml } from '../../../helper/html_parser.ts';
-import { LoadingView } from '../../../widgets/loading_view.tsx';
 import column from '../../../widgets/screen_column.module.css';
 import { vidodHolder } from '../bloc/vidod_cubit.ts';
+import { VidodPageBody } from '../widgets/vidod_page_body.tsx';
 import styles from './vidod_pages.module.css';
 
-/** The committee's own description, as plain text; a failed request leaves the last text shown. */
+/** The committee's own description, as plain text; a failure says so, with "Try Again". */
 export function IjlashAboutUsScreen() {
   const pick = usePick();
   const cubit = useLazyHolder(vidodHolder);
@@ -19,15 +18,9 @@ export function IjlashAboutUsScreen() {
   return (
     <div className={column.screen}>
       <CorvessaAppBar title={pick('हाम्रो बारेमा', 'About Us')} />
-      {about.absNormalStatus === AbsNormalStatus.loading ? (
-        <div className={styles.centre}>
-          <LoadingView />
-        </div>
-      ) : (
-        <div className={styles.body}>
-          <p className={styles.about}>{parseHtml(about.data ?? '')}</p>
-        </div>
-      )}
+      <VidodPageBody state={about} isEmpty={(text) => parseHtml(text ?? '').trim() === ''} onRetry={() => void cubit.getAboutUs()}>
+        {(text) => <p className={styles.about}>{parseHtml(text)}</p>}
+      </VidodPageBody>
     </div>
   );
 }

@@ -1,12 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { DashBoardAppBar } from '../../../app/app_bar/dash_board_app_bar.tsx';
 import { AbsNormalStatus } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { MarqueeWidget } from '../../../core/app_util/marquee_widget.tsx';
 import { useBlocState } from '../../../core/bloc/bloc_provider.tsx';
 import { useLazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { pick, usePick } from '../../../core/localization/app_localizations.ts';
+import { PageContext } from '../../../core/navigation/back_guard.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
 import { afterNextPaint } from '../../../widgets/after_first_paint.ts';
@@ -23,6 +24,7 @@ import { popUpNoticeHolder } from '../bloc/notice_cubits.ts';
 import { vidodHolder } from '../bloc/vidod_cubit.ts';
 import { usePreloadOfferedRoutes } from '../../../widgets/after_first_paint.ts';
 import { IjlashRouteNames } from '../route_names.ts';
+import { hasPopUpNotice } from '../widgets/pop_up_notice.ts';
 import { showPopUpNotice } from '../widgets/show_pop_up_notice_widget.tsx';
 import styles from './ijlash_home_screen.module.css';
 
@@ -61,13 +63,37 @@ export function IjlashHomeScreen() {
   // A first tap on a tile or the search then waits only for its data.
   usePreloadOfferedRoutes([...tiles.map((tile) => tile.route).filter((route) => route !== ''), IjlashRouteNames.search]);
   const notices = useBlocState(vidod).scrollingNoticeState;
+  const page = useContext(PageContext);
 
-  // Every opening asks for both notice lists at once, and shows the pop-up once its first frame is up.
+  // Every opening asks for both notice lists at once. The pop-up opens once per opening, after the
+  // first frame and once this opening's notices have come: never empty while they are on their way,
+  // and not at all when they failed, hold nothing to show, or the home is no longer on top.
   useEffect(() => {
     void popUps.fetchPopUpNotice();
     void vidod.getScrollingNotice();
-    return afterNextPaint(() => void showPopUpNotice(popUps));
-  }, [popUps, vidod]);
+    let painted = false;
+    let answered = false;
+    let decided = false;
+    const decide = () => {
+      if (decided || !painted || !answered) return;
+      decided = true;
+      const onTop = !page || page.navigator.top?.id === page.entryId;
+      if (onTop && popUps.state.absNormalStatus === AbsNormalStatus.success && hasPopUpNotice(popUps.state.data)) void showPopUpNotice(popUps);
+    };
+    const unsubscribe = popUps.subscribe(() => {
+      if (popUps.state.absNormalStatus === AbsNormalStatus.loading) return;
+      answered = true;
+      decide();
+    });
+    const cancelPaint = afterNextPaint(() => {
+      painted = true;
+      decide();
+    });
+    return () => {
+      unsubscribe();
+      cancelPaint();
+    };
+  }, [popUps, vidod, page]);
 
   return (
     <div className={column.screen}>

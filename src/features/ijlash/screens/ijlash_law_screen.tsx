@@ -1,20 +1,18 @@
 import { useEffect } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
-import { AbsNormalStatus } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { showErrorToast } from '../../../core/app_util/toasts.ts';
 import { useBlocState } from '../../../core/bloc/bloc_provider.tsx';
 import { useLazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { pick, usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
-import { LoadingView } from '../../../widgets/loading_view.tsx';
 import { PdfArgumentModel } from '../../../widgets/pdf_viewer/pdf_argument_model.ts';
 import column from '../../../widgets/screen_column.module.css';
 import { ViewerRouteNames } from '../../../widgets/viewer_route_names.ts';
 import { vidodHolder } from '../bloc/vidod_cubit.ts';
 import type { LawsModel } from '../models/laws_model.ts';
 import { TitleCardList } from '../widgets/title_card_list.tsx';
-import styles from './vidod_pages.module.css';
+import { VidodPageBody, emptyList } from '../widgets/vidod_page_body.tsx';
 
 /** A law's document opens only from a web address; an empty, absent or other one has nothing to show. */
 export function openLaw(law: LawsModel): void {
@@ -26,7 +24,7 @@ export function openLaw(law: LawsModel): void {
   void locator.get(NavigationService).navigateTo(ViewerRouteNames.pdfViewer, new PdfArgumentModel({ title: law.title ?? '', url: pdf, showDownload: false }));
 }
 
-/** The committee's acts and laws, each opening its PDF. */
+/** The committee's acts and laws, each opening its PDF; a failure says so, with "Try Again". */
 export function IjlashLawScreen() {
   const p = usePick();
   const cubit = useLazyHolder(vidodHolder);
@@ -35,15 +33,9 @@ export function IjlashLawScreen() {
   return (
     <div className={column.screen}>
       <CorvessaAppBar title={p('ऐन / नियम', 'Act/Law')} />
-      {laws.absNormalStatus === AbsNormalStatus.loading ? (
-        <div className={styles.centre}>
-          <LoadingView />
-        </div>
-      ) : (
-        <div className={styles.body}>
-          <TitleCardList items={laws.data ?? []} title={(l) => l.title} onTap={openLaw} />
-        </div>
-      )}
+      <VidodPageBody state={laws} isEmpty={emptyList} onRetry={() => void cubit.getLaws()}>
+        {(list) => <TitleCardList items={list} title={(l) => l.title} onTap={openLaw} />}
+      </VidodPageBody>
     </div>
   );
 }

@@ -1,4 +1,5 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -12,10 +13,13 @@ import { LawsModel } from '../models/laws_model.ts';
 import { SiteNoticeModel } from '../models/site_notice_model.ts';
 import { IjlashRouteNames } from '../route_names.ts';
 import { showSiteNotice } from '../widgets/site_notice_dialog.tsx';
-import { VidodWeeklyPeshiListScreen } from './hearing_pages.tsx';
+import { IjlashDailyPeshiScreen, VidodWeeklyPeshiListScreen } from './hearing_pages.tsx';
 import { IjlashHomeScreen } from './ijlash_home_screen.tsx';
 import { IjlashJudicialCommitteeMemberScreen } from './ijlash_judicial_committee_member_screen.tsx';
-import { openLaw } from './ijlash_law_screen.tsx';
+import { IjlashLawScreen, openLaw } from './ijlash_law_screen.tsx';
+import { IjlashAboutUsScreen } from './ijlash_about_us_screen.tsx';
+import { SiteNoticeScreen } from './site_notice_screen.tsx';
+import { server } from '../../../test/msw.ts';
 import { IjlasjSearchScreen } from './search_pages.tsx';
 
 vi.mock('../../../core/app_util/toasts.ts', () => ({ showErrorToast: vi.fn(), showSuccessToast: vi.fn(), showToast: vi.fn() }));
@@ -46,6 +50,26 @@ describe('the judicial home', () => {
     const popUp = screen.getByTestId('pop-up-notice');
     expect(within(popUp).getByRole('heading', { name: 'Hearings resume on Sunday' })).toBeInTheDocument();
     expect(popUp.querySelector('img[src$="hearing-schedule.svg"]')).toBeInTheDocument();
+  });
+
+  it.each<[string, () => void]>([
+    ['the notices failed', () => fakeControl.setFailure('/api/v1/vidod/master/popUpNotice', { status: 500, times: 1 })],
+    ['there are none', () => server.use(http.get('*/api/v1/vidod/master/popUpNotice', () => HttpResponse.json({ status: true, message: 'ok', data: [] }), { once: true }))],
+  ])('opens no pop-up when %s', async (_case, arrange) => {
+    arrange();
+    show(<IjlashHomeScreen />);
+    await settle();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(requested('popUpNotice')).toHaveLength(1);
+    expect(bed.navigation.showDialog).not.toHaveBeenCalled();
+  });
+
+  it('opens the pop-up only once the notices have come, not empty while they are late', async () => {
+    fakeControl.setDelay('/api/v1/vidod/master/popUpNotice', 150);
+    show(<IjlashHomeScreen />);
+    await new Promise((r) => setTimeout(r, 80));
+    expect(bed.navigation.showDialog).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(bed.navigation.showDialog).toHaveBeenCalledTimes(1), { timeout: 2000 });
   });
 
   it('a tile opens its route by name, the register tile the registration menu', async () => {
@@ -80,6 +104,35 @@ describe('notices and laws', () => {
     expect(bed.navigation.navigateTo).not.toHaveBeenCalled();
   });
 
+  it.each<[string, ReactNode, string]>([
+    ['the laws', <IjlashLawScreen key="l" />, 'laws'],
+    ['the notices', <SiteNoticeScreen key="n" />, 'siteNotice'],
+    ['about us', <IjlashAboutUsScreen key="a" />, 'about'],
+  ])('%s: a failure shows its words with "Try Again", which fills the page', async (_case, ui, path) => {
+    fakeControl.setFailure(`/api/v1/vidod/master/${path}`, { status: 422, body: { message: 'Closed for the holiday' }, times: 1 });
+    show(ui);
+    expect(await screen.findByText('Closed for the holiday')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'Try Again' })).not.toBeInTheDocument());
+    expect(screen.queryByText('No Data Found')).not.toBeInTheDocument();
+    expect(requested(path)).toHaveLength(2);
+  });
+
+  it.each<[string, ReactNode, string, unknown]>([
+    ['the laws', <IjlashLawScreen key="l" />, 'laws', []],
+    ['the notices', <SiteNoticeScreen key="n" />, 'siteNotice', []],
+    ['about us', <IjlashAboutUsScreen key="a" />, 'about', { about_us: null }],
+  ])('%s: an answer that holds nothing is "No Data Found"; one that does not read is a failure', async (_case, ui, path, nothing) => {
+    server.use(http.get(`*/api/v1/vidod/master/${path}`, () => HttpResponse.json({ status: true, message: 'ok', data: nothing }), { once: true }));
+    show(ui);
+    expect(await screen.findByText('No Data Found')).toBeInTheDocument();
+    cleanup();
+    server.use(http.get(`*/api/v1/vidod/master/${path}`, () => HttpResponse.json({ status: true, message: 'ok', data: 42 }), { once: true }));
+    show(ui);
+    expect(await screen.findByRole('button', { name: 'Try Again' })).toBeInTheDocument();
+    expect(screen.getByText(/something went wrong/)).toBeInTheDocument();
+  });
+
   it('a law with a web address opens the viewer without the download', () => {
     openLaw(new LawsModel({ pdf: 'https://x/act.pdf' }));
     expect(bed.navigation.navigateTo).toHaveBeenCalledWith('pdf_Viewr_Screen', new PdfArgumentModel({ title: '', url: 'https://x/act.pdf', showDownload: false }));
@@ -94,6 +147,18 @@ describe('the member and hearing pages', () => {
     expect(await screen.findByText('No Member Yet')).toBeInTheDocument();
     expect(screen.getByText('Ramesh Thapa').parentElement).toHaveTextContent('--');
     expect(requested('judicialCommitteeMembers')).toHaveLength(2);
+  });
+
+  it('the weekly list after a failed daily fetch: "Try Again" asks for the daily list again', async () => {
+    fakeControl.setFailure('/api/v1/vidod/master/getDailyList', { status: 500, times: 1 });
+    const holders = new LazyHolders();
+    const { unmount } = render(<MultiBlocProvider providers={[provide({ type: LazyHolders, value: holders })]}><IjlashDailyPeshiScreen /></MultiBlocProvider>);
+    expect(await screen.findByRole('button', { name: 'Try Again' })).toBeInTheDocument();
+    unmount();
+    render(<MultiBlocProvider providers={[provide({ type: LazyHolders, value: holders })]}><VidodWeeklyPeshiListScreen /></MultiBlocProvider>);
+    await userEvent.click(await screen.findByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByRole('heading', { name: 'Harnovale Judicial Committee' })).toBeInTheDocument();
+    expect(requested('getDailyList')).toHaveLength(2);
   });
 
   it('the weekly list asks for nothing on opening and prompts for a date', async () => {
@@ -122,6 +187,8 @@ describe('the case search', () => {
     await settle();
     expect(searches()).toEqual([{ debate_id: ' 12 ' }]);
     expect(screen.getByRole('heading', { name: 'विवादहरूको सूची' })).toBeInTheDocument();
+    // The back office compares the id as typed: nothing found is said, not left blank.
+    expect(within(screen.getByRole('region', { name: 'विवादहरूको सूची' })).getByRole('heading', { name: 'No Data Found' })).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: 'Harnovale Judicial Committee' })).toBeInTheDocument();
   });
 

@@ -17,6 +17,7 @@ import { ErrorView } from '../../../widgets/error_view.tsx';
 import { AppForm, useFormKey } from '../../../widgets/form/app_form.tsx';
 import { TextEditingController } from '../../../widgets/form/text_editing_controller.ts';
 import { LoadingView } from '../../../widgets/loading_view.tsx';
+import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
 import { NoProductFoundWidget } from '../../../widgets/no_product_found_widget.tsx';
 import { sh } from '../../../widgets/scale.ts';
 import column from '../../../widgets/screen_column.module.css';
@@ -28,6 +29,7 @@ import { IjlashDebateArgument, type DebateResponseModel } from '../models/debate
 import type { MasterDebateModel } from '../models/master_debate_model.ts';
 import { IjlashRouteNames } from '../route_names.ts';
 import { committeeCardRows, debateCardRows, debateDetailCards } from '../widgets/debate_rows.ts';
+import { stateLoadFailure } from '../widgets/picker_failure.ts';
 import { showVidodDateDialog, todayAd } from '../widgets/vidod_date_dialog.tsx';
 import styles from './search_pages.module.css';
 
@@ -140,7 +142,8 @@ function IdCriterion({ field, onSearch }: { field: TextEditingController; onSear
 }
 
 function TypeCriterion({ label, onChosen }: { label: string; onChosen: (type: MasterDebateModel) => void }) {
-  const state = useBlocState(useBloc(MasterDebateBloc));
+  const holder = useBloc(MasterDebateBloc);
+  const state = useBlocState(holder);
   const [chosen, setChosen] = useState<MasterDebateModel | null>(null);
   // A type without an id could not be searched for.
   const items = (state.data ?? []).filter((t) => t.id !== undefined);
@@ -151,6 +154,7 @@ function TypeCriterion({ label, onChosen }: { label: string; onChosen: (type: Ma
       itemAsString={(t) => t.name ?? ''}
       selectedItems={chosen}
       validate={false}
+      loadFailure={stateLoadFailure(state, holder, () => new MasterDebateFetchEvent())}
       onChanged={(type) => {
         setChosen(type);
         onChosen(type);
@@ -186,7 +190,9 @@ function Results({ searchBloc, committees }: { searchBloc: DebateSearchCaseBloc;
   const found = useBlocState(searchBloc);
   const listed = useBlocState(committees);
   let disputes: ReactNode;
-  if (found.absNormalStatus === AbsNormalStatus.success) {
+  // A search that found nothing says so, rather than leaving its heading over nothing.
+  if (found.absNormalStatus === AbsNormalStatus.success && (found.data ?? []).length === 0) disputes = <NoDataFoundView />;
+  else if (found.absNormalStatus === AbsNormalStatus.success) {
     disputes = (found.data ?? []).map((d, i) => (
       <div key={`${d.debate_id ?? ''}-${i}`} role="button" tabIndex={0} className={styles.result} onClick={() => open(d)} onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && open(d)}>
         <CustomCardWithTitle title={d.title ?? ''}>
@@ -194,10 +200,11 @@ function Results({ searchBloc, committees }: { searchBloc: DebateSearchCaseBloc;
         </CustomCardWithTitle>
       </div>
     ));
-  } else if (found.absNormalStatus === AbsNormalStatus.failure) disputes = <ErrorView onRetry={() => searchBloc.retry()} />;
+  } else if (found.absNormalStatus === AbsNormalStatus.failure) disputes = <ErrorView message={found.failure?.message} onRetry={() => searchBloc.retry()} />;
   else disputes = <LoadingView />;
   let committeeCards: ReactNode;
-  if (listed.absNormalStatus === AbsNormalStatus.success) {
+  if (listed.absNormalStatus === AbsNormalStatus.success && (listed.data ?? []).length === 0) committeeCards = <NoDataFoundView />;
+  else if (listed.absNormalStatus === AbsNormalStatus.success) {
     committeeCards = (listed.data ?? []).map((c, i) => (
       <CustomCardWithTitle key={c.id ?? `c${i}`} title={c.judicial_name ?? ''}>
         <CustomCardRowBuilder rows={committeeCardRows(c)} />

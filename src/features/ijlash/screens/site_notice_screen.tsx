@@ -1,17 +1,15 @@
 import { useEffect } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
-import { AbsNormalStatus } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { useBlocState } from '../../../core/bloc/bloc_provider.tsx';
 import { useLazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
-import { LoadingView } from '../../../widgets/loading_view.tsx';
 import column from '../../../widgets/screen_column.module.css';
 import { siteNoticeHolder } from '../bloc/notice_cubits.ts';
 import { showSiteNotice } from '../widgets/site_notice_dialog.tsx';
 import { TitleCardList } from '../widgets/title_card_list.tsx';
-import styles from './vidod_pages.module.css';
+import { VidodPageBody, emptyList } from '../widgets/vidod_page_body.tsx';
 
-/** The committee's notices, each opening its dialog; a failed request is an empty page. */
+/** The committee's notices, each opening its dialog; a failure says so, with "Try Again". */
 export function SiteNoticeScreen() {
   const pick = usePick();
   const cubit = useLazyHolder(siteNoticeHolder);
@@ -20,15 +18,9 @@ export function SiteNoticeScreen() {
   return (
     <div className={column.screen}>
       <CorvessaAppBar title={pick('सुचना', 'Notice')} />
-      {state.absNormalStatus === AbsNormalStatus.loading ? (
-        <div className={styles.centre}>
-          <LoadingView />
-        </div>
-      ) : (
-        <div className={styles.body}>
-          <TitleCardList items={state.data ?? []} title={(n) => n.title} onTap={(n) => void showSiteNotice(n)} />
-        </div>
-      )}
+      <VidodPageBody state={state} isEmpty={emptyList} onRetry={() => void cubit.fetchSiteNotice()}>
+        {(notices) => <TitleCardList items={notices} title={(n) => n.title} onTap={(n) => void showSiteNotice(n)} />}
+      </VidodPageBody>
     </div>
   );
 }

@@ -106,10 +106,13 @@ describe('the pickers’ lists', () => {
     bloc.add(new FetchExternalUserEvent());
     await loaded;
     const users = bloc.state.data ?? [];
-    expect(users.map((u) => u.pickerText)).toContain('Hari Gurung (null)');
+    expect(users.map((u) => u.pickerText)).toContain('Hari Gurung');
     expect(users[0]!.pickerText).toBe('Ram Thapa (27-01-75-00123)');
     expect(users[0]!.chipText).toBe('Ram Thapa ');
     expect(new ExternalUserModel(1, null, 'L', 'N', null).pickerText).toBe(' L (N)');
+    // Without a citizenship number, no empty brackets and no "null".
+    expect([new ExternalUserModel(2, 'F', 'L', null, null).pickerText, new ExternalUserModel(3, 'F', 'L', '  ', null).pickerText]).toEqual(['F L', 'F L']);
+    expect(users.map((u) => u.pickerText).join('|')).not.toContain('null');
   });
 
   it.each([

@@ -19,9 +19,11 @@ export class ExternalUserModel {
     return { id: this.id, first_name: this.first_name, last_name: this.last_name, citizenship_no: this.citizenship_no, name: this.name };
   }
 
-  /** "first last (citizenship_no)"; a missing number shows as "null". */
+  /** "first last (citizenship_no)"; without a number (none or blank), "first last" with no empty brackets. */
   get pickerText(): string {
-    return `${this.first_name ?? ''} ${this.last_name ?? ''} (${this.citizenship_no ?? 'null'})`;
+    const name = `${this.first_name ?? ''} ${this.last_name ?? ''}`;
+    const number = (this.citizenship_no ?? '').trim();
+    return number === '' ? name.trim() : `${name} (${number})`;
   }
 
   /** "first last ", as the chips read. */

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { FormValidator } from '../../../../core/app_util/form_validator.ts';
 import { useBloc } from '../../../../core/bloc/bloc_provider.tsx';
 import { FetchDebateDocsEventByIdEvent, GetDebateDocsBloc } from '../bloc/picker_list_blocs.ts';
 import {
@@ -39,15 +40,24 @@ export const RegisterTexts = {
 const control = (Control: ComponentType): FieldRow => ({ kind: 'control', Control });
 
 // Rows the account forms share.
-const mobile: FieldRow = { kind: 'text', label: ['मोबाइल नम्बर', 'Mobile Number'], slot: 'mobileNumberController', required: true, maxLength: 10 };
+// The phone's keypad, and the app's one mobile rule.
+const mobile: FieldRow = {
+  kind: 'text',
+  label: ['मोबाइल नम्बर', 'Mobile Number'],
+  slot: 'mobileNumberController',
+  required: true,
+  maxLength: 10,
+  keyboard: 'phone',
+  validator: FormValidator.validateMobileNum,
+};
 const email: FieldRow = { kind: 'text', label: ['इमेल', 'Email'], slot: 'emailController', required: true };
 const grandFather: FieldRow = { kind: 'text', label: ['हजुरबुबाको नाम नेपालीमा', "Grand Father's Name"], slot: 'grandFatherNameController', required: true };
 const ward: FieldRow = { kind: 'text', label: ['वडा नं.', 'Ward No.'], slot: 'wardController', required: true };
 const userName: FieldRow = { kind: 'text', label: ['प्रयोगकर्ता', 'Username'], slot: 'userNameController', required: true };
 const password: FieldRow = { kind: 'password', label: ['पासवर्ड', 'Password'], slot: 'passwordController' };
 const confirmPassword: FieldRow = { kind: 'password', label: ['पासवर्ड पुष्टि गर्नुहोस', 'Confirm Password'], slot: 'confirmPasswordController' };
-const dobBs: FieldRow = { kind: 'date', label: ['जन्म मिति (बि.सं.)', 'Date of Birth(B.S.)'], slot: 'dobBsController' };
-const dobAd: FieldRow = { kind: 'date', label: ['जन्म मिति(ई.सं.)', 'Date of Birth(A.D.)'], slot: 'dobAdController' };
+const dobBs: FieldRow = { kind: 'date', label: ['जन्म मिति (बि.सं.)', 'Date of Birth(B.S.)'], slot: 'dobBsController', calendar: 'bs' };
+const dobAd: FieldRow = { kind: 'date', label: ['जन्म मिति(ई.सं.)', 'Date of Birth(A.D.)'], slot: 'dobAdController', calendar: 'ad' };
 const fullName: FieldRow = { kind: 'text', label: ['पुरा नाम', 'Full Name'], slot: 'fullNameController', required: true };
 const address: FieldRow[] = [control(RegisterProvinceDropDown), control(RegisterDistrictDropDown), control(RegisterLocalLevelDropDown)];
 const houseNo: FieldRow = { kind: 'text', label: ['घर नं', 'House No.'], slot: 'houseNoController', required: false };
@@ -57,15 +67,14 @@ export const userRegistration: RegistrationFormConfig<IjlashUserModel> = {
   holder: IjlashUserRegisterBloc,
   record: IjlashUserModel.fromValues,
   event: (record) => new RegisterNewIjlashUserEvent(record),
-  toastsFailures: true,
   rows: [
     mobile,
     email,
     control(DocumentTypeDropDown),
     { kind: 'text', label: ['कागजपत्र न.', 'Document No.'], slot: 'documentNoController', required: true },
     control(DocumentIssuedDistrictDropDown),
-    { kind: 'date', label: ['कागजपत्र जारी मिति (वि.स.)', 'Document Issued Date (B.S.)'], slot: 'documentIssueDateBsController' },
-    { kind: 'date', label: ['कागजपत्र जारी मिति (इ.सं)', 'Document Issued Date (A.D.)'], slot: 'documentIssueDateAdController' },
+    { kind: 'date', label: ['कागजपत्र जारी मिति (वि.स.)', 'Document Issued Date (B.S.)'], slot: 'documentIssueDateBsController', calendar: 'bs' },
+    { kind: 'date', label: ['कागजपत्र जारी मिति (इ.सं)', 'Document Issued Date (A.D.)'], slot: 'documentIssueDateAdController', calendar: 'ad' },
     { kind: 'text', label: ['पहिलो नाम', 'First Name'], slot: 'firstNameController', required: true },
     { kind: 'text', label: ['बीचको नाम', 'Middle Name'], slot: 'middleNameController', required: false },
     { kind: 'text', label: ['थर', 'Last Name'], slot: 'lastNameController', required: true },
@@ -95,7 +104,6 @@ export const jointVentureRegistration: RegistrationFormConfig<IjlashJointVenture
   holder: IjlashJointVentureRegisterBloc,
   record: IjlashJointVentureModel.fromValues,
   event: (record) => new JointVentureIjlashRegisterEvent(record),
-  toastsFailures: false,
   rows: [
     mobile,
     email,
@@ -129,21 +137,20 @@ export const legalBusinessRegistration: RegistrationFormConfig<IjlashLegalBusine
   holder: IjlashLegalBusinessRegisterBloc,
   record: IjlashLegalBusinessModel.fromValues,
   event: (record) => new RegisterIjlashLegalBusinessEvent(record),
-  toastsFailures: false,
   rows: [
     mobile,
     email,
     { kind: 'text', label: ['इजाजतपत्र नं', 'License Number'], slot: 'documentNoController', required: true },
-    { kind: 'date', label: ['इजाजतपत्र जारी मिति (वि.स.)', 'License Issued Date (B.S.)'], slot: 'documentIssueDateBsController' },
-    { kind: 'date', label: ['इजाजतपत्र जारी मिति (इ.सं)', 'License Issued Date (A.D.)'], slot: 'documentIssueDateAdController' },
+    { kind: 'date', label: ['इजाजतपत्र जारी मिति (वि.स.)', 'License Issued Date (B.S.)'], slot: 'documentIssueDateBsController', calendar: 'bs' },
+    { kind: 'date', label: ['इजाजतपत्र जारी मिति (इ.सं)', 'License Issued Date (A.D.)'], slot: 'documentIssueDateAdController', calendar: 'ad' },
     ...address,
     ward,
     fullName,
     { kind: 'text', label: ['बुवाको नाम', 'Father Name'], slot: 'fatherNameController', required: true },
     { kind: 'text', label: ['आमाको नाम', 'Mother Name'], slot: 'motherNameController', required: true },
     grandFather,
-    { kind: 'date', label: ['जन्म मिति (बि.सं.)', 'Date of Birth(B.S.)'], slot: 'lawyerDobBsController' },
-    { kind: 'date', label: ['जन्म मिति(ई.सं.)', 'Date of Birth(A.D.)'], slot: 'lawyerDobAdController' },
+    { kind: 'date', label: ['जन्म मिति (बि.सं.)', 'Date of Birth(B.S.)'], slot: 'lawyerDobBsController', calendar: 'bs' },
+    { kind: 'date', label: ['जन्म मिति(ई.सं.)', 'Date of Birth(A.D.)'], slot: 'lawyerDobAdController', calendar: 'ad' },
     userName,
     password,
     confirmPassword,
@@ -182,15 +189,14 @@ export const disputeRegistration: RegistrationFormConfig<DebateModel> = {
   holder: CreateDebateBloc,
   record: DebateModel.fromValues,
   event: (record) => new RegisterCreateDebateEvent(record),
-  toastsFailures: false,
   rows: [
     { kind: 'text', label: ['विवादको शिर्षक', 'Dispute Title'], slot: 'disputeTitleController', required: true },
     control(PlaintiffsRow),
     control(WitnessesRow),
     control(SuccessorsRow),
     control(DisputeTypeRow),
-    { kind: 'date', label: ['जारी मिति (वि.सं.)', 'Issued Date (BS)'], slot: 'disputeDateBsController' },
-    { kind: 'date', label: ['जारी मिति (इ.सं)', 'Issued Date (AD)'], slot: 'disputeDateAdController' },
+    { kind: 'date', label: ['जारी मिति (वि.सं.)', 'Issued Date (BS)'], slot: 'disputeDateBsController', calendar: 'bs' },
+    { kind: 'date', label: ['जारी मिति (इ.सं)', 'Issued Date (AD)'], slot: 'disputeDateAdController', calendar: 'ad' },
     control(DefendantPositionDropDown),
     { kind: 'heading', text: ['प्रस्तूत उजुरी दर्ता गर्न कानून व्यवसायी नियुक्त', 'Appointment of a Legal Practitioner to a File'] },
     control(LawyerAppointedRadios),

@@ -6,10 +6,12 @@ import { MultiBlocProvider, provide } from '../../../../core/bloc/bloc_provider.
 import { dispatchBackButton } from '../../../../core/navigation/back_button.ts';
 import { VidodRepoImpl } from '../../repo/vidod_repo.ts';
 import { GetAllLawyersBloc, GetExternalUserBloc, GetTechnicalUserBloc } from '../bloc/picker_list_blocs.ts';
+import { MasterDebateBloc } from '../../bloc/master_debate_bloc.ts';
+import { fakeControl } from '../../../../../fake_backoffice/control.ts';
 import { newRegisterValues, type RegisterFormValues } from '../models/ijlash_register_controllers.ts';
 import { registerTestBed } from '../register_test_bed.ts';
 import { DefendantPositionDropDown, IjlashReduceCostWidget } from './dispute_blocks.tsx';
-import { DraftsmanDropDown, MultipleExternalUserDropDown, MultipleLawyersDropDown } from './person_pickers.tsx';
+import { DebateDropDown, DraftsmanDropDown, MultipleExternalUserDropDown, MultipleLawyersDropDown, MultipleTechnicalUserDropDown } from './person_pickers.tsx';
 import { RegisterFormControl } from './register_form_context.ts';
 
 registerTestBed();
@@ -29,6 +31,7 @@ function renderInForm(children: React.ReactNode) {
         provide({ type: GetExternalUserBloc, create: () => new GetExternalUserBloc(repo) }),
         provide({ type: GetAllLawyersBloc, create: () => new GetAllLawyersBloc(repo) }),
         provide({ type: GetTechnicalUserBloc, create: () => new GetTechnicalUserBloc(repo) }),
+        provide({ type: MasterDebateBloc, create: () => new MasterDebateBloc(() => repo) }),
       ]}
     >
       <Form />
@@ -48,7 +51,7 @@ async function pickPersons(label: string, names: string[]) {
 describe('the person pickers', () => {
   it('report the chosen ids in the order of the choice; a chip’s close mark leaves the others', async () => {
     const values = renderInForm(<MultipleExternalUserDropDown slot="plaintiffIds" />);
-    await pickPersons('Valleys -(Citizenshipe No.)', ['Ram Thapa (27-01-75-00123)', 'Sita Karki (25-02-70-04567)', 'Hari Gurung (null)']);
+    await pickPersons('Valleys -(Citizenshipe No.)', ['Ram Thapa (27-01-75-00123)', 'Sita Karki (25-02-70-04567)', 'Hari Gurung']);
     expect(values().plaintiffIds).toEqual([5, 9, 12]);
     expect(screen.getByRole('button', { name: 'Remove Hari Gurung' })).toBeInTheDocument();
     await userEvent.setup().click(screen.getByRole('button', { name: 'Remove Sita Karki' }));
@@ -68,6 +71,28 @@ describe('the person pickers', () => {
     expect(await within(menu).findByRole('option', { name: 'Ram Thapa (27-01-75-00123)' })).toBeInTheDocument();
     expect(within(menu).getAllByRole('option')).toHaveLength(4);
     expect(within(menu).queryByRole('option', { name: /Bishnu Adhikari/ })).toBeNull();
+  });
+});
+
+describe('a picker whose list failed', () => {
+  it.each<[string, string, string, React.ReactNode]>([
+    ['the plaintiffs', '/api/v1/vidod/master/getAllExternalUsers', 'Valleys -(Citizenshipe No.)', <MultipleExternalUserDropDown key="p" slot="plaintiffIds" />],
+    // The witness and successor pickers offer the list the plaintiff picker of their form loads.
+    ['the witnesses', '/api/v1/vidod/master/getAllExternalUsers', 'Witnesses of the Valleys', <><MultipleExternalUserDropDown slot="plaintiffIds" /><MultipleLawyersDropDown slot="witnessIds" /></>],
+    ['the successors', '/api/v1/vidod/master/getAllExternalUsers', 'Successors of the Valleys', <><MultipleExternalUserDropDown slot="plaintiffIds" /><MultipleTechnicalUserDropDown slot="successorIds" /></>],
+    ['the dispute types', '/api/v1/vidod/master/masterDebate', 'Select Dispute Type*', <DebateDropDown key="t" onChanged={() => {}} />],
+  ])('%s: the words and "Try Again" under the field and in the open menu; the list fills in place', async (_case, path, label, picker) => {
+    const user = userEvent.setup();
+    fakeControl.setFailure(path, { status: 422, body: { message: 'The list is being updated.' }, times: 1 });
+    renderInForm(picker);
+    const field = async () => (await screen.findByRole('combobox', { name: label })).closest('div')!;
+    expect(await within(await field()).findByRole('alert')).toHaveTextContent('The list is being updated.');
+    await user.click(screen.getByRole('combobox', { name: label }));
+    const menu = screen.getByRole('dialog');
+    expect(within(menu).getByText('The list is being updated.')).toBeInTheDocument();
+    await user.click(within(menu).getByRole('button', { name: 'Try Again' }));
+    expect((await within(menu).findAllByRole('option')).length).toBeGreaterThan(0);
+    expect(screen.queryByText('The list is being updated.')).toBeNull();
   });
 });
 

@@ -3,7 +3,7 @@ import { closeOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_provider.tsx';
 import { usePick } from '../../../../core/localization/app_localizations.ts';
-import { CustomDropDown } from '../../../../widgets/dropdowns/custom_drop_down.tsx';
+import { CustomDropDown, type LoadFailure } from '../../../../widgets/dropdowns/custom_drop_down.tsx';
 import { CustomMultipleSearchDropDown } from '../../../../widgets/dropdowns/custom_multiple_search_drop_down.tsx';
 import { useHeldChoice } from '../../../../widgets/form/choice_binding.ts';
 import { FixedListDropDown, type FixedRow } from '../../../../widgets/global_dropdowns/dropdowns/fixed_list_dropdowns.tsx';
@@ -18,6 +18,7 @@ import {
 } from '../bloc/picker_list_blocs.ts';
 import { MasterDebateBloc, MasterDebateFetchEvent } from '../../bloc/master_debate_bloc.ts';
 import type { MasterDebateModel } from '../../models/master_debate_model.ts';
+import { stateLoadFailure } from '../../widgets/picker_failure.ts';
 import type { IdListSlot } from '../models/ijlash_register_controllers.ts';
 import type { ExternalUserModel } from '../models/picker_records.ts';
 import { IjlashRegisterFieldWidget, type Texts } from './register_fields.tsx';
@@ -34,10 +35,11 @@ function useLoadOnce(holder: { add(event: object): void }, event: () => object):
   }, [holder, event]);
 }
 
-/** The registered persons that can be chosen: those with an id (a pick reports ids). */
-function useExternalUsers(): readonly ExternalUserModel[] {
-  const list = useBlocState(useBloc(GetExternalUserBloc)).data ?? [];
-  return list.filter((u) => u.id !== null);
+/** The registered persons that can be chosen (those with an id: a pick reports ids), and the list's failure. */
+function useExternalUsers(): { items: readonly ExternalUserModel[]; loadFailure?: LoadFailure } {
+  const holder = useBloc(GetExternalUserBloc);
+  const state = useBlocState(holder);
+  return { items: (state.data ?? []).filter((u) => u.id !== null), loadFailure: stateLoadFailure(state, holder, () => new FetchExternalUserEvent()) };
 }
 
 const ids = (persons: readonly ExternalUserModel[]) => persons.map((p) => p.id).filter((id): id is number => id !== null);
@@ -61,7 +63,7 @@ interface MultiPersonConfig {
 function MultiPersonDropDown({ slot, label, required, useLoad }: MultiPersonProps & MultiPersonConfig) {
   const pick = usePick();
   useLoad();
-  const items = useExternalUsers();
+  const { items, loadFailure } = useExternalUsers();
   const [, setIds] = useSlot(slot);
   const [chosen, setChosen] = useState<readonly ExternalUserModel[]>([]);
   const change = (next: readonly ExternalUserModel[]) => {
@@ -78,6 +80,7 @@ function MultiPersonDropDown({ slot, label, required, useLoad }: MultiPersonProp
         isSameItem={(a, b) => a.id === b.id}
         selectedItemsBuilder={(list) => list.map((u) => u.chipText.trim()).join(', ')}
         isRequired={required}
+        loadFailure={loadFailure}
         onChanged={change}
       />
       {chosen.length > 0 && (
@@ -131,7 +134,7 @@ export function MultipleTechnicalUserDropDown({ slot }: MultiPersonProps) {
 /** One lawyer from the external-user list, which the plaintiff picker has asked to load. */
 export function LawyersDropDown() {
   const pick = usePick();
-  const items = useExternalUsers();
+  const { items, loadFailure } = useExternalUsers();
   const [id, setId] = useSlot('lawyerId');
   const [own, setOwn] = useState<ExternalUserModel | null>(null);
   const chosen = items.find((u) => u.id === id) ?? own;
@@ -142,6 +145,7 @@ export function LawyersDropDown() {
       itemAsString={(u) => u.shortName}
       selectedItems={chosen}
       validate={false}
+      loadFailure={loadFailure}
       onChanged={(u) => {
         setOwn(u);
         if (u.id !== null) setId(u.id);
@@ -155,7 +159,8 @@ export function DebateDropDown({ onChanged }: { onChanged: (id: number) => void 
   const pick = usePick();
   const holder = useBloc(MasterDebateBloc);
   useLoadOnce(holder, () => new MasterDebateFetchEvent());
-  const items = (useBlocState(holder).data ?? []).filter((t) => t.id !== undefined);
+  const state = useBlocState(holder);
+  const items = (state.data ?? []).filter((t) => t.id !== undefined);
   const [id] = useSlot('disputeTypeId');
   const [own, setOwn] = useState<MasterDebateModel | null>(null);
   const chosen = items.find((t) => t.id === id) ?? own;
@@ -165,6 +170,7 @@ export function DebateDropDown({ onChanged }: { onChanged: (id: number) => void 
       items={items}
       itemAsString={(t) => t.name ?? ''}
       selectedItems={chosen}
+      loadFailure={stateLoadFailure(state, holder, () => new MasterDebateFetchEvent())}
       onChanged={(t) => {
         setOwn(t);
         if (t.id !== undefined) onChanged(t.id);

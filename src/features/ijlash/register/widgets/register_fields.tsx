@@ -1,6 +1,7 @@
 import { usePick } from '../../../../core/localization/app_localizations.ts';
 import { CustomDateField } from '../../../../widgets/date_fields/custom_date_field.tsx';
-import { CustomTextFormField, type KeyboardKind } from '../../../../widgets/text_fields/custom_text_form_field.tsx';
+import { CustomTextFormField, type KeyboardKind, type TextValidator } from '../../../../widgets/text_fields/custom_text_form_field.tsx';
+import { adDateFormat } from '../../../../widgets/date_fields/date_masks.ts';
 import { CustomFileUploader } from '../../../../widgets/uploaders/custom_file_uploader.tsx';
 import { CustomMultipleFileUploader } from '../../../../widgets/uploaders/custom_multiple_file_uploader.tsx';
 import type { FileSlot, TextSlot } from '../models/ijlash_register_controllers.ts';
@@ -18,10 +19,12 @@ export interface IjlashRegisterFieldWidgetProps {
   maxLength?: number;
   maxLines?: number;
   keyboard?: KeyboardKind;
+  /** A check of the text's form, run after the required check. */
+  validator?: TextValidator;
 }
 
 /** A labelled text input of the bundle; "Required" when it must be filled and is empty. */
-export function IjlashRegisterFieldWidget({ label, hint, slot, required, maxLength, maxLines, keyboard }: IjlashRegisterFieldWidgetProps) {
+export function IjlashRegisterFieldWidget({ label, hint, slot, required, maxLength, maxLines, keyboard, validator }: IjlashRegisterFieldWidgetProps) {
   const pick = usePick();
   const controller = useSlotController(slot);
   return (
@@ -33,6 +36,7 @@ export function IjlashRegisterFieldWidget({ label, hint, slot, required, maxLeng
       maxLength={maxLength}
       maxLines={maxLines}
       keyboardType={keyboard ?? (maxLines ? 'multiline' : 'text')}
+      validator={validator}
     />
   );
 }
@@ -44,9 +48,14 @@ export function IjlashPasswordWidget({ label, slot }: { label: Texts; slot: Text
   return <CustomTextFormField label={pick(...label)} hintText={pick(...label)} controller={controller} isPassword needvalidate />;
 }
 
-export function RegisterDateField({ label, slot, required = true }: { label: Texts; slot: TextSlot; required?: boolean }) {
+/** The calendar a date field picks in: B.S. (Bikram Sambat), or A.D. (Gregorian, written "yyyy-MM-dd"). */
+export type DateCalendar = 'bs' | 'ad';
+
+export function RegisterDateField({ label, slot, calendar, required = true }: { label: Texts; slot: TextSlot; calendar: DateCalendar; required?: boolean }) {
   const pick = usePick();
   const controller = useSlotController(slot);
+  // The A.D. format with conversion on opens the Gregorian picker; without it, the field picks B.S.
+  if (calendar === 'ad') return <CustomDateField label={pick(...label)} dateController={controller} dateFormat={adDateFormat} isAutoConversion validate={required} />;
   return <CustomDateField label={pick(...label)} dateController={controller} validate={required} />;
 }
 

@@ -67,7 +67,7 @@ describe('a registration form tells each outcome once', () => {
   });
 
   it.each([
-    ['a refusal of the lawyer’s form shows nothing', () => file('licence.jpg'), 1, []],
+    ['a refusal of the lawyer’s form toasts the server’s words', () => file('licence.jpg'), 1, [['The user name has already been taken.']]],
     [
       'a picked file that can no longer be read: the general text, nothing sent',
       () => {

@@ -20,6 +20,7 @@ import {
   RegisterFileField,
   RegisterFilesField,
   RegisterHeading,
+  type DateCalendar,
   type IjlashRegisterFieldWidgetProps,
   type Texts,
 } from './register_fields.tsx';
@@ -30,7 +31,7 @@ import styles from './registration_form.module.css';
 export type FieldRow =
   | ({ kind: 'text' } & IjlashRegisterFieldWidgetProps)
   | { kind: 'password'; label: Texts; slot: TextSlot }
-  | { kind: 'date'; label: Texts; slot: TextSlot }
+  | { kind: 'date'; label: Texts; slot: TextSlot; calendar: DateCalendar }
   | { kind: 'file'; label: Texts; slot: FileSlot }
   | { kind: 'files'; label: Texts; slot: 'otherDocuments' }
   | { kind: 'heading'; text: Texts }
@@ -54,8 +55,6 @@ export interface RegistrationFormConfig<R extends RegistrationRecord> {
   holder: BlocToken<RegistrationHolder<R>>;
   record: (values: RegisterFormValues) => R;
   event: (record: R) => RegisterEvent<R>;
-  /** The party-user form toasts the server's refusal; the others show nothing of it. */
-  toastsFailures: boolean;
 }
 
 export function FieldRowView({ row }: { row: FieldRow }) {
@@ -67,7 +66,7 @@ export function FieldRowView({ row }: { row: FieldRow }) {
     case 'password':
       return <IjlashPasswordWidget label={row.label} slot={row.slot} />;
     case 'date':
-      return <RegisterDateField label={row.label} slot={row.slot} />;
+      return <RegisterDateField label={row.label} slot={row.slot} calendar={row.calendar} />;
     case 'file':
       return <RegisterFileField label={row.label} slot={row.slot} />;
     case 'files':
@@ -86,13 +85,16 @@ export function FieldRowView({ row }: { row: FieldRow }) {
   }
 }
 
-/** Each send's outcome once: the answer's message and back to the menu, or the refusal where the form shows it. */
-function useRegistrationOutcome<R extends RegistrationRecord>(holder: RegistrationHolder<R>, toastsFailures: boolean) {
+/**
+ * Each send's outcome once: the answer's message and back to the menu, or the refusal's words (the
+ * general text when it brings none) with the form kept as it was.
+ */
+function useRegistrationOutcome<R extends RegistrationRecord>(holder: RegistrationHolder<R>) {
   useOutcomeListener(holder, (state) => {
     if (state.status === AbsNormalStatus.success) {
       if (state.message) showSuccessToast(state.message);
       locator.get(NavigationService).goBack();
-    } else if (state.status === AbsNormalStatus.failure && (toastsFailures || state.unreadableFile)) {
+    } else if (state.status === AbsNormalStatus.failure) {
       // A file that can no longer be read was never sent: the general text says so.
       showErrorToast(state.unreadableFile ? null : state.failure?.message);
     }
@@ -110,7 +112,7 @@ export function RegistrationForm<R extends RegistrationRecord>({ config }: { con
   const formKey = useFormKey();
   const [defaultValues] = useState(newRegisterValues);
   const { control, getValues } = useForm<RegisterFormValues>({ defaultValues });
-  useRegistrationOutcome(holder, config.toastsFailures);
+  useRegistrationOutcome(holder);
 
   const register = () => {
     if (!formKey.validate()) return;

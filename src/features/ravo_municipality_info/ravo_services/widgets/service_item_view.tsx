@@ -18,10 +18,9 @@ function Row({ icon, label, value }: { icon: string; label: string; value: strin
 
 /**
  * The website's values may hold HTML; they are shown as plain text, a line per list item,
- * paragraph or line break so that listed documents do not run together.
+ * paragraph or line break (as parseHtml reads blocks) so that listed documents do not run together.
  */
-const plain = (value: string | null, absent: string) =>
-  value === null ? absent : parseHtml(value.replace(/<br\s*\/?>|<\/(p|li|div)>/gi, '$&\n')).trim();
+const plain = (value: string | null, absent: string) => (value === null ? absent : parseHtml(value).trim());
 
 /** One service of the catalogue, unfolding to its six facts. */
 export function ServiceItemView({ service }: { service: RavoServices }) {
