@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { fakeUrl } from './fake.ts';
+import { fakeControl, fakeUrl } from './fake.ts';
 import { expect, test } from './fixtures.ts';
 import { expectTouchTarget } from './layout_check.ts';
 import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
@@ -9,6 +9,11 @@ import { recordToasts, signIn } from './session.ts';
 // The letter application form under slowed and failing answers, made by the suite's routing.
 const shots = 'test-results/letters_form';
 const letterMobile = '9841000090';
+
+// The counts are the fixtures': an application sent by another walk on this worker's fake is undone first.
+test.beforeEach(async ({ request }) => {
+  await fakeControl(request, { reset: true });
+});
 
 /** Holds back the answers of `path` whose query `param` is `value` for `ms`. */
 async function slow(page: Page, path: string, param: string, value: string, ms: number) {
