@@ -67,12 +67,32 @@ for (const lang of ['en', 'ne'] as const) {
     await page.screenshot({ path: `${shots}/${lang}-form-required.png` });
     await firstEn.fill('Sita');
 
+    // The app's e-mail and mobile rules hold here too: nothing goes out with a bad one.
+    const writes: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/updateApplicantInfo')) writes.push(r.url());
+    });
+    const email = page.getByLabel(new RegExp(`^${x.email}\\*?$`));
+    const phone = page.getByLabel(new RegExp(`^${x.phone}\\*?$`));
+    const [heldEmail, heldPhone] = [await email.inputValue(), await phone.inputValue()];
+    await email.fill('not-an-email');
+    await phone.fill('9812');
+    await press(proceed(page));
+    await expect(page.getByText('Invalid Email')).toBeVisible();
+    await expect(page.getByText('Enter valid phone number')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(writes).toHaveLength(0);
+    await email.fill(heldEmail);
+    await phone.fill(heldPhone);
+
     const sent = page.waitForRequest((r) => r.url().endsWith('/api/updateApplicantInfo'));
     const reloaded = page.waitForResponse((r) => r.url().endsWith('/api/applicantInfo'));
     await press(proceed(page));
     const body = (await sent).postDataJSON() as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(bodyKeys);
     expect(body).toMatchObject({ client_id: 158, first_name_en: 'Sita', dob_bs: '2045/05/12', dob_ad: '1988/08/28', new_permanent_ward_no: '5', permanent_ward_no: '3' });
+    // What the form neither shows nor changes goes back as the record holds it.
+    expect(body).toMatchObject({ citizenship_number: '27-01-75-01234', citizenship_issued_date_bs: '2063/02/10', citizenship_issued_district_id: '24' });
     await reloaded;
     await expect(heading(page, x.personal)).toBeVisible();
     expect(await toasts()).toContain('Successfully Updated');

@@ -40,7 +40,8 @@ const munc: AddressListConfig<GetPDLStateImpl> = {
 
 type Flags = Required<Pick<AddressDropDownProps, 'isEnabled' | 'isRequired' | 'resetSelection'>>;
 
-export function ProvinceDropDown(props: AddressDropDownProps & Flags) {
+/** `label` replaces the built-in caption in both languages. */
+export function ProvinceDropDown(props: AddressDropDownProps & Flags & { label?: string }) {
   return <AddressDropDown config={province} {...props} />;
 }
 
@@ -49,6 +50,7 @@ export function DistrictDropDown(props: AddressDropDownProps & Flags & { label?:
   return <AddressDropDown config={district} {...props} />;
 }
 
-export function MunciDropDown(props: AddressDropDownProps & Flags) {
+/** `label` replaces the built-in caption in both languages. */
+export function MunciDropDown(props: AddressDropDownProps & Flags & { label?: string }) {
   return <AddressDropDown config={munc} {...props} />;
 }

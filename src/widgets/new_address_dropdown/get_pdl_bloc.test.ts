@@ -57,6 +57,17 @@ describe('GetPDLBloc', () => {
     expect(ids(bloc.state.munc)).toEqual([270, 271, 272]);
   });
 
+  it('a new province empties the districts while its own are on their way, so none of the former province can be picked', async () => {
+    const bloc = new MasterListBloc(presentAddressMasterList);
+    bloc.add(new FetchDistrictEvent(1));
+    await untilAnswered(1);
+    expect(ids(bloc.state.district)).toEqual(ofParent(md.districts, 1));
+    bloc.add(new FetchDistrictEvent(3));
+    expect([bloc.state.status, bloc.state.district]).toEqual(['loading', []]);
+    await untilAnswered(2);
+    expect(ids(bloc.state.district)).toEqual(ofParent(md.districts, 3));
+  });
+
   it('a failed province fetch stores the failure and keeps the (empty) list', async () => {
     server.use(http.get(`${testBase}api/v1/master/provinces`, () => HttpResponse.json({ message: 'No provinces', status_code: 422 }, { status: 422 })));
     const bloc = new MasterListBloc(presentAddressMasterList);

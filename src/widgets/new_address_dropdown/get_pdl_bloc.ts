@@ -86,11 +86,13 @@ export const presentAddressMasterList = masterList<GetPDLStateImpl>({
     const loading = (emit: Emitter<GetPDLStateImpl>) => emit(emit.state.copyWith(PDLStatus.loading));
 
     /**
-     * `ofParent`: the list is the children of a chosen parent. When that fetch fails, the list is
-     * emptied rather than left offering the children of the parent chosen before.
+     * `ofParent`: the list is the children of a chosen parent. It is emptied while the new children
+     * are on their way, and stays empty when that fetch fails, rather than offering the children of
+     * the parent chosen before.
      */
     const fetchInto = async (emit: Emitter<GetPDLStateImpl>, field: keyof PDLLists, event: GetPDLEvent, request: () => Promise<RequestResult>, ofParent = false) => {
-      loading(emit);
+      if (ofParent) emit(emit.state.copyWith(PDLStatus.loading, { [field]: [] }));
+      else loading(emit);
       const outcome = await latest.fetch(field, request, strictReading, AddressModel.fromJson);
       // A later fetch of the same list has started: this answer belongs to an earlier choice.
       if (!outcome) return;

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeControl } from '../../../../fake_backoffice/control.ts';
 import { lastLetterApplication } from '../../../../fake_backoffice/handlers/letters.ts';
@@ -25,8 +25,15 @@ describe('the form holder', () => {
     expect(bloc.state.form.documents).toBeUndefined();
   });
 
+  it('a letter whose "data" is null has the empty form (the declaration and Submit alone), not a failure', async () => {
+    const bloc = new SifarishFormBloc();
+    bloc.add(new FetchDynamicFormEvent('13'));
+    await settle();
+    expect(bloc.state.status).toBe(SifarishFormStatus.success);
+    expect([bloc.state.form.fields, bloc.state.form.documents]).toEqual([undefined, undefined]);
+  });
+
   it.each<[string, () => void, string]>([
-    ['a null form', () => undefined, '13'],
     ['an unreadable answer', () => server.use(http.get('*/api/v1/vezadazez/serviceFields', () => HttpResponse.text('ok'), { once: true })), '11'],
     ['a malformed description', () => server.use(http.get('*/api/v1/vezadazez/serviceFields', () => HttpResponse.json({ status: true, message: 'ok', data: { fields: [{ key: 1 }] } }), { once: true })), '11'],
   ])('%s is a failure without a message (the general text), not an endless spinner', async (_name, arrange, id) => {
@@ -57,6 +64,48 @@ describe('the look-ups', () => {
     expect(cubit.state.houseInfoState.absNormalStatus).toBe(AbsNormalStatus.initial);
     await pending;
     expect(cubit.state.landInfoState).toMatchObject({ absNormalStatus: AbsNormalStatus.failure, data: { area_sqft: '14580' } });
+  });
+
+  it.each<[string, (cubit: GetHouseLandInfoSifarishCubit) => Promise<unknown>, (cubit: GetHouseLandInfoSifarishCubit) => unknown, unknown]>([
+    [
+      'kitta 123 answering after 456',
+      (cubit) => Promise.all([cubit.fetchLandInfo(123), cubit.fetchLandInfo(456)]),
+      (cubit) => cubit.state.landInfoState.data?.area_sqft,
+      '5476',
+    ],
+    [
+      'house 701 answering after 702',
+      async (cubit) => {
+        await cubit.fetchLandInfo(123);
+        await Promise.all([cubit.fetchHouseInfo(701), cubit.fetchHouseInfo(702)]);
+      },
+      (cubit) => cubit.state.houseInfoState.data?.area_in_sqft,
+      '980',
+    ],
+    [
+      'house 701 answering after a new kitta was chosen',
+      async (cubit) => {
+        await cubit.fetchLandInfo(123);
+        await Promise.all([cubit.fetchHouseInfo(701), cubit.fetchLandInfo(456)]);
+      },
+      (cubit) => cubit.state.houseInfoState.absNormalStatus,
+      AbsNormalStatus.initial,
+    ],
+  ])('only the latest choice’s answer applies (%s)', async (_name, act, read, expected) => {
+    // The first parcel's and house's answers are held back, so that the later choice answers first.
+    server.use(
+      http.get('*/api/v1/vezadazez/lkandInfo', async ({ request }) => {
+        if (new URL(request.url).searchParams.get('kitta_no') === '123') await delay(60);
+        return undefined;
+      }),
+      http.get('*/api/v1/vezadazez/houseInfo', async ({ request }) => {
+        if (new URL(request.url).searchParams.get('house_no') === '701') await delay(60);
+        return undefined;
+      }),
+    );
+    const cubit = new GetHouseLandInfoSifarishCubit();
+    await act(cubit);
+    expect(read(cubit)).toEqual(expected);
   });
 });
 

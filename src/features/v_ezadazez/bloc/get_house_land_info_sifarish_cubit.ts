@@ -1,6 +1,7 @@
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { Cubit } from '../../../core/bloc/bloc.ts';
 import { isFailure, type RequestResult } from '../../../core/network/api_request.ts';
+import { LatestFetch } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
 import { isJsonObject, type JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
 import { HouseInfoSifarishModel, LandInfoSifarishModel } from '../models/house_land_info_models.ts';
 import { SifarisRepoImpl, type SifarishRepo } from '../repo/sifarish_repo.ts';
@@ -42,6 +43,8 @@ function read<T>(result: RequestResult, fromJson: (json: JsonObject) => T): T | 
 /** The land and house look-ups of one application form; nothing is shown to the user. */
 export class GetHouseLandInfoSifarishCubit extends Cubit<GetHouseLandInfoSifarishImpl> {
   private readonly repository: SifarishRepo;
+  // Only the answer for the kitta or house now chosen applies: an earlier choice's late answer is dropped.
+  private readonly latest = new LatestFetch<'land' | 'house'>();
 
   constructor(repo: () => SifarishRepo = () => new SifarisRepoImpl()) {
     super(new GetHouseLandInfoSifarishInitial());
@@ -49,11 +52,14 @@ export class GetHouseLandInfoSifarishCubit extends Cubit<GetHouseLandInfoSifaris
   }
 
   fetchLandInfo(kittaNo: number): Promise<void> {
+    const isLatest = this.latest.start('land');
+    // A house of the former parcel, asked or on its way, no longer applies.
+    this.latest.start('house');
     return this.request(async (emit) => {
       // The house of another parcel no longer applies.
       emit(emit.state.copyWith({ houseInfoState: new AbsNormalInitialState<HouseInfoSifarishModel>() }));
       const result = await this.repository.fetchLandInfo(kittaNo);
-      if (emit.isDone) return;
+      if (emit.isDone || !isLatest()) return;
       if (isFailure(result)) {
         emit(emit.state.copyWith({ landInfoState: emit.state.landInfoState.copyWith({ absNormalStatus: AbsNormalStatus.failure, failure: result }) }));
         return;
@@ -64,9 +70,10 @@ export class GetHouseLandInfoSifarishCubit extends Cubit<GetHouseLandInfoSifaris
   }
 
   fetchHouseInfo(houseNo: number): Promise<void> {
+    const isLatest = this.latest.start('house');
     return this.request(async (emit) => {
       const result = await this.repository.fetchHouseInfo(houseNo);
-      if (emit.isDone) return;
+      if (emit.isDone || !isLatest()) return;
       if (isFailure(result)) {
         emit(emit.state.copyWith({ houseInfoState: emit.state.houseInfoState.copyWith({ absNormalStatus: AbsNormalStatus.failure, failure: result }) }));
         return;

@@ -56,6 +56,21 @@ describe('the applied-letters list', () => {
     expect(bloc.state.failure?.message).toBe('Unfortunately, something went wrong. Please try again later! ');
   });
 
+  it('a letter with a number sent as text ("2") stays in the list and is read as that number; one beyond reading is left out', async () => {
+    const letter = (id: number, extra: Record<string, unknown>) => ({ appliedSifarish_id: id, servicename: 'Ward transfer', sifarish_status: 1, payment_status_id: 3, ...extra });
+    server.use(
+      http.get('*/api/v1/vezadazez/applicantSifarish', () =>
+        HttpResponse.json({ status: true, message: 'ok', data: [letter(1, {}), letter(2, { sifarish_status: '2', payment_status_id: '4', apply_ward: '7' }), letter(3, { sifarish_status: 'two' })] }),
+      ),
+    );
+    const bloc = new SifarisListBloc();
+    bloc.add(new FetchSifarishEvent());
+    await settle();
+    expect(bloc.state.status).toBe(SifariStatus.success);
+    expect(ids(bloc)).toEqual([1, 2]);
+    expect(bloc.state.sifarishList[1]).toMatchObject({ sifarish_status: 2, payment_status_id: 4, apply_ward: 7 });
+  });
+
   it('is emptied at log-out, and an answer to a request started before it is dropped', async () => {
     const bloc = new SifarisListBloc();
     fakeControl.setDelay('/api/v1/vezadazez/applicantSifarish', 50);

@@ -1,6 +1,8 @@
 import { Bloc } from '../../../core/bloc/bloc.ts';
 import { lazyHolder } from '../../../core/bloc/lazy_holders.ts';
-import type { Failure } from '../../../core/model/failure.ts';
+import { generalErrorText } from '../../../core/constants/texts.ts';
+import { isNepali } from '../../../core/localization/app_localizations.ts';
+import { Failure } from '../../../core/model/failure.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
 import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
 import { SifarishDetailModel } from '../models/sifarish_detail_model.ts';
@@ -64,8 +66,20 @@ export class SifarishDetailBloc extends Bloc<SifarishDetailEvent, SifarishDetail
         return;
       }
       const data = result.data;
-      emit(emit.state.copyWith(SifarishDetailStatus.success, { data: isJsonObject(data) ? SifarishDetailModel.fromJson(data) : new SifarishDetailModel() }));
+      // An answer that is no letter (a login page, "data" of another kind) is a failure, not an empty letter.
+      const detail = data === null ? new SifarishDetailModel() : readDetail(data);
+      if (detail) emit(emit.state.copyWith(SifarishDetailStatus.success, { data: detail }));
+      else emit(emit.state.copyWith(SifarishDetailStatus.failure, { failure: new Failure({ message: generalErrorText(isNepali()) }) }));
     });
+  }
+}
+
+function readDetail(data: unknown): SifarishDetailModel | null {
+  if (!isJsonObject(data)) return null;
+  try {
+    return SifarishDetailModel.fromJson(data);
+  } catch {
+    return null;
   }
 }
 

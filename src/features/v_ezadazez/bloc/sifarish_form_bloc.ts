@@ -45,8 +45,13 @@ export class FetchDynamicFormEvent extends SifarishFormEvent {
   }
 }
 
-/** Reads the form of a request result; null when the answer is empty or not a form description. */
+/**
+ * Reads the form of a request result; null when it is not a form description (an unreadable body
+ * comes without "data"). A letter that asks for nothing ("data": null) has the empty form: the
+ * declaration and Submit alone.
+ */
 function formOf(result: { data?: unknown; message?: unknown }): FormData | null {
+  if ('data' in result && result.data === null) return new FormData();
   if (result.data === undefined || result.data === null) return null;
   try {
     return SifarishFormModel.fromJson(result as Record<string, unknown>).data;
@@ -57,8 +62,8 @@ function formOf(result: { data?: unknown; message?: unknown }): FormData | null 
 
 /**
  * The server's description of one letter's form. The form it hands out is the screen's one model:
- * the screen changes it in place and it is replaced only by the next fetch. An empty or unreadable
- * answer is a failure (the screen shows the general text and a retry), never an endless spinner.
+ * the screen changes it in place and it is replaced only by the next fetch. An unreadable answer is
+ * a failure (the screen shows the general text and a retry), never an endless spinner.
  */
 export class SifarishFormBloc extends Bloc<SifarishFormEvent, SifarishFormStateImp> {
   constructor(repo: () => SifarishRepo = () => new SifarisRepoImpl()) {

@@ -1,4 +1,4 @@
-import { optionalBool, optionalInt, optionalText, type JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { looseInt, looseText, optionalBool, type JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
 
 export interface MySifarisListFields {
   appliedSifarish_id?: number | null;
@@ -48,21 +48,24 @@ export class MySifarisListModel {
     this.apply_ward = fields.apply_ward ?? null;
   }
 
-  /** A value of another JSON kind than its key's is an error. */
+  /**
+   * Read leniently, as the other record lists are: a number sent as a text of digits is that number,
+   * a number in a text key its text; a value of any other kind is an error.
+   */
   static fromJson(json: JsonObject): MySifarisListModel {
     return new MySifarisListModel({
-      appliedSifarish_id: optionalInt(json, 'appliedSifarish_id'),
-      payment_status_id: optionalInt(json, 'payment_status_id'),
-      servicename: optionalText(json, 'servicename'),
-      applicantname_np: optionalText(json, 'applicantname_np'),
-      sifarishstatus: optionalText(json, 'sifarishstatus'),
-      application_date_bs: optionalText(json, 'application_date_bs'),
-      sifarish_status: optionalInt(json, 'sifarish_status'),
-      payment_status: optionalText(json, 'payment_status'),
+      appliedSifarish_id: looseInt(json, 'appliedSifarish_id'),
+      payment_status_id: looseInt(json, 'payment_status_id'),
+      servicename: looseText(json, 'servicename'),
+      applicantname_np: looseText(json, 'applicantname_np'),
+      sifarishstatus: looseText(json, 'sifarishstatus'),
+      application_date_bs: looseText(json, 'application_date_bs'),
+      sifarish_status: looseInt(json, 'sifarish_status'),
+      payment_status: looseText(json, 'payment_status'),
       approval_status: optionalBool(json, 'approval_status'),
-      download_path: optionalText(json, 'download_path'),
-      payment_receipt_path: optionalText(json, 'payment_receipt_path'),
-      apply_ward: optionalInt(json, 'apply_ward'),
+      download_path: looseText(json, 'download_path'),
+      payment_receipt_path: looseText(json, 'payment_receipt_path'),
+      apply_ward: looseInt(json, 'apply_ward'),
     });
   }
 

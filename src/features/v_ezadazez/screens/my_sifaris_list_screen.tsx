@@ -82,13 +82,12 @@ export function MySifarisListScreen() {
   const [counts, setCounts] = useState<LetterCounts>(() => (list.state.status === SifariStatus.success ? divideLetters(list.state.sifarishList) : noLetters));
   const reload = () => checkFilterIsAppliedAndFetch(list, filter, filter.state.filterSifarisModel);
 
-  // Entering clears the filter and loads every letter. The reset goes here: the listener below
-  // hears only states that come after it subscribed, so it would never hear this one.
+  // Entering clears the filter, and the listener below loads every letter on hearing the reset (a
+  // new filter state each time): the one fetch of the entry.
   useEffect(() => {
     filter.add(new ResetSifarishFilterEvent());
     services.add(new FetchSifarishInfoEvent());
-    checkFilterIsAppliedAndFetch(list, filter, filter.state.filterSifarisModel);
-  }, [filter, list, services]);
+  }, [filter, services]);
   useBlocListener(filter, (next) => checkFilterIsAppliedAndFetch(list, filter, next.filterSifarisModel));
   useBlocListener(list, (next) => {
     if (next.status === SifariStatus.success) setCounts(divideLetters(next.sifarishList));

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { showErrorToast, showSuccessToast } from '../../../core/app_util/toasts.ts';
-import { useBloc, useBlocState } from '../../../core/bloc/bloc_provider.tsx';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/bloc_provider.tsx';
 import { useLazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { useOutcomeListener } from '../../../core/bloc/outcome_listener.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
@@ -34,10 +34,18 @@ export function SifarisRegistrationScreen({ argument: subtype }: { argument: Sif
   const lookups = useBloc(GetHouseLandInfoSifarishCubit);
   const letters = useLazyHolder(sifarisListHolder);
   const formState = useBlocState(formBloc);
-  const lookupState = useBlocState(lookups);
+  const [dateControllers] = useState(() => new Map<string, TextEditingController>());
+  // The look-up answers are written into the fields once per new look-up state, outside the
+  // render: they set the date fields' texts, which redraws those fields.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useBlocListener(lookups, (state) => {
+    const loaded = formBloc.state;
+    if (loaded.status !== SifarishFormStatus.success) return;
+    applyHouseLandAnswers(loaded.form.fields ?? [], state, dateControllers);
+    redraw();
+  });
   const formKey = useFormKey();
   const agreed = useRef(false);
-  const [dateControllers] = useState(() => new Map<string, TextEditingController>());
   const id = String(subtype.id);
 
   const load = () => {
@@ -81,7 +89,6 @@ export function SifarisRegistrationScreen({ argument: subtype }: { argument: Sif
     body = <LoadingView />;
   } else {
     for (const field of fields) if (field.type === 'date' && !dateControllers.has(field.key)) dateControllers.set(field.key, new TextEditingController());
-    applyHouseLandAnswers(fields, lookupState, dateControllers);
     body = (
       <AppForm formKey={formKey}>
         {fields.map((field, index) => (

@@ -1,14 +1,12 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { usePick } from '../../../core/localization/app_localizations.ts';
-import { CustomDropDown } from '../../../widgets/dropdowns/custom_drop_down.tsx';
 import { useHeldChoice } from '../../../widgets/form/choice_binding.ts';
-import type { AddressModel } from '../../../widgets/global_dropdowns/models/address_model.ts';
 import { OldDistrictDropdown, OldLocalBodyDropdown, ZoneDropdown } from '../../../widgets/global_dropdowns/dropdowns/old_address_dropdowns.tsx';
+import { DistrictDropDown, MunciDropDown, ProvinceDropDown } from '../../../widgets/new_address_dropdown/address_dropdowns.tsx';
 import { CustomTextFormField } from '../../../widgets/text_fields/custom_text_form_field.tsx';
 import { addressId, wardPart, type AddressPart } from '../form/address_map.ts';
 import { putAddressPart } from '../form/field_input.ts';
 import type { Fields } from '../models/sifarish_form_model.ts';
-import { SifarisRepoImpl } from '../repo/sifarish_repo.ts';
 import styles from './sifaris_form.module.css';
 
 interface BlockProps {
@@ -43,59 +41,39 @@ function WardHouseStreet({ field, write }: BlockProps & { write: (part: AddressP
   );
 }
 
-/** The current (federal) address: province, district and local level, each required. */
+/**
+ * The current (federal) address on the shared address drop-downs: only the answer for the latest
+ * choice fills a list, a new parent empties the list below it, and a failed list says so with a
+ * retry. Each drop-down shows the id the map holds, so a dropped child shows no choice.
+ */
 export function QuelloraNewAddressForm({ field }: BlockProps) {
   const pick = usePick();
   const [write] = useAddressWriter(field);
-  const [repo] = useState(() => new SifarisRepoImpl());
-  const [lists, setLists] = useState<{ provinces?: AddressModel[]; districts?: AddressModel[]; localLevels?: AddressModel[] }>({});
-  const [choice, setChoice] = useState<{ province?: AddressModel; district?: AddressModel; localLevel?: AddressModel }>({});
-  const name = (item: AddressModel) => pick(item.name_np, item.name_en) ?? '';
-
-  useEffect(() => {
-    let live = true;
-    void repo.getProvince().then((provinces) => live && setLists((l) => ({ ...l, provinces })));
-    return () => {
-      live = false;
-    };
-  }, [repo]);
-
+  const state = addressId(field.value, 'state');
+  const district = addressId(field.value, 'district');
+  const municipality = addressId(field.value, 'municipality');
+  const provinceSlot = useHeldChoice(state);
+  const districtSlot = useHeldChoice(district);
+  const localSlot = useHeldChoice(municipality);
   return (
     <div className={styles.addressBlock}>
       <p className={styles.blockTitle}>{pick(field.label_np, field.label_en) ?? ''}</p>
-      <CustomDropDown<AddressModel>
-        label={pick('प्रदेश', 'State')}
-        items={lists.provinces ?? []}
-        itemAsString={name}
-        selectedItems={choice.province ?? null}
-        onChanged={(province) => {
-          write('state', province.id);
-          setChoice({ province });
-          void repo.getDistrictByProvinceId(String(province.id)).then((districts) => setLists((l) => ({ ...l, districts })));
-        }}
-      />
-      <CustomDropDown<AddressModel>
+      <ProvinceDropDown label={pick('प्रदेश', 'State')} slot={provinceSlot} isEnabled isRequired resetSelection={false} onChanged={(id) => write('state', id)} />
+      <DistrictDropDown
         label={pick('जिल्ला', 'District')}
-        items={lists.districts ?? []}
-        itemAsString={name}
-        enabled={choice.province !== undefined}
-        selectedItems={choice.district ?? null}
-        onChanged={(district) => {
-          write('district', district.id);
-          setChoice((c) => ({ province: c.province, district }));
-          void repo.getLocalBodyByDistrict(String(district.id)).then((localLevels) => setLists((l) => ({ ...l, localLevels })));
-        }}
+        slot={districtSlot}
+        isEnabled={state !== undefined}
+        isRequired
+        resetSelection={district === undefined}
+        onChanged={(id) => write('district', id)}
       />
-      <CustomDropDown<AddressModel>
+      <MunciDropDown
         label="गा.वि.स/नगरपालिका"
-        items={lists.localLevels ?? []}
-        itemAsString={name}
-        enabled={choice.province !== undefined && choice.district !== undefined}
-        selectedItems={choice.localLevel ?? null}
-        onChanged={(localLevel) => {
-          write('municipality', localLevel.id);
-          setChoice((c) => ({ ...c, localLevel }));
-        }}
+        slot={localSlot}
+        isEnabled={state !== undefined && district !== undefined}
+        isRequired
+        resetSelection={municipality === undefined}
+        onChanged={(id) => write('municipality', id)}
       />
       <WardHouseStreet field={field} write={write} />
     </div>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ProfileDataModel } from '../models/profile_data_model.ts';
 import { UpdateprofileScreenModel, jobOf } from '../models/update_profile_screen_model.ts';
-import { buildPostModel, chooseAddress, fillFromRecord, markAsPermanent, requiredByJob } from './profile_form_logic.ts';
+import { buildPostModel, chooseAddress, contactRules, fillFromRecord, markAsPermanent, requiredByJob } from './profile_form_logic.ts';
 import { genderText, personalRows } from './profile_texts.ts';
 
 const pickEn = <T,>(_ne: T, en: T) => en;
@@ -57,10 +57,32 @@ describe('addresses', () => {
   it('sends the hidden temporary values, 0 for what was dropped, and the joined street twice', () => {
     const start = fillFromRecord(new ProfileDataModel({ temp_zone_id: 5, permanent_street_name: ' Ason ', temp_street_name: 'Old' }));
     const permanent = chooseAddress({ province_id: 3, district_id: 24, munc_id: 240 }, 'province_id', 1);
-    const json = buildPostModel({ texts: start.texts, permanent, temporary: start.temporary, genderId: 2, relationId: null, isDeath: false, joined: true }).toJson();
+    const json = buildPostModel({ texts: start.texts, permanent, temporary: start.temporary, genderId: 2, relationId: null, isDeath: false, joined: true, record: new ProfileDataModel() }).toJson();
     expect(json).toMatchObject({ temp_zone_id: 5, new_permanent_province_id: 1, new_permanent_district_id: 0, new_permanent_vdc_mun_id: 0 });
     expect([json['permanent_street_name'], json['temp_street_name']]).toEqual(['Ason', 'Ason']);
     expect([json['relation_id'], json['relative_id'], json['is_death']]).toEqual([null, null, false]);
+  });
+});
+
+describe('what the form does not show', () => {
+  it('goes back as the record holds it: the citizenship number, its district and issue date, the minor flag', () => {
+    const record = new ProfileDataModel({ citizenship_number: '27-01-75-01234', citizenship_issued_district_id: '24', citizenship_issued_date_bs: '2070/05/01', is_minor: true });
+    const start = fillFromRecord(record);
+    const json = buildPostModel({ texts: start.texts, permanent: start.permanent, temporary: start.temporary, genderId: 2, relationId: null, isDeath: false, joined: false, record }).toJson();
+    expect(json).toMatchObject({ citizenship_number: '27-01-75-01234', citizenship_issued_district_id: '24', citizenship_issued_date_bs: '2070/05/01', is_minor: true });
+    const added = buildPostModel({ texts: start.texts, permanent: {}, temporary: {}, genderId: 2, relationId: 3, isDeath: false, joined: false, record: new ProfileDataModel() }).toJson();
+    expect(added).toMatchObject({ citizenship_number: null, citizenship_issued_date_bs: null, is_minor: false });
+  });
+
+  it.each([
+    ['email', 'not-an-email', 'Invalid Email'],
+    ['email', 'sita@example.com', undefined],
+    ['email', '', undefined],
+    ['phone', '9812', 'Enter valid phone number'],
+    ['phone', '9841000090', undefined],
+    ['phone', '', undefined],
+  ] as const)('the %s "%s" gives %s under the app rules', (input, text, message) => {
+    expect(contactRules[input](text)).toBe(message);
   });
 });
 

@@ -1,3 +1,4 @@
+import { FormValidator } from '../../../../core/app_util/form_validator.ts';
 import { withChoice, type AddressKey, type AddressMap } from '../../../../widgets/new_address_dropdown/custom_full_address_widget.tsx';
 import type { ProfileDataModel } from '../models/profile_data_model.ts';
 import { SifarishLinkPostModel } from '../models/sifarish_link_post_model.ts';
@@ -113,6 +114,15 @@ export function markAsPermanent(permanent: AddressMap, temporary: AddressMap): A
   return { ...temporary, province_id: permanent.province_id, district_id: permanent.district_id, munc_id: permanent.munc_id };
 }
 
+/**
+ * The app's e-mail and mobile rules for the contacts. An empty one is left to the required check,
+ * so that a new relative may go without them.
+ */
+export const contactRules = {
+  email: (text?: string | null) => (text ? FormValidator.validateEmail(text) : undefined),
+  phone: (text?: string | null) => (text ? FormValidator.validateMobileNum(text) : undefined),
+};
+
 export interface RequiredInputs {
   email: boolean;
   phone: boolean;
@@ -137,12 +147,27 @@ export interface FormValues {
   isDeath: boolean;
   /** The temporary street and house number follow the permanent ones. */
   joined: boolean;
+  /** The record the form started from: what the form does not show goes back as it holds it. */
+  record: ProfileDataModel;
+}
+
+/** The record's values of the keys the form neither shows nor changes. */
+function untouched(r: ProfileDataModel) {
+  // A relative's record may list its number under the older key only.
+  const listed = r.citizenship_no === null || r.citizenship_no === undefined ? null : String(r.citizenship_no);
+  return {
+    is_minor: r.is_minor,
+    citizenship_number: r.citizenship_number ?? listed,
+    citizenship_issued_district_id: r.citizenship_issued_district_id,
+    citizenship_issued_date_bs: r.citizenship_issued_date_bs,
+  };
 }
 
 /** The body of the write, every text trimmed; hidden sections are sent too. */
-export function buildPostModel({ texts, permanent, temporary, genderId, relationId, isDeath, joined }: FormValues): SifarishLinkPostModel {
+export function buildPostModel({ texts, permanent, temporary, genderId, relationId, isDeath, joined, record }: FormValues): SifarishLinkPostModel {
   const t = (input: TextInput) => texts[input].trim();
   return new SifarishLinkPostModel({
+    ...untouched(record),
     first_name_en: t('firstEn'),
     middle_name_en: t('middleEn'),
     last_name_en: t('lastEn'),

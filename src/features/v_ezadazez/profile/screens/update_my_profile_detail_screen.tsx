@@ -1,6 +1,6 @@
 import { checkmark } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { CorvessaAppBar } from '../../../../app/app_bar/corvessa_app_bar.tsx';
 import { isLanguageEnglish } from '../../../../core/app_util/is_language_english.ts';
 import { showErrorToast, showSuccessToast } from '../../../../core/app_util/toasts.ts';
@@ -8,29 +8,30 @@ import { useBloc } from '../../../../core/bloc/bloc_provider.tsx';
 import { useLazyHolder } from '../../../../core/bloc/lazy_holders.ts';
 import { useOutcomeListener } from '../../../../core/bloc/outcome_listener.ts';
 import { usePick } from '../../../../core/localization/app_localizations.ts';
-import { isFailure } from '../../../../core/network/api_request.ts';
+import type { Failure } from '../../../../core/model/failure.ts';
 import { NavigationService } from '../../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../../core/services/service_locator.ts';
 import { CustomButton } from '../../../../widgets/custom_button.tsx';
 import { CustomAdBsDateFieldWidget } from '../../../../widgets/date_fields/custom_ad_bs_date_field_widget.tsx';
 import { CustomDateField } from '../../../../widgets/date_fields/custom_date_field.tsx';
 import { bsDateFormat } from '../../../../widgets/date_fields/date_masks.ts';
-import { CustomDropDown } from '../../../../widgets/dropdowns/custom_drop_down.tsx';
+import { CustomDropDown, type LoadFailure } from '../../../../widgets/dropdowns/custom_drop_down.tsx';
 import { AppForm, useFormKey } from '../../../../widgets/form/app_form.tsx';
 import { TextEditingController } from '../../../../widgets/form/text_editing_controller.ts';
 import type { GenderModel } from '../../../../widgets/global_dropdowns/models/gender_model.ts';
-import { objectsOfList } from '../../../../widgets/global_dropdowns/models/item_json.ts';
+import { fetchList, type ListOutcome } from '../../../../widgets/global_dropdowns/bloc/fetch_list.ts';
+import { strictReading } from '../../../../widgets/global_dropdowns/models/list_readings.ts';
+import { GlobalRepo } from '../../../../widgets/global_dropdowns/repo/global_repo.ts';
 import { CustomTextFormField } from '../../../../widgets/text_fields/custom_text_form_field.tsx';
 import { UsernameTextFormField } from '../../../../widgets/text_fields/username_text_form_field.tsx';
 import type { AddressMap } from '../../../../widgets/new_address_dropdown/custom_full_address_widget.tsx';
 import { SifarisRepo } from '../../../../widgets/new_address_dropdown/sifaris_repo.ts';
-import { RegistrationRepo } from '../../../auth/index.ts';
 import { LoadingProfileEvent, ProfileBloc, ProfileInfoFetchEvent, ProfileStatus, UpdateprofileInfoEvent } from '../bloc/profile_bloc.ts';
 import { AddRelativeInfoEvent, relativeInformationHolder, RelativeInfoStatus, UpdateRelativeInfoEvent } from '../bloc/relative_information_bloc.ts';
 import { RelationListModel } from '../models/relation_list_model.ts';
 import { jobOf, type UpdateprofileScreenModel } from '../models/update_profile_screen_model.ts';
 import { AddressSection } from './profile_address_section.tsx';
-import { buildPostModel, chooseAddress, fillFromRecord, markAsPermanent, requiredByJob, textInputs, type FormTexts, type TextInput } from './profile_form_logic.ts';
+import { buildPostModel, chooseAddress, contactRules, fillFromRecord, markAsPermanent, requiredByJob, textInputs, type FormTexts, type TextInput } from './profile_form_logic.ts';
 import styles from './profile_screens.module.css';
 
 type Controllers = Record<TextInput, TextEditingController>;
@@ -47,35 +48,57 @@ export function CheckLine({ label, checked, disabled = false, onChanged }: { lab
   );
 }
 
+type ListName = 'genders' | 'relations';
+
+/** Each list's fetch: its items, or the failure that its drop-down tells with a retry. */
+const listFetch: Record<ListName, () => Promise<ListOutcome<GenderModel | RelationListModel>>> = {
+  genders: () => new GlobalRepo().fetchGenderList(),
+  relations: () => fetchList(new SifarisRepo().fetchRelationList(), strictReading, RelationListModel.fromJson),
+};
+
 function useLists(genderId: number | null, relationId: number | null) {
   const [genders, setGenders] = useState<readonly GenderModel[]>([]);
   const [gender, setGender] = useState<GenderModel | null>(null);
   const [relations, setRelations] = useState<readonly RelationListModel[]>([]);
   const [relation, setRelation] = useState<RelationListModel | null>(null);
+  const [failed, setFailed] = useState<Partial<Record<ListName, Failure>>>({});
   const start = useRef({ genderId, relationId });
-  useEffect(() => {
-    let live = true;
-    void new RegistrationRepo().fetchGendersApi().then((list) => {
-      if (!live) return;
+  const shown = useRef(true);
+  const load = useCallback(async (name: ListName) => {
+    const outcome = await listFetch[name]();
+    if (!shown.current) return;
+    setFailed((f) => {
+      const next = { ...f };
+      if (outcome.ok) delete next[name];
+      else next[name] = outcome.failure;
+      return next;
+    });
+    if (!outcome.ok) return;
+    if (name === 'genders') {
+      const list = outcome.list as GenderModel[];
       setGenders(list);
-      setGender(list.find((g) => g.id === start.current.genderId) ?? null);
-    });
-    void new SifarisRepo().fetchRelationList().then((result) => {
-      if (!live || isFailure(result)) return;
-      let list: RelationListModel[];
-      try {
-        list = objectsOfList(result.data, RelationListModel.fromJson);
-      } catch {
-        return;
-      }
+      setGender((g) => g ?? list.find((x) => x.id === start.current.genderId) ?? null);
+    } else {
+      const list = outcome.list as RelationListModel[];
       if (list.length > 0) setRelations(list);
-      setRelation(list.find((r) => r.id === start.current.relationId) ?? null);
-    });
-    return () => {
-      live = false;
-    };
+      setRelation((r) => r ?? list.find((x) => x.id === start.current.relationId) ?? null);
+    }
   }, []);
-  return { genders, gender, setGender, relations, relation, setRelation };
+  useEffect(() => {
+    shown.current = true;
+    // Side by side; each fills its drop-down when it answers.
+    void (async () => {
+      await Promise.all([load('genders'), load('relations')]);
+    })();
+    return () => {
+      shown.current = false;
+    };
+  }, [load]);
+  const failureOf = (name: ListName): LoadFailure | undefined => {
+    const failure = failed[name];
+    return failure && { message: failure.message, onRetry: () => void load(name) };
+  };
+  return { genders, gender, setGender, relations, relation, setRelation, failureOf };
 }
 
 /** One form for the own record, a new relative and a changed relative. */
@@ -125,6 +148,7 @@ export function UpdateMyProfileDetailScreen({ argument }: { argument: Updateprof
       relationId: lists.relation?.id ?? null,
       isDeath,
       joined,
+      record: argument.profileData,
     });
     if (job === 'profileUpdate') profileBloc.add(new UpdateprofileInfoEvent(body));
     else if (job === 'relativeUpdate') relatives.add(new UpdateRelativeInfoEvent(body));
@@ -161,9 +185,10 @@ export function UpdateMyProfileDetailScreen({ argument }: { argument: Updateprof
             itemAsString={(g) => (english ? g.name_en : g.name_np) ?? ''}
             selectedItems={lists.gender}
             onChanged={lists.setGender}
+            loadFailure={lists.failureOf('genders')}
           />
-          <CustomTextFormField label={pick('इमेल', 'Email')} controller={c.email} needvalidate={required.email} />
-          <CustomTextFormField label={pick('फोन नम्बर', 'Phone Number')} controller={c.phone} needvalidate={required.phone} keyboardType="phone" maxLength={10} />
+          <CustomTextFormField label={pick('इमेल', 'Email')} controller={c.email} needvalidate={required.email} keyboardType="email" validator={contactRules.email} />
+          <CustomTextFormField label={pick('फोन नम्बर', 'Phone Number')} controller={c.phone} needvalidate={required.phone} keyboardType="phone" maxLength={10} validator={contactRules.phone} />
           <CustomAdBsDateFieldWidget
             label={pick('जन्म मिति वि.स.(YYYY-MM-DD)', 'DOB BS (YYYY-MM-DD)')}
             adLabel={pick('जन्म मिति ए.डी.(YYYY-MM-DD)', 'DOB AD (YYYY-MM-DD)')}
@@ -180,6 +205,7 @@ export function UpdateMyProfileDetailScreen({ argument }: { argument: Updateprof
                 itemAsString={(r) => `${r.name_np ?? ''}(${r.name_en ?? ''})`}
                 selectedItems={lists.relation}
                 onChanged={lists.setRelation}
+                loadFailure={lists.failureOf('relations')}
               />
               <CustomDropDown<boolean>
                 label={pick('मृत्यु भएको', 'Death Status')}

@@ -1,0 +1,237 @@
+import type { Page, Route } from '@playwright/test';
+import { fakeControl, fakeUrl } from './fake.ts';
+import { expect, test } from './fixtures.ts';
+import { expectTouchTarget } from './layout_check.ts';
+import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
+import { attachFile, pickDate, settle, watch } from './portal_steps.ts';
+import { recordToasts, signIn } from './session.ts';
+
+// The letter application form under slowed and failing answers, made by the suite's routing.
+const shots = 'test-results/letters_form';
+const letterMobile = '9841000090';
+
+// The counts are the fixtures': an application sent by another walk on this worker's fake is undone first.
+test.beforeEach(async ({ request }) => {
+  await fakeControl(request, { reset: true });
+});
+
+/** Holds back the answers of `path` whose query `param` is `value` for `ms`. */
+async function slow(page: Page, path: string, param: string, value: string, ms: number) {
+  await page.route(
+    (url) => url.pathname === path && url.searchParams.get(param) === value,
+    async (route: Route) => {
+      await new Promise((resolve) => setTimeout(resolve, ms));
+      await route.fallback().catch(() => {});
+    },
+  );
+}
+
+// The current-address block comes before the former one, which has a "District" of its own.
+const field = (page: Page, label: string) => page.getByRole('combobox', { name: new RegExp(`^${label.replace(/[.()/]/g, '\\$&')}\\*?$`) }).first();
+const menu = (page: Page, label: string) => page.getByRole('dialog', { name: `${label} छान्नुहोस्` });
+
+async function choose(page: Page, label: string, option: string) {
+  await field(page, label).click();
+  await menu(page, label).getByRole('option', { name: option, exact: true }).click();
+}
+
+async function optionsOf(page: Page, label: string): Promise<string[]> {
+  await field(page, label).click();
+  const texts = await menu(page, label).getByRole('option').allTextContents();
+  await closeMenu(page, label);
+  return texts;
+}
+
+/** A tap beside the menu closes it. */
+async function closeMenu(page: Page, label: string) {
+  const box = (await menu(page, label).boundingBox())!;
+  await page.mouse.click(5, box.y > 60 ? box.y - 20 : box.y + box.height + 20);
+  await expect(menu(page, label)).toHaveCount(0);
+}
+
+async function openOwnershipForm(page: Page, url: string) {
+  await signIn(page, letterMobile, { english: true, once: true });
+  await page.goto(url);
+  await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
+  await openRoute(page, '/sifaris_type_list_screen');
+  await page.getByText('Land and house', { exact: true }).click();
+  await page.getByText('Land and house ownership recommendation').click();
+  await expect(page.getByLabel(/Applicant name/)).toHaveValue('Sita Shrestha');
+}
+
+test('the current address: a late answer for an earlier province or district never fills the list of the one chosen since', async ({ page }) => {
+  test.setTimeout(120_000);
+  const app = await serveRoutePage();
+  try {
+    const bodies: string[] = [];
+    await page.route(
+      (url) => url.pathname === '/api/v1/vezadazez/applicantSifarish',
+      async (route) => {
+        if (route.request().method() === 'POST') bodies.push(route.request().postDataBuffer()?.toString('utf8') ?? '');
+        await route.fallback();
+      },
+    );
+    await slow(page, '/api/v1/master/districtByProvince', 'parent_id', '1', 2500);
+    await slow(page, '/api/v1/master/localLevelByDistrict', 'parent_id', '24', 2500);
+    await openOwnershipForm(page, app.url);
+
+    // Koshi's districts come late, after Bagmati's.
+    await choose(page, 'State', 'कोशी प्रदेश(Koshi Province)');
+    await choose(page, 'State', 'बागमती प्रदेश(Bagmati Province)');
+    await expect.poll(() => optionsOf(page, 'District')).toEqual(['काठमाडौं(Kathmandu)', 'ललितपुर(Lalitpur)', 'भक्तपुर(Bhaktapur)', 'चितवन(Chitwan)']);
+    await page.waitForTimeout(2600);
+    expect(await optionsOf(page, 'District')).toEqual(['काठमाडौं(Kathmandu)', 'ललितपुर(Lalitpur)', 'भक्तपुर(Bhaktapur)', 'चितवन(Chitwan)']);
+
+    // Kathmandu's local levels come late, after Lalitpur's.
+    await choose(page, 'District', 'काठमाडौं(Kathmandu)');
+    await choose(page, 'District', 'ललितपुर(Lalitpur)');
+    await expect(field(page, 'गा.वि.स/नगरपालिका')).toBeEnabled();
+    await expect.poll(() => optionsOf(page, 'गा.वि.स/नगरपालिका')).toEqual(['ललितपुर महानगरपालिका(Lalitpur Metropolitan City)', 'गोदावरी नगरपालिका(Godawari Municipality)', 'महालक्ष्मी नगरपालिका(Mahalaxmi Municipality)']);
+    await page.waitForTimeout(2600);
+    expect(await optionsOf(page, 'गा.वि.स/नगरपालिका')).toHaveLength(3);
+    await choose(page, 'गा.वि.स/नगरपालिका', 'गोदावरी नगरपालिका(Godawari Municipality)');
+
+    // A new province empties the district and local level until they are chosen again.
+    await choose(page, 'State', 'कोशी प्रदेश(Koshi Province)');
+    await expect(field(page, 'District')).toHaveText(/Select District/);
+    await choose(page, 'State', 'बागमती प्रदेश(Bagmati Province)');
+    await choose(page, 'District', 'ललितपुर(Lalitpur)');
+    await choose(page, 'गा.वि.स/नगरपालिका', 'गोदावरी नगरपालिका(Godawari Municipality)');
+    await settle(page);
+    await page.screenshot({ path: `${shots}/address.png` });
+
+    await choose(page, 'Relation', 'आमा / Mother');
+    await choose(page, 'Ward', 'वडा 7');
+    await choose(page, 'Kitta no.', '456');
+    await pickDate(page, 'Date of birth (BS): Choose date', 2080, 1, '15');
+    await page.getByRole('textbox', { name: /Purpose/ }).fill('Bank loan');
+    await attachFile(page, page.locator('body'), 'Citizenship certificate', 'citizenship.pdf');
+    await page.getByRole('checkbox', { name: 'Agree' }).click();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(() => bodies.length).toBeGreaterThan(0);
+    expect(/name="permanent_address"\r\n\r\n([^\r]*)\r\n/.exec(bodies.at(-1)!)?.[1]).toBe('{"state":3,"district":25,"municipality":251}');
+  } finally {
+    await app.close();
+  }
+});
+
+test('the kitta and house look-ups: only the latest choice is shown, written without a render warning', async ({ page }) => {
+  test.setTimeout(120_000);
+  const app = await serveRoutePage();
+  try {
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (/Cannot update a component/.test(message.text())) warnings.push(message.text());
+    });
+    await slow(page, '/api/v1/vezadazez/lkandInfo', 'kitta_no', '123', 2500);
+    await openOwnershipForm(page, app.url);
+    await choose(page, 'Kitta no.', '123');
+    await choose(page, 'Kitta no.', '456');
+    await expect(page.getByLabel('Area', { exact: true })).toHaveValue('1-0-0-0.0');
+    await page.waitForTimeout(2800);
+    await expect(page.getByLabel('Area', { exact: true })).toHaveValue('1-0-0-0.0');
+    await expect(field(page, 'Kitta no.')).toHaveText('456');
+    // Parcel 456 has no houses.
+    expect(await optionsOf(page, 'House no.')).toEqual([]);
+
+    // House 701 comes late, after 702.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await slow(page, '/api/v1/vezadazez/houseInfo', 'house_no', '701', 2500);
+    await choose(page, 'Kitta no.', '123');
+    await expect(page.getByLabel('Area', { exact: true })).toHaveValue('0-4-0.0');
+    await choose(page, 'House no.', 'घर नं. १२');
+    await choose(page, 'House no.', 'घर नं. १४');
+    await expect(page.getByLabel(/House area/)).toHaveValue('980');
+    await page.waitForTimeout(2800);
+    await expect(page.getByLabel(/House area/)).toHaveValue('980');
+    await settle(page);
+    await page.screenshot({ path: `${shots}/look-ups.png`, fullPage: true });
+    expect(warnings).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a failed province list says so with "Try Again", which fills it; a letter that asks for nothing shows its declaration and Submit', async ({ page }) => {
+  test.setTimeout(120_000);
+  const app = await serveRoutePage();
+  try {
+    const toasts = await recordToasts(page);
+    let failing = true;
+    await page.route(
+      (url) => url.pathname === '/api/v1/master/provinces',
+      async (route) => {
+        if (failing) await route.fulfill({ status: 422, json: { message: 'Provinces are not available.', status_code: 422 } });
+        else await route.fallback();
+      },
+    );
+    await openOwnershipForm(page, app.url);
+    await expect(page.getByText('Provinces are not available.')).toBeVisible();
+    await field(page, 'State').click();
+    await expect(menu(page, 'State').getByText('Provinces are not available.')).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: `${shots}/province-failed.png` });
+    failing = false;
+    await menu(page, 'State').getByRole('button', { name: 'Try Again' }).click();
+    await expect(menu(page, 'State').getByRole('option', { name: 'बागमती प्रदेश(Bagmati Province)' })).toBeVisible();
+    await closeMenu(page, 'State');
+    await expect(page.getByText('Provinces are not available.')).toHaveCount(0);
+
+    // The application screen took the subtype list's place: back is the type list.
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('button', { name: 'Search Sifarish' }).click();
+    await page.getByPlaceholder('Search Sifarish').fill('Relationship');
+    await page.getByRole('button', { name: 'Relationship verification' }).click();
+    await expect(page.getByRole('checkbox', { name: 'Agree' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try Again' })).toHaveCount(0);
+    await settle(page);
+    await page.screenshot({ path: `${shots}/empty-form.png` });
+    await page.getByRole('checkbox', { name: 'Agree' }).click();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(toasts).toContain('Sifarish successfully applied.');
+  } finally {
+    await app.close();
+  }
+});
+
+test('the letters screen asks once on entry, and a letter with a number sent as text stays in the list and the counts', async ({ page }) => {
+  test.setTimeout(90_000);
+  const app = await serveRoutePage();
+  try {
+    await page.route(
+      (url) => url.pathname === '/api/v1/vezadazez/applicantSifarish',
+      async (route) => {
+        if (route.request().method() !== 'GET') return route.fallback();
+        const url = new URL(route.request().url());
+        const answer = await route.fetch({ url: `${fakeUrl}${url.pathname}${url.search}` });
+        const body = (await answer.json()) as { data: Record<string, unknown>[] };
+        body.data[0] = { ...body.data[0], sifarish_status: String(body.data[0]!['sifarish_status']) };
+        await route.fulfill({ response: answer, json: body });
+      },
+    );
+    await signIn(page, letterMobile, { english: true, once: true });
+    await page.goto(app.url);
+    await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
+    const lists = watch(page, '/api/v1/vezadazez/applicantSifarish');
+    await openRoute(page, '/sifarish_main_screen');
+    await expect(page.getByRole('button', { name: /^8 Applied Sifaris/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^4 Pending Sifaris/ })).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(lists.filter((r) => r.method() === 'GET')).toHaveLength(1);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the letter link\'s yes/no answers take a finger\'s taps', async ({ page }) => {
+  await signIn(page, '9841100005');
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByText('Linked Services').click();
+  await page.getByRole('button', { name: 'Link vEzadazez' }).click();
+  const question = page.getByRole('radiogroup', { name: 'संगठन हो?' });
+  for (const answer of ['Yes', 'No']) await expectTouchTarget(question.getByLabel(answer));
+  await question.getByText('No', { exact: true }).click();
+  await expect(question.getByLabel('No')).toBeChecked();
+});
