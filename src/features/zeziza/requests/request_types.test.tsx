@@ -72,7 +72,7 @@ let pages: ReturnType<typeof renderPages>;
 frameTestBed();
 beforeEach(() => {
   // The project lists are tested on their own; here they answer empty.
-  vi.spyOn(ZezizaDropdownRepoImpl.prototype, 'fetch').mockResolvedValue([]);
+  vi.spyOn(ZezizaDropdownRepoImpl.prototype, 'fetch').mockResolvedValue({ ok: true, list: [] });
   pages = renderPages(zezizaRoutes);
 });
 afterEach(() => pages.harness.stop());
