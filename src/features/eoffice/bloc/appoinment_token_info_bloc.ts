@@ -1,5 +1,5 @@
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
-import { showToast } from '../../../core/app_util/toasts.ts';
+import { showErrorToast, showToast } from '../../../core/app_util/toasts.ts';
 import { Bloc } from '../../../core/bloc/bloc.ts';
 import { lazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
@@ -64,8 +64,11 @@ export class AppoinmentTokenInfoBloc extends Bloc<AppoinmentTokenInfoEvent, Appo
     this.holdsUserData(() => this.emit(new AppoinmentTokenInfoInitial()));
     this.on(AppoinmentTokenInfoFetchEvent, async (event, emit) => {
       const result = await this.makeRepo().getTokenInfo(event.componentId, event.tokenNo);
-      // A failed lookup shows nothing; the dialog stays for another try.
-      if (isFailure(result)) return;
+      // A failed lookup is told; the dialog stays, with what was typed, for another try.
+      if (isFailure(result)) {
+        showErrorToast(result.message);
+        return;
+      }
       const data = result.data;
       const absent = data === undefined || data === null;
       if (event.componentId === EOfficeComponentId.appointment) {
@@ -85,8 +88,11 @@ export class AppoinmentTokenInfoBloc extends Bloc<AppoinmentTokenInfoEvent, Appo
         showToast(tokenMismatch);
         return;
       }
-      // A "data" that is not one record changes nothing.
-      if (!isJsonObject(data)) return;
+      // A "data" that is not one record changes nothing, and is told as the general failure.
+      if (!isJsonObject(data)) {
+        showErrorToast();
+        return;
+      }
       const state = emit.state;
       const record = EOfficeAppointmentTokenInfoModel.fromJson(data);
       emit(state.copyWith({ tokenInfoState: state.tokenInfoState.copyWith({ absNormalStatus: AbsNormalStatus.success, data: record }), ...nextOutcome(state), lookup: event }));
