@@ -57,11 +57,11 @@ const card = (title: Label, rows: readonly SampleRow[]): HomeBlock => ({ kind: '
 const installmentDialog = (isUpload: boolean): EntryDialogSpec => ({
   title: isUpload ? ['किस्ताको विवरण अपलोड गर्नुहोस्', 'Upload Installment Details'] : ['किस्ताको विवरण सम्पादन गर्नुहोस्', 'Edit Installment Detils'],
   fields: [
-    { kind: 'caption', text: submission },
+    { kind: 'caption', text: submission, underline: true },
     { kind: 'date', label: date },
     text(amount),
     text(accumulated),
-    { kind: 'caption', text: expenses },
+    { kind: 'caption', text: expenses, underline: true },
     { kind: 'date', label: date },
     { kind: 'text', label: bill, initialText: '-----' },
     { kind: 'text', label: accumulated, initialText: '-----' },

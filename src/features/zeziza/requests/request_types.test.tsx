@@ -207,6 +207,8 @@ describe('the custom views of the request types', () => {
     const upload = await screen.findByRole('dialog');
     expect(within(upload).getByRole('heading', { name: 'Upload Installment Details' })).toBeInTheDocument();
     expect(within(upload).getAllByDisplayValue('-----')).toHaveLength(2);
+    // Its two group headings are underlined.
+    for (const heading of ['Deatails of Submission', 'Detail of Expenses Breakdown']) expect(within(upload).getByText(heading).className).toMatch(/underline/);
     await act(() => pages.harness.service.handleBackPress());
     for (let i = 0; i < 3; i++) await press('Next');
     expect(screen.getByRole('button', { name: 'Submit' })).toBeInTheDocument();

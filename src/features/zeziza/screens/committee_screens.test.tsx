@@ -156,6 +156,17 @@ describe('the committee members', () => {
     expect(screen.getByText('Last Name').nextElementSibling?.textContent).toBe('राई');
   });
 
+  it('step 2 reads its name fields from the draft without a hook warning', async () => {
+    const errors = vi.spyOn(console, 'error');
+    await open(R.committeeMemberRegister, 'Consumer Committee Member');
+    await press('Next');
+    fireEvent.change(screen.getByLabelText('Name*'), { target: { value: 'Gita' } });
+    await press('Next');
+    await press('Previous');
+    expect(screen.getByLabelText('Name*')).toHaveValue('Gita');
+    expect(errors.mock.calls.filter((call) => /Hooks?/.test(String(call[0])))).toEqual([]);
+  });
+
   it('a country other than Nepal asks for the passport; Nepal again for citizenship and voter card', async () => {
     await open(R.committeeMemberRegister, 'Consumer Committee Member');
     await press('Next');
