@@ -1,3 +1,4 @@
+import { FormValidator } from '../../../../core/app_util/form_validator.ts';
 import { useEffect } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_provider.tsx';
 import { usePick } from '../../../../core/localization/app_localizations.ts';
@@ -15,7 +16,13 @@ export function ContactFields({ controllers }: { controllers: SuggestionControll
   return (
     <>
       <CustomTextFormField label={p(...GrievanceTexts.name)} controller={controllers.name} needvalidate />
-      <CustomTextFormField label={p(...GrievanceTexts.mobileNumber)} controller={controllers.mobile} keyboardType="phone" maxLength={10} needvalidate />
+      <CustomTextFormField
+        label={p(...GrievanceTexts.mobileNumber)}
+        controller={controllers.mobile}
+        keyboardType="phone"
+        maxLength={10}
+        validator={FormValidator.validateMobileNum}
+      />
       <CustomTextFormField label={p(...GrievanceTexts.email)} controller={controllers.email} keyboardType="email" needvalidate />
     </>
   );
