@@ -194,13 +194,18 @@ test('suggestion without a file and incident report with a picture', async ({ pa
   await settle(page);
   await page.screenshot({ path: `${shots}/09-incident.png` });
   await press(page.getByRole('button', { name: 'Submit' }));
+  // A dashed number is no mobile number: the shared mobile rule refuses it and nothing is sent.
+  await expect(page.getByText('Enter valid phone number')).toBeVisible();
+  expect(incident).toHaveLength(0);
+  await page.getByRole('textbox', { name: /^Mobile Number/ }).fill('9851000002');
+  await press(page.getByRole('button', { name: 'Submit' }));
   await expect(page.getByText('Your incident reporting was successfully registered 9003 Is your token no.')).toBeVisible();
-  // A dashed number is no whole number: "mobile" goes empty; the picture goes last, named after its file.
+  // The picture goes last, named after its file.
   expect(incident.map(partsOf)).toEqual([
     [
       ['name', 'Ram Thapa'],
       ['description', 'A tree blocks the road at the school.'],
-      ['mobile', ''],
+      ['mobile', '9851000002'],
       ['email', 'ram@example.com'],
       ['title', 'Fallen tree'],
       ['client_id', '158'],

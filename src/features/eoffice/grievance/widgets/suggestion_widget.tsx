@@ -21,6 +21,7 @@ export function ContactFields({ controllers }: { controllers: SuggestionControll
         controller={controllers.mobile}
         keyboardType="phone"
         maxLength={10}
+        needvalidate
         validator={FormValidator.validateMobileNum}
       />
       <CustomTextFormField label={p(...GrievanceTexts.email)} controller={controllers.email} keyboardType="email" needvalidate />
