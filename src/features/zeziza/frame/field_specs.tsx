@@ -35,6 +35,7 @@ import { ZezizaDocumentModel } from '../documents/zeziza_document_model.ts';
 import { ZezizaCustomDocumentWidget } from '../documents/zeziza_document_views.tsx';
 import { ProjectListDropDown } from '../project_lists/project_list_drop_down.tsx';
 import views from '../widgets/zeziza_views.module.css';
+import { SampleNote } from '../widgets/sample_note.tsx';
 import { SquareButton } from '../widgets/square_button.tsx';
 import styles from './field_specs.module.css';
 import panels from './panel_card.module.css';
@@ -320,6 +321,7 @@ export function PanelCard({ panel }: { panel: PanelSpec }) {
   const buttons = addDialog || edit || deletes;
   return (
     <div className={panels.panel}>
+      <SampleNote />
       {rows.map((row, i) =>
         'heading' in row ? (
           <h4 key={i} className={`${panels.heading} ${row.underline ? panels.underline : ''}`}>
