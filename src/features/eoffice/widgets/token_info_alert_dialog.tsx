@@ -9,6 +9,7 @@ import { CustomButton } from '../../../widgets/custom_button.tsx';
 import { CustomDropDown } from '../../../widgets/dropdowns/custom_drop_down.tsx';
 import { AppForm, useFormKey } from '../../../widgets/form/app_form.tsx';
 import { TextEditingController } from '../../../widgets/form/text_editing_controller.ts';
+import { LoadingView } from '../../../widgets/loading_view.tsx';
 import { OwnPicture } from '../../../widgets/own_picture.tsx';
 import { CustomTextFormField } from '../../../widgets/text_fields/custom_text_form_field.tsx';
 import infoPicture from '../assets/info.svg';
@@ -34,6 +35,7 @@ function TokenInfoDialog({ holders, close }: { holders: TokenLookupHolders; clos
   const [token] = useState(() => new TextEditingController());
   const [chosen, setChosen] = useState<ComponentModel | null>(null);
   const { componentList } = useBlocState(holders.components);
+  const waiting = useBlocState(holders.tokens).lookupsRunning > 0;
   // Only the answers of this dialog's own lookups move on; an earlier dialog's late answer does not.
   const sent = useRef(new Set<AppoinmentTokenInfoFetchEvent>());
 
@@ -72,9 +74,8 @@ function TokenInfoDialog({ holders, close }: { holders: TokenLookupHolders; clos
           />
         )}
         <CustomTextFormField controller={token} hintText={p('टोकन', 'Token')} keyboardType="number" needvalidate textInputAction="done" />
-        <div className={styles.button}>
-          <CustomButton title={p('पेश गर्नुहोस', 'Submit')} onPressed={submit} height={40} />
-        </div>
+        {/* While a lookup is on its way the wait shows in the button's place; the dialog can still be closed. */}
+        <div className={styles.button}>{waiting ? <LoadingView /> : <CustomButton title={p('पेश गर्नुहोस', 'Submit')} onPressed={submit} height={40} />}</div>
       </AppForm>
     </div>
   );
