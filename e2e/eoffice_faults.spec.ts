@@ -91,3 +91,19 @@ for (const fault of faults) {
     await expect(page.getByRole('button', { name: 'Token Information', exact: true })).toBeVisible();
   });
 }
+
+test('a failed type list of the token dialog is told under the field; "Try Again" fills it in place', async ({ page }) => {
+  const undo = await underFault(page, ['/master/componentList'], faults[0]!);
+  await openHome(page);
+  await page.getByRole('button', { name: 'Token Information', exact: true }).click();
+  const field = page.getByRole('combobox', { name: /Type/ });
+  const under = field.locator('..').getByRole('alert');
+  await expect(under).toContainText(/\w{3,}/);
+  await settle(page);
+  await shot(page, 'token-types-failed');
+  await undo();
+  await under.getByRole('button', { name: 'Try Again' }).click();
+  await expect(under).toHaveCount(0);
+  await field.click();
+  await expect(page.getByRole('option', { name: 'Complaint', exact: true })).toBeVisible();
+});

@@ -94,11 +94,18 @@ describe('the token dialog', () => {
     await waitFor(() => expect(bed.navigation.navigateTo).toHaveBeenCalledWith(EOfficeRouteNames.tokenInfo, expect.objectContaining({ id: 1 })));
   });
 
-  it('offers no type when the component list failed, and sends component 0', async () => {
+  it('tells a failed type list under the Type field; Submit waits for a type, and "Try Again" fills the list in place', async () => {
     await openDialog({ withTypes: false });
-    expect(screen.queryByRole('combobox')).toBeNull();
+    const field = screen.getByRole('combobox', { name: /Type/ });
+    expect(screen.getByRole('alert')).toHaveTextContent(/\w{3,}/);
     await lookUp(null, '42');
-    expect(tokenQueries()).toEqual([{ current_component: '0', token_no: '42' }]);
+    expect(tokenQueries()).toEqual([]);
+    fakeControl.setFailure('/api/v1/eOffice/master/componentList', null);
+    await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+    await userEvent.click(field);
+    expect(await screen.findByRole('option', { name: 'Complaint' })).toBeInTheDocument();
   });
 
   it('opens the screen for an appointment token with records, and stays for one without', async () => {

@@ -34,7 +34,7 @@ function TokenInfoDialog({ holders, close }: { holders: TokenLookupHolders; clos
   const formKey = useFormKey();
   const [token] = useState(() => new TextEditingController());
   const [chosen, setChosen] = useState<ComponentModel | null>(null);
-  const { componentList } = useBlocState(holders.components);
+  const { componentList, failure } = useBlocState(holders.components);
   const waiting = useBlocState(holders.tokens).lookupsRunning > 0;
   // Only the answers of this dialog's own lookups move on; an earlier dialog's late answer does not.
   const sent = useRef(new Set<AppoinmentTokenInfoFetchEvent>());
@@ -63,7 +63,8 @@ function TokenInfoDialog({ holders, close }: { holders: TokenLookupHolders; clos
       <OwnPicture src={infoPicture} className={styles.picture} />
       <h2 className={styles.title}>{p('टोकनको जानकारी', 'Token Information')}</h2>
       <AppForm formKey={formKey} onSubmit={submit} className={styles.form}>
-        {componentList.length > 0 && (
+        {/* A failed type list is told under the field with its retry, never left out in silence. */}
+        {(componentList.length > 0 || failure) && (
           <CustomDropDown<ComponentModel>
             label={p('प्रकार', 'Type')}
             hintText={p('-- कुनै एक छान्नुहोस् --', '-- Choose any one --')}
@@ -71,6 +72,7 @@ function TokenInfoDialog({ holders, close }: { holders: TokenLookupHolders; clos
             itemAsString={componentText}
             selectedItems={chosen}
             onChanged={setChosen}
+            loadFailure={failure ? { message: failure.message, onRetry: () => void holders.components.fetchComponentList() } : undefined}
           />
         )}
         <CustomTextFormField controller={token} hintText={p('टोकन', 'Token')} keyboardType="number" needvalidate textInputAction="done" />
