@@ -194,13 +194,18 @@ test('suggestion without a file and incident report with a picture', async ({ pa
   await settle(page);
   await page.screenshot({ path: `${shots}/09-incident.png` });
   await press(page.getByRole('button', { name: 'Submit' }));
+  // A dashed number is no mobile number: the shared mobile rule refuses it and nothing is sent.
+  await expect(page.getByText('Enter valid phone number')).toBeVisible();
+  expect(incident).toHaveLength(0);
+  await page.getByRole('textbox', { name: /^Mobile Number/ }).fill('9851000002');
+  await press(page.getByRole('button', { name: 'Submit' }));
   await expect(page.getByText('Your incident reporting was successfully registered 9003 Is your token no.')).toBeVisible();
-  // A dashed number is no whole number: "mobile" goes empty; the picture goes last, named after its file.
+  // The picture goes last, named after its file.
   expect(incident.map(partsOf)).toEqual([
     [
       ['name', 'Ram Thapa'],
       ['description', 'A tree blocks the road at the school.'],
-      ['mobile', ''],
+      ['mobile', '9851000002'],
       ['email', 'ram@example.com'],
       ['title', 'Fallen tree'],
       ['client_id', '158'],
@@ -287,4 +292,41 @@ test('in Nepali: a complaint walks its three pages to the token', async ({ page 
   await expect(page.getByText('तपाईंको गुनासो सफलतापुर्वक दर्ता भएको छ । तपाईंको टिकट नं. 9001 रहेको छ ।')).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/14-nepali-token.png` });
+});
+
+test('a suggestion with the mobile "9812" is refused with the mobile rule and sends nothing', async ({ page }) => {
+  await signIn(page, citizen);
+  await openScreen(page, menuRoute, 'GHS & Suggestions');
+  const suggestion = posts(page, 'suggestionRegister');
+  await page.getByRole('button', { name: 'Complaint/Suggestions Register' }).click();
+  await choose(page, /^Type/, 'Suggestions');
+  await page.getByRole('textbox', { name: /^Name/ }).fill('Ram Thapa');
+  await page.getByRole('textbox', { name: /^Mobile Number/ }).fill('9812');
+  await page.getByRole('textbox', { name: /^Email/ }).fill('ram@example.com');
+  await choose(page, /^Type/, 'पूर्वाधार ( Infrastructure)');
+  await page.getByRole('textbox', { name: /^Suggestions/ }).fill('More street lights.');
+  await press(page.getByRole('button', { name: 'Submit' }));
+  await expect(page.getByText('Enter valid phone number')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/suggestion-mobile-refused.png` });
+  expect(suggestion).toHaveLength(0);
+});
+
+test('a failed Severity list is told under the field; "Try Again" fills it in place', async ({ page }) => {
+  await signIn(page, citizen);
+  await openScreen(page, menuRoute, 'GHS & Suggestions');
+  const severity = (url: URL) => url.pathname.endsWith('/ghs/severity');
+  await page.route(severity, (route) => route.abort('connectionreset'));
+  await page.getByRole('button', { name: 'Complaint/Suggestions Register' }).click();
+  await choose(page, /^Type/, 'Complaint');
+  const field = page.getByRole('combobox', { name: /^Severity of complaint/ });
+  const under = field.locator('..').getByRole('alert');
+  await expect(under).toContainText(/\w{3,}/);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/severity-failed.png` });
+  await page.unroute(severity);
+  await under.getByRole('button', { name: 'Try Again' }).click();
+  await expect(under).toHaveCount(0);
+  await field.click();
+  await expect(page.getByRole('option').first()).toBeVisible();
 });

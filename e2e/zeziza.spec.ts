@@ -29,6 +29,7 @@ const texts = {
       'Request a Field Visit',
     ],
     home: 'Project Aggreement',
+    sample: "Sample values – not your committee's record",
     tabs: ['Details of Scheme', 'Document'],
     fullName: 'Full Name',
     request: 'Request',
@@ -63,6 +64,7 @@ const texts = {
       'क्षेत्र भ्रमण अनुरोध',
     ],
     home: 'सम्झौता',
+    sample: 'नमुना विवरण – तपाईंको समितिको अभिलेख होइन',
     tabs: ['योजनाको विवरण', 'कागजात'],
     fullName: 'पुरा नाम',
     request: 'अनुरोध',
@@ -115,10 +117,16 @@ for (const lang of ['en', 'ne'] as const) {
     await expect(top(page).locator('ion-segment-button')).toHaveText(t.tabs);
     await expect(top(page).getByText(t.fullName, { exact: true })).toBeVisible();
     await expect(top(page).getByText('नमुना योजना')).toBeVisible();
+    // The fixed sample records say so in the user's language, on the card that holds them.
+    const sampleCard = (value: string) => top(page).locator('div', { has: page.getByText(value, { exact: true }) }).filter({ has: page.getByRole('note') }).last();
+    await expect(sampleCard('नमुना योजना').getByRole('note')).toHaveText(t.sample);
+    await expect(sampleCard('नमुना योजना').getByRole('note')).toBeVisible();
     await settle(page);
     await page.screenshot({ path: `${shots}/02-agreement-home-${lang}.png` });
     await top(page).locator('ion-segment-button').nth(1).click();
     await expect(top(page).getByText('Birth certificate')).toBeVisible();
+    await expect(sampleCard('Birth certificate').getByRole('note')).toBeVisible();
+    await expect(sampleCard('Birth certificate').getByRole('note')).toHaveText(t.sample);
     await settle(page);
     await page.screenshot({ path: `${shots}/03-agreement-documents-${lang}.png` });
 
@@ -131,6 +139,7 @@ for (const lang of ['en', 'ne'] as const) {
     await page.screenshot({ path: `${shots}/04-form-step1-${lang}.png` });
     await press(top(page).getByRole('button', { name: t.next }));
     await expect(top(page).getByText('test.png')).toBeVisible();
+    await expect(sampleCard('test.png').getByRole('note')).toHaveText(t.sample);
     await expect(top(page).getByRole('button', { name: t.previous })).toBeVisible();
     await expect(top(page).getByRole('button', { name: t.submit })).toBeVisible();
     await settle(page);

@@ -1,7 +1,8 @@
 /**
  * The fixed sample values that the request homes and cards show: the back office has no request
- * for a committee's records yet. Worded as samples, the same in both languages, so that no one
- * takes them for the committee's own record.
+ * for a committee's records yet. Worded as samples, the same in both languages; each card that
+ * shows them also carries the sample mark (`SampleNote`) in the user's language, which covers the
+ * amounts, dates and wards too.
  */
 export const Samples = {
   schemeName: 'नमुना योजना',

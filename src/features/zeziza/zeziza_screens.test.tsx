@@ -195,3 +195,50 @@ describe('the agreement request', () => {
     expect(screen.getAllByText('test.png')).toHaveLength(1);
   });
 });
+
+/** Texts that only a sample card shows: the sample names and places, amounts, dates and the sample document. */
+const sampleValue = /^(नमुना.*|0\.00|5000|2080\/01\/01|test\.png|Birth certificate)$/;
+const sampleNotes = {
+  en: "Sample values – not your committee's record",
+  ne: 'नमुना विवरण – तपाईंको समितिको अभिलेख होइन',
+} as const;
+
+/** The nearest element around `node` that holds a sample note: the card (or panel) the value is on. */
+function markedCard(node: HTMLElement): HTMLElement | null {
+  for (let at = node.parentElement; at; at = at.parentElement) if (at.querySelector('[role="note"]')) return at;
+  return null;
+}
+
+describe('the sample records', () => {
+  const screens = [
+    ZezizaRouteNames.committeeHome,
+    ZezizaRouteNames.committeeCertificate,
+    ZezizaRouteNames.agreementHome,
+    ZezizaRouteNames.bankAccountHome,
+    ZezizaRouteNames.selfDeclarationHome,
+    ZezizaRouteNames.workersHome,
+    ZezizaRouteNames.attendance,
+    ZezizaRouteNames.purchase,
+    ZezizaRouteNames.paymentHome,
+    ZezizaRouteNames.timeExtensionHome,
+    ZezizaRouteNames.progressReportHome,
+    ZezizaRouteNames.publicAuditHome,
+    ZezizaRouteNames.fieldVisitHome,
+  ];
+  it.each((['en', 'ne'] as const).flatMap((locale) => screens.map((route) => [locale, route] as const)))(
+    'in %s, every sample value of %s sits on a card marked as a sample in that language',
+    async (locale, route) => {
+      setActiveLocale(locale);
+      await open(route);
+      const values = await screen.findAllByText(sampleValue, {}, { timeout: 5000 });
+      for (const value of values) {
+        const card = markedCard(value);
+        expect(card, value.textContent ?? '').not.toBeNull();
+        // One mark per card: the nearest marked element is the value's own card, not the page.
+        const notes = within(card!).getAllByRole('note');
+        expect(notes).toHaveLength(1);
+        expect(notes[0]).toHaveTextContent(sampleNotes[locale]);
+      }
+    },
+  );
+});

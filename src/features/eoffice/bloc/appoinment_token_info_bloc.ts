@@ -1,6 +1,6 @@
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
-import { showToast } from '../../../core/app_util/toasts.ts';
-import { Bloc } from '../../../core/bloc/bloc.ts';
+import { showErrorToast, showToast } from '../../../core/app_util/toasts.ts';
+import { Bloc, type Emitter } from '../../../core/bloc/bloc.ts';
 import { lazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
@@ -33,6 +33,8 @@ export class AppoinmentTokenInfoStateImpl implements CountsOutcomes {
     readonly outcomeCount = 0,
     /** The lookup whose answer the last outcome is, so a dialog reacts to its own lookups only. */
     readonly lookup: AppoinmentTokenInfoFetchEvent | null = null,
+    /** Lookups sent and not yet answered: the dialog shows its wait while any is on its way. */
+    readonly lookupsRunning = 0,
   ) {}
 
   copyWith(args: {
@@ -40,12 +42,14 @@ export class AppoinmentTokenInfoStateImpl implements CountsOutcomes {
     appointmentTokenInfoState?: AbsNormalState<Records>;
     outcomeCount?: number;
     lookup?: AppoinmentTokenInfoFetchEvent;
+    lookupsRunning?: number;
   }): AppoinmentTokenInfoStateImpl {
     return new AppoinmentTokenInfoStateImpl(
       args.tokenInfoState ?? this.tokenInfoState,
       args.appointmentTokenInfoState ?? this.appointmentTokenInfoState,
       args.outcomeCount ?? this.outcomeCount,
       args.lookup ?? this.lookup,
+      args.lookupsRunning ?? this.lookupsRunning,
     );
   }
 }
@@ -63,35 +67,51 @@ export class AppoinmentTokenInfoBloc extends Bloc<AppoinmentTokenInfoEvent, Appo
     super(new AppoinmentTokenInfoInitial());
     this.holdsUserData(() => this.emit(new AppoinmentTokenInfoInitial()));
     this.on(AppoinmentTokenInfoFetchEvent, async (event, emit) => {
-      const result = await this.makeRepo().getTokenInfo(event.componentId, event.tokenNo);
-      // A failed lookup shows nothing; the dialog stays for another try.
-      if (isFailure(result)) return;
-      const data = result.data;
-      const absent = data === undefined || data === null;
-      if (event.componentId === EOfficeComponentId.appointment) {
-        const records = isJsonObject(data) ? [data] : Array.isArray(data) ? data.filter(isJsonObject) : [];
-        const found = records.map((json) => EOfficeAppointmentTokenInfoModel.fromJson(json));
-        if (found.length === 0) showToast(tokenMismatch);
-        const state = emit.state;
-        emit(
-          state.copyWith({
-            appointmentTokenInfoState: state.appointmentTokenInfoState.copyWith({ absNormalStatus: AbsNormalStatus.success, data: found }),
-            ...(found.length > 0 ? { ...nextOutcome(state), lookup: event } : {}),
-          }),
-        );
-        return;
+      emit(emit.state.copyWith({ lookupsRunning: emit.state.lookupsRunning + 1 }));
+      try {
+        await this.lookUp(event, emit);
+      } finally {
+        // A log-out reset in between has already counted this lookup out.
+        emit(emit.state.copyWith({ lookupsRunning: Math.max(0, emit.state.lookupsRunning - 1) }));
       }
-      if (absent) {
-        showToast(tokenMismatch);
-        return;
-      }
-      // A "data" that is not one record changes nothing.
-      if (!isJsonObject(data)) return;
-      const state = emit.state;
-      const record = EOfficeAppointmentTokenInfoModel.fromJson(data);
-      emit(state.copyWith({ tokenInfoState: state.tokenInfoState.copyWith({ absNormalStatus: AbsNormalStatus.success, data: record }), ...nextOutcome(state), lookup: event }));
     });
     this.on(AppoinmentTokenInfoResetEvent, (_event, emit) => emit(new AppoinmentTokenInfoInitial()));
+  }
+
+  private async lookUp(event: AppoinmentTokenInfoFetchEvent, emit: Emitter<AppoinmentTokenInfoStateImpl>): Promise<void> {
+    const result = await this.makeRepo().getTokenInfo(event.componentId, event.tokenNo);
+    // A failed lookup is told; the dialog stays, with what was typed, for another try.
+    if (isFailure(result)) {
+      showErrorToast(result.message);
+      return;
+    }
+    const data = result.data;
+    const absent = data === undefined || data === null;
+    if (event.componentId === EOfficeComponentId.appointment) {
+      const records = isJsonObject(data) ? [data] : Array.isArray(data) ? data.filter(isJsonObject) : [];
+      const found = records.map((json) => EOfficeAppointmentTokenInfoModel.fromJson(json));
+      if (found.length === 0) showToast(tokenMismatch);
+      const state = emit.state;
+      emit(
+        state.copyWith({
+          appointmentTokenInfoState: state.appointmentTokenInfoState.copyWith({ absNormalStatus: AbsNormalStatus.success, data: found }),
+          ...(found.length > 0 ? { ...nextOutcome(state), lookup: event } : {}),
+        }),
+      );
+      return;
+    }
+    if (absent) {
+      showToast(tokenMismatch);
+      return;
+    }
+    // A "data" that is not one record changes nothing, and is told as the general failure.
+    if (!isJsonObject(data)) {
+      showErrorToast();
+      return;
+    }
+    const state = emit.state;
+    const record = EOfficeAppointmentTokenInfoModel.fromJson(data);
+    emit(state.copyWith({ tokenInfoState: state.tokenInfoState.copyWith({ absNormalStatus: AbsNormalStatus.success, data: record }), ...nextOutcome(state), lookup: event }));
   }
 }
 

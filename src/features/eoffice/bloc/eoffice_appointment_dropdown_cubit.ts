@@ -1,12 +1,14 @@
-import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
+import { AbsNormalInitialState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { Cubit } from '../../../core/bloc/bloc.ts';
 import { lazyHolder } from '../../../core/bloc/lazy_holders.ts';
+import { heldListAfter, heldListFailure, type HeldList } from '../../../widgets/dropdowns/held_list.ts';
+import type { LoadFailure } from '../../../widgets/dropdowns/custom_drop_down.tsx';
+import type { ListOutcome } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
 import type { GlobalDropdownModel } from '../../../widgets/global_dropdowns/models/global_dropdown_model.ts';
 import { AppointmentRepoIml } from '../repo/appointment_repo.ts';
 
-type List = readonly GlobalDropdownModel[];
-type ListState = AbsNormalState<List>;
-const initial = () => new AbsNormalInitialState<List>();
+type ListState = HeldList<GlobalDropdownModel>;
+const initial = () => new AbsNormalInitialState<readonly GlobalDropdownModel[]>();
 
 export class EofficeAppointmentDropdownImplState {
   constructor(
@@ -28,14 +30,15 @@ export class EofficeAppointmentDropdownImplState {
 
 export class EofficeAppointmentDropdownInitial extends EofficeAppointmentDropdownImplState {}
 
-type ListKey = 'visitingPurposeState' | 'visitingSectionTypeState' | 'designationListState' | 'visitingPersonListState';
+export type ListKey = 'visitingPurposeState' | 'visitingSectionTypeState' | 'designationListState' | 'visitingPersonListState';
 
 /**
  * The booking's four drop-down lists, for the whole run: a new booking shows the last lists until
- * its own answer. A failed fetch is an empty list; nothing is loading or failed.
+ * its own answer. A failed fetch keeps its failure beside the last list, with the fetch to retry.
  */
 export class EofficeAppointmentDropdownCubit extends Cubit<EofficeAppointmentDropdownImplState> {
   private readonly latest = new Map<ListKey, number>();
+  private readonly retries = new Map<ListKey, () => Promise<void>>();
 
   constructor(private readonly repo = new AppointmentRepoIml()) {
     super(new EofficeAppointmentDropdownInitial());
@@ -44,15 +47,21 @@ export class EofficeAppointmentDropdownCubit extends Cubit<EofficeAppointmentDro
   }
 
   /** Each emission copies the state of its moment, so lists answering together keep each other. */
-  private fetch(key: ListKey, list: () => Promise<GlobalDropdownModel[]>): Promise<void> {
+  private fetch(key: ListKey, list: () => Promise<ListOutcome<GlobalDropdownModel>>): Promise<void> {
     const ticket = (this.latest.get(key) ?? 0) + 1;
     this.latest.set(key, ticket);
+    this.retries.set(key, () => this.fetch(key, list));
     return this.request(async (emit) => {
-      const items = await list();
+      const outcome = await list();
       // A list asked for an earlier section or designation that answers late is not shown.
       if (this.latest.get(key) !== ticket) return;
-      emit(emit.state.copyWith({ [key]: emit.state[key].copyWith({ absNormalStatus: AbsNormalStatus.success, data: items }) }));
+      emit(emit.state.copyWith({ [key]: heldListAfter(emit.state[key], outcome) }));
     });
+  }
+
+  /** The list's failure as its drop-down tells it, with the retry of the list's last fetch. */
+  loadFailure(state: EofficeAppointmentDropdownImplState, key: ListKey): LoadFailure | undefined {
+    return heldListFailure(state[key], () => void this.retries.get(key)?.());
   }
 
   fetchVisitingSectionType(): Promise<void> {

@@ -6,7 +6,11 @@ import { ComponentModel } from '../models/component_model.ts';
 import { PersonalInfoSearchRepoImpl, type PersonalInfoSearchRepo } from '../repo/appointment_repo.ts';
 
 export class PersonalInfoSearchImplState {
-  constructor(readonly componentList: readonly ComponentModel[] = []) {}
+  constructor(
+    readonly componentList: readonly ComponentModel[] = [],
+    /** The last fetch failed: its message (none for the general text), told under the Type field with a retry. */
+    readonly failure: { readonly message?: string | null } | null = null,
+  ) {}
 }
 
 export class PersonalInfoSearchInitialState extends PersonalInfoSearchImplState {}
@@ -22,8 +26,9 @@ export class PersonalInfoSearchCubit extends Cubit<PersonalInfoSearchImplState> 
   fetchComponentList(): Promise<void> {
     return this.request(async (emit) => {
       const result = await this.repo.getComponentList();
+      // A failure keeps the types already held and is told beside them.
       if (isFailure(result)) {
-        emit(new PersonalInfoSearchImplState([]));
+        emit(new PersonalInfoSearchImplState(this.state.componentList, { message: result.message }));
         return;
       }
       const data = result.data;
@@ -31,8 +36,11 @@ export class PersonalInfoSearchCubit extends Cubit<PersonalInfoSearchImplState> 
         emit(new PersonalInfoSearchImplState([]));
         return;
       }
-      // A "data" that is not a list of objects changes nothing.
-      if (!Array.isArray(data) || !data.every(isJsonObject)) return;
+      // A "data" that is not a list of objects is a failed fetch, with the general text.
+      if (!Array.isArray(data) || !data.every(isJsonObject)) {
+        emit(new PersonalInfoSearchImplState(this.state.componentList, {}));
+        return;
+      }
       emit(new PersonalInfoSearchImplState(data.map((json) => ComponentModel.fromJson(json))));
     });
   }

@@ -75,19 +75,19 @@ describe('the e-office repository', () => {
     expect(Object.keys(new ApppointmentPersonalRegisterModel('501', 'Sita', 's@example.np', '9841000009', 'Ward 4').toMap())).toEqual(['id', 'full_name', 'email', 'mobile_no', 'address']);
   });
 
-  it.each<[string, unknown, string[]]>([
+  it.each<[string, unknown, string[] | string]>([
     ['a list gives one item per element', { data: [{ id: 1, code: 'km', name_en: 'Executive' }, { id: 2, code: 'sk' }] }, ['km', 'sk']],
     ['one object gives one item', { data: { id: 1, code: 'km' } }, ['km']],
     ['no "data" gives no item', { data: null }, []],
-    ['a failure gives no item', 'fail', []],
-  ])('folds a drop-down answer: %s', async (_name, body, codes) => {
+    ['a failure stays a failure, with its words', 'fail', 'Something went wrong'],
+  ])('reads a drop-down answer: %s', async (_name, body, codes) => {
     server.use(
       http.get('*/api/v1/eOffice/oa/visitingSectionTypes', () =>
         body === 'fail' ? HttpResponse.json({ message: 'Server down', status_code: 500 }, { status: 500 }) : HttpResponse.json(body as object),
       ),
     );
-    const list = await repo.fetchVisitingSectionType();
-    expect(list.map((item) => item.code)).toEqual(codes);
+    const outcome = await repo.fetchVisitingSectionType();
+    expect(outcome.ok ? outcome.list.map((item) => item.code) : outcome.failure.message).toEqual(codes);
   });
 
   it('hands a refusal back as a failure', async () => {

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../../core/config/app_config.ts';
 import { ApiMethod, ApiRequest, type RequestResult } from '../../../core/network/api_request.ts';
 import { locator } from '../../../core/services/service_locator.ts';
-import { fetchList } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
+import { fetchList, type ListOutcome } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
 import { GlobalDropdownModel } from '../../../widgets/global_dropdowns/models/global_dropdown_model.ts';
 import { sharedReading } from '../../../widgets/global_dropdowns/models/list_readings.ts';
 import { plainList } from '../../../widgets/global_dropdowns/repo/master_data_get.ts';
@@ -17,10 +17,13 @@ const get = (path: string, queryParams?: Record<string, unknown>) =>
 const post = (path: string, body: unknown) => locator.get(ApiRequest).getResponse(ApiMethod.post, path, { body });
 
 /**
- * A drop-down list never fails: "data" absent gives no item, one object one item, a list one per
- * element; a failed request or an answer of another shape gives an empty list.
+ * A drop-down list: "data" absent gives no item, one object one item, a list one per element; a
+ * failed request or an answer of another shape is a failure, for the drop-down to tell and retry.
  */
-const dropdownList = (answer: Promise<RequestResult>) => plainList(fetchList<GlobalDropdownModel>(answer, sharedReading, (json) => GlobalDropdownModel.fromJson(json)));
+const dropdownOutcome = (answer: Promise<RequestResult>): Promise<ListOutcome<GlobalDropdownModel>> =>
+  fetchList<GlobalDropdownModel>(answer, sharedReading, (json) => GlobalDropdownModel.fromJson(json));
+/** The same list where the form has no room to tell a failure: a failure gives an empty list. */
+const dropdownList = (answer: Promise<RequestResult>) => plainList(dropdownOutcome(answer));
 
 /** A registration body of the standing list, as its form builds it. */
 export interface StandingListBody {
@@ -49,20 +52,20 @@ export class AppointmentRepoIml {
     return get(`${master}tokenInfo`, { current_component: componentId, token_no: tokenNo });
   }
 
-  fetchVisitingSectionType(): Promise<GlobalDropdownModel[]> {
-    return dropdownList(get(`${oa}visitingSectionTypes`));
+  fetchVisitingSectionType(): Promise<ListOutcome<GlobalDropdownModel>> {
+    return dropdownOutcome(get(`${oa}visitingSectionTypes`));
   }
 
-  fetchVisitingPurpose(): Promise<GlobalDropdownModel[]> {
-    return dropdownList(get(`${oa}visitingPurposes`));
+  fetchVisitingPurpose(): Promise<ListOutcome<GlobalDropdownModel>> {
+    return dropdownOutcome(get(`${oa}visitingPurposes`));
   }
 
-  fetchDesignationList(sectionCode: string): Promise<GlobalDropdownModel[]> {
-    return dropdownList(get(`${oa}designationList`, { visiting_section_type: sectionCode }));
+  fetchDesignationList(sectionCode: string): Promise<ListOutcome<GlobalDropdownModel>> {
+    return dropdownOutcome(get(`${oa}designationList`, { visiting_section_type: sectionCode }));
   }
 
-  fetchVisitingPersionList(designationId: number, sectionCode: string): Promise<GlobalDropdownModel[]> {
-    return dropdownList(get(`${oa}visitingPersonList`, { visiting_section_type: sectionCode, designation_id: designationId }));
+  fetchVisitingPersionList(designationId: number, sectionCode: string): Promise<ListOutcome<GlobalDropdownModel>> {
+    return dropdownOutcome(get(`${oa}visitingPersonList`, { visiting_section_type: sectionCode, designation_id: designationId }));
   }
 
   suchikritUserType(): Promise<GlobalDropdownModel[]> {

@@ -26,6 +26,13 @@ describe('telAddress', () => {
     ['javascript:alert(1)', undefined],
     ['1234;ext=5', undefined],
     ['+', undefined],
+    ['१०२', 'tel:102'],
+    ['१२३४', 'tel:1234'],
+    ['100 / 101', 'tel:100'],
+    ['०१-४४१२३४५, 100', 'tel:014412345'],
+    ['100 / abc', undefined],
+    ['100 /', undefined],
+    ['एक सय', undefined],
   ])('%s gives %s', (number, address) => {
     expect(telAddress(number)).toBe(address);
   });

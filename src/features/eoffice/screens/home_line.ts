@@ -1,3 +1,4 @@
+import { getEngNum } from '../../../core/utils/number_utils.ts';
 import type { ModuelAccessInfoModel } from '../models/moduel_access_info_model.ts';
 
 /** What the home's band shows while no municipality record with a Nepali name is held. */
@@ -13,11 +14,15 @@ export function scrollingLine(record: ModuelAccessInfoModel | null | undefined, 
 }
 
 /**
- * The address that calls the number, or none: only a number that is digits (with an optional
- * leading "+") once blanks and hyphens are taken out is dialled, so no other scheme or text can
- * reach the dialler.
+ * The address that calls the first number of the text, or none. The back office may write the
+ * numbers in Devanagari digits and list several ("100 / 101"); each listed part must be a number
+ * (digits with an optional leading "+", blanks and hyphens taken out), so no other scheme or text
+ * can reach the dialler.
  */
 export function telAddress(number: string | null | undefined): string | undefined {
-  const digits = (number ?? '').replace(/[\s-]/g, '');
-  return /^\+?\d+$/.test(digits) ? `tel:${digits}` : undefined;
+  const parts = getEngNum(number ?? '')
+    .split(/[/,]/)
+    .map((part) => part.replace(/[\s-]/g, ''));
+  if (!parts.every((part) => /^\+?\d+$/.test(part))) return undefined;
+  return `tel:${parts[0]}`;
 }

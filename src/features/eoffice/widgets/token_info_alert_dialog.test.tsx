@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeControl } from '../../../../fake_backoffice/control.ts';
-import { showToast } from '../../../core/app_util/toasts.ts';
+import { showErrorToast, showToast } from '../../../core/app_util/toasts.ts';
 import type { LazyHolders } from '../../../core/bloc/lazy_holders.ts';
 import { PrefKey } from '../../../core/services/shared_prefs_data.ts';
 import { settle } from '../../link_services/link_test_bed.ts';
@@ -80,19 +80,32 @@ describe('the token dialog', () => {
     expect(bed.navigation.navigateTo).not.toHaveBeenCalled();
   });
 
-  it('stays without a word when the lookup fails', async () => {
+  it('tells a failed lookup in the error toast and stays; a Submit once it is back opens the token screen', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     await openDialog();
-    fakeControl.setFailure('/api/v1/eOffice/master/tokenInfo', { status: 500 });
+    vi.mocked(showErrorToast).mockClear();
+    fakeControl.setFailure('/api/v1/eOffice/master/tokenInfo', { status: 422, body: { message: 'The token service is closed.' }, times: 1 });
     await lookUp('Complaint', '42');
-    expect(showToast).not.toHaveBeenCalled();
+    expect(showErrorToast).toHaveBeenCalledWith('The token service is closed.');
     expect(bed.navigation.navigateTo).not.toHaveBeenCalled();
+    expect(screen.getByPlaceholderText('Token')).toHaveValue('42');
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(bed.navigation.navigateTo).toHaveBeenCalledWith(EOfficeRouteNames.tokenInfo, expect.objectContaining({ id: 1 })));
   });
 
-  it('offers no type when the component list failed, and sends component 0', async () => {
+  it('tells a failed type list under the Type field; Submit waits for a type, and "Try Again" fills the list in place', async () => {
     await openDialog({ withTypes: false });
-    expect(screen.queryByRole('combobox')).toBeNull();
+    const field = screen.getByRole('combobox', { name: /Type/ });
+    expect(screen.getByRole('alert')).toHaveTextContent(/\w{3,}/);
     await lookUp(null, '42');
-    expect(tokenQueries()).toEqual([{ current_component: '0', token_no: '42' }]);
+    expect(tokenQueries()).toEqual([]);
+    fakeControl.setFailure('/api/v1/eOffice/master/componentList', null);
+    await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+    await userEvent.click(field);
+    expect(await screen.findByRole('option', { name: 'Complaint' })).toBeInTheDocument();
   });
 
   it('opens the screen for an appointment token with records, and stays for one without', async () => {

@@ -9,6 +9,7 @@ import { CustomButton } from '../../../widgets/custom_button.tsx';
 import { CustomDropDown } from '../../../widgets/dropdowns/custom_drop_down.tsx';
 import { AppForm, useFormKey } from '../../../widgets/form/app_form.tsx';
 import { TextEditingController } from '../../../widgets/form/text_editing_controller.ts';
+import { LoadingView } from '../../../widgets/loading_view.tsx';
 import { OwnPicture } from '../../../widgets/own_picture.tsx';
 import { CustomTextFormField } from '../../../widgets/text_fields/custom_text_form_field.tsx';
 import infoPicture from '../assets/info.svg';
@@ -33,7 +34,8 @@ function TokenInfoDialog({ holders, close }: { holders: TokenLookupHolders; clos
   const formKey = useFormKey();
   const [token] = useState(() => new TextEditingController());
   const [chosen, setChosen] = useState<ComponentModel | null>(null);
-  const { componentList } = useBlocState(holders.components);
+  const { componentList, failure } = useBlocState(holders.components);
+  const waiting = useBlocState(holders.tokens).lookupsRunning > 0;
   // Only the answers of this dialog's own lookups move on; an earlier dialog's late answer does not.
   const sent = useRef(new Set<AppoinmentTokenInfoFetchEvent>());
 
@@ -61,7 +63,8 @@ function TokenInfoDialog({ holders, close }: { holders: TokenLookupHolders; clos
       <OwnPicture src={infoPicture} className={styles.picture} />
       <h2 className={styles.title}>{p('टोकनको जानकारी', 'Token Information')}</h2>
       <AppForm formKey={formKey} onSubmit={submit} className={styles.form}>
-        {componentList.length > 0 && (
+        {/* A failed type list is told under the field with its retry, never left out in silence. */}
+        {(componentList.length > 0 || failure) && (
           <CustomDropDown<ComponentModel>
             label={p('प्रकार', 'Type')}
             hintText={p('-- कुनै एक छान्नुहोस् --', '-- Choose any one --')}
@@ -69,12 +72,12 @@ function TokenInfoDialog({ holders, close }: { holders: TokenLookupHolders; clos
             itemAsString={componentText}
             selectedItems={chosen}
             onChanged={setChosen}
+            loadFailure={failure ? { message: failure.message, onRetry: () => void holders.components.fetchComponentList() } : undefined}
           />
         )}
         <CustomTextFormField controller={token} hintText={p('टोकन', 'Token')} keyboardType="number" needvalidate textInputAction="done" />
-        <div className={styles.button}>
-          <CustomButton title={p('पेश गर्नुहोस', 'Submit')} onPressed={submit} height={40} />
-        </div>
+        {/* While a lookup is on its way the wait shows in the button's place; the dialog can still be closed. */}
+        <div className={styles.button}>{waiting ? <LoadingView /> : <CustomButton title={p('पेश गर्नुहोस', 'Submit')} onPressed={submit} height={40} />}</div>
       </AppForm>
     </div>
   );

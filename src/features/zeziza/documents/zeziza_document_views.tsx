@@ -12,6 +12,7 @@ import { CustomDropDown } from '../../../widgets/dropdowns/custom_drop_down.tsx'
 import { KeyValuePairWidget } from '../../../widgets/key_value_pair_widget.tsx';
 import { CustomMultipleFileUploader } from '../../../widgets/uploaders/custom_multiple_file_uploader.tsx';
 import { useStepRefresh } from '../frame/step_context.ts';
+import { SampleNote } from '../widgets/sample_note.tsx';
 import { InertEditDeleteButton, ZezizaCustomEditDeleteButton } from '../widgets/zeziza_custom_edit_delete_button.tsx';
 import {
   zezizaDocumentHolder,
@@ -70,6 +71,7 @@ export function ZezizaDocumentViewWidget({ document }: { document: ZezizaDocumen
   const p = usePick();
   return (
     <div className={styles.card}>
+      <SampleNote />
       {zezizaKeyValuePair(p('क्र.सं', 'S.No'), document.file_name ?? '')}
       {zezizaKeyValuePair(p('कागजातको नाम', 'Document Name'), 'test')}
       {zezizaKeyValuePair(p('कागजपत्र प्रकार', 'Document Type'), 'test')}
@@ -106,6 +108,7 @@ export function DocumentSampleCard() {
   const p = usePick();
   return (
     <CustomCardWithTitle title={p('क्र.सं', 'S.No')}>
+      <SampleNote />
       <KeyValuePairWidget label={p('कागजातको नाम', 'Document Name')} value="Text" />
       <KeyValuePairWidget label={p('कागजपत्र प्रकार', 'Document Type')} value="Birth certificate" />
       <KeyValuePairWidget label={p('कागजात', 'Document')} value="View" />

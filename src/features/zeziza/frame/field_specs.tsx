@@ -35,10 +35,11 @@ import { ZezizaDocumentModel } from '../documents/zeziza_document_model.ts';
 import { ZezizaCustomDocumentWidget } from '../documents/zeziza_document_views.tsx';
 import { ProjectListDropDown } from '../project_lists/project_list_drop_down.tsx';
 import views from '../widgets/zeziza_views.module.css';
+import { SampleNote } from '../widgets/sample_note.tsx';
 import { SquareButton } from '../widgets/square_button.tsx';
 import styles from './field_specs.module.css';
 import panels from './panel_card.module.css';
-import type { ChoiceItem, EntryDialogSpec, FieldSpec, FieldStore, PanelSpec, StoreHook } from './request_type.ts';
+import type { ChoiceItem, EntryDialogSpec, FieldSpec, FieldStore, NameControllers, PanelSpec, StoreHook } from './request_type.ts';
 import { SampleBlock } from './sample_cards.tsx';
 import { useStepSave } from './step_context.ts';
 
@@ -139,10 +140,13 @@ function IdentityField({ spec }: { spec: Of<'identity'> }) {
   return <PassportFormFieldwidget {...props} />;
 }
 
+const useOwnControllers = (): NameControllers | undefined => undefined;
+
 function FullNameField({ spec }: { spec: Of<'fullName'> }) {
   const p = usePick();
   const [first, middle, last] = spec.labels;
-  const [controllers] = useState(() => spec.controllers?.());
+  // A hook (the draft's controllers are read from the form around the field), so called at the top.
+  const controllers = (spec.controllers ?? useOwnControllers)();
   return (
     <CustomFullName
       firstNameLabel={p(...first)}
@@ -238,7 +242,7 @@ export function FieldView({ spec }: { spec: FieldSpec }) {
     case 'fullName':
       return <FullNameField spec={spec} />;
     case 'caption':
-      return <div className={styles.caption}>{p(...spec.text)}</div>;
+      return <div className={`${styles.caption} ${spec.underline ? styles.underline : ''}`}>{p(...spec.text)}</div>;
     case 'space':
       return <div style={{ height: sh(spec.height) }} />;
     case 'divider':
@@ -317,6 +321,7 @@ export function PanelCard({ panel }: { panel: PanelSpec }) {
   const buttons = addDialog || edit || deletes;
   return (
     <div className={panels.panel}>
+      <SampleNote />
       {rows.map((row, i) =>
         'heading' in row ? (
           <h4 key={i} className={`${panels.heading} ${row.underline ? panels.underline : ''}`}>

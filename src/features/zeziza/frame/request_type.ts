@@ -88,8 +88,8 @@ export type FieldSpec =
   | { readonly kind: 'identity'; readonly document: 'citizenship' | 'voter' | 'passport'; readonly store?: StoreHook<IdentityDocumentValue>; readonly nameStore?: StoreHook<string> }
   /** First, middle and last name in one row, on the controllers given (the fields' own when absent). */
   | { readonly kind: 'fullName'; readonly labels: readonly [Bilingual, Bilingual, Bilingual]; readonly controllers?: () => NameControllers }
-  /** A caption in dark grey. */
-  | { readonly kind: 'caption'; readonly text: Bilingual }
+  /** A caption in dark grey; a heading of a dialog's group of fields is underlined. */
+  | { readonly kind: 'caption'; readonly text: Bilingual; readonly underline?: boolean }
   /** Height-scaled design units of space. */
   | { readonly kind: 'space'; readonly height: number }
   /** A thin line; the whole screen width unless a CSS width is given. */

@@ -2,6 +2,7 @@ import { usePick } from '../../../core/localization/app_localizations.ts';
 import { CustomCardView, CustomCardWithTitle } from '../../../widgets/custom_card_view.tsx';
 import { KeyValuePairWidget } from '../../../widgets/key_value_pair_widget.tsx';
 import { DocumentSampleCard } from '../documents/zeziza_document_views.tsx';
+import { SampleNote } from '../widgets/sample_note.tsx';
 import { InertEditDeleteButton } from '../widgets/zeziza_custom_edit_delete_button.tsx';
 import type { HomeBlock, SampleRow } from './request_type.ts';
 import styles from './request_screens.module.css';
@@ -33,6 +34,7 @@ export function SampleBlock({ block }: { block: HomeBlock }) {
   }
   const content = (
     <>
+      <SampleNote />
       <SampleRows rows={block.rows} />
       {block.editDelete && (
         <>

@@ -57,19 +57,34 @@ describe('the project lists', () => {
   });
 
   it.each([
-    ['a failed request', () => fakeControl.setFailure('/api/bank-name', { status: 500, times: 1 })],
+    ['a failed request', () => fakeControl.setFailure('/api/bank-name', { status: 422, body: { message: 'Bank list is down.' }, times: 1 }), 'Bank list is down.'],
+    ['a "data" that is not a list', () => server.use(http.get('*/api/bank-name', () => HttpResponse.json({ data: 'x' }), { once: true })), 'Unfortunately, something went wrong. Please try again later!'],
+  ])('%s is told under the field and in the menu; "Try Again" fills the list in place', async (_case, arrange, message) => {
+    arrange();
+    render(<ProjectListDropDown list="bankName" />);
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(message);
+    const menu = await openMenu('Bank Name');
+    expect(within(menu).getByRole('alert')).toHaveTextContent(message);
+    expect(within(menu).queryAllByRole('option')).toHaveLength(0);
+    fireEvent.click(within(menu).getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(within(menu).getAllByRole('option').length).toBeGreaterThan(0));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(bed.seen.filter((r) => r.path === 'api/bank-name')).toHaveLength(2);
+  });
+
+  it.each([
     ['no "data"', () => server.use(http.get('*/api/bank-name', () => HttpResponse.json({ message: 'none' }), { once: true }))],
     ['"data" null', () => server.use(http.get('*/api/bank-name', () => HttpResponse.json({ data: null }), { once: true }))],
-  ])('%s gives an empty list and no message', async (_case, arrange) => {
+  ])('%s is an empty list, no failure', async (_case, arrange) => {
     arrange();
-    const repo = new ZezizaDropdownRepoImpl();
-    await expect(repo.fetch('fetchBankName')).resolves.toEqual([]);
+    await expect(new ZezizaDropdownRepoImpl().fetch('fetchBankName')).resolves.toEqual({ ok: true, list: [] });
   });
 
   it('leaves out an element that is not an item and keeps the others', async () => {
     server.use(http.get('*/api/worker-type', () => HttpResponse.json({ data: [{ id: 1, name_np: 'दक्ष', name_en: 'Skilled' }, 'x', { id: 'two' }] }), { once: true }));
-    const items = await new ZezizaDropdownRepoImpl().fetch('fetchWorkerType');
-    expect(items.map((i) => i.id)).toEqual([1]);
+    const outcome = await new ZezizaDropdownRepoImpl().fetch('fetchWorkerType');
+    expect(outcome.ok && outcome.list.map((i) => i.id)).toEqual([1]);
   });
 
   it.each([

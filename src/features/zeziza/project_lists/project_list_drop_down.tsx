@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { Bilingual } from '../../../core/localization/app_localizations.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { CustomDropDown } from '../../../widgets/dropdowns/custom_drop_down.tsx';
+import { useFetchedList } from '../../../widgets/dropdowns/held_list.ts';
 import type { AddressModel } from '../../../widgets/global_dropdowns/models/address_model.ts';
 import { ZezizaDropdownRepoImpl, type ProjectListOperation } from './zeziza_dropdown_repo.ts';
 
@@ -43,26 +44,20 @@ export interface ProjectListDropDownProps {
 
 /**
  * A project list's drop-down: fetches its list once when it is built (a view built anew fetches
- * anew, and its choice starts empty); an answer that comes after the view has gone is dropped.
+ * anew, and its choice starts empty); an answer that comes after the view has gone is dropped. A
+ * failed fetch is told under the field and in the menu, with the retry that fills the list in place.
  */
 export function ProjectListDropDown({ list, onChanged, initialId, onPickedName }: ProjectListDropDownProps) {
   const p = usePick();
   const { operation, label, showSearchBox } = projectLists[list];
-  const [items, setItems] = useState<AddressModel[]>([]);
   const [selected, setSelected] = useState<AddressModel | null>(null);
-  useEffect(() => {
-    let shown = true;
-    void new ZezizaDropdownRepoImpl().fetch(operation).then((fetched) => {
-      if (!shown) return;
-      setItems(fetched);
+  // The initial id is matched against the list it arrives with.
+  const { items, loadFailure } = useFetchedList(
+    () => new ZezizaDropdownRepoImpl().fetch(operation),
+    (fetched) => {
       if (initialId !== undefined) setSelected(fetched.find((item) => item.id === initialId) ?? null);
-    });
-    return () => {
-      shown = false;
-    };
-    // One fetch per view: the initial id is matched against the list it arrives with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [operation]);
+    },
+  );
   return (
     <CustomDropDown<AddressModel>
       label={p(label[0], label[1])}
@@ -71,6 +66,7 @@ export function ProjectListDropDown({ list, onChanged, initialId, onPickedName }
       selectedItems={selected}
       validate={false}
       showSearchBox={showSearchBox}
+      loadFailure={loadFailure}
       onChanged={(item) => {
         setSelected(item);
         if (item.id !== undefined) onChanged?.(item.id);

@@ -1,6 +1,6 @@
 import { ApiMethod, ApiRequest } from '../../../core/network/api_request.ts';
 import { locator } from '../../../core/services/service_locator.ts';
-import { fetchList } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
+import { fetchList, type ListOutcome } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
 import { AddressModel } from '../../../widgets/global_dropdowns/models/address_model.ts';
 import { sharedReading } from '../../../widgets/global_dropdowns/models/list_readings.ts';
 
@@ -21,21 +21,22 @@ export const projectListPaths = {
 export type ProjectListOperation = keyof typeof projectListPaths;
 
 export abstract class ZezizaDropdownsRepoAbs {
-  abstract fetch(operation: ProjectListOperation): Promise<AddressModel[]>;
+  abstract fetch(operation: ProjectListOperation): Promise<ListOutcome<AddressModel>>;
 }
 
 export class ZezizaDropdownRepoImpl extends ZezizaDropdownsRepoAbs {
-  fetch(operation: ProjectListOperation): Promise<AddressModel[]> {
+  fetch(operation: ProjectListOperation): Promise<ListOutcome<AddressModel>> {
     return this.getDecodedResponse(projectListPaths[operation]);
   }
 
   /**
    * The list at the path: "data" may hold one item or a list. An element that is not an item, or
    * has no id to report, is left out (so is an answer without "data", which the facade hands over
-   * whole). A failed request, or an answer that cannot be read, is an empty list, shown as such.
+   * whole). A failed request, or an answer that cannot be read, stays a failure for the drop-down
+   * to tell.
    */
-  async getDecodedResponse(path: string): Promise<AddressModel[]> {
+  async getDecodedResponse(path: string): Promise<ListOutcome<AddressModel>> {
     const outcome = await fetchList(locator.get(ApiRequest).getResponse(ApiMethod.get, path), sharedReading, AddressModel.fromJson);
-    return outcome.ok ? outcome.list.filter((item) => item.id !== undefined) : [];
+    return outcome.ok ? { ok: true, list: outcome.list.filter((item) => item.id !== undefined) } : outcome;
   }
 }

@@ -115,7 +115,7 @@ export const committeeRequest: RequestType = {
           { kind: 'projectList', list: 'representative' },
           // Each side stores its own picked date; the pair starts empty whatever the model holds.
           { kind: 'adBsDate', bsLabel: establishedBs, adLabel: establishedAd, bsStore: modelText(null, 'establishedDateBs'), adStore: modelText(null, 'establishedDateAd') },
-          { kind: 'text', label: ward, validator: FormValidator.requiredValidator, store: modelText('wardNo', 'wardNo') },
+          { kind: 'text', label: ward, keyboard: 'number', validator: FormValidator.requiredValidator, store: modelText('wardNo', 'wardNo') },
           {
             kind: 'choice',
             hint: same('बैंक'),

@@ -20,12 +20,13 @@ const signature: Label = ['दस्तखत', 'Signature'];
 const demandPayment: Label = ['भुक्तानी माग', 'Demand Payment'];
 const advanceDemand: Label = ['पेश्की माग', 'Advance Demand'];
 
-const demandNameLabels: readonly (readonly [Label, 'text' | 'date'])[] = [
+// The amounts take only what the decimal keyboard types.
+const demandNameLabels: readonly (readonly [Label, 'text' | 'amount' | 'date'])[] = [
   [['योजना कार्यान्वयन स्थल', 'Project Executation Location'], 'text'],
-  [['योजनालागत विनियोजित वजेट', 'Allocated Budget'], 'text'],
+  [['योजनालागत विनियोजित वजेट', 'Allocated Budget'], 'amount'],
   [['सम्झौता मिति', 'Aggreement Date'], 'date'],
-  [['पेश्की रकम', 'Advance Amount'], 'text'],
-  [['निकासा हुनुपर्ने रकम', 'Amount to be withdrawn'], 'text'],
+  [['पेश्की रकम', 'Advance Amount'], 'amount'],
+  [['निकासा हुनुपर्ने रकम', 'Amount to be withdrawn'], 'amount'],
   [['सार्वजनिक लेखापरीक्षण भएको मिति', 'Public Audit Date'], 'date'],
   [['अनुगमन समितिले सिफारिस गरेको मिति', 'Monitiring Committee Suggested Date'], 'date'],
 ];
@@ -51,17 +52,21 @@ const applicantLabels: readonly Label[] = [
 ];
 
 const text = (label: Label): FieldSpec => ({ kind: 'text', label });
+const decimal = (label: Label): FieldSpec => ({ kind: 'text', label, keyboard: 'decimal' });
+const demandField = ([label, kind]: readonly [Label, 'text' | 'amount' | 'date']): FieldSpec => (kind === 'amount' ? decimal(label) : { kind, label });
+/** The ward and the installment are whole numbers. */
+const offerNameFields: readonly FieldSpec[] = offerNameLabels.map((label, i) => (i === 1 || i === 3 ? { kind: 'text', label, keyboard: 'number' } : text(label)));
 const sample = (label: Label, value: string = Samples.text): SampleRow => ({ label, value });
 const card = (title: Label, rows: readonly SampleRow[]): HomeBlock => ({ kind: 'card', title, rows, editDelete: true });
 
 const installmentDialog = (isUpload: boolean): EntryDialogSpec => ({
   title: isUpload ? ['किस्ताको विवरण अपलोड गर्नुहोस्', 'Upload Installment Details'] : ['किस्ताको विवरण सम्पादन गर्नुहोस्', 'Edit Installment Detils'],
   fields: [
-    { kind: 'caption', text: submission },
+    { kind: 'caption', text: submission, underline: true },
     { kind: 'date', label: date },
-    text(amount),
-    text(accumulated),
-    { kind: 'caption', text: expenses },
+    decimal(amount),
+    decimal(accumulated),
+    { kind: 'caption', text: expenses, underline: true },
     { kind: 'date', label: date },
     { kind: 'text', label: bill, initialText: '-----' },
     { kind: 'text', label: accumulated, initialText: '-----' },
@@ -98,9 +103,9 @@ export const demandPaymentForm: StepFormSpec = {
     {
       title: scheme,
       fields: [
-        ...demandNameLabels.slice(0, 3).map(([label, kind]): FieldSpec => ({ kind, label })),
+        ...demandNameLabels.slice(0, 3).map(demandField),
         text(membersNote),
-        ...demandNameLabels.slice(3).map(([label, kind]): FieldSpec => ({ kind, label })),
+        ...demandNameLabels.slice(3).map(demandField),
       ],
     },
     { title: involved, fields: copySheets.map(text) },
@@ -113,7 +118,7 @@ export const advanceDemandForm: StepFormSpec = {
   title: advanceDemand,
   showBackButton: false,
   steps: [
-    { title: scheme, fields: offerNameLabels.map(text) },
+    { title: scheme, fields: offerNameFields },
     { title: breakdown, fields: [installmentCard] },
     documentStep,
     { title: applicant, fields: [...applicantLabels.map(text), { kind: 'caption', text: signature }, { kind: 'file', label: signature }] },

@@ -1,3 +1,4 @@
+import type { KeyboardKind } from '../../../widgets/text_fields/keyboard_kind.ts';
 import { ZezizaRouteNames } from '../route_names.ts';
 import { Samples } from '../samples.ts';
 import type { EntryDialogSpec, FieldSpec, HomeTab, RequestType, SampleRow } from '../frame/request_type.ts';
@@ -34,7 +35,7 @@ const incomeExpenseRows: readonly SampleRow[] = [
   { heading: income, underline: true },
   ...rows(amountLabels, amountValues),
 ];
-const textFields = (labels: readonly Label[]): FieldSpec[] => labels.map((label) => ({ kind: 'text', label }));
+const textFields = (labels: readonly Label[], keyboard?: KeyboardKind): FieldSpec[] => labels.map((label) => ({ kind: 'text', label, keyboard }));
 const card = (title: Label, labels: readonly Label[], values: readonly string[], editDelete = true): HomeTab => ({ title, blocks: [{ kind: 'card', rows: rows(labels, values), editDelete }] });
 
 const rowDialog = (isUpload: boolean): EntryDialogSpec => ({
@@ -66,9 +67,10 @@ export const progressReportRequest: RequestType = {
     title: ['उपभाेत्ता समितिकाे भाैतिक तथा वित्तिय प्रगती प्रतिवेदन', 'Physical and Financial Progress Report'],
     showBackButton: true,
     steps: [
-      { title: titles.scheme, fields: textFields(schemeLabels) },
-      { title: titles.cost, fields: textFields(costLabels) },
-      { title: titles.expense, fields: textFields(expenseLabels) },
+      // The ward is a whole number and the amounts take only what the decimal keyboard types.
+      { title: titles.scheme, fields: textFields(schemeLabels).map((field, i) => (i === 1 ? { ...field, keyboard: 'number' } : field)) },
+      { title: titles.cost, fields: textFields(costLabels, 'decimal') },
+      { title: titles.expense, fields: textFields(expenseLabels, 'decimal') },
       {
         title: titles.summaryNote,
         fields: [{ kind: 'panel', panel: { rows: incomeExpenseRows, add: rowDialog(true), edit: rowDialog(false), delete: true } }, { kind: 'space', height: 50 }],

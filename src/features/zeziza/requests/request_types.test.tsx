@@ -72,7 +72,7 @@ let pages: ReturnType<typeof renderPages>;
 frameTestBed();
 beforeEach(() => {
   // The project lists are tested on their own; here they answer empty.
-  vi.spyOn(ZezizaDropdownRepoImpl.prototype, 'fetch').mockResolvedValue([]);
+  vi.spyOn(ZezizaDropdownRepoImpl.prototype, 'fetch').mockResolvedValue({ ok: true, list: [] });
   pages = renderPages(zezizaRoutes);
 });
 afterEach(() => pages.harness.stop());
@@ -207,6 +207,8 @@ describe('the custom views of the request types', () => {
     const upload = await screen.findByRole('dialog');
     expect(within(upload).getByRole('heading', { name: 'Upload Installment Details' })).toBeInTheDocument();
     expect(within(upload).getAllByDisplayValue('-----')).toHaveLength(2);
+    // Its two group headings are underlined.
+    for (const heading of ['Deatails of Submission', 'Detail of Expenses Breakdown']) expect(within(upload).getByText(heading).className).toMatch(/underline/);
     await act(() => pages.harness.service.handleBackPress());
     for (let i = 0; i < 3; i++) await press('Next');
     expect(screen.getByRole('button', { name: 'Submit' })).toBeInTheDocument();

@@ -68,7 +68,7 @@ export const selfDeclarationRequest: RequestType = {
         fields: [
           { kind: 'text', label: scheme },
           { kind: 'text', label: address },
-          { kind: 'text', label: budget },
+          { kind: 'text', label: budget, keyboard: 'decimal' },
           { kind: 'date', label: agreementDate },
           { kind: 'date', label: completionDate },
         ],

@@ -3,6 +3,7 @@ import { zezizaKeyValuePair } from '../../../core/app_util/widget_utils.tsx';
 import { usePick, type Bilingual } from '../../../core/localization/app_localizations.ts';
 import { ScreenPadding } from '../../../widgets/screen_padding.tsx';
 import { Samples } from '../samples.ts';
+import { SampleNote } from '../widgets/sample_note.tsx';
 import styles from './zeziza_screens.module.css';
 
 const project: ReadonlyArray<readonly [Bilingual, string]> = [
@@ -24,12 +25,14 @@ export function ZezizaConsumerCommitteeCertificateRegistrationScreen() {
       <ScreenPadding className={styles.body}>
         <h2 className={styles.section}>{p('आयोजनाको विवरण', 'Description of the Project')}</h2>
         <div className={styles.highlight}>
+          <SampleNote />
           {project.map(([label, value], i) => (
             <div key={i}>{row(label, value)}</div>
           ))}
         </div>
         <h2 className={styles.section}>{p('कागजात', 'Document')}</h2>
         <div className={styles.highlight}>
+          <SampleNote />
           {row(['क्र.सं', 'S.No'], '1')}
           <button type="button" className={styles.viewRow} onClick={() => undefined}>
             {zezizaKeyValuePair(p('कागजात', 'Document'), 'View', { fontSize: 16, isView: true })}

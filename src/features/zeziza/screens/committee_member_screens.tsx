@@ -218,9 +218,9 @@ export function ZezizaCommitteeConsumerCommitteeMemberDetailScreen({ argument }:
     {
       title: titles.personal,
       rows: [
-        [['नाम [नेपालीमा]', 'Name [In Nepali]'], p(texts.firstNameNp, texts.firstNameEn)],
-        [['बीचको नाम', 'Middle Name'], p(texts.middleNameNp, texts.middleNameEn)],
-        [['थर', 'Last Name'], p(texts.lastNameNp, texts.lastNameEn)],
+        [['नाम [नेपालीमा]', 'Name [In Nepali]'], texts.firstNameNp],
+        [['बीचको नाम', 'Middle Name'], texts.middleNameNp],
+        [['थर', 'Last Name'], texts.lastNameNp],
         [['बुवाको नाम', 'Father Name'], p(texts.fatherNp, texts.fatherEn) || texts.fatherNp || texts.fatherEn],
         [['हजुरबुबाको नाम नेपालीमा', "Grand Father's Name"], texts.grandfatherNp || texts.grandfatherEn],
         [['जन्म मिति', 'Date of Birth'], texts.birthBs],

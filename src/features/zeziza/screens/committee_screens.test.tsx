@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as toasts from '../../../core/app_util/toasts.ts';
 import { DatePickerUtils } from '../../../core/calendar/date_picker_utils.tsx';
 import { consumerCommitteeMemberHolder, ConsumerCommitteeMemberAddEvent, membersOf } from '../committee/consumer_committee_member_bloc.ts';
-import { LocalModel } from '../committee/member_model.ts';
+import { emptyEntries, LocalModel } from '../committee/member_model.ts';
 import { zezizaCommitteHolder } from '../committee/zeziza_committe_cubit.ts';
 import { ZezizaRouteNames as R } from '../route_names.ts';
 import { zezizaRoutes } from '../zeziza_routes.ts';
@@ -144,6 +144,27 @@ describe('the committee members', () => {
     await open(R.committeeMemberDetail, 'Consumer Committee Member', member);
     expect(screen.getByText('302')).toBeInTheDocument();
     expect(screen.getByText('Ethnicity').nextElementSibling?.textContent).toBe('-');
+  });
+
+  it('the detail shows the Nepali entries under "Name [In Nepali]", "Middle Name" and "Last Name"', async () => {
+    const names = { firstNameNp: 'सीता', firstNameEn: 'Sita', middleNameNp: 'कुमारी', middleNameEn: 'Kumari', lastNameNp: 'राई', lastNameEn: 'Rai' };
+    const entries = emptyEntries();
+    await open(R.committeeMemberDetail, 'Consumer Committee Member', new LocalModel(5, { ...entries, texts: { ...entries.texts, ...names } }));
+    fireEvent.click([...document.querySelectorAll('ion-segment-button')].find((t) => t.textContent === 'Personal Details')!);
+    expect(screen.getByText('Name [In Nepali]').nextElementSibling?.textContent).toBe('सीता');
+    expect(screen.getByText('Middle Name').nextElementSibling?.textContent).toBe('कुमारी');
+    expect(screen.getByText('Last Name').nextElementSibling?.textContent).toBe('राई');
+  });
+
+  it('step 2 reads its name fields from the draft without a hook warning', async () => {
+    const errors = vi.spyOn(console, 'error');
+    await open(R.committeeMemberRegister, 'Consumer Committee Member');
+    await press('Next');
+    fireEvent.change(screen.getByLabelText('Name*'), { target: { value: 'Gita' } });
+    await press('Next');
+    await press('Previous');
+    expect(screen.getByLabelText('Name*')).toHaveValue('Gita');
+    expect(errors.mock.calls.filter((call) => /Hooks?/.test(String(call[0])))).toEqual([]);
   });
 
   it('a country other than Nepal asks for the passport; Nepal again for citizenship and voter card', async () => {

@@ -9,6 +9,7 @@ import { CustomDropDown } from '../../../widgets/dropdowns/custom_drop_down.tsx'
 import { ScreenPadding } from '../../../widgets/screen_padding.tsx';
 import { AppColors } from '../../../core/theme/app_colors.ts';
 import { FieldView, openEntryDialog } from '../frame/field_specs.tsx';
+import { SampleNote } from '../widgets/sample_note.tsx';
 import { SquareButton } from '../widgets/square_button.tsx';
 import type { EntryDialogSpec } from '../frame/request_type.ts';
 import { Samples } from '../samples.ts';
@@ -29,6 +30,7 @@ export function CustomZezizaDoorAttendaceData({ serialNo, isSelectAll }: { seria
   const tinted = isSelected || isSelectAll;
   return (
     <div className={styles.attendanceCard} data-tinted={tinted} style={{ background: `rgba(35, 116, 225, ${tinted ? 0.3 : 0.02})` }}>
+      <SampleNote />
       {zezizaKeyValuePair(p('क्र.सं', 'S.No'), String(serialNo), { fontSize: 12 })}
       {zezizaKeyValuePair(p(...L.workerType), Samples.text, { fontSize: 12 })}
       {zezizaKeyValuePair(p(...L.pan), Samples.number, { fontSize: 12 })}

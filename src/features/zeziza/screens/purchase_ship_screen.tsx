@@ -11,6 +11,7 @@ import { FloatingDialogButton } from '../frame/field_specs.tsx';
 import { RequestFormScreen } from '../frame/request_screens.tsx';
 import type { StepFormSpec } from '../frame/request_type.ts';
 import { purchaseDialog, samplePurchaseTotal, transportDialog } from '../requests/purchase_dialogs.ts';
+import { SampleNote } from '../widgets/sample_note.tsx';
 import styles from './purchase_ship_screen.module.css';
 
 interface TotalFlag {
@@ -51,6 +52,7 @@ export function TotalSummaryStep() {
   const transport = '0';
   return (
     <CustomCardWithTitle title={p('कुल सारांश', 'Total Summary')}>
+      <SampleNote />
       <KeyValuePairWidget label={p(' खरिद', 'Purchase')} value={samplePurchaseTotal} />
       <KeyValuePairWidget label={p('ढुवानी', 'Transport')} value={transport} />
       <CustomDivider width="100%" />

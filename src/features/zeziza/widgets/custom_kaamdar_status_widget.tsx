@@ -7,6 +7,7 @@ import { AppColors } from '../../../core/theme/app_colors.ts';
 import { CustomButton } from '../../../widgets/custom_button.tsx';
 import { CustomTextFormField } from '../../../widgets/text_fields/custom_text_form_field.tsx';
 import { Samples } from '../samples.ts';
+import { SampleNote } from './sample_note.tsx';
 import { SquareButton } from './square_button.tsx';
 import styles from './zeziza_views.module.css';
 
@@ -33,6 +34,7 @@ export function CustomKaamdarStatusWidget() {
   const edit = () => void locator.get(NavigationService).showDialog(() => <KaamdarEditDialog />);
   return (
     <div className={styles.workerCard}>
+      <SampleNote />
       {zezizaKeyValuePair(p('क्र.सं', 'S.No'), '1')}
       {zezizaKeyValuePair(p('कामदरको किसिम', 'Worker Type'), Samples.text)}
       {zezizaKeyValuePair(p('स्थाई लेखा नं.', 'PAN No.'), Samples.number)}

@@ -1,9 +1,12 @@
-import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
+import { AbsNormalInitialState } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
 import { Cubit } from '../../../../core/bloc/bloc.ts';
+import type { LoadFailure } from '../../../../widgets/dropdowns/custom_drop_down.tsx';
+import { heldListAfter, heldListFailure, type HeldList } from '../../../../widgets/dropdowns/held_list.ts';
+import type { ListOutcome } from '../../../../widgets/global_dropdowns/bloc/fetch_list.ts';
 import type { GlobalDropdownModel } from '../../../../widgets/global_dropdowns/models/global_dropdown_model.ts';
 import { GHSRepoImpl, type GHSRepo } from '../repo/ghs_repo.ts';
 
-type ListState = AbsNormalState<GlobalDropdownModel[]>;
+type ListState = HeldList<GlobalDropdownModel>;
 
 export interface GhsDropdownLists {
   suggestionState: ListState;
@@ -20,10 +23,10 @@ export class GhsDropdownStateImpl implements GhsDropdownLists {
   readonly complaintRelatedBranchesState: ListState;
 
   constructor(lists: Partial<GhsDropdownLists> = {}) {
-    this.suggestionState = lists.suggestionState ?? new AbsNormalInitialState<GlobalDropdownModel[]>();
-    this.complaintTypeState = lists.complaintTypeState ?? new AbsNormalInitialState<GlobalDropdownModel[]>();
-    this.severityState = lists.severityState ?? new AbsNormalInitialState<GlobalDropdownModel[]>();
-    this.complaintRelatedBranchesState = lists.complaintRelatedBranchesState ?? new AbsNormalInitialState<GlobalDropdownModel[]>();
+    this.suggestionState = lists.suggestionState ?? new AbsNormalInitialState<readonly GlobalDropdownModel[]>();
+    this.complaintTypeState = lists.complaintTypeState ?? new AbsNormalInitialState<readonly GlobalDropdownModel[]>();
+    this.severityState = lists.severityState ?? new AbsNormalInitialState<readonly GlobalDropdownModel[]>();
+    this.complaintRelatedBranchesState = lists.complaintRelatedBranchesState ?? new AbsNormalInitialState<readonly GlobalDropdownModel[]>();
   }
 
   copyWith(changes: Partial<GhsDropdownLists>): GhsDropdownStateImpl {
@@ -31,29 +34,41 @@ export class GhsDropdownStateImpl implements GhsDropdownLists {
   }
 }
 
-/** Fills the lists; a failed list is already an empty one, so none shows a loading or a failure. */
+const fetches = {
+  complaintTypeState: (repo: GHSRepo) => repo.getComplaintType(),
+  severityState: (repo: GHSRepo) => repo.getSeverityOfComplaint(),
+  complaintRelatedBranchesState: (repo: GHSRepo) => repo.getComplaintRelatedBranches(),
+  suggestionState: (repo: GHSRepo) => repo.getSuggestions(),
+} satisfies Record<keyof GhsDropdownLists, (repo: GHSRepo) => Promise<ListOutcome<GlobalDropdownModel>>>;
+
+/** Fills the lists; a failed list keeps its failure, which its drop-down tells with the retry. */
 export class GhsDropdownCubit extends Cubit<GhsDropdownStateImpl> {
   constructor(private readonly repo: GHSRepo = new GHSRepoImpl()) {
     super(new GhsDropdownStateImpl());
   }
 
-  private fill(list: keyof GhsDropdownLists, fetch: () => Promise<GlobalDropdownModel[]>): Promise<void> {
+  private fill(list: keyof GhsDropdownLists): Promise<void> {
     return this.request(async (emit) => {
-      const items = await fetch();
-      if (!emit.isDone) emit(emit.state.copyWith({ [list]: emit.state[list].copyWith({ absNormalStatus: AbsNormalStatus.success, data: items }) }));
+      const outcome = await fetches[list](this.repo);
+      if (!emit.isDone) emit(emit.state.copyWith({ [list]: heldListAfter(emit.state[list], outcome) }));
     });
   }
 
+  /** The list's failure as its drop-down tells it, with the retry that fills it in place. */
+  loadFailure(state: GhsDropdownStateImpl, list: keyof GhsDropdownLists): LoadFailure | undefined {
+    return heldListFailure(state[list], () => void this.fill(list));
+  }
+
   fetchComplaintType(): Promise<void> {
-    return this.fill('complaintTypeState', () => this.repo.getComplaintType());
+    return this.fill('complaintTypeState');
   }
   fetchComplaintSeverity(): Promise<void> {
-    return this.fill('severityState', () => this.repo.getSeverityOfComplaint());
+    return this.fill('severityState');
   }
   fetchConcernedBranches(): Promise<void> {
-    return this.fill('complaintRelatedBranchesState', () => this.repo.getComplaintRelatedBranches());
+    return this.fill('complaintRelatedBranchesState');
   }
   fetchSuggestions(): Promise<void> {
-    return this.fill('suggestionState', () => this.repo.getSuggestions());
+    return this.fill('suggestionState');
   }
 }

@@ -1,3 +1,4 @@
+import { generalErrorText } from '../../../../core/constants/texts.ts';
 // @vitest-environment node
 // (Node serialises the multipart forms with their file names and types; jsdom drops them.)
 import { http, HttpResponse } from 'msw';
@@ -111,7 +112,7 @@ describe('the complaint steps', () => {
 describe('the reference lists', () => {
   it('read every item in order from the fake desk', async () => {
     const types = await repo().getComplaintType();
-    expect(types.map((t) => [t.id, t.name_en])).toEqual([
+    expect(types.ok && types.list.map((t) => [t.id, t.name_en])).toEqual([
       [1, 'Road and transport'],
       [2, 'Drinking water'],
       [3, 'Waste management'],
@@ -120,12 +121,18 @@ describe('the reference lists', () => {
     expect(seen.map((r) => r.path)).toEqual(['api/v1/eOffice/ghs/complaintTypes']);
   });
 
+  it('"data" null gives an empty list', async () => {
+    server.use(http.get('*/api/v1/eOffice/ghs/severity', () => HttpResponse.json({ data: null })));
+    await expect(repo().getSeverityOfComplaint()).resolves.toEqual({ ok: true, list: [] });
+  });
+
   it.each([
-    ['an answer without "data"', () => server.use(http.get('*/api/v1/eOffice/ghs/severity', () => HttpResponse.json({ message: 'ok' })))],
-    ['a failed request (500)', () => fakeControl.setFailure('/api/v1/eOffice/ghs/severity', { status: 500 })],
-    ['"data" that is not a list', () => server.use(http.get('*/api/v1/eOffice/ghs/severity', () => HttpResponse.json({ data: 'none' })))],
-  ])('%s gives an empty list', async (_case, arrange) => {
+    ['a failed request (422)', () => fakeControl.setFailure('/api/v1/eOffice/ghs/severity', { status: 422, body: { message: 'Severity list is closed.' } }), 'Severity list is closed.'],
+    ['"data" that is not a list', () => server.use(http.get('*/api/v1/eOffice/ghs/severity', () => HttpResponse.json({ data: 'none' }))), generalErrorText(true)],
+    ['an answer that is not a list answer', () => server.use(http.get('*/api/v1/eOffice/ghs/severity', () => HttpResponse.json({ message: 'ok' }))), generalErrorText(true)],
+  ])('%s stays a failure with its words', async (_case, arrange, message) => {
     arrange();
-    await expect(repo().getSeverityOfComplaint()).resolves.toEqual([]);
+    const outcome = await repo().getSeverityOfComplaint();
+    expect(!outcome.ok && outcome.failure.message).toBe(message);
   });
 });

@@ -4,10 +4,10 @@ import { locator } from '../../../../core/services/service_locator.ts';
 import type { PickedFile } from '../../../../helper/picked_file.ts';
 import { filesLast } from '../../../../network_service/network/utils/files_last.ts';
 import { MultipartFile, toMultipartForm } from '../../../../network_service/network/utils/multipart_form.ts';
-import { fetchList } from '../../../../widgets/global_dropdowns/bloc/fetch_list.ts';
+import { fetchList, type ListOutcome } from '../../../../widgets/global_dropdowns/bloc/fetch_list.ts';
 import { GlobalDropdownModel } from '../../../../widgets/global_dropdowns/models/global_dropdown_model.ts';
 import { lenientReading } from '../../../../widgets/global_dropdowns/models/list_readings.ts';
-import { masterDataGet, plainList } from '../../../../widgets/global_dropdowns/repo/master_data_get.ts';
+import { masterDataGet } from '../../../../widgets/global_dropdowns/repo/master_data_get.ts';
 import type { ComplaintComplainerModel, IncidentReportingModel, RegisterConplaintModel, SuggestionModel } from '../models/grievance_models.ts';
 
 export const GhsPaths = {
@@ -24,10 +24,10 @@ export const GhsPaths = {
 
 /** The e-office's grievance desk: its four reference lists and its five posts. */
 export abstract class GHSRepo {
-  abstract getComplaintType(): Promise<GlobalDropdownModel[]>;
-  abstract getSeverityOfComplaint(): Promise<GlobalDropdownModel[]>;
-  abstract getComplaintRelatedBranches(): Promise<GlobalDropdownModel[]>;
-  abstract getSuggestions(): Promise<GlobalDropdownModel[]>;
+  abstract getComplaintType(): Promise<ListOutcome<GlobalDropdownModel>>;
+  abstract getSeverityOfComplaint(): Promise<ListOutcome<GlobalDropdownModel>>;
+  abstract getComplaintRelatedBranches(): Promise<ListOutcome<GlobalDropdownModel>>;
+  abstract getSuggestions(): Promise<ListOutcome<GlobalDropdownModel>>;
   abstract registerComplaint(model: RegisterConplaintModel): Promise<RequestResult>;
   abstract complaintComplainer(model: ComplaintComplainerModel): Promise<RequestResult>;
   abstract confirmComplaint(id: number): Promise<RequestResult>;
@@ -37,9 +37,9 @@ export abstract class GHSRepo {
 
 const facade = () => locator.get(ApiRequest);
 
-/** A reference list; a failed or unreadable answer is an empty list, and no message. */
-function referenceList(path: string): Promise<GlobalDropdownModel[]> {
-  return plainList(fetchList(masterDataGet(path), lenientReading, GlobalDropdownModel.fromJson));
+/** A reference list; a failed or unreadable answer is a failure, for its drop-down to tell and retry. */
+function referenceList(path: string): Promise<ListOutcome<GlobalDropdownModel>> {
+  return fetchList(masterDataGet(path), lenientReading, GlobalDropdownModel.fromJson);
 }
 
 /** The picked document as its multipart part, under its base name; none when nothing was picked. */
@@ -63,16 +63,16 @@ async function postForm(path: string, picked: PickedFile | null, toMap: (file: M
 }
 
 export class GHSRepoImpl extends GHSRepo {
-  getComplaintType(): Promise<GlobalDropdownModel[]> {
+  getComplaintType(): Promise<ListOutcome<GlobalDropdownModel>> {
     return referenceList(GhsPaths.complaintTypes);
   }
-  getSeverityOfComplaint(): Promise<GlobalDropdownModel[]> {
+  getSeverityOfComplaint(): Promise<ListOutcome<GlobalDropdownModel>> {
     return referenceList(GhsPaths.severity);
   }
-  getComplaintRelatedBranches(): Promise<GlobalDropdownModel[]> {
+  getComplaintRelatedBranches(): Promise<ListOutcome<GlobalDropdownModel>> {
     return referenceList(GhsPaths.complaintRelatedBranches);
   }
-  getSuggestions(): Promise<GlobalDropdownModel[]> {
+  getSuggestions(): Promise<ListOutcome<GlobalDropdownModel>> {
     return referenceList(GhsPaths.suggestions);
   }
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { FormValidator } from '../../../../core/app_util/form_validator.ts';
-import { useBloc, useBlocSelector } from '../../../../core/bloc/bloc_provider.tsx';
+import { useBloc, useBlocState } from '../../../../core/bloc/bloc_provider.tsx';
 import { usePick } from '../../../../core/localization/app_localizations.ts';
 import { AppForm, type FormKey } from '../../../../widgets/form/app_form.tsx';
 import { useSlotValue } from '../../../../widgets/form/slot.ts';
@@ -17,9 +17,7 @@ import styles from './grievance_widgets.module.css';
 export function ComplaintDetailWidget({ formKey, controllers }: { formKey: FormKey; controllers: ComplaintControllers }) {
   const p = usePick();
   const lists = useBloc(GhsDropdownCubit);
-  const types = useBlocSelector(lists, (s) => s.complaintTypeState.data);
-  const severities = useBlocSelector(lists, (s) => s.severityState.data);
-  const branches = useBlocSelector(lists, (s) => s.complaintRelatedBranchesState.data);
+  const state = useBlocState(lists);
   useEffect(() => {
     void lists.fetchComplaintType();
     void lists.fetchComplaintSeverity();
@@ -27,9 +25,19 @@ export function ComplaintDetailWidget({ formKey, controllers }: { formKey: FormK
   }, [lists]);
   return (
     <AppForm formKey={formKey} className={styles.form}>
-      <GrievanceDropDown label={p(...GrievanceTexts.typeOfComplaint)} items={types} slot={controllers.complaintType} />
-      <GrievanceDropDown label={p(...GrievanceTexts.severity)} items={severities} slot={controllers.severity} />
-      <GrievanceDropDown label={p(...GrievanceTexts.concernedBranch)} items={branches} slot={controllers.concernedBranch} />
+      <GrievanceDropDown
+        label={p(...GrievanceTexts.typeOfComplaint)}
+        items={state.complaintTypeState.data}
+        loadFailure={lists.loadFailure(state, 'complaintTypeState')}
+        slot={controllers.complaintType}
+      />
+      <GrievanceDropDown label={p(...GrievanceTexts.severity)} items={state.severityState.data} loadFailure={lists.loadFailure(state, 'severityState')} slot={controllers.severity} />
+      <GrievanceDropDown
+        label={p(...GrievanceTexts.concernedBranch)}
+        items={state.complaintRelatedBranchesState.data}
+        loadFailure={lists.loadFailure(state, 'complaintRelatedBranchesState')}
+        slot={controllers.concernedBranch}
+      />
       <CustomTextFormField label={p(...GrievanceTexts.complaintDescription)} controller={controllers.description} maxLines={4} needvalidate />
       <GrievanceDocumentField file={controllers.file} />
     </AppForm>

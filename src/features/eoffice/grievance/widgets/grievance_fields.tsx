@@ -7,7 +7,7 @@ import { NavigationService } from '../../../../core/navigation/navigation_servic
 import { locator } from '../../../../core/services/service_locator.ts';
 import type { PickedFile } from '../../../../helper/picked_file.ts';
 import { showSucessDialog } from '../../../../helper/show_success_dialog.tsx';
-import { CustomDropDown } from '../../../../widgets/dropdowns/custom_drop_down.tsx';
+import { CustomDropDown, type LoadFailure } from '../../../../widgets/dropdowns/custom_drop_down.tsx';
 import { useSlotValue, type Slot } from '../../../../widgets/form/slot.ts';
 import type { TextEditingController } from '../../../../widgets/form/text_editing_controller.ts';
 import type { GlobalDropdownModel } from '../../../../widgets/global_dropdowns/models/global_dropdown_model.ts';
@@ -37,10 +37,12 @@ export interface GrievanceDropDownProps {
   slot: Slot<GlobalDropdownModel | null>;
   /** Receives the chosen item's id in decimal. */
   idText?: TextEditingController;
+  /** Why the list is missing, with its retry. */
+  loadFailure?: LoadFailure;
 }
 
 /** A required drop-down of a grievance list, its items shown as "np ( en)". */
-export function GrievanceDropDown({ label, items, slot, idText }: GrievanceDropDownProps) {
+export function GrievanceDropDown({ label, items, slot, idText, loadFailure }: GrievanceDropDownProps) {
   const p = usePick();
   const chosen = useSlotValue(slot);
   return (
@@ -50,6 +52,7 @@ export function GrievanceDropDown({ label, items, slot, idText }: GrievanceDropD
       items={offeredItems(items)}
       itemAsString={dropdownItemText}
       selectedItems={chosen}
+      loadFailure={loadFailure}
       onChanged={(item) => {
         slot.set(item);
         idText?.setText(String(item.id));

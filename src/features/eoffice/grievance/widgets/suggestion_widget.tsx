@@ -1,5 +1,6 @@
+import { FormValidator } from '../../../../core/app_util/form_validator.ts';
 import { useEffect } from 'react';
-import { useBloc, useBlocSelector } from '../../../../core/bloc/bloc_provider.tsx';
+import { useBloc, useBlocState } from '../../../../core/bloc/bloc_provider.tsx';
 import { usePick } from '../../../../core/localization/app_localizations.ts';
 import { AppForm, type FormKey } from '../../../../widgets/form/app_form.tsx';
 import { CustomTextFormField } from '../../../../widgets/text_fields/custom_text_form_field.tsx';
@@ -15,7 +16,14 @@ export function ContactFields({ controllers }: { controllers: SuggestionControll
   return (
     <>
       <CustomTextFormField label={p(...GrievanceTexts.name)} controller={controllers.name} needvalidate />
-      <CustomTextFormField label={p(...GrievanceTexts.mobileNumber)} controller={controllers.mobile} keyboardType="phone" maxLength={10} needvalidate />
+      <CustomTextFormField
+        label={p(...GrievanceTexts.mobileNumber)}
+        controller={controllers.mobile}
+        keyboardType="phone"
+        maxLength={10}
+        needvalidate
+        validator={FormValidator.validateMobileNum}
+      />
       <CustomTextFormField label={p(...GrievanceTexts.email)} controller={controllers.email} keyboardType="email" needvalidate />
     </>
   );
@@ -25,12 +33,18 @@ export function ContactFields({ controllers }: { controllers: SuggestionControll
 export function SuggestionWidget({ formKey, controllers }: { formKey: FormKey; controllers: SuggestionControllers }) {
   const p = usePick();
   const lists = useBloc(GhsDropdownCubit);
-  const types = useBlocSelector(lists, (s) => s.suggestionState.data);
+  const state = useBlocState(lists);
   useEffect(() => void lists.fetchSuggestions(), [lists]);
   return (
     <AppForm formKey={formKey} className={styles.form}>
       <ContactFields controllers={controllers} />
-      <GrievanceDropDown label={p(...GrievanceTexts.type)} items={types} slot={controllers.suggestionType} idText={controllers.suggestionTypeId} />
+      <GrievanceDropDown
+        label={p(...GrievanceTexts.type)}
+        items={state.suggestionState.data}
+        loadFailure={lists.loadFailure(state, 'suggestionState')}
+        slot={controllers.suggestionType}
+        idText={controllers.suggestionTypeId}
+      />
       <CustomTextFormField label={p(...GrievanceTexts.suggestions)} controller={controllers.suggestion} maxLines={4} needvalidate />
       <GrievanceDocumentField file={controllers.file} />
     </AppForm>

@@ -67,6 +67,7 @@ export function EofficeAppointmentDetailWidget({ date, formKey, controllers: c, 
         items={lists.visitingSectionTypeState.data ?? []}
         itemAsString={sectionText}
         selectedItems={section}
+        loadFailure={dropdowns.loadFailure(lists, 'visitingSectionTypeState')}
         onChanged={(item) => {
           c.section.set(item);
           c.designation.set(null);
@@ -80,6 +81,7 @@ export function EofficeAppointmentDetailWidget({ date, formKey, controllers: c, 
             items={lists.designationListState.data ?? []}
             itemAsString={designationText}
             selectedItems={designation}
+            loadFailure={dropdowns.loadFailure(lists, 'designationListState')}
             showSearchBox
             onChanged={(item) => {
               c.designation.set(item);
@@ -92,6 +94,7 @@ export function EofficeAppointmentDetailWidget({ date, formKey, controllers: c, 
             items={lists.visitingPersonListState.data ?? []}
             itemAsString={personText}
             selectedItems={person}
+            loadFailure={dropdowns.loadFailure(lists, 'visitingPersonListState')}
             onChanged={(item) => c.person.set(item)}
           />
         </>
@@ -101,6 +104,7 @@ export function EofficeAppointmentDetailWidget({ date, formKey, controllers: c, 
         items={lists.visitingPurposeState.data ?? []}
         itemAsString={sectionText}
         selectedItems={purpose}
+        loadFailure={dropdowns.loadFailure(lists, 'visitingPurposeState')}
         onChanged={(item) => c.purpose.set(item)}
       />
       <CustomTextFormField label={p('अन्य उद्देश्य', 'Other Purpose')} controller={c.otherPurpose} maxLines={4} keyboardType="multiline" />
