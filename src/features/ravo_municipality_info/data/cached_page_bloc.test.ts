@@ -148,7 +148,9 @@ describe('the cached-page pattern (news)', () => {
 
   it.each([
     ['an empty array', () => HttpResponse.json([]), AbsNormalStatus.success, 0],
-    ['a "data" that is not a list', () => HttpResponse.json({ data: { Title: 'x' } }), AbsNormalStatus.success, 0],
+    ['a "data" that is null', () => HttpResponse.json({ data: null }), AbsNormalStatus.success, 0],
+    ['a "data" that is not a list (no proof of an empty list)', () => HttpResponse.json({ data: { Title: 'x' } }), AbsNormalStatus.failure, 0],
+    ['a body that cannot be read', () => new HttpResponse('<html>Wi-Fi login</html>', { headers: { 'content-type': 'text/plain' } }), AbsNormalStatus.failure, 0],
     ['elements that are not records (left out)', () => HttpResponse.json([{ Title: 'क' }, 'x', 7, null, { Title: 5 }]), AbsNormalStatus.success, 2],
     ['a server error', () => HttpResponse.json({ message: 'down' }, { status: 500 }), AbsNormalStatus.failure, 0],
   ])('%s', async (_name, answer, status, count) => {

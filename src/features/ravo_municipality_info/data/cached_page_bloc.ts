@@ -1,5 +1,6 @@
 import { AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { Bloc, type Emitter } from '../../../core/bloc/bloc.ts';
+import { Failure } from '../../../core/model/failure.ts';
 import { isFailure, type RequestResult } from '../../../core/network/api_request.ts';
 import type { WebsiteFetchOptions } from './ravo_munic_info_repo.ts';
 import { readWebsiteList, type WebsiteJson } from './website_record.ts';
@@ -70,10 +71,10 @@ export abstract class CachedPageBloc<E extends object, R, F extends E & CachedFe
       isToRefresh: event.isToRefresh,
     });
     if (emit.isDone) return;
-    if (isFailure(result)) {
-      emit(makeState({ ...stateFields(emit.state), absNormalStatus: AbsNormalStatus.failure, failure: result }));
+    const list = isFailure(result) ? null : readWebsiteList(result, fromJson, this.constructor.name);
+    if (list === null) {
+      emit(makeState({ ...stateFields(emit.state), absNormalStatus: AbsNormalStatus.failure, failure: isFailure(result) ? result : new Failure() }));
     } else {
-      const list = readWebsiteList(result.data, fromJson, this.constructor.name);
       emit(makeState({ absNormalStatus: AbsNormalStatus.success, data: list, failure: emit.state.failure }));
     }
     if (!calledNetwork && event.cacheFirst) {
