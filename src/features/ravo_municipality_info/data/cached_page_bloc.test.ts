@@ -163,6 +163,16 @@ describe('the cached-page pattern (news)', () => {
     expect(bloc.state.data ?? []).toHaveLength(count);
   });
 
+  it('an unreadable answer kept in the stored copy is not served again: the retry asks the network and lists', async () => {
+    server.use(http.get('*/website/articles-api', () => HttpResponse.json({ data: 'not a list' }), { once: true }));
+    const { bloc } = newsBloc();
+    bloc.add(new FetchNewsEvent(shown));
+    await until(() => bloc.state.absNormalStatus === AbsNormalStatus.failure);
+    bloc.add(new FetchNewsEvent({ cacheFirst: false, isToRefresh: false }));
+    await until(() => bloc.state.absNormalStatus === AbsNormalStatus.success);
+    expect(bloc.state.data).toHaveLength(55);
+  });
+
   it('a failure after a list keeps the list, with the failure', async () => {
     const { bloc } = newsBloc();
     bloc.add(new FetchNewsEvent(shown));

@@ -44,6 +44,11 @@ export interface CachedPageSetup<E extends object, R, F extends E> {
  */
 export abstract class CachedPageBloc<E extends object, R, F extends E & CachedFetchFlags> extends Bloc<E, AbsNormalState<R[]>> {
   private readonly followUps = new Set<ReturnType<typeof setTimeout>>();
+  /**
+   * An answer that could not be read may sit in the stored copy (it came with status 200), which a
+   * fetch that is no refresh would serve again: the next fetch asks the network instead.
+   */
+  private storedCopyUnreadable = false;
 
   protected constructor(initial: AbsNormalState<R[]>, private readonly setup: CachedPageSetup<E, R, F>) {
     super(initial);
@@ -65,13 +70,15 @@ export abstract class CachedPageBloc<E extends object, R, F extends E & CachedFe
       emit(makeState({ ...stateFields(emit.state), absNormalStatus: empty ? AbsNormalStatus.loading : emit.state.absNormalStatus }));
     }
     let calledNetwork = true;
+    const bypassStore = this.storedCopyUnreadable;
     const result = await load({
       onCacheDecision: (callsNetwork) => (calledNetwork = callsNetwork),
-      cacheFirst: event.cacheFirst,
-      isToRefresh: event.isToRefresh,
+      cacheFirst: event.cacheFirst && !bypassStore,
+      isToRefresh: event.isToRefresh || bypassStore,
     });
     if (emit.isDone) return;
     const list = isFailure(result) ? null : readWebsiteList(result, fromJson, this.constructor.name);
+    if (!isFailure(result)) this.storedCopyUnreadable = list === null;
     if (list === null) {
       emit(makeState({ ...stateFields(emit.state), absNormalStatus: AbsNormalStatus.failure, failure: isFailure(result) ? result : new Failure() }));
     } else {
