@@ -80,3 +80,23 @@ test('a control cut by the foot of its dialog is found; one inside a list that s
   expect(found.map((v) => `${v.kind} on ${v.screen}: ${v.control}`).sort()).toEqual(['cut on /layout_probe "Area": <button> "Save"', 'cut on /layout_probe "Area": text "Save"']);
   await leave(page, layoutViolations);
 });
+
+test('an item of a scrolling strip that no scroll can reach is found, left of the origin or above it; a strip that starts at its edge or fits is left alone', async ({ page, layoutViolations }) => {
+  // Inset from the screen's edges, so that only the strip itself can hide what lies past its start.
+  const strip = (style: string, cards: string[]) =>
+    `<div class="strip" style="left: 20px; width: 320px; ${style}">${cards.map((c) => `<button aria-label="${c}">${c}</button>`).join('')}</div>`;
+  const found = await show(
+    page,
+    `${strip('top: 40px; justify-content: center', ['One', 'Two', 'Three', 'Four'])}
+     ${strip('top: 140px; justify-content: center', ['Fits'])}
+     ${strip('top: 240px', ['First', 'Second', 'Third'])}
+     <div style="position: absolute; left: 20px; width: 200px; top: 340px; height: 120px; overflow-y: auto; display: flex; flex-direction: column; justify-content: center">
+       ${['Above', 'Middle', 'Below'].map((c) => `<button style="position: static; flex: none; width: 150px; height: 60px" aria-label="${c}">${c}</button>`).join('')}
+     </div>`,
+  );
+  const unreachable = found.filter((v) => v.kind === 'out of reach');
+  expect(summary(unreachable)).toEqual(['out of reach: <button> "Above"', 'out of reach: <button> "One"', 'out of reach: text "Above"', 'out of reach: text "One"']);
+  expect(unreachable.find((v) => v.control === '<button> "One"')!.detail).toContain("past its scrolling strip's left end");
+  expect(unreachable.find((v) => v.control === '<button> "Above"')!.detail).toContain("past its scrolling strip's top end");
+  await leave(page, layoutViolations);
+});

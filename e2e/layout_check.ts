@@ -1,14 +1,14 @@
 import { expect, type BrowserContext, type Locator } from '@playwright/test';
 
 // What a resident needs of every screen at 360×690: controls a finger can hit (48×48 px, the usual
-// touch-target size on Android), no two controls on top of each other, and nothing cut off by the
-// edge of the screen or of its dialog. The checker below runs inside the page; the suite's fixture
+// touch-target size on Android), no two controls on top of each other, nothing cut off by the
+// edge of the screen or of its dialog, and nothing in a scrolling strip that no scroll can reach. The checker below runs inside the page; the suite's fixture
 // installs it for every test and fails a test whose screens broke one of these.
 
 export const touchTarget = 48;
 
 export interface LayoutViolation {
-  kind: 'hit area' | 'overlap' | 'cut';
+  kind: 'hit area' | 'overlap' | 'cut' | 'out of reach';
   screen: string;
   control: string;
   box: { x: number; y: number; width: number; height: number };
@@ -228,6 +228,34 @@ export function layoutChecker(target: number): void {
     return { seen, cut };
   };
 
+  /**
+   * The sides on which a box lies past what its scroller can ever scroll to: before the scroll
+   * origin (a strip that centres or end-aligns what overflows pushes its first items there) or
+   * beyond the scrollable extent. Only the innermost clipping box of each axis counts, so a text
+   * held in by an ellipsis of its own is no item of the strip. A text's glyphs may stand a little
+   * above or below its line (`slack`), which no scroll needs to reach.
+   */
+  const outOfReach = (box: Box, clippers: Clipper[], slack = 1): Side[] => {
+    const found: Side[] = [];
+    for (const axis of ['x', 'y'] as const) {
+      const inner = clippers.find((c) => c[axis]);
+      if (!inner || inner.kind !== 'scroll' || !inner.el) continue;
+      const s = inner.el as HTMLElement;
+      const style = getComputedStyle(s);
+      if (!['auto', 'scroll'].includes(axis === 'x' ? style.overflowX : style.overflowY) || style.direction !== 'ltr') continue;
+      if (axis === 'x') {
+        if (box.left - inner.box.left + s.scrollLeft < -1) found.push('left');
+        if (box.right - inner.box.left + s.scrollLeft > s.scrollWidth + 1) found.push('right');
+      } else {
+        if (box.top - inner.box.top + s.scrollTop < -slack) found.push('top');
+        if (box.bottom - inner.box.top + s.scrollTop > s.scrollHeight + slack) found.push('bottom');
+      }
+    }
+    return found;
+  };
+  const reachRecord = (screen: string, control: string, box: Box, sidesOut: Side[]) =>
+    record({ kind: 'out of reach', screen, control, box: shown(box), detail: `lies past its scrolling strip's ${sidesOut.join(', ')} end, where no scroll can bring it into view` });
+
   // Slides of a carousel rest outside its box until swiped to: their overflow is meant.
   const inCarousel = (el: Element) => el.closest('.swiper') !== null;
   // A skeleton stands in for content that is loading; it is drawn, not used.
@@ -307,6 +335,8 @@ export function layoutChecker(target: number): void {
       const box = boxOf(el.getBoundingClientRect());
       if (box.right - box.left < 1 || box.bottom - box.top < 1) continue;
       const clippers = clippersOf(el);
+      const unreachable = inCarousel(el) ? [] : outOfReach(box, clippers);
+      if (unreachable.length > 0) reachRecord(screen, describe(el), box, unreachable);
       const { seen, cut } = cutsOf(box, clippers);
       if (seen.right - seen.left < 1 || seen.bottom - seen.top < 1) continue;
       if (cut.length > 0 && !inCarousel(el)) record({ kind: 'cut', screen, control: describe(el), box: shown(box), detail: `cut off at its ${cut.join(', ')} by the edge of the screen or its dialog (seen: ${JSON.stringify(shown(seen))})` });
@@ -361,11 +391,15 @@ export function layoutChecker(target: number): void {
       range.selectNodeContents(n);
       const r = range.getBoundingClientRect();
       if (r.width < 1 || r.height < 1) continue;
-      const { seen, cut } = cutsOf(boxOf(r), clippersOf(parent, true));
+      const textClippers = clippersOf(parent, true);
+      const text = (n.textContent ?? '').replace(/\s+/g, ' ').trim();
+      const textName = `text "${text.length > 50 ? `${text.slice(0, 50)}…` : text}"`;
+      const unreachable = outOfReach(boxOf(r), textClippers, Math.max(1, r.height / 4));
+      if (unreachable.length > 0) reachRecord(screen, textName, boxOf(r), unreachable);
+      const { seen, cut } = cutsOf(boxOf(r), textClippers);
       if (seen.right - seen.left < 1 || seen.bottom - seen.top < 1) continue;
       if (cut.length > 0) {
-        const text = (n.textContent ?? '').replace(/\s+/g, ' ').trim();
-        record({ kind: 'cut', screen, control: `text "${text.length > 50 ? `${text.slice(0, 50)}…` : text}"`, box: shown(boxOf(r)), detail: `cut off at its ${cut.join(', ')} by the edge of the screen or its dialog (seen: ${JSON.stringify(shown(seen))})` });
+        record({ kind: 'cut', screen, control: textName, box: shown(boxOf(r)), detail: `cut off at its ${cut.join(', ')} by the edge of the screen or its dialog (seen: ${JSON.stringify(shown(seen))})` });
       }
     }
   };

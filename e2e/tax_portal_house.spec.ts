@@ -145,10 +145,14 @@ test('a failed delete shows the office\'s message and sets the list to its failu
   await page.getByRole('button', { name: 'Delete' }).last().click();
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByText('The house has floors.')).toBeVisible();
-  await expect(page.getByText('No Data Found')).toBeVisible();
+  // The failure view says so and offers the list again; it never claims there are no houses.
+  await expect(page.getByRole('heading', { name: 'Error!' })).toBeVisible();
+  await expect(page.getByText('No Data Found')).toHaveCount(0);
   await expect(page.getByText('House deleted successfully')).toHaveCount(0);
   await settle(page);
   await page.screenshot({ path: `${shots}/en-07-delete-failed.png` });
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByText('Ghar Id. 703')).toBeVisible();
 });
 
 test('a toast over "Register House" takes no taps: the button under it still acts', async ({ page }) => {

@@ -10,15 +10,13 @@ test.beforeEach(async ({ request }) => {
   await fakeControl(request, { reset: true });
 });
 
-test('a failed rent list shows "No Data Found" without a retry; then the numbered cards and the eye', async ({ page, request }) => {
+test('a failed rent list says so with "Try Again", never "No Data Found"; then the numbered cards and the eye', async ({ page, request }) => {
   await fakeControl(request, { fail: { path: rentPath, status: 500, times: 1 } });
   await openPortalTile(page, 'Register Rent Tax');
-  await expect(page.getByText('No Data Found')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Go Back' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Try Again' })).toHaveCount(0);
+  await expect(page.getByText('Unfortunately, something went wrong. Please try again later!')).toBeVisible();
+  await expect(page.getByText('No Data Found')).toHaveCount(0);
   await page.screenshot({ path: `${shots}/en-01-failed.png` });
-  await page.getByRole('button', { name: 'Go Back' }).click();
-  await page.getByRole('button', { name: 'Register Rent Tax' }).click();
+  await page.getByRole('button', { name: 'Try Again' }).click();
   for (const n of [1, 2, 3]) await expect(page.getByText(`S.No. ${n}`, { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(2);
   await expect(page.getByRole('button', { name: 'View details' })).toHaveCount(1);

@@ -48,14 +48,15 @@ test('an ordinary taxpayer has no list action', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Taxpayer List' })).toHaveCount(0);
 });
 
-test('a failed list shows the empty view, not an error view', async ({ page, request }) => {
-  await fakeControl(request, { fail: { path: listPath, status: 500 } });
+test('a failed list shows the error view with words, never "No Tax Payer has been added yet"; "Try Again" lists them', async ({ page, request }) => {
+  await fakeControl(request, { fail: { path: listPath, status: 500, times: 1 } });
   await openList(page);
-  await expect(page.getByText('No Tax Payer has been added yet')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Go Back' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Try Again' })).toHaveCount(0);
+  await expect(page.getByText('Unfortunately, something went wrong. Please try again later!')).toBeVisible();
+  await expect(page.getByText('No Tax Payer has been added yet')).toHaveCount(0);
   await settle(page);
   await page.screenshot({ path: `${shots}/en-02-failed.png` });
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByText('मीना')).toBeVisible();
 });
 
 test('the plus button registers a taxpayer and the list reloads without the loading view', async ({ page, request }) => {

@@ -4,6 +4,13 @@ import type { NavigatorController } from './navigator.ts';
 
 /** Below Ionic's overlays (100) and menus (99), so their own handlers close them first. */
 export const pageBackPriority = 10;
+/**
+ * Just above Ionic's overlays: an overlay that is already closing would take the press and drop it
+ * (Ionic hands it to the overlay until it is gone), so the press waits for it here instead.
+ */
+export const closingOverlayPriority = 101;
+/** A closing overlay that never says it has closed holds a press no longer than this. */
+const closingWaitMs = 1000;
 
 type BackHandler = (processNextHandler: () => void) => void | Promise<void>;
 interface BackButtonDetail {
@@ -12,8 +19,46 @@ interface BackButtonDetail {
 
 // Ionic overlays that are presented but refuse a back press (no backdrop dismiss) hold it too.
 const overlaySelector = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover, ion-picker';
+const overlayKinds = ['Modal', 'Popover', 'Alert', 'ActionSheet', 'Loading', 'Picker'];
+
+// Overlays between the start of their dismissal and its end (Ionic keeps them "shown" till then).
+const closing = new Set<Element>();
+const closed = new Set<() => void>();
+function trackClosing(event: Event): void {
+  const target = event.target;
+  if (!(target instanceof Element)) return;
+  if (event.type.endsWith('WillDismiss')) closing.add(target);
+  else {
+    closing.delete(target);
+    for (const done of [...closed]) done();
+  }
+}
+
+function shownOverlays(): Element[] {
+  return Array.from(document.querySelectorAll(overlaySelector)).filter((el) => !el.classList.contains('overlay-hidden') && el.isConnected);
+}
+
 function presentedIonicOverlay(): boolean {
-  return Array.from(document.querySelectorAll(overlaySelector)).some((el) => !el.classList.contains('overlay-hidden'));
+  return shownOverlays().some((el) => !closing.has(el));
+}
+
+/** Resolves once no overlay is closing any more (or after closingWaitMs). */
+function untilClosed(): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      if ([...closing].some((el) => el.isConnected && !el.classList.contains('overlay-hidden'))) return;
+      closed.delete(done);
+      clearTimeout(timer);
+      resolve();
+    };
+    const timer = setTimeout(() => {
+      closed.delete(done);
+      closing.clear();
+      resolve();
+    }, closingWaitMs);
+    closed.add(done);
+    done();
+  });
 }
 
 /**
@@ -23,12 +68,24 @@ function presentedIonicOverlay(): boolean {
  */
 export function listenBackButton(navigator: NavigatorController): () => void {
   const onBack = (event: Event) => {
-    (event as CustomEvent<BackButtonDetail>).detail.register(pageBackPriority, async () => {
+    const detail = (event as CustomEvent<BackButtonDetail>).detail;
+    // A press that arrives while the topmost overlay is closing is applied once it has closed.
+    const top = shownOverlays().at(-1);
+    if (top && closing.has(top)) {
+      detail.register(closingOverlayPriority, async () => {
+        await untilClosed();
+        await dispatchBackButton();
+      });
+      return;
+    }
+    detail.register(pageBackPriority, async () => {
       if (presentedIonicOverlay()) return;
       await navigator.maybePop();
     });
   };
   document.addEventListener('ionBackButton', onBack);
+  const dismissEvents = overlayKinds.flatMap((kind) => [`ion${kind}WillDismiss`, `ion${kind}DidDismiss`]);
+  for (const type of dismissEvents) document.addEventListener(type, trackClosing, true);
   let native: { remove(): Promise<void> } | undefined;
   let stopped = false;
   if (Capacitor.isNativePlatform()) {
@@ -40,6 +97,7 @@ export function listenBackButton(navigator: NavigatorController): () => void {
   return () => {
     stopped = true;
     document.removeEventListener('ionBackButton', onBack);
+    for (const type of dismissEvents) document.removeEventListener(type, trackClosing, true);
     void native?.remove();
   };
 }

@@ -372,6 +372,52 @@ describe('back button', () => {
     expect(screen.getByText('faq')).toBeVisible();
   });
 
+  it('a press while a sheet is closing is applied to the page once the sheet has closed', async () => {
+    await open('/faq_screen');
+    // As Ionic does: the overlay stays "shown" (no overlay-hidden) through its leave animation, and
+    // its own handler takes the press meanwhile, but a dismissal already under way does nothing.
+    const sheet = document.createElement('ion-modal');
+    document.body.appendChild(sheet);
+    let ionicTook = 0;
+    const ionic = (e: Event) => {
+      if (!sheet.classList.contains('overlay-hidden') && sheet.isConnected)
+        (e as CustomEvent<{ register(p: number, h: () => void): void }>).detail.register(100, () => void ionicTook++);
+    };
+    document.addEventListener('ionBackButton', ionic);
+    try {
+      sheet.dispatchEvent(new CustomEvent('ionModalWillDismiss', { bubbles: true }));
+      let pressed!: Promise<void>;
+      act(() => void (pressed = harness.service.handleBackPress()));
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+      expect(screen.getByText('faq')).toBeVisible();
+      act(() => {
+        sheet.dispatchEvent(new CustomEvent('ionModalDidDismiss', { bubbles: true }));
+        sheet.classList.add('overlay-hidden');
+        sheet.remove();
+      });
+      await act(() => pressed);
+      expect(await screen.findByText('home page')).toBeVisible();
+      expect(ionicTook).toBe(0);
+    } finally {
+      document.removeEventListener('ionBackButton', ionic);
+      sheet.remove();
+    }
+  });
+
+  it('a press during a page\'s enter transition is applied once it has ended', async () => {
+    await open('/faq_screen');
+    let end!: () => void;
+    const top = harness.navigator.top!;
+    harness.navigator.holdWhileEntering(top.id, new Promise<void>((r) => (end = r)));
+    let pressed!: Promise<void>;
+    act(() => void (pressed = harness.service.handleBackPress()));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.getByText('faq')).toBeVisible();
+    act(() => end());
+    await act(() => pressed);
+    expect(await screen.findByText('home page')).toBeVisible();
+  });
+
   it('closes a dismissible dialog by a tap outside, but not one that is not', async () => {
     const user = userEvent.setup();
     act(() => void harness.service.showDialog(() => <p>sticky</p>, { barrierDismissible: false }));

@@ -92,6 +92,8 @@ export class NavigatorController {
   private readonly onExit: () => void;
   /** A back press whose guard is still answering; later presses wait for nothing and are dropped. */
   private backInFlight = false;
+  /** Entries still in their enter transition, with its end. */
+  private readonly entering = new Map<number, Promise<void>>();
 
   constructor(options: NavigatorOptions) {
     this.onGenerateRoute = options.onGenerateRoute;
@@ -192,10 +194,27 @@ export class NavigatorController {
   }
 
   /**
+   * Marks an entry as entering until `ended` settles: a back press that arrives meanwhile is
+   * applied once the transition has ended, to what is on top then.
+   */
+  holdWhileEntering(id: number, ended: Promise<unknown>): void {
+    const done = ended.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.entering.set(id, done);
+    void done.then(() => {
+      if (this.entering.get(id) === done) this.entering.delete(id);
+    });
+  }
+
+  /**
    * The back-press path (after Ionic's own overlays had their turn): a dialog on top closes (unless
    * it refuses back presses); otherwise the top page's guard decides; the last page leaves the app.
    */
   async maybePop(): Promise<void> {
+    const transition = this.top && this.entering.get(this.top.id);
+    if (transition) await transition;
     const top = this.top;
     if (!top || this.backInFlight) return;
     if (top.kind === 'dialog') {
@@ -231,6 +250,7 @@ export class NavigatorController {
 
   private finish(entry: NavEntry, result: unknown): void {
     this.guards.delete(entry.id);
+    this.entering.delete(entry.id);
     entry.complete(result);
   }
 

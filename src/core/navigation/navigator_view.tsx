@@ -1,4 +1,4 @@
-import { Component, Suspense, useMemo, useRef, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Suspense, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
 import { generalErrorText } from '../constants/texts.ts';
 import { AppLocalizationsNe, useL10 } from '../localization/app_localizations.ts';
 import { PageContext, type PageScope } from './back_guard.ts';
@@ -49,8 +49,16 @@ interface PageHostProps {
 
 function PageHost({ navigator, entry, visible, interactive, animate }: PageHostProps) {
   const scope = useMemo<PageScope>(() => ({ navigator, entryId: entry.id }), [navigator, entry.id]);
+  const page = useRef<HTMLDivElement>(null);
+  // A back press during the page's enter transition waits for its end (see holdWhileEntering).
+  useLayoutEffect(() => {
+    if (!animate) return;
+    const running = page.current?.getAnimations?.().filter((a) => a.playState === 'running' || a.pending) ?? [];
+    if (running.length > 0) navigator.holdWhileEntering(entry.id, Promise.all(running.map((a) => a.finished)));
+  }, [animate, navigator, entry.id]);
   return (
     <div
+      ref={page}
       className={`ion-page ${styles.page} ${animate ? styles.entering : ''}`}
       // Inline so that covered pages are hidden (and out of the accessibility tree) without CSS too.
       style={visible ? undefined : { visibility: 'hidden' }}

@@ -148,7 +148,9 @@ describe('the cached-page pattern (news)', () => {
 
   it.each([
     ['an empty array', () => HttpResponse.json([]), AbsNormalStatus.success, 0],
-    ['a "data" that is not a list', () => HttpResponse.json({ data: { Title: 'x' } }), AbsNormalStatus.success, 0],
+    ['a "data" that is null', () => HttpResponse.json({ data: null }), AbsNormalStatus.success, 0],
+    ['a "data" that is not a list (no proof of an empty list)', () => HttpResponse.json({ data: { Title: 'x' } }), AbsNormalStatus.failure, 0],
+    ['a body that cannot be read', () => new HttpResponse('<html>Wi-Fi login</html>', { headers: { 'content-type': 'text/plain' } }), AbsNormalStatus.failure, 0],
     ['elements that are not records (left out)', () => HttpResponse.json([{ Title: 'क' }, 'x', 7, null, { Title: 5 }]), AbsNormalStatus.success, 2],
     ['a server error', () => HttpResponse.json({ message: 'down' }, { status: 500 }), AbsNormalStatus.failure, 0],
   ])('%s', async (_name, answer, status, count) => {
@@ -159,6 +161,16 @@ describe('the cached-page pattern (news)', () => {
     await settle(bloc, 1);
     expect(bloc.state.absNormalStatus).toBe(status);
     expect(bloc.state.data ?? []).toHaveLength(count);
+  });
+
+  it('an unreadable answer kept in the stored copy is not served again: the retry asks the network and lists', async () => {
+    server.use(http.get('*/website/articles-api', () => HttpResponse.json({ data: 'not a list' }), { once: true }));
+    const { bloc } = newsBloc();
+    bloc.add(new FetchNewsEvent(shown));
+    await until(() => bloc.state.absNormalStatus === AbsNormalStatus.failure);
+    bloc.add(new FetchNewsEvent({ cacheFirst: false, isToRefresh: false }));
+    await until(() => bloc.state.absNormalStatus === AbsNormalStatus.success);
+    expect(bloc.state.data).toHaveLength(55);
   });
 
   it('a failure after a list keeps the list, with the failure', async () => {

@@ -1,5 +1,6 @@
 import { AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { Bloc, type Emitter } from '../../../core/bloc/bloc.ts';
+import { Failure } from '../../../core/model/failure.ts';
 import { isFailure, type RequestResult } from '../../../core/network/api_request.ts';
 import type { WebsiteFetchOptions } from './ravo_munic_info_repo.ts';
 import { readWebsiteList, type WebsiteJson } from './website_record.ts';
@@ -43,6 +44,11 @@ export interface CachedPageSetup<E extends object, R, F extends E> {
  */
 export abstract class CachedPageBloc<E extends object, R, F extends E & CachedFetchFlags> extends Bloc<E, AbsNormalState<R[]>> {
   private readonly followUps = new Set<ReturnType<typeof setTimeout>>();
+  /**
+   * An answer that could not be read may sit in the stored copy (it came with status 200), which a
+   * fetch that is no refresh would serve again: the next fetch asks the network instead.
+   */
+  private storedCopyUnreadable = false;
 
   protected constructor(initial: AbsNormalState<R[]>, private readonly setup: CachedPageSetup<E, R, F>) {
     super(initial);
@@ -64,16 +70,18 @@ export abstract class CachedPageBloc<E extends object, R, F extends E & CachedFe
       emit(makeState({ ...stateFields(emit.state), absNormalStatus: empty ? AbsNormalStatus.loading : emit.state.absNormalStatus }));
     }
     let calledNetwork = true;
+    const bypassStore = this.storedCopyUnreadable;
     const result = await load({
       onCacheDecision: (callsNetwork) => (calledNetwork = callsNetwork),
-      cacheFirst: event.cacheFirst,
-      isToRefresh: event.isToRefresh,
+      cacheFirst: event.cacheFirst && !bypassStore,
+      isToRefresh: event.isToRefresh || bypassStore,
     });
     if (emit.isDone) return;
-    if (isFailure(result)) {
-      emit(makeState({ ...stateFields(emit.state), absNormalStatus: AbsNormalStatus.failure, failure: result }));
+    const list = isFailure(result) ? null : readWebsiteList(result, fromJson, this.constructor.name);
+    if (!isFailure(result)) this.storedCopyUnreadable = list === null;
+    if (list === null) {
+      emit(makeState({ ...stateFields(emit.state), absNormalStatus: AbsNormalStatus.failure, failure: isFailure(result) ? result : new Failure() }));
     } else {
-      const list = readWebsiteList(result.data, fromJson, this.constructor.name);
       emit(makeState({ absNormalStatus: AbsNormalStatus.success, data: list, failure: emit.state.failure }));
     }
     if (!calledNetwork && event.cacheFirst) {

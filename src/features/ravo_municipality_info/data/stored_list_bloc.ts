@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/bloc.ts';
-import type { Failure } from '../../../core/model/failure.ts';
+import { Failure } from '../../../core/model/failure.ts';
 import { isFailure, type RequestResult } from '../../../core/network/api_request.ts';
 import type { JsonModel } from '../../../core/services/shared_prefs_services.ts';
 import { readWebsiteList, type WebsiteJson } from './website_record.ts';
@@ -45,11 +45,11 @@ export abstract class StoredListBloc<E extends object, R extends JsonModel, S ex
     this.on(fetchEvent as abstract new () => E, async (_event, emit) => {
       const result = await load();
       if (emit.isDone) return;
-      if (isFailure(result)) {
-        emit(copy(emit.state, WebsiteListStatus.failure, { failure: result }));
+      const list = isFailure(result) ? null : readWebsiteList(result, fromJson, this.constructor.name);
+      if (list === null) {
+        emit(copy(emit.state, WebsiteListStatus.failure, { failure: isFailure(result) ? result : new Failure() }));
         return;
       }
-      const list = readWebsiteList(result.data, fromJson, this.constructor.name);
       store(list);
       emit(copy(emit.state, WebsiteListStatus.success, { list }));
     });

@@ -17,11 +17,16 @@ export function websiteText(json: WebsiteJson, key: string): string | null {
 }
 
 /**
- * The records of a list answer's "data", in order. A "data" that is missing or not a list is an
- * empty list; an element that is not an object is left out (and logged by position only).
+ * The records of a list answer's "data", in order; an element that is not an object is left out
+ * (and logged by position only). A "data" that is null is an empty list. An answer without "data"
+ * (a body that could not be read) or with one that is not a list gives null: it is no proof that
+ * the website has nothing, so it fails as a failed request does.
  */
-export function readWebsiteList<R>(data: unknown, fromJson: (json: WebsiteJson) => R, what: string): R[] {
-  if (!Array.isArray(data)) return [];
+export function readWebsiteList<R>(answer: { data?: unknown }, fromJson: (json: WebsiteJson) => R, what: string): R[] | null {
+  if (!('data' in answer)) return null;
+  const { data } = answer;
+  if (data === null || data === undefined) return [];
+  if (!Array.isArray(data)) return null;
   const records: R[] = [];
   data.forEach((element, index) => {
     if (isJsonObject(element)) records.push(fromJson(element));

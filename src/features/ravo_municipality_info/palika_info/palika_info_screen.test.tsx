@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MultiBlocProvider, provide } from '../../../core/bloc/bloc_provider.tsx';
+import { generalErrorText } from '../../../core/constants/texts.ts';
 import { setActiveLocale } from '../../../core/localization/app_localizations.ts';
 import { server } from '../../../test/msw.ts';
 import { ContactBloc } from '../contact/bloc/contact_bloc.ts';
@@ -74,11 +75,17 @@ describe('RavoPalikaInfoScreen', () => {
     expect(within(contact).getByText('Mail').nextSibling).toHaveTextContent('N/A');
   });
 
-  it('a failed introduction shows the no-data view in its place; the wards stay', async () => {
-    server.use(http.get('*/website/introduction-api', () => HttpResponse.json({}, { status: 500 })));
+  it.each([
+    ['a server error', () => HttpResponse.json({}, { status: 500 })],
+    ['a "data" of the wrong type', () => HttpResponse.json({ data: 'x' })],
+  ])('%s on the introduction shows the error view with the general text, never "no data"; its retry brings the text; the wards stay', async (_name, answer) => {
+    server.use(http.get('*/website/introduction-api', answer, { once: true }));
     showPage();
-    expect(await screen.findByText('कुनै डाटा फेला परेन')).toBeInTheDocument();
+    expect((await screen.findByText('त्रुटि!')).nextElementSibling?.textContent).toBe(generalErrorText(true));
+    expect(screen.queryByText('कुनै डाटा फेला परेन')).toBeNull();
     expect(await screen.findByRole('heading', { name: 'वार्डहरू' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'पुन प्रयास गर्नुहोस्' }));
+    expect(await screen.findByRole('heading', { name: 'Harnovale नगरपालिका' })).toBeInTheDocument();
   });
 
   it.each([
@@ -95,11 +102,17 @@ describe('RavoPalikaInfoScreen', () => {
     expect(count('/website/wards-api')).toBe(2);
   });
 
-  it('a failed ward request shows the no-data view with its go-back button', async () => {
-    server.use(http.get('*/website/wards-api', () => HttpResponse.json({}, { status: 500 })));
+  it.each([
+    ['a server error', () => HttpResponse.json({}, { status: 500 })],
+    ['a "data" of the wrong type', () => HttpResponse.json({ data: { Title: 'x' } })],
+  ])('%s on the wards shows the error view with words in their section; its retry brings the wards', async (_name, answer) => {
+    server.use(http.get('*/website/wards-api', answer, { once: true }));
     showPage();
     await screen.findByRole('heading', { name: 'Harnovale नगरपालिका' });
-    expect(await screen.findByRole('button', { name: 'पछाडी जानुहोस' })).toBeInTheDocument();
+    expect((await screen.findByText('त्रुटि!')).nextElementSibling?.textContent).toBe(generalErrorText(true));
+    expect(screen.queryByText('कुनै डाटा फेला परेन')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'पुन प्रयास गर्नुहोस्' }));
+    expect(await screen.findByRole('button', { name: 'वडा नं. १' }, { timeout: 4000 })).toBeInTheDocument();
   });
 
   it('a pull asks for all three again; the introduction and the wards go to the network', async () => {

@@ -1,7 +1,8 @@
 import { lazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { showErrorToast, showSuccessToast } from '../../../core/app_util/toasts.ts';
 import { Bloc, type Emitter } from '../../../core/bloc/bloc.ts';
-import { isFailure } from '../../../core/network/api_request.ts';
+import { Failure } from '../../../core/model/failure.ts';
+import { isFailure, type ResponseMap } from '../../../core/network/api_request.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
 import { SharedPrefsData } from '../../../core/services/shared_prefs_data.ts';
@@ -22,14 +23,19 @@ export abstract class PortalPersonalDetailsState {
    * success or failure equal to the one before.
    */
   abstract readonly outcomeId: number;
+  /**
+   * Why the last fetch failed, when it did: the request failed or its answer could not be read.
+   * Null with status failure means the answer held no record (none registered yet).
+   */
+  abstract readonly fetchFailure: Failure | null;
 
   copyWith(status: PortalPersonalStatus, detailModel?: TaxPortalPersonalDetailModel): PortalPersonalDetailsImp {
-    return new PortalPersonalDetailsImp(status, detailModel ?? this.detailModel, this.outcomeId);
+    return new PortalPersonalDetailsImp(status, detailModel ?? this.detailModel, this.outcomeId, this.fetchFailure);
   }
 
-  /** A new outcome: the status (and record), counted. */
-  withOutcome(status: PortalPersonalStatus, detailModel?: TaxPortalPersonalDetailModel): PortalPersonalDetailsImp {
-    return new PortalPersonalDetailsImp(status, detailModel ?? this.detailModel, this.outcomeId + 1);
+  /** A new outcome: the status (and record), counted; a failed fetch also says why. */
+  withOutcome(status: PortalPersonalStatus, detailModel?: TaxPortalPersonalDetailModel, fetchFailure: Failure | null = null): PortalPersonalDetailsImp {
+    return new PortalPersonalDetailsImp(status, detailModel ?? this.detailModel, this.outcomeId + 1, fetchFailure);
   }
 }
 
@@ -38,6 +44,7 @@ export class PortalPersonalDetailsImp extends PortalPersonalDetailsState {
     readonly status: PortalPersonalStatus,
     readonly detailModel: TaxPortalPersonalDetailModel,
     readonly outcomeId = 0,
+    readonly fetchFailure: Failure | null = null,
   ) {
     super();
   }
@@ -69,15 +76,22 @@ export class PortalEditPersonalDetail extends PortalPersonalDetailsEvent {
   }
 }
 
-/** The fetched record, or null when "data" holds none (no record yet) or one that cannot be read. */
-function recordOf(data: unknown): TaxPortalPersonalDetailModel | null {
-  if (!isJsonObject(data)) return null;
+/**
+ * The fetched record; null when "data" holds none (an account without a record yet: null, absent
+ * or an empty list), or a Failure when the answer cannot be read (unreadable body, another kind
+ * of value, a record whose keys have the wrong types).
+ */
+function recordOf(result: ResponseMap): TaxPortalPersonalDetailModel | Failure | null {
+  if (!('data' in result)) return new Failure();
+  const { data } = result;
+  if (data === null || data === undefined || (Array.isArray(data) && data.length === 0)) return null;
+  if (!isJsonObject(data)) return new Failure();
   try {
     return TaxPortalPersonalDetailModel.fromJson(data);
   } catch (error) {
     // Names the key only: the record itself is personal data.
     console.error('::: [PortalPersonalDetailsBloc] personal record not readable :::', error instanceof Error ? error.message : typeof error);
-    return null;
+    return new Failure();
   }
 }
 
@@ -108,9 +122,9 @@ export class PortalPersonalDetailsBloc extends Bloc<PortalPersonalDetailsEvent, 
     if (isRefresh) emit(new PortalPersonalInitial(emit.state.outcomeId));
     const result = await (await this.repo).fetchPersonalDetails();
     if (emit.isDone) return;
-    const record = isFailure(result) ? null : recordOf(result.data);
-    if (!record) {
-      emit(emit.state.withOutcome(PortalPersonalStatus.failure));
+    const record = isFailure(result) ? result : recordOf(result);
+    if (!(record instanceof TaxPortalPersonalDetailModel)) {
+      emit(emit.state.withOutcome(PortalPersonalStatus.failure, undefined, record));
       return;
     }
     emit(emit.state.withOutcome(PortalPersonalStatus.success, record));

@@ -79,10 +79,24 @@ describe('TaxPortalPersHomeScreen', () => {
   });
 
   it('"Go Back" closes the view', async () => {
-    server.use(http.get(individual, () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })));
+    await bed.signInAs('9841399999');
     const { user } = openView();
     await user.click(await screen.findByRole('button', { name: 'Go Back' }));
     expect(await screen.findByText('Portal entry')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a server error', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }), 'Unfortunately, something went wrong. Please try again later!'],
+    ['a refusal with its own words', () => HttpResponse.json({ message: 'You are not allowed to read this record.' }, { status: 403 }), 'You are not allowed to read this record.'],
+    ['a "data" of the wrong type', () => HttpResponse.json({ message: 'ok', data: 'x' }), 'Unfortunately, something went wrong. Please try again later!'],
+  ])('%s shows the error view with words, not "No Data Found"; "Try Again" brings the record', async (_name, answer, words) => {
+    server.use(http.get(individual, answer, { once: true }));
+    const { user } = openView();
+    expect(await screen.findByText(words, { exact: false })).toBeInTheDocument();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByRole('heading', { name: 'Passport Detail' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
   });
 
   it.each([

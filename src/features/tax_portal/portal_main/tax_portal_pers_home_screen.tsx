@@ -1,3 +1,4 @@
+import { failureWords } from '../../../core/constants/texts.ts';
 import { useLazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { IonIcon } from '@ionic/react';
 import { add, create } from 'ionicons/icons';
@@ -11,6 +12,7 @@ import { locator } from '../../../core/services/service_locator.ts';
 import { CustomCardWithTitle } from '../../../widgets/custom_card_view.tsx';
 import { LoadingView } from '../../../widgets/loading_view.tsx';
 import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
+import { ErrorView } from '../../../widgets/error_view.tsx';
 import { RefreshWidget } from '../../../widgets/refresh_widget.tsx';
 import { CustomProfileImageWidget } from '../../../widgets/custom_profile_image_widget.tsx';
 import { PortalFetchPersonalDetail, portalPersonalDetailsHolder, PortalPersonalStatus, type PortalPersonalDetailsState } from '../bloc/portal_personal_details_bloc.ts';
@@ -132,6 +134,9 @@ export function TaxPortalPersHomeScreen() {
           <div className={styles.centre}>
             <LoadingView />
           </div>
+        ) : failed && state.fetchFailure ? (
+          // A failed or unreadable answer is no proof that nothing is registered.
+          <ErrorView message={failureWords(state.fetchFailure, p(true, false))} onRetry={() => bloc.add(new PortalFetchPersonalDetail(true))} />
         ) : failed ? (
           <NoDataFoundView message={registerPersonalDetailsFirstText} showButton />
         ) : (

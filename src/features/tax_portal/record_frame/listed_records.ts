@@ -6,10 +6,11 @@ import { readRecords } from '../../../widgets/global_dropdowns/models/list_readi
  * The records of a portal list answer's "data", for every kind: none when it is absent, one record
  * as a list of one, a list one record per element that reads. An answer without "data" reaches
  * here as its whole body, so only an object with an id counts as one record. A record that cannot
- * be read is left out; when none of a list can be, the answer is null: a failure, not an empty
- * list that would invite registering the records again.
+ * be read is left out; when none of a list can be, or "data" is a text, number or flag, the answer
+ * is null: a failure, not an empty list that would invite registering the records again.
  */
 export function listedRecords<T>(data: unknown, read: (json: JsonObject) => T, name: string): T[] | null {
+  if (data !== null && data !== undefined && typeof data !== 'object') return null;
   const items = isJsonObject(data) && 'id' in data ? [data] : data;
   if (!Array.isArray(items)) return [];
   // The key is named, never the record: it holds the taxpayer's details.

@@ -45,6 +45,8 @@ export class FetchRecordEvent extends RecordEvent {
     super();
   }
 }
+/** Asks again as the last fetch asked (the same parent), through the loading view. */
+export class RetryRecordFetchEvent extends RecordEvent {}
 /** A fetch of the records under one parent (a land's houses, a house's floors); none for no parent. */
 export class FetchRecordByParentEvent extends RecordEvent {
   constructor(
@@ -95,6 +97,7 @@ function integerQuery(query: Record<string, unknown>): Record<string, number> | 
 export class RecordBloc<T extends PortalRecord> extends Bloc<RecordEvent, RecordState<T>> {
   private readonly repo: Promise<AbsTaxPortalRepo>;
   private readonly latest = new LatestFetch<'list'>();
+  private lastFetch: ((repo: AbsTaxPortalRepo) => Promise<RequestResult>) | null = null;
 
   constructor(
     readonly store: RecordStore<T>,
@@ -109,6 +112,7 @@ export class RecordBloc<T extends PortalRecord> extends Bloc<RecordEvent, Record
     this.on(FetchRecordByParentEvent, (e, emit) =>
       this.fetch(e.isRefresh, emit, (repo) => (store.fetchBy ? store.fetchBy(repo, e.parentId) : store.fetch(repo))),
     );
+    this.on(RetryRecordFetchEvent, (_e, emit) => this.fetch(true, emit, this.lastFetch ?? ((repo) => store.fetch(repo))));
     this.on(RegisterRecordEvent, (e, emit) => this.save(e.record as T, store.outcomes.register, emit));
     this.on(UpdateRecordEvent, (e, emit) => this.save(e.record as T, store.outcomes.update, emit));
     this.on(DeleteRecordEvent, (e, emit) => this.remove(e.record as T, emit));
@@ -116,6 +120,7 @@ export class RecordBloc<T extends PortalRecord> extends Bloc<RecordEvent, Record
 
   private async fetch(isRefresh: boolean, emit: Emitter<RecordState<T>>, request: (repo: AbsTaxPortalRepo) => Promise<RequestResult>): Promise<void> {
     const isLatest = this.latest.start('list');
+    this.lastFetch = request;
     if (isRefresh) emit(new RecordInitial<T>(emit.state.outcomeCount));
     const result = await request(await this.repo);
     if (emit.isDone) return;

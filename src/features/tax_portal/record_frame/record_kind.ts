@@ -83,8 +83,6 @@ export interface RecordListKind<T extends EditableRecord> {
     /** The text of the card's inert "Submit"; "Submit" in both languages when absent. */
     readonly cardSubmit?: Bilingual;
   };
-  /** What a failed list shows: the error view with its retry, or the empty view. */
-  readonly listFailure: 'error' | 'noData';
   /** What a loaded empty list shows: the empty view (the default), or nothing. */
   readonly emptyList?: 'noData' | 'blank';
   /** The list screen's per-opening state, as a hook called once per render of the screen. */

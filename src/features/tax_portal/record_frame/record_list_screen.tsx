@@ -1,3 +1,4 @@
+import { failureWords } from '../../../core/constants/texts.ts';
 import { useEffect, type ReactNode } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
 import { useBlocState } from '../../../core/bloc/bloc_provider.tsx';
@@ -11,13 +12,11 @@ import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
 import { usePreloadOfferedRoutes } from '../../../widgets/after_first_paint.ts';
 import { RefreshWidget } from '../../../widgets/refresh_widget.tsx';
 import { CustomFloatingActionBtn } from '../../../widgets/small_buttons.tsx';
-import { FetchRecordEvent, RecordStatus, UnreadableListFailure } from './record_bloc.ts';
+import { FetchRecordEvent, RecordStatus, RetryRecordFetchEvent } from './record_bloc.ts';
 import { RecordCard } from './record_card.tsx';
 import type { EditableRecord, ListHost, RecordListKind } from './record_kind.ts';
 import styles from './record_frame.module.css';
 import { FirstScreenFirst } from '../../../widgets/first_screen_first.ts';
-
-export const somethingWentWrongText = ['केही  समस्या आएकोछ। कृपया फेरी प्रयास गर्नुहोला ', 'Unfortunately, something went wrong. Please try again later! '] as const;
 
 const noHost = (): ListHost<never> => ({});
 
@@ -54,12 +53,9 @@ export function RecordListScreen<T extends EditableRecord & { taxPayerStatusId?:
           <LoadingView />
         </div>
       );
-    if (state.status === RecordStatus.failure) {
-      // An answer that could not be read is no proof of an empty list: it is always offered again.
-      if (kind.listFailure === 'error' || state.failure instanceof UnreadableListFailure)
-        return clearOfFab(<ErrorView message={p(...somethingWentWrongText)} onRetry={() => bloc.add(new FetchRecordEvent(false))} />);
-      return noData;
-    }
+    // A failed or unreadable answer is no proof of an empty list ("no houses" invites registering
+    // them again): it says why and is offered again, as the same request, through the loading view.
+    if (state.status === RecordStatus.failure) return clearOfFab(<ErrorView message={failureWords(state.failure, p(true, false))} onRetry={() => bloc.add(new RetryRecordFetchEvent())} />);
     if (state.records.length === 0) return kind.emptyList === 'blank' ? null : noData;
     return (
       <div className={styles.cards}>

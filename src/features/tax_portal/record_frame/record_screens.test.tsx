@@ -67,17 +67,23 @@ describe('a floor list answer that cannot be read', () => {
     expect(await screen.findAllByText(/^House Floor No\. /, {}, { timeout: 5000 })).toHaveLength(3);
   });
 
-  it.each([
-    ['an empty list stays an empty page', () => server.use(floorList([])), null],
-    ['a failed request keeps its "No Data Found"', () => fakeControl.setFailure('/api/v1/taxpayerportal/floor', { status: 500 }), 'No Data Found'],
-  ])('beside it, %s', async (_name, answer, shown) => {
-    answer();
+  it('beside it, an empty list stays an empty page', async () => {
+    server.use(floorList([]));
     renderPortal({ name: TaxPortalRouteNames.houseFloorList });
     await screen.findByRole('heading', { name: 'House Floor Description' }, { timeout: 5000 });
     await act(() => settle(40));
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.queryByText('No Data Found') === null).toBe(shown === null);
+    expect(screen.queryByText('No Data Found')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+  });
+
+  it('a failed request is said too, never as "No Data Found"; its retry lists the floors', async () => {
+    fakeControl.setFailure('/api/v1/taxpayerportal/floor', { status: 500, times: 1 });
+    renderPortal({ name: TaxPortalRouteNames.houseFloorList });
+    await screen.findByText('Unfortunately, something went wrong. Please try again later!', { exact: false }, { timeout: 5000 });
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findAllByText(/^House Floor No\. /, {}, { timeout: 5000 })).toHaveLength(3);
   });
 });
 

@@ -1,3 +1,4 @@
+import { failureWords } from '../../../core/constants/texts.ts';
 import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
@@ -15,7 +16,8 @@ import { houseHolder } from '../bloc/house/portal_house_bloc.ts';
 import { landHolder } from '../bloc/land/portal_land_bloc.ts';
 import type { PortalHouseModel } from '../models/portal_house_model.ts';
 import type { TaxPayerLandRegisterModel } from '../models/tax_payer_land_register_model.ts';
-import { FetchRecordByParentEvent, FetchRecordEvent, LoadingRecordEvent, RecordStatus } from '../record_frame/record_bloc.ts';
+import { FetchRecordByParentEvent, FetchRecordEvent, LoadingRecordEvent, RecordStatus, RetryRecordFetchEvent } from '../record_frame/record_bloc.ts';
+import { ErrorView } from '../../../widgets/error_view.tsx';
 import { TaxPortalRouteNames } from '../route_names.ts';
 import { LandHouseDynamicHeightCubit } from './land_house_dynamic_height_cubit.ts';
 import styles from './selection_cards.module.css';
@@ -110,7 +112,9 @@ export function HouseSelectionCardWidget({ landId, onChanged }: { landId: number
         <ListShimmer count={1} />
       </div>
     );
-  if (state.status === RecordStatus.failure || state.records.length === 0)
+  // A failed answer is no proof that the land has no house: it says why and asks again.
+  if (state.status === RecordStatus.failure) return <ErrorView message={failureWords(state.failure, p(true, false))} onRetry={() => houses.add(new RetryRecordFetchEvent())} />;
+  if (state.records.length === 0)
     return (
       <div className={styles.notice} role="note">
         <div>{noHouseOnLandText}</div>

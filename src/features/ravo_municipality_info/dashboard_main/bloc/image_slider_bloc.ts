@@ -40,11 +40,11 @@ export class ImageSliderBloc extends Bloc<ImageSliderEvent, ImageSliderState> {
     if (emit.state.status !== DashBoardStatus.success) emit(emit.state.copyWith(DashBoardStatus.loading));
     try {
       const result = await this.repo.fetchImageSliders();
-      if (isFailure(result)) {
-        emit(emit.state.copyWith(DashBoardStatus.success, storedSlides(), result));
+      const slides = isFailure(result) ? null : readWebsiteList(result, SliderModel.fromJson, 'ImageSliderBloc');
+      if (slides === null) {
+        emit(emit.state.copyWith(DashBoardStatus.success, storedSlides(), isFailure(result) ? result : new Failure()));
         return;
       }
-      const slides = readWebsiteList(result.data, SliderModel.fromJson, 'ImageSliderBloc');
       SharedPrefsData.setBannerList(slides);
       emit(emit.state.copyWith(DashBoardStatus.success, slides));
     } catch (error) {

@@ -1,10 +1,10 @@
+import { failureWords } from '../../../../core/constants/texts.ts';
 import { useEffect } from 'react';
 import { AbsNormalStatus } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_provider.tsx';
 import { usePick } from '../../../../core/localization/app_localizations.ts';
 import { ErrorView } from '../../../../widgets/error_view.tsx';
 import { HyperlinkedText } from '../../../../widgets/hyperlinked_text.tsx';
-import { NoDataFoundView } from '../../../../widgets/no_data_found_view.tsx';
 import { RefreshPage } from '../../../../widgets/refresh_page.tsx';
 import { ScreenPadding } from '../../../../widgets/screen_padding.tsx';
 import { GridViewShimmer, PalikaInfoShimmer } from '../../../../widgets/skeletons.tsx';
@@ -44,8 +44,10 @@ function ContactCard() {
 
 function IntroductionSection() {
   const pick = usePick();
-  const state = useBlocState(useBloc(PalikaInfoBloc));
-  if (state.absNormalStatus === AbsNormalStatus.failure) return <NoDataFoundView showButton />;
+  const bloc = useBloc(PalikaInfoBloc);
+  const state = useBlocState(bloc);
+  // The text has no progress dialog: the retry asks as a pull does, so the placeholder shows while it waits.
+  if (state.absNormalStatus === AbsNormalStatus.failure) return <ErrorView message={failureWords(state.failure, pick(true, false))} onRetry={() => bloc.add(new PalikaInfoFetchEvent({ cacheFirst: true, isToRefresh: true }))} />;
   if (state.absNormalStatus !== AbsNormalStatus.success) return <PalikaInfoShimmer />;
   return (
     <section className={styles.section}>
@@ -60,7 +62,7 @@ function WardSection() {
   const bloc = useBloc(WardBloc);
   const state = useBlocState(bloc);
   const wards = state.data ?? [];
-  if (state.absNormalStatus === AbsNormalStatus.failure) return <NoDataFoundView showButton />;
+  if (state.absNormalStatus === AbsNormalStatus.failure) return <ErrorView message={failureWords(state.failure, pick(true, false))} onRetry={() => initFuncWard(bloc)} />;
   if (state.absNormalStatus !== AbsNormalStatus.success) return <GridViewShimmer count={8} />;
   if (wards.length === 0) return <ErrorView message={pick('सर्भरले प्रतिक्रिया दिइरहेको छैन !', 'Server is not responding !')} onRetry={() => initFuncWard(bloc)} />;
   return (

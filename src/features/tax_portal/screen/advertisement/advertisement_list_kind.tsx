@@ -95,7 +95,6 @@ export const advertisementListKind: RecordListKind<Board> = {
     cardSubmit: ['पेश गर्नुहोस', 'Submit'],
   },
   // A pending list shows the loading view and a failed one its retry, never "No Data Found".
-  listFailure: 'error',
   cardTitle: (_r, index) => `S.No. ${index + 1}`,
   rows: cardRows,
   detailRows,

@@ -90,7 +90,6 @@ export const businessListKind: RecordListKind<Business> = {
     detailsTab: ['व्यापारको विवरण सम्पादन गर्नुहोस्', 'Edit Business Details'],
     detailTitle: ['व्यवसाय विवरण', 'Business Details'],
   },
-  listFailure: 'error',
   cardTitle: (_r, index) => `S.No. ${index + 1}`,
   rows: cardRows,
   detailRows,

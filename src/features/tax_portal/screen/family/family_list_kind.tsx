@@ -58,7 +58,6 @@ export const familyListKind: RecordListKind<Family> = {
     detailsTab: ['परिवारको विवरण सम्पादन गर्नुहोस्', 'Edit Family Details'],
     detailTitle: ['पारिवारिको विवरण', 'Family Detail'],
   },
-  listFailure: 'error',
   cardTitle: (_r, index) => `S.No. ${index + 1}`,
   rows: cardRows,
   detailRows,

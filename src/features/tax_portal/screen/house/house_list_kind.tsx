@@ -87,7 +87,6 @@ export const houseListKind: RecordListKind<House> = {
       'यस कित्ता नम्बर मा कुनै पनि घर भेटिएन, दर्ता गर्न को लागि कुनै जग्गा छान्नुहोस् र दर्ता गर्नुहोस्।',
     ],
   },
-  listFailure: 'noData',
   useListHost: useHouseListHost,
   cardTitle: (r) => `Ghar Id. ${shown(r.houseId) ?? 'null'}`,
   rows: cardRows,

@@ -100,7 +100,6 @@ export const houseFloorListKind: RecordListKind<Floor> = {
     detailsTab: ['घरको विवरण सम्पादन गर्नुहोस्', 'Edit House Details'],
     detailTitle: ['घरको तल्लाको विवरण', 'House Floor Detail'],
   },
-  listFailure: 'noData',
   emptyList: 'blank',
   useListHost: useHouseFloorListHost,
   cardTitle: (r) => `${pick('घर तल्ला नं', 'House Floor No.')} ${shown(r.floorNo) ?? '-'}`,

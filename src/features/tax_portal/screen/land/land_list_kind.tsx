@@ -67,7 +67,6 @@ export const landListKind: RecordListKind<Land> = {
     detailsTab: ['जग्गाको विवरण सम्पादन गर्नुहोस्', 'Edit Land Details'],
     detailTitle: ['जग्गा विवरण', 'Land Detail'],
   },
-  listFailure: 'error',
   cardTitle: (r) => `Kitta No: ${r.kittaNumber ?? 'Not Given'}`,
   rows: cardRows,
   detailRows,

@@ -58,7 +58,6 @@ export const rentListKind: RecordListKind<Rent> = {
     detailTitle: ['बहाल विवरण', 'Rent details'],
   },
   // A failed list shows "No Data Found"; pulling fetches again.
-  listFailure: 'noData',
   cardTitle: (_r, index) => `S.No. ${index + 1}`,
   rows: cardRows,
   detailRows,

@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../../core/services/service_locator.ts';
+import { fakeControl } from '../../../../../fake_backoffice/control.ts';
 import { TaxPayerSetMblNoCubit } from '../../bloc/tax_payer_set_mbl_no_cubit.ts';
 import { TaxPortalRouteNames } from '../../route_names.ts';
 import { portalTestBed, renderPortal, settle } from '../../test_support/portal_test_bed.tsx';
@@ -45,5 +46,18 @@ describe('the sub-admin taxpayer list screen', () => {
     renderPortal({ name: TaxPortalRouteNames.subAdminUsersList });
     expect(await screen.findByText('No Tax Payer has been added yet')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Go Back' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a server error', { status: 500 }, 'Unfortunately, something went wrong. Please try again later!'],
+    ['a refusal with its own words', { status: 403, body: { message: 'Only a sub-admin may list taxpayers.' } }, 'Only a sub-admin may list taxpayers.'],
+    ['a "data" of the wrong type', { status: 200, body: { message: 'ok', data: 'x' } }, 'Unfortunately, something went wrong. Please try again later!'],
+  ])('%s shows the error view with words, never "No Data Found"; "Try Again" brings the taxpayers', async (_name, failure, words) => {
+    fakeControl.setFailure('/api/v1/taxpayerportal/individual_list', { ...failure, times: 1 });
+    renderPortal({ name: TaxPortalRouteNames.subAdminUsersList });
+    expect(await screen.findByText(words, { exact: false })).toBeInTheDocument();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('मीना')).toBeInTheDocument();
   });
 });

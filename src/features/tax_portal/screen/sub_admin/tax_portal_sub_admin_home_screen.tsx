@@ -1,3 +1,4 @@
+import { failureWords } from '../../../../core/constants/texts.ts';
 import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useEffect } from 'react';
@@ -12,6 +13,7 @@ import { locator } from '../../../../core/services/service_locator.ts';
 import { CustomBorderContainer } from '../../../../widgets/custom_border_container.tsx';
 import { LoadingView } from '../../../../widgets/loading_view.tsx';
 import { NoDataFoundView } from '../../../../widgets/no_data_found_view.tsx';
+import { ErrorView } from '../../../../widgets/error_view.tsx';
 import { RefreshWidget } from '../../../../widgets/refresh_widget.tsx';
 import { ScreenPadding } from '../../../../widgets/screen_padding.tsx';
 import { portalPersonalDetailsHolder, PortalPersonalStatus, type PortalPersonalDetailsState } from '../../bloc/portal_personal_details_bloc.ts';
@@ -77,6 +79,8 @@ export function TaxPortalSubAdminHomeScreen() {
           ))}
         </div>
       );
+    // A failed or unreadable answer is no proof that no taxpayer has been added.
+    if (users.absNormalStatus === AbsNormalStatus.failure) return <ErrorView message={failureWords(users.failure, p(true, false))} onRetry={() => bloc.add(new TaxPortalSubAdminFetchUsers(true))} />;
     return <NoDataFoundView message="No Tax Payer has been added yet " showButton />;
   })();
 
