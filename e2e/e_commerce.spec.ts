@@ -155,7 +155,8 @@ test('catalogue: opening, filter, category and search, load-more, the heart, the
   await expect(market(page).getByRole('button', { name: 'Dhaka topi' })).toBeVisible();
   await expect(market(page).getByRole('button', { name: 'My Wishlist (1)' })).toBeVisible();
   await settle(page);
-  await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+  // The badge is the new user's own cart (the fixture's one line), not the last user's two.
+  await expect(market(page).getByTestId('cart-badge')).toHaveText('1');
 });
 
 test('a walk in Nepali: drawer, filter, view, wishlist and cart', async ({ page }) => {
