@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
+import { expectErrorView, faults, underFault } from './fault_walk.ts';
 import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
 import type { ServedFixture } from './fixtures/serve_fixture.ts';
 import { signIn } from './session.ts';
@@ -18,27 +19,8 @@ const paths = {
 };
 type Screen = keyof typeof paths;
 
-interface Fault {
-  name: string;
-  /** Switches the fault on for one path (or for everything, as a Wi-Fi log-in page or a lost network does). */
-  on: (path: string) => unknown;
-  off: (path: string) => unknown;
-  /** The words the resident is told. */
-  words: RegExp;
-}
-
-const failing = (status: number, body?: unknown) => (path: string) => ({ fail: { path, status, ...(body === undefined ? {} : { body }) } });
-const clear = (path: string) => ({ fail: { path, off: true } });
-const general = /Unfortunately, something went wrong|Something went wrong/;
-
-const faults: Fault[] = [
-  { name: 'a 500', on: failing(500), off: clear, words: /Something went wrong/ },
-  { name: 'a 401', on: failing(401, { message: 'Unauthenticated.', status_code: 401 }), off: clear, words: /Unauthorized Access/ },
-  { name: 'a 422 with its message', on: failing(422, { message: 'The page must be a whole number.', status_code: 422 }), off: clear, words: /The page must be a whole number\./ },
-  { name: 'a Wi-Fi login page', on: () => ({ portal: true }), off: () => ({ portal: false }), words: general },
-  { name: 'a 200 with a wrong-typed "data"', on: failing(200, { success: true, data: 'not a record', message: 'ok' }), off: clear, words: general },
-  { name: 'a dropped connection', on: () => ({ offline: true }), off: () => ({ offline: false }), words: general },
-];
+// The delay has a walk of its own below: a late answer is waited out, not retried.
+const failures = faults.filter((fault) => fault.words !== null);
 
 let app: ServedFixture;
 test.beforeAll(async () => {
@@ -60,42 +42,34 @@ async function start(page: Page) {
   await expect(page.getByRole('tab').first()).toBeVisible();
 }
 
-/** The error view of a page: its title, the failure's words and "Try Again". */
-async function expectErrorView(scope: Locator, words: RegExp) {
-  const title = scope.getByRole('heading', { name: 'Error!' });
-  await expect(title).toBeVisible();
-  await expect(title.locator('..')).toContainText(words);
-  await expect(scope.getByRole('button', { name: 'Try Again' })).toBeVisible();
-}
-
-for (const fault of faults) {
-  test(`under ${fault.name}: the catalogue, the filter sheet's drop-down and a product's page say so in words, and "Try Again" brings them`, async ({ page, request }) => {
+for (const fault of failures) {
+  test(`under ${fault.name}: the catalogue, the filter sheet's drop-down and a product's page say so in words, and "Try Again" brings them`, async ({ page }) => {
     test.setTimeout(120_000);
     await start(page);
     const shot = (screen: Screen) => page.screenshot({ path: `${shots}/${slug(fault.name)}-${screen}.png` });
 
     // The list.
-    await fakeControl(request, fault.on(paths.list));
+    let undo = await underFault(page, paths.list, fault);
     await openRoute(page, 'e-commerce-main-screen');
     const home = catalogue(page);
-    await expectErrorView(home, fault.words);
+    await expectErrorView(home, true, fault.words!);
     await settle(page);
     await shot('list');
-    await fakeControl(request, fault.off(paths.list));
+    await undo();
     await home.getByRole('button', { name: 'Try Again' }).click();
     await expect(home.getByRole('button', { name: 'Dhaka topi' })).toBeVisible();
 
     // The form with a drop-down: the failure under it and inside it, and the list fills in place.
-    await fakeControl(request, fault.on(paths.dropDown));
+    undo = await underFault(page, paths.dropDown, fault);
     await home.getByRole('button', { name: 'Filter', exact: true }).click();
     const sheet = page.getByRole('dialog', { name: 'Filter' });
-    await expect(sheet.getByRole('alert')).toContainText(fault.words);
+    await expect(sheet.getByRole('alert')).toContainText(fault.words!);
     await sheet.getByRole('combobox').click();
     const menu = sheet.getByRole('dialog', { name: /छान्नुहोस्/ });
-    await expect(menu.getByRole('alert')).toContainText(fault.words);
+    await expect(menu.getByRole('alert')).toContainText(fault.words!);
     await settle(page);
     await shot('dropDown');
-    await fakeControl(request, fault.off(paths.dropDown));
+    await undo();
     await menu.getByRole('button', { name: 'Try Again' }).click();
     await menu.getByRole('option', { name: 'Price: low to high' }).click();
     await expect(sheet.getByRole('alert')).toHaveCount(0);
@@ -104,20 +78,21 @@ for (const fault of faults) {
     await expect(sheet).toBeHidden();
 
     // The detail.
-    await fakeControl(request, fault.on(paths.detail));
+    undo = await underFault(page, paths.detail, fault);
     await home.getByRole('button', { name: 'Clay water jar' }).click();
     const detail = topPage(page, 'e-commerce-item-detail-screen');
-    await expectErrorView(detail, fault.words);
+    await expectErrorView(detail, true, fault.words!);
     await expect(detail.getByRole('button', { name: 'Add To Cart' })).toHaveCount(0);
     await settle(page);
     await shot('detail');
-    await fakeControl(request, fault.off(paths.detail));
+    await undo();
     await detail.getByRole('button', { name: 'Try Again' }).click();
     await expect(detail.getByText('Rs. 1,250.00')).toBeVisible();
   });
 }
 
-test('under a slow back office each screen shows that it is loading, and back leaves it', async ({ page, request }) => {
+test('under a slow back office each screen shows that it is loading, and back leaves it', async ({ page }) => {
+  const delay = faults.find((fault) => fault.words === null)!;
   test.setTimeout(90_000);
   await start(page);
   await openRoute(page, 'e-commerce-main-screen');
@@ -125,7 +100,7 @@ test('under a slow back office each screen shows that it is loading, and back le
   await expect(home.getByRole('button', { name: 'Dhaka topi' })).toBeVisible();
 
   // The detail: the loading view, and back returns to the catalogue before the answer.
-  await fakeControl(request, { delay: { path: paths.detail, ms: 20_000 } });
+  await underFault(page, paths.detail, delay);
   await home.getByRole('button', { name: 'Clay water jar' }).click();
   const detail = topPage(page, 'e-commerce-item-detail-screen');
   await expect(detail.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
@@ -135,7 +110,7 @@ test('under a slow back office each screen shows that it is loading, and back le
   await expect(home.getByRole('button', { name: 'Dhaka topi' })).toBeVisible();
 
   // The drop-down's list on its way for the first time: its menu says it is loading.
-  await fakeControl(request, { delay: { path: paths.dropDown, ms: 20_000 } });
+  await underFault(page, paths.dropDown, delay);
   await home.getByRole('button', { name: 'Filter', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: 'Filter' });
   await sheet.getByRole('combobox').click();
@@ -148,7 +123,7 @@ test('under a slow back office each screen shows that it is loading, and back le
   await expect(sheet).toBeHidden();
 
   // The list: placeholders under way, and back leaves the market.
-  await fakeControl(request, { delay: { path: paths.list, ms: 20_000 } });
+  await underFault(page, paths.list, delay);
   await home.getByRole('searchbox').fill('jar');
   await home.getByRole('searchbox').press('Enter');
   await expect(home.getByTestId('shimmer-tile').first()).toBeVisible();

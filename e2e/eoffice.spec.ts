@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
-import { faults, underFault } from './page_faults.ts';
+import { faults, underFault } from './fault_walk.ts';
 import { press } from './press.ts';
 import { recordToasts, signIn } from './session.ts';
 
@@ -165,12 +165,11 @@ test('a token lookup answered 500 is told in a toast; the dialog keeps the token
   await page.getByRole('button', { name: 'Token Information', exact: true }).click();
   await choose(page, /Type/, 'Complaint');
   await page.getByPlaceholder('Token').fill('42');
-  const lookup = (url: URL) => url.pathname.endsWith('/api/v1/eOffice/master/tokenInfo');
-  await page.route(lookup, (route) => route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Server Error' }) }));
+  const undo = await underFault(page, '/api/v1/eOffice/master/tokenInfo', faults[0]!);
   await press(page.getByRole('button', { name: 'Submit' }));
   await expect.poll(toasts).toContain('Something went wrong');
   await expect(page.getByPlaceholder('Token')).toHaveValue('42');
-  await page.unroute(lookup);
+  await undo();
   await page.waitForTimeout(2000);
   await press(page.getByRole('button', { name: 'Submit' }));
   await expect(page.getByRole('heading', { name: 'Complaint' })).toBeVisible();
@@ -179,7 +178,7 @@ test('a token lookup answered 500 is told in a toast; the dialog keeps the token
 for (const fault of faults) {
   test(`under "${fault.name}": the booking's Visiting Department and Purpose of Visit say what happened, and back works`, async ({ page }) => {
     await openHome(page);
-    await underFault(page, ['/oa/visitingSectionTypes', '/oa/visitingPurposes', '/oa/designationList'], fault);
+    const undo = await underFault(page, ['/oa/visitingSectionTypes', '/oa/visitingPurposes', '/oa/designationList'], fault);
     await page.getByRole('button', { name: 'Appointment Management', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Book Your Appointment Date' })).toBeVisible();
     await press(page.getByRole('button', { name: 'Book Now' }));
@@ -187,7 +186,7 @@ for (const fault of faults) {
     for (const label of [/Visiting Department/, /Purpose of Visit/]) {
       const field = page.getByRole('combobox', { name: label });
       await expect(field).toBeVisible();
-      if (fault.told) {
+      if (fault.words !== null) {
         const under = field.locator('..').getByRole('alert');
         await expect(under).toContainText(/\w{3,}/);
         await expect(under.getByRole('button', { name: 'Try Again' })).toBeVisible();
@@ -195,8 +194,8 @@ for (const fault of faults) {
     }
     await settle(page);
     await page.screenshot({ path: `${shots}/booking-${fault.name.replace(/\W+/g, '-')}.png` });
-    if (fault.told) {
-      await page.unrouteAll({ behavior: 'ignoreErrors' });
+    if (fault.words !== null) {
+      await undo();
       await page.getByRole('combobox', { name: /Purpose of Visit/ }).locator('..').getByRole('button', { name: 'Try Again' }).click();
       await choose(page, /Purpose of Visit/, 'भेटघाट(Meeting)');
     }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { faults, underFault } from './page_faults.ts';
+import { expectErrorView, expectLoading, faults, underFault } from './fault_walk.ts';
 import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
 import type { ServedFixture } from './fixtures/serve_fixture.ts';
 import { press } from './press.ts';
@@ -45,9 +45,8 @@ for (const fault of faults) {
     await openRoute(page, 'client-list-screen');
     await expect(page.getByRole('heading', { name: 'Client List' })).toBeVisible();
     const clients = page.locator('[data-client]');
-    if (fault.told) {
-      await expect(page.getByText('Error!')).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+    if (fault.words !== null) {
+      await expectErrorView(page);
       await expect(page.getByText('No Data Found')).toHaveCount(0);
       await settle(page);
       await shot(page, `client-list-${fault.name}`);
@@ -55,7 +54,7 @@ for (const fault of faults) {
       await page.getByRole('button', { name: 'Try Again' }).click();
       await expect(clients).toHaveCount(2);
     } else {
-      await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+      await expectLoading(page);
       await shot(page, `client-list-${fault.name}`);
       await expect(clients).toHaveCount(2);
     }
@@ -71,7 +70,7 @@ for (const fault of faults) {
     await fillLookup(page, '42');
     const undo = await underFault(page, ['/master/tokenInfo'], fault);
     await press(page.getByRole('button', { name: 'Submit' }));
-    if (fault.told) {
+    if (fault.words !== null) {
       await expect.poll(async () => (await toasts()).some((text) => /\w{3,}/.test(text))).toBe(true);
       await expect(page.getByPlaceholder('Token')).toHaveValue('42');
       await settle(page);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
-import { expectErrorView, expectLoading, sevenFaults, walkFaults } from './fault_walk.ts';
+import { expectErrorView, expectLoading, walkFaults } from './fault_walk.ts';
 import { openJudicialHome } from './ijlash_walk.ts';
 import { press } from './press.ts';
 
@@ -37,11 +37,11 @@ test('the judicial list, notices and about page under the seven faults: words an
     ['About Us', 'About Us', /settles local disputes/],
   ];
   for (const [tileName, title, content] of pages) {
-    await walkFaults(request, sevenFaults(vidod), async (fault) => {
+    await walkFaults(page, vidod, async (fault, undo) => {
       // A tile ignores a second tap within 2 s of the last one.
       await press(tile(page, tileName));
       await expect(page.getByRole('heading', { name: title })).toBeVisible();
-      if (fault.slow) {
+      if (fault.words === null) {
         await expectLoading(page);
         await back(page);
         await expect(tile(page, tileName)).toBeVisible();
@@ -49,7 +49,7 @@ test('the judicial list, notices and about page under the seven faults: words an
       }
       await expectErrorView(page);
       if (tileName === 'Act/Law') await page.screenshot({ path: `${shots}/law-${fileName(fault.name)}.png` });
-      await fakeControl(request, { reset: true });
+      await undo();
       await page.getByRole('button', { name: 'Try Again' }).click();
       await expect(page.getByText(content).first()).toBeVisible();
       await back(page);
@@ -78,10 +78,10 @@ test('the dispute form under the seven faults: each picker says its failure with
   await openHome(page, request);
   await tile(page, 'Register').click();
   const pickers = ['Valleys -(Citizenshipe No.)', 'Witnesses of the Valleys', 'Successors of the Valleys', 'Select Dispute Type*'];
-  await walkFaults(request, sevenFaults(vidod), async (fault) => {
+  await walkFaults(page, vidod, async (fault, undo) => {
     await press(page.getByRole('button', { name: 'Dispute Registration' }));
     await expect(page.getByRole('textbox', { name: 'Dispute Title*' })).toBeVisible();
-    if (fault.slow) {
+    if (fault.words === null) {
       // The form is there at once; its lists come when they come, and back works meanwhile.
       await back(page);
       await expect(page.getByRole('button', { name: 'Dispute Registration' })).toBeVisible();
@@ -92,7 +92,7 @@ test('the dispute form under the seven faults: each picker says its failure with
       await expect(field.getByRole('alert')).toHaveText(/\S{3,}.*Try Again/);
     }
     await page.screenshot({ path: `${shots}/dispute-${fileName(fault.name)}.png` });
-    await fakeControl(request, { reset: true });
+    await undo();
     // The open picker says it too; its retry fills the list in place.
     await page.getByRole('combobox', { name: pickers[0], exact: true }).click();
     const menu = page.getByRole('dialog', { name: pickers[0] });

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { walkFaults } from './route_fault_walk.ts';
+import { expectSaid, walkFaults } from './fault_walk.ts';
 import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
 import { signIn } from './session.ts';
 
@@ -8,7 +8,6 @@ import { signIn } from './session.ts';
 // under the seven back-office faults: every one says what happened, or shows loading with a way back.
 const shots = 'test-results/letters_faults';
 const letterMobile = '9841000090';
-
 
 test('letters under the seven faults: the list, the form and the detail each say what happened', async ({ page }) => {
   test.setTimeout(240_000);
@@ -39,7 +38,14 @@ test('letters under the seven faults: the list, the form and the detail each say
       ['form-provinces', (url) => url.pathname === '/api/v1/master/provinces', openForm, page.getByRole('combobox', { name: /^State/ })],
       ['detail', (url) => url.pathname.endsWith('/fetchApplicantSifarish'), openDetail],
     ];
-    for (const [name, path, open, content] of cases) await walkFaults(page, path, open, back, (fault) => `${shots}/${name}-${fault}.png`, content);
+    for (const [name, path, open, content] of cases) {
+      await walkFaults(page, path, async (fault) => {
+        await open();
+        await expectSaid(page, fault, content);
+        await page.screenshot({ path: `${shots}/${name}-${fault.name.replace(/\W+/g, '-')}.png` });
+        await back();
+      });
+    }
   } finally {
     await app.close();
   }

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fakeControl, fakeUrl } from './fake.ts';
-import { expectFaultSaid, faults } from './faults.ts';
+import { expectSaid, faults, underFault } from './fault_walk.ts';
 import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
 import type { ServedFixture } from './fixtures/serve_fixture.ts';
 import { press } from './press.ts';
@@ -50,20 +50,18 @@ for (const screen of screens) {
     test(`employee information: "${screen.tile}" under ${fault.name} says so, and recovers`, async ({ page, request }) => {
       await linkEmployee(request);
       await openHome(page);
-      await fault.on(request, screen.path);
+      const undo = await underFault(page, screen.path, fault);
       await page.getByRole('button', { name: screen.tile, exact: true }).click();
       await expect(page.getByRole('heading', { name: screen.tile, exact: true }).last()).toBeVisible();
-      await expectFaultSaid(page, fault);
+      await expectSaid(page, fault);
       await expect(page.getByText('No Data Found')).toHaveCount(0);
-      // A reset also forgets the link, so the employee is linked again.
-      await fakeControl(request, { reset: true });
-      await linkEmployee(request);
       if (fault.words === null) {
         // Late: the way back works while it waits.
         await page.getByRole('button', { name: 'Back' }).first().click();
         await expect(page.getByRole('heading', { name: 'Vesko' })).toBeVisible();
         return;
       }
+      await undo();
       await press(page.getByRole('button', { name: 'Try Again' }).first());
       await expect(page.getByText(screen.content, { exact: true }).first()).toBeVisible();
     });
