@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
 
 interface FieldEntry {
   /** Shows the field's error from now on; true when the field is valid. */
@@ -12,11 +12,33 @@ interface FieldEntry {
  */
 export class FormKey {
   private readonly fields = new Set<FieldEntry>();
+  private readonly forms = new Set<HTMLFormElement>();
 
+  /** A refused Next or Submit also brings the first refused field into view. */
   validate(): boolean {
     let valid = true;
     for (const field of this.fields) if (!field.validate()) valid = false;
+    if (!valid) this.showFirstRefused();
     return valid;
+  }
+
+  /** The element the form is drawn in, so that a refusal can be shown; answers the detach. */
+  attach(form: HTMLFormElement): () => void {
+    this.forms.add(form);
+    return () => this.forms.delete(form);
+  }
+
+  private showFirstRefused(): void {
+    if (this.forms.size === 0) return;
+    const forms = [...this.forms];
+    // A frame later: the errors this validation shows have been committed by then.
+    nextFrame(() => {
+      const refused = forms.map((form) => form.querySelector(`[${fieldErrorMark}]`)).filter((el) => el !== null);
+      const first = refused.sort((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1))[0];
+      if (!first) return;
+      // (jsdom has no scrollIntoView)
+      (first.closest(`[${fieldMark}]`) ?? first).scrollIntoView?.({ block: 'center' });
+    });
   }
 
   /** Hides the errors shown so far. */
@@ -29,6 +51,16 @@ export class FormKey {
     return () => this.fields.delete(field);
   }
 }
+
+/** On a field's error text (`FieldError`): the mark a refusal looks for. */
+const fieldErrorMark = 'data-field-error';
+/** On a shared input's outer box (caption, input and error): what a refusal brings into view. */
+const fieldMark = 'data-field';
+
+const nextFrame = (run: () => void) => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
+  else setTimeout(run, 0);
+};
 
 export function useFormKey(): FormKey {
   const [key] = useState(() => new FormKey());
@@ -51,9 +83,10 @@ export function AppForm({ formKey, children, className, onSubmit }: AppFormProps
     event.preventDefault();
     onSubmit?.();
   };
+  const attach = useCallback((form: HTMLFormElement | null) => (form ? formKey.attach(form) : undefined), [formKey]);
   return (
     <FormContext.Provider value={formKey}>
-      <form noValidate className={className} onSubmit={submit}>
+      <form ref={attach} noValidate className={className} onSubmit={submit}>
         {children}
       </form>
     </FormContext.Provider>
