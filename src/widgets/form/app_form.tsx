@@ -16,29 +16,10 @@ export class FormKey {
 
   /** A refused Next or Submit also brings the first refused field into view. */
   validate(): boolean {
-    let valid = true;
-    for (const field of this.fields) if (!field.validate()) valid = false;
-    if (!valid) this.showFirstRefused();
-    return valid;
-  }
-
-  /** The element the form is drawn in, so that a refusal can be shown; answers the detach. */
-  attach(form: HTMLFormElement): () => void {
-    this.forms.add(form);
-    return () => this.forms.delete(form);
-  }
-
-  private showFirstRefused(): void {
-    if (this.forms.size === 0) return;
-    const forms = [...this.forms];
-    // A frame later: the errors this validation shows have been committed by then.
-    nextFrame(() => {
-      const refused = forms.map((form) => form.querySelector(`[${fieldErrorMark}]`)).filter((el) => el !== null);
-      const first = refused.sort((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1))[0];
-      if (!first) return;
-      // (jsdom has no scrollIntoView)
-      (first.closest(`[${fieldMark}]`) ?? first).scrollIntoView?.({ block: 'center' });
-    });
+    let refused = 0;
+    for (const field of this.fields) if (!field.validate()) refused += 1;
+    if (refused > 0) this.showFirstRefused(refused);
+    return refused === 0;
   }
 
   /** Hides the errors shown so far. */
@@ -49,6 +30,30 @@ export class FormKey {
   register(field: FieldEntry): () => void {
     this.fields.add(field);
     return () => this.fields.delete(field);
+  }
+
+  /** The element the form is drawn in, so that a refusal can be shown; answers the detach. */
+  attach(form: HTMLFormElement): () => void {
+    this.forms.add(form);
+    return () => this.forms.delete(form);
+  }
+
+  /**
+   * Frame by frame until the errors of this validation are drawn (a press handled after an await
+   * is committed later, not in the event), then the first in the page's order.
+   */
+  private showFirstRefused(refused: number, framesLeft = 10): void {
+    if (this.forms.size === 0) return;
+    nextFrame(() => {
+      const marks = [...this.forms].flatMap((form) => [...form.querySelectorAll(`[${fieldErrorMark}]`)]);
+      if (marks.length < refused && framesLeft > 0) {
+        this.showFirstRefused(refused, framesLeft - 1);
+        return;
+      }
+      const first = marks.sort((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1))[0];
+      // (jsdom has no scrollIntoView)
+      (first?.closest(`[${fieldMark}]`) ?? first)?.scrollIntoView?.({ block: 'center' });
+    });
   }
 }
 
