@@ -122,7 +122,7 @@ export function CustomDateField({
   };
 
   return (
-    <div className={styles.field}>
+    <div className={styles.field} data-field="">
       <FieldCaption text={label} required={validate} htmlFor={id} />
       <div className={`${styles.box} ${error ? styles.boxInvalid : ''} ${enabled ? '' : styles.boxDisabled}`}>
         <input

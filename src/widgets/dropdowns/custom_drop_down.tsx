@@ -71,7 +71,7 @@ export function CustomDropDown<T>({
   const padding: CSSProperties | undefined = contentPadding ? { padding: contentPadding } : undefined;
 
   return (
-    <div className={`${fieldStyles.field} ${styles.anchor}`}>
+    <div className={`${fieldStyles.field} ${styles.anchor}`} data-field="">
       <FieldCaption text={label} required={validate} id={`${id}-label`} />
       <button
         type="button"

@@ -47,7 +47,7 @@ export function CustomMultipleSearchDropDown<T>({ label, items, selectedItems, i
   };
 
   return (
-    <div className={`${fieldStyles.field} ${styles.anchor}`}>
+    <div className={`${fieldStyles.field} ${styles.anchor}`} data-field="">
       <span className={fieldStyles.caption} id={`${id}-label`}>
         {label}
       </span>

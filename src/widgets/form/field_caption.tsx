@@ -21,11 +21,11 @@ export function FieldCaption({ text, required, style, htmlFor, id }: FieldCaptio
   );
 }
 
-/** The error under a shared input (at most two lines). */
+/** The error under a shared input (at most two lines); a refused form scrolls to the first one. */
 export function FieldError({ text, id }: { text?: string; id?: string }) {
   if (!text) return null;
   return (
-    <div className={styles.error} id={id} role="alert">
+    <div className={styles.error} id={id} role="alert" data-field-error="">
       {text}
     </div>
   );

@@ -10,7 +10,9 @@ export interface ProfileWriteBody {
 
 /**
  * The letter system's applicant service: the applicant's own record, the relatives, and the lists
- * the address and relation drop-downs need. Each call answers the facade's result unchanged.
+ * the address and relation drop-downs need. The one repository of the province, district and
+ * local-level lists: every address list of the app is fetched here. Each call answers the facade's
+ * result unchanged.
  */
 export abstract class SifarisProfileInterface {
   abstract fetchProfile(): Promise<RequestResult>;
@@ -39,8 +41,7 @@ export class SifarisRepo implements SifarisProfileInterface {
   updateRelativeInfo = (body: ProfileWriteBody) => post('api/updateApplicantRelativesInfo', body.toJson(), true);
   fetchRelationList = () => get('api/v1/master/relations');
   fetchProvience = () => get('api/v1/master/provinces');
-  fetchDistrict = (): Promise<RequestResult> =>
-    locator.get(ApiRequest).getResponse(ApiMethod.get, 'api/v1/master/districts', { showLoading: false });
+  fetchDistrict = () => get('api/v1/master/districts');
   filterDistrict = (provinceId: number) => get('api/v1/master/districtByProvince', { parent_id: String(provinceId) });
   fetchLocalBody = () => get('api/localBody');
   filterLocalBody = (districtId: number) => get('api/v1/master/localLevelByDistrict', { parent_id: String(districtId) });

@@ -150,7 +150,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const showSecret = isPassword && !obscured;
 
   return (
-    <div className={styles.field}>
+    <div className={styles.field} data-field="">
       <FieldCaption text={label} required={needvalidate} style={labelStyle} htmlFor={id} />
       <div
         className={`${styles.box} ${error ? styles.boxInvalid : ''} ${enabled ? '' : styles.boxDisabled}`}

@@ -40,7 +40,7 @@ export function CustomFileUploader({ label, hint, isRequired, onFilePicked, init
   };
 
   return (
-    <div className={styles.uploader}>
+    <div className={styles.uploader} data-field="">
       <UploadBox
         label={label}
         onTap={openSheet}

@@ -4,7 +4,6 @@ import { fakeControl } from '../../../../fake_backoffice/control.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
 import { MultipartFile } from '../../../network_service/network/utils/multipart_form.ts';
 import { server } from '../../../test/msw.ts';
-import { AddressModel } from '../../../widgets/global_dropdowns/models/address_model.ts';
 import { settle, watchRawRequests } from '../../link_services/link_test_bed.ts';
 import { lettersTestBed } from '../letters_test_bed.ts';
 import { FilterSifarisModel } from '../models/filter_sifaris_model.ts';
@@ -17,7 +16,7 @@ vi.mock('../../../helper/progress_dialog.ts', () => ({
   isProgressDialogShowing: () => false,
 }));
 
-const bed = lettersTestBed();
+lettersTestBed();
 const repo = new SifarisRepoImpl();
 
 describe('the recommendation-letter repository', () => {
@@ -31,9 +30,6 @@ describe('the recommendation-letter repository', () => {
     ['getSifarisPaymentCheck', () => repo.getSifarisPaymentCheck('303'), 'GET /api/v1/vezadazez/paymentCredentials?appliedSifarish_id=303'],
     ['fetchHouseInfo', () => repo.fetchHouseInfo(701), 'GET /api/v1/vezadazez/houseInfo?house_no=701'],
     ['fetchLandInfo: the back office’s "lkandInfo"', () => repo.fetchLandInfo(123), 'GET /api/v1/vezadazez/lkandInfo?kitta_no=123'],
-    ['getProvince', () => repo.getProvince(), 'GET /api/v1/master/provinces'],
-    ['getDistrictByProvinceId', () => repo.getDistrictByProvinceId('3'), 'GET /api/v1/master/districtByProvince?parent_id=3'],
-    ['getLocalBodyByDistrict', () => repo.getLocalBodyByDistrict('27'), 'GET /api/v1/master/localLevelByDistrict?parent_id=27'],
     [
       'filterSifarisList: no service is an empty text, an unset date a bare key, "-" becomes "/"',
       () => repo.filterSifarisList(new FilterSifarisModel(null, '2080-05-01', null)),
@@ -81,27 +77,5 @@ describe('the recommendation-letter repository', () => {
     expect(await repo.fetchSifarishDynamicForm('11')).toMatchObject({ statusCode: 422, message: 'Form closed.' });
     const ok = await repo.fetchSifarishType();
     expect(isFailure(ok)).toBe(false);
-  });
-
-  it('reads the address lists as AddressModel in the server’s order; a failure or an empty or odd "data" is an empty list', async () => {
-    const provinces = await repo.getProvince();
-    expect(provinces[0]).toBeInstanceOf(AddressModel);
-    expect(provinces.map((p) => p.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
-    expect((await repo.getDistrictByProvinceId('3')).map((d) => d.name_en)).toEqual(['Kathmandu', 'Lalitpur', 'Bhaktapur', 'Chitwan']);
-
-    server.use(http.get('*/api/v1/master/provinces', () => HttpResponse.json({ status: true, message: 'ok', data: [] }), { once: true }));
-    expect(await repo.getProvince()).toEqual([]);
-    server.use(http.get('*/api/v1/master/provinces', () => HttpResponse.json({ status: true, message: 'ok', data: 'none' }), { once: true }));
-    expect(await repo.getProvince()).toEqual([]);
-    fakeControl.setFailure('/api/v1/master/districtByProvince', { status: 500, times: 1 });
-    expect(await repo.getDistrictByProvinceId('3')).toEqual([]);
-    expect(bed.seen.length).toBeGreaterThan(0);
-  });
-
-  it('reads an item of only "id" and "name_en", and writes all four keys back', () => {
-    const item = AddressModel.fromJson({ id: 3, name_en: 'Bagmati Province' });
-    expect(item).toMatchObject({ id: 3, name_en: 'Bagmati Province', name_np: undefined, code: undefined });
-    expect(item.toJson()).toEqual({ id: 3, code: null, name_en: 'Bagmati Province', name_np: null });
-    expect(Object.keys(item.toJson())).toEqual(['id', 'code', 'name_en', 'name_np']);
   });
 });

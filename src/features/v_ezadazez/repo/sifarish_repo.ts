@@ -1,13 +1,13 @@
 import { ApiMethod, ApiRequest, type GetResponseOptions, type RequestResult } from '../../../core/network/api_request.ts';
 import { locator } from '../../../core/services/service_locator.ts';
 import { toMultipartForm } from '../../../network_service/network/utils/multipart_form.ts';
-import { AddressModel } from '../../../widgets/global_dropdowns/models/address_model.ts';
-import { fetchList } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
-import { lenientReading } from '../../../widgets/global_dropdowns/models/list_readings.ts';
-import { plainList } from '../../../widgets/global_dropdowns/repo/master_data_get.ts';
 import type { FilterSifarisModel } from '../models/filter_sifaris_model.ts';
 
-/** Every request of the recommendation-letter service; answers go back to the caller unchanged. */
+/**
+ * Every request of the recommendation-letter service; answers go back to the caller unchanged. The
+ * address block's province, district and local-level lists come from the shared address repository
+ * (`widgets/new_address_dropdown/sifaris_repo.ts`), which the drop-downs read with failure and retry.
+ */
 export abstract class SifarishRepo {
   abstract fetchSifarishType(): Promise<RequestResult>;
   abstract fetchSifarishSubtypeType(typeId: string): Promise<RequestResult>;
@@ -20,17 +20,11 @@ export abstract class SifarishRepo {
   abstract getSifarisPaymentCheck(appliedSifarishId: string): Promise<RequestResult>;
   abstract fetchHouseInfo(houseNo: number): Promise<RequestResult>;
   abstract fetchLandInfo(kittaNo: number): Promise<RequestResult>;
-  abstract getProvince(): Promise<AddressModel[]>;
-  abstract getDistrictByProvinceId(provinceId: string): Promise<AddressModel[]>;
-  abstract getLocalBodyByDistrict(districtId: string): Promise<AddressModel[]>;
 }
 
 // The facade is looked up at each call, so a repository made before the registry is filled still works.
 const request = (method: ApiMethod, path: string, options?: GetResponseOptions) => locator.get(ApiRequest).getResponse(method, path, options);
 const get = (path: string, queryParams?: Record<string, unknown>) => request(ApiMethod.get, path, queryParams ? { queryParams } : undefined);
-
-/** An address list never fails: a failed request or an answer that is not a list is an empty list. */
-const addressList = (answer: Promise<RequestResult>) => plainList(fetchList<AddressModel>(answer, lenientReading, (json) => AddressModel.fromJson(json)));
 
 /** "yyyy-MM-dd" as the back office reads it, "yyyy/MM/dd"; an unset date goes as the bare key. */
 const slashed = (date: string | null | undefined) => (date === null || date === undefined ? null : date.replaceAll('-', '/'));
@@ -85,17 +79,5 @@ export class SifarisRepoImpl extends SifarishRepo {
   /** "lkandInfo" is the back office's spelling. */
   fetchLandInfo(kittaNo: number): Promise<RequestResult> {
     return get('api/v1/vezadazez/lkandInfo', { kitta_no: kittaNo });
-  }
-
-  getProvince(): Promise<AddressModel[]> {
-    return addressList(get('api/v1/master/provinces'));
-  }
-
-  getDistrictByProvinceId(provinceId: string): Promise<AddressModel[]> {
-    return addressList(get('api/v1/master/districtByProvince', { parent_id: provinceId }));
-  }
-
-  getLocalBodyByDistrict(districtId: string): Promise<AddressModel[]> {
-    return addressList(get('api/v1/master/localLevelByDistrict', { parent_id: districtId }));
   }
 }

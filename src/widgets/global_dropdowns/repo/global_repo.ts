@@ -4,6 +4,7 @@ import { fetchList, type ListOutcome } from '../bloc/fetch_list.ts';
 import { AddressModel } from '../models/address_model.ts';
 import { GenderModel } from '../models/gender_model.ts';
 import { lenientReading } from '../models/list_readings.ts';
+import { SifarisRepo } from '../../new_address_dropdown/sifaris_repo.ts';
 import { masterDataGet as get, plainList } from './master_data_get.ts';
 
 export abstract class GlobalDInterface {
@@ -164,9 +165,9 @@ export class GlobalRepo extends GlobalDInterface {
     return plainList(this.fetchGenderList());
   }
 
-  /** The current districts, or the failure that a form shows with its retry. */
+  /** The current districts, or the failure that a form shows with its retry; fetched by the one address repository. */
   fetchDistrictList() {
-    return fetchList(get('api/v1/master/districts'), lenientReading, AddressModel.fromJson);
+    return fetchList(new SifarisRepo().fetchDistrict(), lenientReading, AddressModel.fromJson);
   }
 
   /** The genders, or the failure that a form shows with its retry. */

@@ -1,6 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { fakeControl } from '../../../../../fake_backoffice/control.ts';
 import { applicantFor } from '../../../../../fake_backoffice/fixtures/applicant.ts';
 import { MultiBlocProvider, provide } from '../../../../core/bloc/bloc_provider.tsx';
 import { LazyHolders } from '../../../../core/bloc/lazy_holders.ts';
@@ -59,5 +60,22 @@ describe('the own-record form', () => {
     expect(body).toMatchObject({ first_name_en: 'Sita', dob_bs: '2045/05/12', dob_ad: '1988/08/28', relation_id: null, new_permanent_ward_no: '5', permanent_ward_no: '3' });
     await waitFor(() => expect(toasts.showSuccessToast).toHaveBeenCalledWith('Successfully Updated'));
     expect(bed.navigation.goBack).toHaveBeenCalledTimes(1);
+  }, 15_000);
+
+  // The address section draws the shared drop-downs: a failed list says the server's words under
+  // the field, and "Try Again" in the open menu brings it.
+  it.each([
+    ['Province', '/api/v1/master/provinces', 'Provinces are not available.'],
+    ['Zone', '/api/v1/master/zones', 'Zones are not available.'],
+  ])('a failed %s list says so with "Try Again", which fills it', async (label, path, message) => {
+    fakeControl.setFailure(path, { status: 422, body: { message, status_code: 422 }, times: 1 });
+    const user = open();
+    await waitFor(() => expect(screen.getAllByText(message).length).toBeGreaterThan(0));
+    const fields = screen.getAllByRole('combobox', { name: new RegExp(`^${label}\\*?$`) });
+    await user.click(fields[0]!);
+    const menu = screen.getByRole('dialog', { name: new RegExp(`^${label}`) });
+    await user.click(within(menu).getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(within(menu).queryAllByRole('option').length).toBeGreaterThan(0));
+    expect(screen.queryByText(message)).toBeNull();
   }, 15_000);
 });
