@@ -146,3 +146,22 @@ test('a district list that failed to load says so on the organisation form; "Try
   await expect(field).toContainText('काठमाडौं(Kathmandu)');
   await fakeControl(request, { reset: true });
 });
+
+test('an e-commerce account answer of another shape ends the wait in the error dialog with the general text and keeps the form', async ({ page, request }) => {
+  await fakeControl(request, { reset: true });
+  await openLinkedServices(page, '9841100004');
+  await page.getByRole('button', { name: 'Link eCommerce' }).click();
+  await page.getByRole('button', { name: /Don't have an account\?/ }).click();
+  await page.getByLabel('Username').fill('Hari');
+  await page.getByLabel('Mobile Number').fill('9841000010');
+  for (const input of await page.getByLabel('Password', { exact: true }).all()) await input.fill('Secret@1');
+  await fakeControl(request, { fail: { path: '/api/v1/ecommerce/users/register', status: 200, body: { message: 'Account created', data: { id: 'x' } }, times: 1 } });
+  await page.getByRole('button', { name: 'Create Account' }).click();
+  await expect(page.getByText('Error!')).toBeVisible();
+  await expect(page.getByText('Unfortunately, something went wrong. Please try again later!')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/08-account-unreadable.png` });
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByLabel('Mobile Number')).toHaveValue('9841000010');
+  await fakeControl(request, { reset: true });
+});

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Failure } from '../model/failure.ts';
-import type { RequestResult } from '../network/api_request.ts';
+import { ItemFormatError } from '../model/json_values.ts';
+import type { RequestResult, ResponseMap } from '../network/api_request.ts';
 import { SubmitBloc } from './submit_bloc.ts';
 
 type Status = 'initial' | 'loading' | 'success' | 'failure';
@@ -71,5 +72,78 @@ describe('a submit holder', () => {
     await turn();
     expect(bloc.state).toMatchObject({ status: 'loading', outcomeCount: 0 });
     expect(bloc.after).not.toHaveBeenCalled();
+  });
+
+  describe('ends every post in exactly one outcome, even when it throws', () => {
+    /** A form whose send or answer reader throws the given error. */
+    class ThrowingBloc extends SubmitBloc<Send, PostState, Changes> {
+      readonly reported: unknown[] = [];
+      constructor(throwIn: 'send' | 'read', error: unknown) {
+        super(new PostState('initial', 'before', 0), { compareByIdentity: true });
+        this.onError((e) => this.reported.push(e));
+        this.onSubmit(Send, {
+          send: (event, emit) => {
+            emit(emit.state.copyWith({ status: 'loading' }));
+            return throwIn === 'send' ? Promise.reject(error) : Promise.resolve(event.answer);
+          },
+          failed: (failure, _event, state) => ({ status: 'failure', message: failure.message ?? `kept ${state.message}` }),
+          succeeded: (answer: ResponseMap) => {
+            if (throwIn === 'read') throw error;
+            return { status: 'success', message: String(answer.data) };
+          },
+        });
+      }
+    }
+
+    it.each<[string, 'send' | 'read', unknown, boolean]>([
+      ['a reader that meets a misshapen answer', 'read', new ItemFormatError('"id" is not a whole number'), false],
+      ['a reader that trips on a missing part', 'read', new TypeError('x is undefined'), false],
+      ['a send that throws', 'send', new TypeError('no body'), false],
+      ['a fault of the program in the reader', 'read', new RangeError('bad'), true],
+    ])('%s: one failure outcome without words, counted', async (_name, throwIn, error, reported) => {
+      const bloc = new ThrowingBloc(throwIn, error);
+      const seen: string[] = [];
+      bloc.subscribe(() => seen.push(`${bloc.state.status}:${bloc.state.message}:${bloc.state.outcomeCount}`));
+      const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+      bloc.add(new Send({ data: 'A-1' }));
+      await turn();
+      expect(seen).toEqual(['loading:before:0', 'failure:kept before:1']);
+      // Only the error's name is logged: its message may carry the answer's data.
+      expect(log.mock.calls.flat().join(' ')).not.toContain((error as Error).message);
+      // A fault that is no misshapen answer still reaches the holder's error report.
+      expect(bloc.reported).toEqual(reported ? [error] : []);
+      log.mockRestore();
+    });
+
+    it('takes the failure of an unreadable answer from the form when it gives one', async () => {
+      class WordedBloc extends SubmitBloc<Send, PostState, Changes> {
+        constructor() {
+          super(new PostState('initial', null, 0));
+          this.onSubmit(Send, {
+            send: (event) => Promise.resolve(event.answer),
+            failed: (failure) => ({ status: 'failure', message: failure.message ?? null }),
+            succeeded: () => {
+              throw new ItemFormatError('"id" is not a text');
+            },
+            unreadable: () => new Failure({ message: 'Something went wrong' }),
+          });
+        }
+      }
+      const bloc = new WordedBloc();
+      const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+      bloc.add(new Send({ data: 1 }));
+      await turn();
+      log.mockRestore();
+      expect(bloc.state).toMatchObject({ status: 'failure', message: 'Something went wrong', outcomeCount: 1 });
+    });
+
+    it('a late answer after close is still dropped, thrown or not', async () => {
+      const bloc = new ThrowingBloc('send', new TypeError('late'));
+      bloc.add(new Send({ data: 'x' }));
+      bloc.close();
+      await turn();
+      expect(bloc.state.outcomeCount).toBe(0);
+      expect(bloc.reported).toEqual([]);
+    });
   });
 });

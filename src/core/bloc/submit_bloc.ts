@@ -1,4 +1,5 @@
-import type { Failure } from '../model/failure.ts';
+import { Failure } from '../model/failure.ts';
+import { ItemFormatError } from '../model/json_values.ts';
 import { isFailure, type RequestResult, type ResponseMap } from '../network/api_request.ts';
 import { Bloc, type Emitter } from './bloc.ts';
 import { nextOutcome, type CountsOutcomes } from './outcome_listener.ts';
@@ -23,12 +24,61 @@ export interface Submit<E, S, C> {
    * returned without asking the back office (an unreadable file) ends the post like a refusal.
    */
   send(event: E, emit: Emitter<S>): Promise<RequestResult>;
-  /** The changes of a refused or failed request. */
-  failed(failure: Failure, event: E): C;
-  /** The changes of an answer: a success, or a failure when the answer cannot be used. */
-  succeeded(answer: ResponseMap, event: E): C;
+  /** The changes of a refused or failed request; `state` is the state held now. */
+  failed(failure: Failure, event: E, state: S): C;
+  /**
+   * The changes of an answer: a success, or a failure when the answer cannot be used. It may throw
+   * while reading the answer; the post then ends as a failure of `unreadable`.
+   */
+  succeeded(answer: ResponseMap, event: E, state: S): C;
+  /** The failure of an answer that cannot be read; by default one without words (the screen says the general text). */
+  unreadable?(): Failure;
   /** Runs once the outcome is emitted. */
   after?(result: RequestResult, event: E): void;
+}
+
+/** A thrown read of a misshapen answer, as against a fault of the program. */
+function isReadError(error: unknown): boolean {
+  return error instanceof ItemFormatError || error instanceof TypeError;
+}
+
+/**
+ * One post, one counted outcome, whatever the answer: the one path of SubmitBloc and of the
+ * cubits that post. A send or a read of the answer that throws ends the post as a failure
+ * (only the error's name is logged: an answer may carry personal data); an error that is no
+ * misshapen answer is thrown on once the outcome is out, so that it is still reported.
+ */
+export async function submitOnce<E, S extends SubmitState<C, S>, C extends OutcomeChanges>(emit: Emitter<S>, event: E, submit: Submit<E, S, C>): Promise<void> {
+  const unreadable = () => submit.unreadable?.() ?? new Failure();
+  let thrown: unknown = null;
+  let result: RequestResult;
+  try {
+    result = await submit.send(event, emit);
+  } catch (error) {
+    if (emit.isDone) return;
+    thrown = error;
+    result = unreadable();
+  }
+  if (emit.isDone) return;
+  let changes: C;
+  if (isFailure(result)) {
+    changes = submit.failed(result, event, emit.state);
+  } else {
+    try {
+      changes = submit.succeeded(result, event, emit.state);
+    } catch (error) {
+      thrown = error;
+      const failure = unreadable();
+      result = failure;
+      changes = submit.failed(failure, event, emit.state);
+    }
+  }
+  emit(emit.state.copyWith({ ...changes, ...nextOutcome(emit.state) }));
+  submit.after?.(result, event);
+  if (thrown !== null) {
+    console.error('::: [submitOnce] the post ended as a failure :::', thrown instanceof Error ? thrown.name : typeof thrown);
+    if (!isReadError(thrown)) throw thrown;
+  }
 }
 
 /**
@@ -38,12 +88,6 @@ export interface Submit<E, S, C> {
  */
 export abstract class SubmitBloc<E extends object, S extends SubmitState<C, S>, C extends OutcomeChanges> extends Bloc<E, S> {
   protected onSubmit<T extends E>(type: EventClass<T>, submit: Submit<T, S, C>): void {
-    this.on(type, async (event, emit) => {
-      const result = await submit.send(event, emit);
-      if (emit.isDone) return;
-      const changes = isFailure(result) ? submit.failed(result, event) : submit.succeeded(result, event);
-      emit(emit.state.copyWith({ ...changes, ...nextOutcome(emit.state) }));
-      submit.after?.(result, event);
-    });
+    this.on(type, (event, emit) => submitOnce(emit, event, submit));
   }
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AbsNormalStatus } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { Failure } from '../../../core/model/failure.ts';
 import type { RequestResult } from '../../../core/network/api_request.ts';
@@ -29,17 +29,23 @@ describe('RegisterECommerceBloc', () => {
     expect(bloc.state.registerState.data?.map((a) => a.toJson())).toEqual([{ id: 311, login: '9841000010' }]);
   });
 
-  it.each<[string, RequestResult, AbsNormalStatus, number | undefined]>([
-    ['an empty list', { data: [] }, AbsNormalStatus.success, 0],
-    ['a refusal', new Failure({ statusCode: 422, message: 'The login has already been taken.' }), AbsNormalStatus.failure, undefined],
-    ['data that is not a list', { data: { id: 1 } }, AbsNormalStatus.initial, undefined],
-    ['an account of another shape', { data: [{ id: 'x' }] }, AbsNormalStatus.initial, undefined],
-  ])('%s gives status %s', async (_name, answer, status, length) => {
+  // A misshapen answer used to leave the status at initial, with no outcome, so the screen waited for
+  // ever; it is now a failure without words (the dialog says the general text), counted like any other.
+  it.each<[string, RequestResult, AbsNormalStatus, number | undefined, string | null | undefined]>([
+    ['an empty list', { data: [] }, AbsNormalStatus.success, 0, undefined],
+    ['a refusal', new Failure({ statusCode: 422, message: 'The login has already been taken.' }), AbsNormalStatus.failure, undefined, 'The login has already been taken.'],
+    ['data that is not a list', { data: { id: 1 } }, AbsNormalStatus.failure, undefined, null],
+    ['an account of another shape', { data: [{ id: 'x' }] }, AbsNormalStatus.failure, undefined, null],
+  ])('%s gives status %s, as one outcome', async (_name, answer, status, length, message) => {
     const { bloc } = withAnswer(answer);
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     bloc.add(new RegisterECommerceCreateEvent('l', 'n', 'p'));
     await flush();
+    log.mockRestore();
     expect(bloc.state.registerState.absNormalStatus).toBe(status);
     expect(bloc.state.registerState.data?.length).toBe(length);
+    expect(bloc.state.registerState.failure?.message).toBe(message);
+    expect(bloc.state.outcomeCount).toBe(1);
   });
 
   it('keeps the refusal so that the screen can give the reason; reset returns to the start', async () => {

@@ -1,7 +1,7 @@
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
-import { Bloc } from '../../../core/bloc/bloc.ts';
-import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
-import { isFailure, type RequestResult } from '../../../core/network/api_request.ts';
+import type { CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
+import { SubmitBloc } from '../../../core/bloc/submit_bloc.ts';
+import type { RequestResult } from '../../../core/network/api_request.ts';
 import { ECommerceRegisterModel } from '../models/e_commerce_register_model.ts';
 
 /** The request that creates an e-commerce account (the linking repository carries it). */
@@ -9,11 +9,20 @@ export interface ECommerceAccountCreator {
   createECommerce(login: string, name: string, password: string): Promise<RequestResult>;
 }
 
+interface RegisterECommerceChanges {
+  registerState?: AbsNormalState<ECommerceRegisterModel[]>;
+  outcomeCount?: number;
+}
+
 export class RegisterECommerceStateImpl implements CountsOutcomes {
   constructor(
     readonly registerState: AbsNormalState<ECommerceRegisterModel[]>,
     readonly outcomeCount = 0,
   ) {}
+
+  copyWith(changes: RegisterECommerceChanges): RegisterECommerceStateImpl {
+    return new RegisterECommerceStateImpl(changes.registerState ?? this.registerState, changes.outcomeCount ?? this.outcomeCount);
+  }
 }
 
 export class RegisterECommerceInitial extends RegisterECommerceStateImpl {
@@ -40,28 +49,23 @@ export class RegisterECommerceCreateEvent extends RegisterECommerceEvent {
 
 export class RegisterECommerceResetEvent extends RegisterECommerceEvent {}
 
-/** Creates the citizen's e-commerce account from the link screen; lives with that screen. */
-export class RegisterECommerceBloc extends Bloc<RegisterECommerceEvent, RegisterECommerceStateImpl> {
+/**
+ * Creates the citizen's e-commerce account from the link screen; lives with that screen. An answer
+ * of another shape is a failure without words, so the screen says the general text.
+ */
+export class RegisterECommerceBloc extends SubmitBloc<RegisterECommerceEvent, RegisterECommerceStateImpl, RegisterECommerceChanges> {
   constructor(repo: ECommerceAccountCreator) {
     super(new RegisterECommerceInitial());
     this.on(RegisterECommerceResetEvent, (_event, emit) => emit(new RegisterECommerceInitial()));
-    this.on(RegisterECommerceCreateEvent, async (event, emit) => {
-      const result = await repo.createECommerce(event.login, event.name, event.password);
-      const held = emit.state.registerState;
-      if (isFailure(result)) {
-        // The failure is kept so that the screen can give the server's reason.
-        emit(new RegisterECommerceStateImpl(held.copyWith({ absNormalStatus: AbsNormalStatus.failure, failure: result }), nextOutcome(emit.state).outcomeCount));
-        return;
-      }
-      let accounts: ECommerceRegisterModel[];
-      try {
-        if (!Array.isArray(result.data)) throw new TypeError('the accounts are not a list');
-        accounts = result.data.map((item) => ECommerceRegisterModel.fromJson(item));
-      } catch {
-        // An answer of another shape is not applied.
-        return;
-      }
-      emit(new RegisterECommerceStateImpl(held.copyWith({ absNormalStatus: AbsNormalStatus.success, data: accounts }), nextOutcome(emit.state).outcomeCount));
+    this.onSubmit(RegisterECommerceCreateEvent, {
+      send: (event) => repo.createECommerce(event.login, event.name, event.password),
+      // The failure is kept so that the screen can give the server's reason.
+      failed: (failure, _event, state) => ({ registerState: state.registerState.copyWith({ absNormalStatus: AbsNormalStatus.failure, failure }) }),
+      succeeded: (answer, _event, state) => {
+        if (!Array.isArray(answer.data)) throw new TypeError('the accounts are not a list');
+        const accounts = answer.data.map((item) => ECommerceRegisterModel.fromJson(item));
+        return { registerState: state.registerState.copyWith({ absNormalStatus: AbsNormalStatus.success, data: accounts }) };
+      },
     });
   }
 }

@@ -1,8 +1,10 @@
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { showErrorToast, showToast } from '../../../core/app_util/toasts.ts';
-import { Bloc, type Emitter } from '../../../core/bloc/bloc.ts';
+import { Bloc } from '../../../core/bloc/bloc.ts';
 import { lazyHolder } from '../../../core/bloc/lazy_holders.ts';
-import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
+import type { CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
+import { submitOnce, type Submit } from '../../../core/bloc/submit_bloc.ts';
+import { ItemFormatError } from '../../../core/model/json_values.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
 import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
 import { EOfficeComponentId } from '../models/component_model.ts';
@@ -24,6 +26,14 @@ export class AppoinmentTokenInfoResetEvent extends AppoinmentTokenInfoEvent {}
 
 type Records = readonly EOfficeAppointmentTokenInfoModel[];
 
+interface TokenInfoChanges {
+  tokenInfoState?: AbsNormalState<EOfficeAppointmentTokenInfoModel>;
+  appointmentTokenInfoState?: AbsNormalState<Records>;
+  outcomeCount?: number;
+  lookup?: AppoinmentTokenInfoFetchEvent | null;
+  lookupsRunning?: number;
+}
+
 export class AppoinmentTokenInfoStateImpl implements CountsOutcomes {
   constructor(
     /** The record of a complaint, suggestion or incident (any component but the appointment). */
@@ -37,18 +47,13 @@ export class AppoinmentTokenInfoStateImpl implements CountsOutcomes {
     readonly lookupsRunning = 0,
   ) {}
 
-  copyWith(args: {
-    tokenInfoState?: AbsNormalState<EOfficeAppointmentTokenInfoModel>;
-    appointmentTokenInfoState?: AbsNormalState<Records>;
-    outcomeCount?: number;
-    lookup?: AppoinmentTokenInfoFetchEvent;
-    lookupsRunning?: number;
-  }): AppoinmentTokenInfoStateImpl {
+  /** An omitted field keeps the one held; `lookup: null` says the outcome found nothing to show. */
+  copyWith(args: TokenInfoChanges): AppoinmentTokenInfoStateImpl {
     return new AppoinmentTokenInfoStateImpl(
       args.tokenInfoState ?? this.tokenInfoState,
       args.appointmentTokenInfoState ?? this.appointmentTokenInfoState,
       args.outcomeCount ?? this.outcomeCount,
-      args.lookup ?? this.lookup,
+      args.lookup === undefined ? this.lookup : args.lookup,
       args.lookupsRunning ?? this.lookupsRunning,
     );
   }
@@ -60,16 +65,19 @@ const tokenMismatch = 'Token Type Doesn\'t Match';
 
 /**
  * The last token looked up, for the whole run: the token screen shows it whenever it opens. It is
- * the citizen's own request, so a log-out forgets it.
+ * the citizen's own request, so a log-out forgets it. Every lookup ends in one outcome; only one
+ * that found something carries its lookup, so the dialog moves on for that one only and otherwise
+ * stays, with what was typed, for another try.
  */
 export class AppoinmentTokenInfoBloc extends Bloc<AppoinmentTokenInfoEvent, AppoinmentTokenInfoStateImpl> {
   constructor(private readonly makeRepo = () => new AppointmentRepoIml()) {
     super(new AppoinmentTokenInfoInitial());
     this.holdsUserData(() => this.emit(new AppoinmentTokenInfoInitial()));
+    const lookUp = this.lookUp();
     this.on(AppoinmentTokenInfoFetchEvent, async (event, emit) => {
       emit(emit.state.copyWith({ lookupsRunning: emit.state.lookupsRunning + 1 }));
       try {
-        await this.lookUp(event, emit);
+        await submitOnce(emit, event, lookUp);
       } finally {
         // A log-out reset in between has already counted this lookup out.
         emit(emit.state.copyWith({ lookupsRunning: Math.max(0, emit.state.lookupsRunning - 1) }));
@@ -78,40 +86,30 @@ export class AppoinmentTokenInfoBloc extends Bloc<AppoinmentTokenInfoEvent, Appo
     this.on(AppoinmentTokenInfoResetEvent, (_event, emit) => emit(new AppoinmentTokenInfoInitial()));
   }
 
-  private async lookUp(event: AppoinmentTokenInfoFetchEvent, emit: Emitter<AppoinmentTokenInfoStateImpl>): Promise<void> {
-    const result = await this.makeRepo().getTokenInfo(event.componentId, event.tokenNo);
-    // A failed lookup is told; the dialog stays, with what was typed, for another try.
-    if (isFailure(result)) {
-      showErrorToast(result.message);
-      return;
-    }
-    const data = result.data;
-    const absent = data === undefined || data === null;
-    if (event.componentId === EOfficeComponentId.appointment) {
-      const records = isJsonObject(data) ? [data] : Array.isArray(data) ? data.filter(isJsonObject) : [];
-      const found = records.map((json) => EOfficeAppointmentTokenInfoModel.fromJson(json));
-      if (found.length === 0) showToast(tokenMismatch);
-      const state = emit.state;
-      emit(
-        state.copyWith({
-          appointmentTokenInfoState: state.appointmentTokenInfoState.copyWith({ absNormalStatus: AbsNormalStatus.success, data: found }),
-          ...(found.length > 0 ? { ...nextOutcome(state), lookup: event } : {}),
-        }),
-      );
-      return;
-    }
-    if (absent) {
-      showToast(tokenMismatch);
-      return;
-    }
-    // A "data" that is not one record changes nothing, and is told as the general failure.
-    if (!isJsonObject(data)) {
-      showErrorToast();
-      return;
-    }
-    const state = emit.state;
-    const record = EOfficeAppointmentTokenInfoModel.fromJson(data);
-    emit(state.copyWith({ tokenInfoState: state.tokenInfoState.copyWith({ absNormalStatus: AbsNormalStatus.success, data: record }), ...nextOutcome(state), lookup: event }));
+  private lookUp(): Submit<AppoinmentTokenInfoFetchEvent, AppoinmentTokenInfoStateImpl, TokenInfoChanges> {
+    return {
+      send: (event) => this.makeRepo().getTokenInfo(event.componentId, event.tokenNo),
+      failed: () => ({ lookup: null }),
+      succeeded: ({ data }, event, state) => {
+        if (event.componentId === EOfficeComponentId.appointment) {
+          const records = isJsonObject(data) ? [data] : Array.isArray(data) ? data.filter(isJsonObject) : [];
+          const found = records.map((json) => EOfficeAppointmentTokenInfoModel.fromJson(json));
+          return {
+            appointmentTokenInfoState: state.appointmentTokenInfoState.copyWith({ absNormalStatus: AbsNormalStatus.success, data: found }),
+            lookup: found.length > 0 ? event : null,
+          };
+        }
+        if (data === undefined || data === null) return { lookup: null };
+        // A "data" that is not one record changes nothing, and is told as the general failure.
+        if (!isJsonObject(data)) throw new ItemFormatError('data is not a record');
+        const record = EOfficeAppointmentTokenInfoModel.fromJson(data);
+        return { tokenInfoState: state.tokenInfoState.copyWith({ absNormalStatus: AbsNormalStatus.success, data: record }), lookup: event };
+      },
+      after: (result, event) => {
+        if (isFailure(result)) showErrorToast(result.message);
+        else if (this.state.lookup !== event) showToast(tokenMismatch);
+      },
+    };
   }
 }
 

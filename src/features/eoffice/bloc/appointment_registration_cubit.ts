@@ -1,17 +1,25 @@
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { Cubit } from '../../../core/bloc/bloc.ts';
 import { lazyHolder } from '../../../core/bloc/lazy_holders.ts';
-import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
+import type { CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
+import { submitOnce, type Submit } from '../../../core/bloc/submit_bloc.ts';
 import { generalErrorText } from '../../../core/constants/texts.ts';
 import { isNepali } from '../../../core/localization/app_localizations.ts';
 import { Failure } from '../../../core/model/failure.ts';
-import { isFailure, type RequestResult } from '../../../core/network/api_request.ts';
+import type { RequestResult, ResponseMap } from '../../../core/network/api_request.ts';
+import { ItemFormatError } from '../../../core/model/json_values.ts';
 import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
 import { AppointmentRegSuccessModel, type AppointmentDetailRegisterModel, type ApppointmentPersonalRegisterModel } from '../models/appointment_models.ts';
 import { AppointmentRepoIml } from '../repo/appointment_repo.ts';
 
 type StepState = AbsNormalState<AppointmentRegSuccessModel>;
 const initialStep = () => new AbsNormalInitialState<AppointmentRegSuccessModel>();
+
+interface AppointmentChanges {
+  step1RegistrationState?: StepState;
+  step3RegistrationState?: StepState;
+  outcomeCount?: number;
+}
 
 /**
  * The three steps of a booking. Steps 1 and 2 share one value: setting the first sets both, so
@@ -25,7 +33,7 @@ export class AppointmentRegistrationImpl implements CountsOutcomes {
     readonly outcomeCount = 0,
   ) {}
 
-  copyWith(args: { step1RegistrationState?: StepState; step3RegistrationState?: StepState; outcomeCount?: number }): AppointmentRegistrationImpl {
+  copyWith(args: AppointmentChanges): AppointmentRegistrationImpl {
     const step1 = args.step1RegistrationState ?? this.step1RegistrationState;
     const step2 = args.step1RegistrationState ?? this.step2RegistrationState;
     return new AppointmentRegistrationImpl(step1, step2, args.step3RegistrationState ?? this.step3RegistrationState, args.outcomeCount ?? this.outcomeCount);
@@ -46,49 +54,60 @@ export class AppointmentRegistrationCubit extends Cubit<AppointmentRegistrationI
     this.holdsUserData(() => this.emit(new AppointmentRegistrationInitial()));
   }
 
-  /** Every step starts from the step states at "initial", their data kept. */
-  private start(emit: (state: AppointmentRegistrationImpl) => void, state: AppointmentRegistrationImpl): void {
-    emit(state.copyWith({ step1RegistrationState: status(state.step1RegistrationState, AbsNormalStatus.initial), step3RegistrationState: status(state.step3RegistrationState, AbsNormalStatus.initial) }));
-  }
-
-  /** The step's record, or the failure to tell: the server's, or the general one for an answer without its record. */
-  private static read(result: RequestResult): AppointmentRegSuccessModel | Failure {
-    if (isFailure(result)) return result;
-    if (!isJsonObject(result.data)) return new Failure({ message: generalErrorText(isNepali()) });
-    return AppointmentRegSuccessModel.fromJson(result.data);
-  }
-
   appointmentInfoRegister(model: AppointmentDetailRegisterModel): Promise<void> {
-    return this.personalStep(() => this.repo.stepOneRegistration(model), (s) => s.step1RegistrationState);
+    return this.post(
+      personalStep(() => this.repo.stepOneRegistration(model), (s) => s.step1RegistrationState),
+    );
   }
 
   appointmentRegister(model: ApppointmentPersonalRegisterModel): Promise<void> {
-    return this.personalStep(() => this.repo.stepTwoRegistration(model), (s) => s.step2RegistrationState);
-  }
-
-  /** Steps 1 and 2: the answer lands in the shared value (step 2's copied, as step 1's). */
-  private personalStep(send: () => Promise<RequestResult>, from: (state: AppointmentRegistrationImpl) => StepState): Promise<void> {
-    return this.request(async (emit) => {
-      this.start(emit, emit.state);
-      const read = AppointmentRegistrationCubit.read(await send());
-      const state = emit.state;
-      const step = from(state);
-      const next = read instanceof Failure ? step.copyWith({ absNormalStatus: AbsNormalStatus.failure, failure: read }) : step.copyWith({ absNormalStatus: AbsNormalStatus.success, data: read });
-      emit(state.copyWith({ step1RegistrationState: next, ...nextOutcome(state) }));
-    });
+    return this.post(
+      personalStep(() => this.repo.stepTwoRegistration(model), (s) => s.step2RegistrationState),
+    );
   }
 
   appointmentConfirm(appointmentId: string): Promise<void> {
-    return this.request(async (emit) => {
-      this.start(emit, emit.state);
-      const read = AppointmentRegistrationCubit.read(await this.repo.stepThreeRegistration(appointmentId));
-      const state = emit.state;
-      const step = state.step3RegistrationState;
+    return this.post({
+      send: bookingStep(() => this.repo.stepThreeRegistration(appointmentId)),
       // Step 3's failure is not kept: the screen tells the general text.
-      const next = read instanceof Failure ? step.copyWith({ absNormalStatus: AbsNormalStatus.failure }) : step.copyWith({ absNormalStatus: AbsNormalStatus.success, data: read });
-      emit(state.copyWith({ step3RegistrationState: next, ...nextOutcome(state) }));
+      failed: (_failure, _event, state) => ({ step3RegistrationState: status(state.step3RegistrationState, AbsNormalStatus.failure) }),
+      succeeded: (answer, _event, state) => ({ step3RegistrationState: state.step3RegistrationState.copyWith({ absNormalStatus: AbsNormalStatus.success, data: read(answer) }) }),
+      unreadable,
     });
   }
+
+  private post(submit: Submit<undefined, AppointmentRegistrationImpl, AppointmentChanges>): Promise<void> {
+    return this.request((emit) => submitOnce(emit, undefined, submit));
+  }
+}
+
+type Step = Submit<undefined, AppointmentRegistrationImpl, AppointmentChanges>;
+
+/** Every step starts from the step states at "initial", their data kept. */
+function bookingStep(send: () => Promise<RequestResult>): Step['send'] {
+  return (_event, emit) => {
+    const state = emit.state;
+    emit(state.copyWith({ step1RegistrationState: status(state.step1RegistrationState, AbsNormalStatus.initial), step3RegistrationState: status(state.step3RegistrationState, AbsNormalStatus.initial) }));
+    return send();
+  };
+}
+
+/** The step's record; an answer without it is told with the general text (`unreadable`). */
+function read(answer: ResponseMap): AppointmentRegSuccessModel {
+  if (!isJsonObject(answer.data)) throw new ItemFormatError('data is not an object');
+  return AppointmentRegSuccessModel.fromJson(answer.data);
+}
+
+const unreadable = () => new Failure({ message: generalErrorText(isNepali()) });
+
+/** Steps 1 and 2: the answer lands in the shared value (step 2's copied, as step 1's). */
+function personalStep(send: () => Promise<RequestResult>, from: (state: AppointmentRegistrationImpl) => StepState): Step {
+  return {
+    send: bookingStep(send),
+    failed: (failure, _event, state) => ({ step1RegistrationState: from(state).copyWith({ absNormalStatus: AbsNormalStatus.failure, failure }) }),
+    succeeded: (answer, _event, state) => ({ step1RegistrationState: from(state).copyWith({ absNormalStatus: AbsNormalStatus.success, data: read(answer) }) }),
+    unreadable,
+  };
 }
 
 export const appointmentRegistrationHolder = lazyHolder('AppointmentRegistrationCubit', () => new AppointmentRegistrationCubit());

@@ -2,6 +2,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MultiBlocProvider, provide } from '../../../core/bloc/bloc_provider.tsx';
+import { generalErrorText } from '../../../core/constants/texts.ts';
 import { RegisterECommerceBloc } from '../../e_commerce/index.ts';
 import { settle, linkingTestBed } from '../link_test_bed.ts';
 import { LinkServicesBloc } from '../bloc/link_services_bloc.ts';
@@ -186,6 +187,27 @@ describe('LinkServiceScreen', () => {
       await waitFor(() => expect(bed.navigation.dialogs).toHaveLength(1));
       render(<>{bed.navigation.dialogs[0]?.content}</>);
       expect(within(document.body).getByText('The login has already been taken.')).toBeInTheDocument();
+      expect(field('Mobile Number')).toHaveValue('9841000010');
+    });
+
+    it('an answer of another shape ends the wait with the general text and keeps the form', async () => {
+      const { user } = open('', '8');
+      await user.click(screen.getByRole('button', { name: /Don't have an account\?/ }));
+      await user.type(field('Username'), 'Hari');
+      await user.type(field('Mobile Number'), '9841000010');
+      for (const input of screen.getAllByLabelText('Password')) await user.type(input, 'Secret@1');
+      const { server } = await import('../../../test/msw.ts');
+      const { http, HttpResponse } = await import('msw');
+      server.use(http.post('*/api/v1/ecommerce/users/register', () => HttpResponse.json({ data: { id: 'x' } })));
+      const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const toastsBefore = toasts.success.length;
+      await user.click(screen.getByRole('button', { name: 'Create Account' }));
+      await waitFor(() => expect(bed.navigation.dialogs).toHaveLength(1));
+      log.mockRestore();
+      render(<>{bed.navigation.dialogs[0]?.content}</>);
+      const said = [generalErrorText(true), generalErrorText(false)].map((t) => t.trim());
+      expect(within(document.body).getByText((text) => said.includes(text.trim()))).toBeInTheDocument();
+      expect(toasts.success).toHaveLength(toastsBefore);
       expect(field('Mobile Number')).toHaveValue('9841000010');
     });
   });

@@ -1,7 +1,7 @@
-import { Bloc } from '../../../core/bloc/bloc.ts';
-import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
+import type { CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
+import { SubmitBloc } from '../../../core/bloc/submit_bloc.ts';
 import type { Failure } from '../../../core/model/failure.ts';
-import { isFailure, type RequestResult } from '../../../core/network/api_request.ts';
+import type { RequestResult } from '../../../core/network/api_request.ts';
 
 /** The request that creates a portal user (the linking repository carries it). */
 export interface TaxPayerUserCreator {
@@ -11,12 +11,23 @@ export interface TaxPayerUserCreator {
 export const CreateTaxPayerUserStatus = { initial: 'initial', loading: 'loading', success: 'success', failure: 'failure' } as const;
 export type CreateTaxPayerUserStatus = (typeof CreateTaxPayerUserStatus)[keyof typeof CreateTaxPayerUserStatus];
 
+interface CreateTaxPayerUserChanges {
+  status?: CreateTaxPayerUserStatus;
+  failure?: Failure | null;
+  outcomeCount?: number;
+}
+
 export class CreateTaxPayerUserState implements CountsOutcomes {
   constructor(
     readonly status: CreateTaxPayerUserStatus = CreateTaxPayerUserStatus.initial,
     readonly failure: Failure | null = null,
     readonly outcomeCount = 0,
   ) {}
+
+  /** An omitted field keeps the one held; a success keeps the last failure. */
+  copyWith(changes: CreateTaxPayerUserChanges): CreateTaxPayerUserState {
+    return new CreateTaxPayerUserState(changes.status ?? this.status, changes.failure ?? this.failure, changes.outcomeCount ?? this.outcomeCount);
+  }
 }
 
 export abstract class CreateTaxPayerUserEvent {}
@@ -39,15 +50,14 @@ export class CreateNewTaxpayerPortelUserevent extends CreateTaxPayerUserEvent {
 }
 
 /** The portal-user registration of one screen. */
-export class CreateTaxPayerUserBloc extends Bloc<CreateTaxPayerUserEvent, CreateTaxPayerUserState> {
+export class CreateTaxPayerUserBloc extends SubmitBloc<CreateTaxPayerUserEvent, CreateTaxPayerUserState, CreateTaxPayerUserChanges> {
   constructor(repo: TaxPayerUserCreator) {
     super(new CreateTaxPayerUserState());
-    this.on(CreateTaxPayerUserLoadingEvent, (_event, emit) => emit(new CreateTaxPayerUserState(CreateTaxPayerUserStatus.loading, emit.state.failure, emit.state.outcomeCount)));
-    this.on(CreateNewTaxpayerPortelUserevent, async (event, emit) => {
-      const result = await repo.createTaxPayerPortelUser(event.name, event.email, event.mobileNo, event.password);
-      const { outcomeCount } = nextOutcome(emit.state);
-      if (isFailure(result)) emit(new CreateTaxPayerUserState(CreateTaxPayerUserStatus.failure, result, outcomeCount));
-      else emit(new CreateTaxPayerUserState(CreateTaxPayerUserStatus.success, emit.state.failure, outcomeCount));
+    this.on(CreateTaxPayerUserLoadingEvent, (_event, emit) => emit(emit.state.copyWith({ status: CreateTaxPayerUserStatus.loading })));
+    this.onSubmit(CreateNewTaxpayerPortelUserevent, {
+      send: (event) => repo.createTaxPayerPortelUser(event.name, event.email, event.mobileNo, event.password),
+      failed: (failure) => ({ status: CreateTaxPayerUserStatus.failure, failure }),
+      succeeded: () => ({ status: CreateTaxPayerUserStatus.success }),
     });
   }
 }

@@ -1,20 +1,30 @@
 import { lazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { AbsNormalStatus, AbsNormalStateImpl, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { showErrorToast, showSuccessToast } from '../../../core/app_util/toasts.ts';
-import { Bloc } from '../../../core/bloc/bloc.ts';
-import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
+import type { CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
+import { SubmitBloc } from '../../../core/bloc/submit_bloc.ts';
 import { pick } from '../../../core/localization/app_localizations.ts';
+import { Failure } from '../../../core/model/failure.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
 import type { PickedFile } from '../../../helper/picked_file.ts';
 import { DocumentUploadModel } from '../models/document_upload_model.ts';
 import { loadTaxPortalRepo } from '../repo/load_tax_portal_repo.ts';
 import type { AbsTaxPortalRepo } from '../repo/tax_portal_repo.ts';
 
+interface UploadChanges {
+  state?: AbsNormalState<DocumentUploadModel>;
+  outcomeCount?: number;
+}
+
 export class PortalDocumentUploadStateImpl implements CountsOutcomes {
   constructor(
     readonly state: AbsNormalState<DocumentUploadModel>,
     readonly outcomeCount = 0,
   ) {}
+
+  copyWith(changes: UploadChanges): PortalDocumentUploadStateImpl {
+    return new PortalDocumentUploadStateImpl(changes.state ?? this.state, changes.outcomeCount ?? this.outcomeCount);
+  }
 }
 
 export class PortalDocumetUploadInitialState extends PortalDocumentUploadStateImpl {
@@ -43,38 +53,41 @@ export class PortalDocumentUploadSendEvent extends PortalDocumentUploadEvent {
 /** The app's one upload holder, built with the first document tab. */
 export const documentUploadHolder = lazyHolder('PortalDocumetUploadBloc', () => new PortalDocumetUploadBloc());
 
-/** Uploads a record's documents; the dialog closes itself on the success outcome. */
-export class PortalDocumetUploadBloc extends Bloc<PortalDocumentUploadEvent, PortalDocumentUploadStateImpl> {
+/**
+ * Uploads a record's documents; every send ends in one outcome, told by a toast. The dialog closes
+ * itself on a success and stays open with its choices on a failure.
+ */
+export class PortalDocumetUploadBloc extends SubmitBloc<PortalDocumentUploadEvent, PortalDocumentUploadStateImpl, UploadChanges> {
   private readonly repo: Promise<AbsTaxPortalRepo>;
+  /** What each send uploaded, for its success. */
+  private readonly sent = new WeakMap<PortalDocumentUploadSendEvent, DocumentUploadModel>();
 
   constructor(repo: AbsTaxPortalRepo | Promise<AbsTaxPortalRepo> = loadTaxPortalRepo()) {
     super(new PortalDocumetUploadInitialState());
     this.repo = Promise.resolve(repo);
     this.holdsUserData(() => this.emit(new PortalDocumetUploadInitialState(this.state.outcomeCount)));
-    this.on(PortalDocumentUploadSendEvent, async (event, emit) => {
-      const { fileCategoryId, refTableName, refId, files } = event.model;
-      if (refId === null) {
+    this.onSubmit(PortalDocumentUploadSendEvent, {
+      send: async (event) => {
+        const { fileCategoryId, refTableName, refId, files } = event.model;
         // Without the record's id the back office could not tell whose document it is.
-        showErrorToast(pick(...noRecordText));
-        return;
-      }
-      let read: File[];
-      try {
-        read = await Promise.all(files.map((f) => f.toFile()));
-      } catch {
-        showErrorToast();
-        return;
-      }
-      const model = new DocumentUploadModel(fileCategoryId, refTableName, refId, read);
-      const result = await (await this.repo).uploadDocument(model);
-      if (emit.isDone) return;
-      if (isFailure(result)) {
-        // The dialog stays open with its choices.
-        showErrorToast(result.message);
-        return;
-      }
-      emit(new PortalDocumentUploadStateImpl(new AbsNormalStateImpl({ absNormalStatus: AbsNormalStatus.success, data: model }), nextOutcome(emit.state).outcomeCount));
-      showSuccessToast(typeof result.message === 'string' ? result.message : '');
+        if (refId === null) return new Failure({ message: pick(...noRecordText) });
+        let read: File[];
+        try {
+          read = await Promise.all(files.map((f) => f.toFile()));
+        } catch {
+          // A picked file that can no longer be read: nothing is sent, the general text is told.
+          return new Failure();
+        }
+        const model = new DocumentUploadModel(fileCategoryId, refTableName, refId, read);
+        this.sent.set(event, model);
+        return (await this.repo).uploadDocument(model);
+      },
+      failed: (failure, _event, held) => ({ state: held.state.copyWith({ absNormalStatus: AbsNormalStatus.failure, failure }) }),
+      succeeded: (_answer, event) => ({ state: new AbsNormalStateImpl({ absNormalStatus: AbsNormalStatus.success, data: this.sent.get(event) }) }),
+      after: (result) => {
+        if (isFailure(result)) showErrorToast(result.message);
+        else showSuccessToast(typeof result.message === 'string' ? result.message : '');
+      },
     });
   }
 }

@@ -1,6 +1,7 @@
 import { IonIcon, IonModal } from '@ionic/react';
 import { add, close } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
+import { AbsNormalStatus } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { useLazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { useBlocState } from '../../../core/bloc/bloc_provider.tsx';
 import { useOutcomeListener } from '../../../core/bloc/outcome_listener.ts';
@@ -105,7 +106,10 @@ export function RecordDocumentTab({ documents, controller }: { documents: Record
   const upload = useLazyHolder(documentUploadHolder);
   const files = useSlotValue(controller.files);
   const [open, setOpen] = useState(false);
-  useOutcomeListener(upload, () => setOpen(false));
+  // A failed upload is an outcome too: the dialog stays open with its choices.
+  useOutcomeListener(upload, (s) => {
+    if (s.state.absNormalStatus === AbsNormalStatus.success) setOpen(false);
+  });
 
   const send = () =>
     upload.add(

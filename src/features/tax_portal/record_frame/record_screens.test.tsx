@@ -141,4 +141,27 @@ describe('the upload dialog', () => {
     expect(toasts.error).toEqual(['This record has no id, so no file can be uploaded for it.']);
     expect(screen.getByRole('dialog', { name: 'Upload House Floor File' })).toBeInTheDocument();
   });
+
+  it.each([
+    ['a refusal tells the server\'s words', () => fakeControl.setFailure('/api/v1/taxpayerportal/file_upload', { status: 422, body: { message: 'The file is too large.' }, times: 1 }), 'The file is too large.'],
+    ['a failure without words tells nothing of its own', () => fakeControl.setFailure('/api/v1/taxpayerportal/file_upload', { status: 500, times: 1 }), null],
+  ])('%s, and the dialog stays open with the file for another try', async (_name, fail, words) => {
+    SharedPrefsData.setRefIdForPortal(801);
+    const dialog = await openUpload();
+    sheet.pickMultipleImage.mockResolvedValue([deed()]);
+    await user.click(within(dialog).getByRole('button', { name: 'House Floor File' }));
+    await settle();
+    fail();
+    await press('Upload', dialog);
+    await settle();
+    expect(uploads()).toHaveLength(1);
+    expect(toasts.error).toHaveLength(1);
+    if (words) expect(toasts.error).toEqual([words]);
+    expect(toasts.success).toEqual([]);
+    expect(screen.getByRole('dialog', { name: 'Upload House Floor File' })).toBeInTheDocument();
+    await press('Upload', dialog);
+    await settle();
+    expect(toasts.success).toEqual(['File uploaded successfully']);
+    expect(screen.queryByRole('dialog', { name: 'Upload House Floor File' })).toBeNull();
+  });
 });

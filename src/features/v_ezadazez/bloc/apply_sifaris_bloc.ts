@@ -1,7 +1,6 @@
-import { Bloc } from '../../../core/bloc/bloc.ts';
-import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
+import type { CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
+import { SubmitBloc } from '../../../core/bloc/submit_bloc.ts';
 import type { Failure } from '../../../core/model/failure.ts';
-import { isFailure } from '../../../core/network/api_request.ts';
 import { SifarisRepoImpl, type SifarishRepo } from '../repo/sifarish_repo.ts';
 
 export enum ApplySifarisStatus {
@@ -17,6 +16,12 @@ export abstract class ApplySifarisState implements CountsOutcomes {
   abstract readonly outcomeCount: number;
 }
 
+interface ApplySifarisChanges {
+  status?: ApplySifarisStatus;
+  failure?: Failure | null;
+  outcomeCount?: number;
+}
+
 export class ApplySifarisStateImp extends ApplySifarisState {
   constructor(
     readonly status: ApplySifarisStatus,
@@ -26,8 +31,9 @@ export class ApplySifarisStateImp extends ApplySifarisState {
     super();
   }
 
-  copyWith(status: ApplySifarisStatus, args: { failure?: Failure | null; outcomeCount?: number } = {}): ApplySifarisStateImp {
-    return new ApplySifarisStateImp(status, args.failure ?? this.failure, args.outcomeCount ?? this.outcomeCount);
+  /** An omitted field keeps the one held; a success keeps the last failure. */
+  copyWith(changes: ApplySifarisChanges): ApplySifarisStateImp {
+    return new ApplySifarisStateImp(changes.status ?? this.status, changes.failure ?? this.failure, changes.outcomeCount ?? this.outcomeCount);
   }
 }
 
@@ -45,16 +51,17 @@ export class SubmitSifarishEvent extends ApplySifarisEvent {
 }
 
 /** Sends one application; each answer is a new outcome, so an equal second refusal is heard again. */
-export class ApplySifarisBloc extends Bloc<ApplySifarisEvent, ApplySifarisStateImp> {
+export class ApplySifarisBloc extends SubmitBloc<ApplySifarisEvent, ApplySifarisStateImp, ApplySifarisChanges> {
   constructor(repo: () => SifarishRepo = () => new SifarisRepoImpl()) {
     super(new ApplySifarisInitial());
     const repository = repo();
-    this.on(SubmitSifarishEvent, async (event, emit) => {
-      emit(emit.state.copyWith(ApplySifarisStatus.loading));
-      const result = await repository.applySifaris(event.fields);
-      if (emit.isDone) return;
-      if (isFailure(result)) emit(emit.state.copyWith(ApplySifarisStatus.failure, { failure: result, ...nextOutcome(emit.state) }));
-      else emit(emit.state.copyWith(ApplySifarisStatus.success, nextOutcome(emit.state)));
+    this.onSubmit(SubmitSifarishEvent, {
+      send: (event, emit) => {
+        emit(emit.state.copyWith({ status: ApplySifarisStatus.loading }));
+        return repository.applySifaris(event.fields);
+      },
+      failed: (failure) => ({ status: ApplySifarisStatus.failure, failure }),
+      succeeded: () => ({ status: ApplySifarisStatus.success }),
     });
   }
 }

@@ -1,9 +1,13 @@
 import { AbsNormalInitialState, AbsNormalStateImpl, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
-import { Bloc } from '../../../core/bloc/bloc.ts';
-import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
-import { isFailure } from '../../../core/network/api_request.ts';
+import type { CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
+import { SubmitBloc } from '../../../core/bloc/submit_bloc.ts';
 import { SifarishPaymentCredentialsModel } from '../models/sifarish_payment_credentials_model.ts';
 import { SifarisRepoImpl, type SifarishRepo } from '../repo/sifarish_repo.ts';
+
+interface SifarishCheckPaymentChanges {
+  paymentCheckState?: AbsNormalState<SifarishPaymentCredentialsModel>;
+  outcomeCount?: number;
+}
 
 export class SifarishCheckPaymentStateImpl implements CountsOutcomes {
   constructor(
@@ -11,7 +15,7 @@ export class SifarishCheckPaymentStateImpl implements CountsOutcomes {
     readonly outcomeCount = 0,
   ) {}
 
-  copyWith(args: { paymentCheckState?: AbsNormalState<SifarishPaymentCredentialsModel>; outcomeCount?: number }): SifarishCheckPaymentStateImpl {
+  copyWith(args: SifarishCheckPaymentChanges): SifarishCheckPaymentStateImpl {
     return new SifarishCheckPaymentStateImpl(args.paymentCheckState ?? this.paymentCheckState, args.outcomeCount ?? this.outcomeCount);
   }
 }
@@ -30,18 +34,17 @@ export class SifarishCheckPaymentCheckEvent extends SifarishCheckPaymentEvent {
   }
 }
 
-/** The payment credentials of one letter, for its payment screen only. */
-export class SifarishCheckPaymentBloc extends Bloc<SifarishCheckPaymentEvent, SifarishCheckPaymentStateImpl> {
+/**
+ * The payment credentials of one letter, for its payment screen only. Every answer is an outcome,
+ * so a second failure still reaches the screen; credentials that cannot be read are a failure.
+ */
+export class SifarishCheckPaymentBloc extends SubmitBloc<SifarishCheckPaymentEvent, SifarishCheckPaymentStateImpl, SifarishCheckPaymentChanges> {
   constructor(repo: () => SifarishRepo = () => new SifarisRepoImpl()) {
     super(new SifarishCheckPaymentInitial());
-    this.on(SifarishCheckPaymentCheckEvent, async (event, emit) => {
-      const result = await repo().getSifarisPaymentCheck(event.appliedSifarishId);
-      if (emit.isDone) return;
-      // Every answer is an outcome, so a second failure still reaches the screen.
-      const paymentCheckState = isFailure(result)
-        ? new AbsNormalStateImpl<SifarishPaymentCredentialsModel>({ absNormalStatus: AbsNormalStatus.failure })
-        : new AbsNormalStateImpl({ absNormalStatus: AbsNormalStatus.success, data: SifarishPaymentCredentialsModel.read(result.data) });
-      emit(emit.state.copyWith({ paymentCheckState, ...nextOutcome(emit.state) }));
+    this.onSubmit(SifarishCheckPaymentCheckEvent, {
+      send: (event) => repo().getSifarisPaymentCheck(event.appliedSifarishId),
+      failed: () => ({ paymentCheckState: new AbsNormalStateImpl<SifarishPaymentCredentialsModel>({ absNormalStatus: AbsNormalStatus.failure }) }),
+      succeeded: (answer) => ({ paymentCheckState: new AbsNormalStateImpl({ absNormalStatus: AbsNormalStatus.success, data: SifarishPaymentCredentialsModel.read(answer.data) }) }),
     });
   }
 }

@@ -1,7 +1,7 @@
 import { AbsNormalInitialState, AbsNormalStateImpl, AbsNormalStatus, type AbsNormalState } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
-import { Bloc } from '../../../../core/bloc/bloc.ts';
 import { lazyHolder } from '../../../../core/bloc/lazy_holders.ts';
-import { nextOutcome, type CountsOutcomes } from '../../../../core/bloc/outcome_listener.ts';
+import type { CountsOutcomes } from '../../../../core/bloc/outcome_listener.ts';
+import { SubmitBloc } from '../../../../core/bloc/submit_bloc.ts';
 import { ItemFormatError } from '../../../../core/model/json_values.ts';
 import { isFailure, type RequestResult } from '../../../../core/network/api_request.ts';
 import { unreadableAnswer } from '../../../../widgets/global_dropdowns/bloc/fetch_list.ts';
@@ -37,6 +37,14 @@ export class ProductReviewAddEvent extends ProductReviewEvent {
 
 export class ProductReviewResetEvent extends ProductReviewEvent {}
 
+interface ProductReviewChanges {
+  productReviewState?: AbsNormalState<ProductReviewModel[]>;
+  addReviewState?: AbsNormalState<null>;
+  productId?: number | null;
+  outcomeCount?: number;
+  askedId?: number | null;
+}
+
 export class ProductReviewStateImpl implements CountsOutcomes {
   constructor(
     readonly productReviewState: AbsNormalState<ProductReviewModel[]> = new AbsNormalInitialState<ProductReviewModel[]>(),
@@ -48,13 +56,7 @@ export class ProductReviewStateImpl implements CountsOutcomes {
     readonly askedId: number | null = null,
   ) {}
 
-  copyWith(changes: {
-    productReviewState?: AbsNormalState<ProductReviewModel[]>;
-    addReviewState?: AbsNormalState<null>;
-    productId?: number | null;
-    outcomeCount?: number;
-    askedId?: number | null;
-  }): ProductReviewStateImpl {
+  copyWith(changes: ProductReviewChanges): ProductReviewStateImpl {
     return new ProductReviewStateImpl(
       changes.productReviewState ?? this.productReviewState,
       changes.addReviewState ?? this.addReviewState,
@@ -91,7 +93,7 @@ export class ProductReviewInitial extends ProductReviewStateImpl {}
  * The reviews of the product whose detail is open, and the review post. App-wide: it keeps the
  * last product's list, so every reader asks for its own product's reviews (reviewsOf).
  */
-export class ProductReviewBloc extends Bloc<ProductReviewEvent, ProductReviewStateImpl> {
+export class ProductReviewBloc extends SubmitBloc<ProductReviewEvent, ProductReviewStateImpl, ProductReviewChanges> {
   /** The product of the latest fetch; an answer for another one is stale. */
   private asked: number | null = null;
 
@@ -130,15 +132,14 @@ export class ProductReviewBloc extends Bloc<ProductReviewEvent, ProductReviewSta
       );
     });
 
-    this.on(ProductReviewAddEvent, async (event, emit) => {
-      const result = await this.repo.addReview(event.feedback, event.file, event.productId, event.rating);
-      if (emit.isDone) return;
-      const failed = isFailure(result);
-      const status = failed ? AbsNormalStatus.failure : AbsNormalStatus.success;
+    this.onSubmit(ProductReviewAddEvent, {
+      send: (event) => this.repo.addReview(event.feedback, event.file, event.productId, event.rating),
       // The failure goes with the outcome, so that the dialog can say its words.
-      const addReviewState = new AbsNormalStateImpl<null>({ absNormalStatus: status, failure: failed ? result : null });
-      emit(emit.state.copyWith({ addReviewState, ...nextOutcome(emit.state) }));
-      if (status === AbsNormalStatus.success) this.add(new ProductReviewFetchEvent(event.productId));
+      failed: (failure) => ({ addReviewState: new AbsNormalStateImpl<null>({ absNormalStatus: AbsNormalStatus.failure, failure }) }),
+      succeeded: () => ({ addReviewState: new AbsNormalStateImpl<null>({ absNormalStatus: AbsNormalStatus.success, failure: null }) }),
+      after: (result, event) => {
+        if (!isFailure(result)) this.add(new ProductReviewFetchEvent(event.productId));
+      },
     });
 
     this.on(ProductReviewResetEvent, (_event, emit) => {

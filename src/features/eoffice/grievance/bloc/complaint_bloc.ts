@@ -1,8 +1,7 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc.ts';
-import type { RequestResult } from '../../../../core/network/api_request.ts';
+import { SubmitBloc } from '../../../../core/bloc/submit_bloc.ts';
 import type { ComplaintComplainerModel, RegisterConplaintModel } from '../models/grievance_models.ts';
 import { GHSRepoImpl, type GHSRepo } from '../repo/ghs_repo.ts';
-import { GrievanceAnswerState } from './grievance_answer_state.ts';
+import { GrievanceAnswerState, grievanceSubmit, type GrievanceChanges } from './grievance_answer_state.ts';
 
 export abstract class ComplaintEvent {}
 
@@ -25,19 +24,18 @@ export class ConfirmComplainerEvent extends ComplaintEvent {
 }
 
 /** The three steps of a complaint; each answer carries the complaint id to the next step. */
-export class ComplaintBloc extends Bloc<ComplaintEvent, GrievanceAnswerState> {
+export class ComplaintBloc extends SubmitBloc<ComplaintEvent, GrievanceAnswerState, GrievanceChanges> {
   constructor(private readonly repo: GHSRepo = new GHSRepoImpl()) {
     super(new GrievanceAnswerState());
-    const answered = async (request: Promise<RequestResult>, emit: Emitter<GrievanceAnswerState>) => {
-      const result = await request;
-      if (!emit.isDone) emit(emit.state.outcome(result));
-    };
-    this.on(RegisterComplaintEvent, (event, emit) => answered(this.repo.registerComplaint(event.model), emit));
-    this.on(ComplaintComplainerEvent, (event, emit) => answered(this.repo.complaintComplainer(event.model), emit));
+    this.onSubmit(RegisterComplaintEvent, grievanceSubmit((event) => this.repo.registerComplaint(event.model)));
+    this.onSubmit(ComplaintComplainerEvent, grievanceSubmit((event) => this.repo.complaintComplainer(event.model)));
     // Only the confirmation shows a waiting state first.
-    this.on(ConfirmComplainerEvent, (event, emit) => {
-      emit(emit.state.waiting());
-      return answered(this.repo.confirmComplaint(event.id), emit);
-    });
+    this.onSubmit(
+      ConfirmComplainerEvent,
+      grievanceSubmit(
+        (event) => this.repo.confirmComplaint(event.id),
+        (state) => state.waiting(),
+      ),
+    );
   }
 }

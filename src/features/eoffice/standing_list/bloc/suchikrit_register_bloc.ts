@@ -1,9 +1,8 @@
 import { AbsNormalInitialState, AbsNormalStateImpl, AbsNormalStatus, type AbsNormalState } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc.ts';
 import { lazyHolder } from '../../../../core/bloc/lazy_holders.ts';
-import { nextOutcome, type CountsOutcomes } from '../../../../core/bloc/outcome_listener.ts';
-import { Failure } from '../../../../core/model/failure.ts';
-import { isFailure, type RequestResult } from '../../../../core/network/api_request.ts';
+import type { CountsOutcomes } from '../../../../core/bloc/outcome_listener.ts';
+import { SubmitBloc, type Submit } from '../../../../core/bloc/submit_bloc.ts';
+import type { RequestResult } from '../../../../core/network/api_request.ts';
 import type { GlobalDropdownModel } from '../../../../widgets/global_dropdowns/models/global_dropdown_model.ts';
 import { AppointmentRepoIml } from '../../repo/appointment_repo.ts';
 import { SuchikritResponseModel, type SuchikritRegisterModel } from '../models/suchikrit_models.ts';
@@ -17,6 +16,8 @@ interface SuchikritValues {
   step1RegistrationState: AbsNormalState<SuchikritResponseModel>;
 }
 
+type SuchikritChanges = Partial<SuchikritValues & CountsOutcomes>;
+
 export class SuchikritRegistrationImplState implements SuchikritValues, CountsOutcomes {
   constructor(
     readonly userTypeState: AbsNormalState<GlobalDropdownModel[]> = new AbsNormalInitialState<GlobalDropdownModel[]>(),
@@ -24,7 +25,7 @@ export class SuchikritRegistrationImplState implements SuchikritValues, CountsOu
     readonly outcomeCount: number = 0,
   ) {}
 
-  copyWith(changes: Partial<SuchikritValues & CountsOutcomes>): SuchikritRegistrationImplState {
+  copyWith(changes: SuchikritChanges): SuchikritRegistrationImplState {
     return new SuchikritRegistrationImplState(
       changes.userTypeState ?? this.userTypeState,
       changes.step1RegistrationState ?? this.step1RegistrationState,
@@ -75,7 +76,7 @@ export const suchikritRegisterHolder = lazyHolder('SuchikritRegisterBloc', () =>
  * each step's answer carries the record's id to the next. It outlives the screen, but each visit
  * starts again (FetchSuchikritUserType drops the last step's answer).
  */
-export class SuchikritRegisterBloc extends Bloc<SuchikritRegisterEvent, SuchikritRegistrationImplState> {
+export class SuchikritRegisterBloc extends SubmitBloc<SuchikritRegisterEvent, SuchikritRegistrationImplState, SuchikritChanges> {
   /** The e-office repository holds no state: one is made for each call. */
   constructor(private readonly repo: () => SuchikritRepo = () => new AppointmentRepoIml()) {
     super(new SuchikritRegistrationImplState());
@@ -86,28 +87,25 @@ export class SuchikritRegisterBloc extends Bloc<SuchikritRegisterEvent, Suchikri
       const types = await this.repo().suchikritUserType();
       if (!emit.isDone && types.length > 0) emit(emit.state.copyWith({ userTypeState: emit.state.userTypeState.copyWith({ absNormalStatus: AbsNormalStatus.success, data: types }) }));
     });
-    this.on(SuchikritRegistrationEvent, (event, emit) => this.step(emit, AbsNormalStatus.loading, this.repo().suchikritRegister(event.model)));
-    this.on(SuchikritVerifyOtpEvent, (event, emit) => this.step(emit, AbsNormalStatus.initial, this.repo().suchikritVerifyOtp(event.otpCode, event.suchikritId)));
-    this.on(SuchikritResetPasswordEvent, (event, emit) =>
-      this.step(emit, AbsNormalStatus.initial, this.repo().suchikritResetPassword(event.confirmPassword, event.password, event.suchikritId)),
+    this.onSubmit(SuchikritRegistrationEvent, step(AbsNormalStatus.loading, (event) => this.repo().suchikritRegister(event.model)));
+    this.onSubmit(SuchikritVerifyOtpEvent, step(AbsNormalStatus.initial, (event) => this.repo().suchikritVerifyOtp(event.otpCode, event.suchikritId)));
+    this.onSubmit(
+      SuchikritResetPasswordEvent,
+      step(AbsNormalStatus.initial, (event) => this.repo().suchikritResetPassword(event.confirmPassword, event.password, event.suchikritId)),
     );
   }
+}
 
-  /** One step: the waiting status, then its outcome; an answer that cannot be read fails with no message. */
-  private async step(emit: Emitter<SuchikritRegistrationImplState>, waiting: AbsNormalStatus, request: Promise<RequestResult>): Promise<void> {
-    emit(emit.state.copyWith({ step1RegistrationState: emit.state.step1RegistrationState.copyWith({ absNormalStatus: waiting }) }));
-    const result = await request;
-    if (emit.isDone) return;
-    const step = emit.state.step1RegistrationState;
-    let next: AbsNormalState<SuchikritResponseModel>;
-    if (isFailure(result)) next = step.copyWith({ absNormalStatus: AbsNormalStatus.failure, failure: result });
-    else {
-      try {
-        next = step.copyWith({ absNormalStatus: AbsNormalStatus.success, data: SuchikritResponseModel.fromJson(result.data) });
-      } catch {
-        next = step.copyWith({ absNormalStatus: AbsNormalStatus.failure, failure: new Failure() });
-      }
-    }
-    emit(emit.state.copyWith({ step1RegistrationState: next, ...nextOutcome(emit.state) }));
-  }
+/** One step: the waiting status, then its outcome; an answer that cannot be read fails with no message. */
+function step<E>(waiting: AbsNormalStatus, send: (event: E) => Promise<RequestResult>): Submit<E, SuchikritRegistrationImplState, SuchikritChanges> {
+  return {
+    send: (event, emit) => {
+      emit(emit.state.copyWith({ step1RegistrationState: emit.state.step1RegistrationState.copyWith({ absNormalStatus: waiting }) }));
+      return send(event);
+    },
+    failed: (failure, _event, state) => ({ step1RegistrationState: state.step1RegistrationState.copyWith({ absNormalStatus: AbsNormalStatus.failure, failure }) }),
+    succeeded: (answer, _event, state) => ({
+      step1RegistrationState: state.step1RegistrationState.copyWith({ absNormalStatus: AbsNormalStatus.success, data: SuchikritResponseModel.fromJson(answer.data) }),
+    }),
+  };
 }

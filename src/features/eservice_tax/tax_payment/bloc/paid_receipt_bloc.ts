@@ -25,9 +25,12 @@ export class PaidReceiptBloc extends TaxDocumentBloc<PaidReceiptEvent, ReceiptMo
   constructor(private readonly repo: TaxInterfaces = locator.get(TaxInterfaces)) {
     super(() => new ReceiptModel());
     this.on(LoadingEvent, (_event, emit) => this.loading(emit));
-    this.on(FetchPaidReceiptEvent, async (event, emit) => {
-      if (await this.load(emit, this.repo.getPaidReceipt(event.calcId), ReceiptModel.fromResult)) this.add(new DownloadTaxReceiptEvent());
-    });
+    this.onDocument(
+      FetchPaidReceiptEvent,
+      (event) => this.repo.getPaidReceipt(event.calcId),
+      ReceiptModel.fromResult,
+      () => this.add(new DownloadTaxReceiptEvent()),
+    );
     this.on(DownloadTaxReceiptEvent, () => {});
   }
 }

@@ -23,9 +23,7 @@ export class TaxInvoiceBloc extends TaxDocumentBloc<TaxInvoiceEvent, TaxInvoiceM
     super(() => new TaxInvoiceModel());
     this.holdsUserData(() => this.reset());
     this.on(LoadingEvent, (_event, emit) => this.loading(emit));
-    this.on(FetchInvoiceEvent, async (event, emit) => {
-      await this.load(emit, this.repo.getTaxToPayInvoice(event.calcId), TaxInvoiceModel.fromResult);
-    });
+    this.onDocument(FetchInvoiceEvent, (event) => this.repo.getTaxToPayInvoice(event.calcId), TaxInvoiceModel.fromResult);
   }
 
   /** Back to no invoice at all. */

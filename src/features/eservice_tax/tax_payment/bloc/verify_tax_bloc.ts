@@ -1,8 +1,7 @@
 import { AbsNormalStatus } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
-import { Bloc } from '../../../../core/bloc/bloc.ts';
-import { nextOutcome, type CountsOutcomes } from '../../../../core/bloc/outcome_listener.ts';
+import type { CountsOutcomes } from '../../../../core/bloc/outcome_listener.ts';
+import { SubmitBloc } from '../../../../core/bloc/submit_bloc.ts';
 import { Failure } from '../../../../core/model/failure.ts';
-import { isFailure } from '../../../../core/network/api_request.ts';
 import { TaxPaymentRepo, type TaxPaymentInterface } from '../../repo/tax_payment_repo.ts';
 import { isJsonObject } from '../../../../widgets/record_list/record_model.ts';
 import { EsewaPaymentModel } from '../models/esewa_payment_model.ts';
@@ -10,6 +9,13 @@ import type { VerifyTaxModel } from '../models/verify_tax_model.ts';
 
 export const VerifyTaxStatus = AbsNormalStatus;
 export type VerifyTaxStatus = AbsNormalStatus;
+
+interface VerifyTaxChanges {
+  status: VerifyTaxStatus;
+  failure?: Failure;
+  esewaPaymentModel?: EsewaPaymentModel;
+  outcomeCount?: number;
+}
 
 /** The last verification: its status, the failure it ended in, the wallet settings of an accepted one; its answers are counted. */
 export abstract class VerifyTaxState implements CountsOutcomes {
@@ -19,7 +25,7 @@ export abstract class VerifyTaxState implements CountsOutcomes {
   abstract readonly outcomeCount: number;
 
   /** Omitted fields keep the current ones. */
-  copyWith(change: { status: VerifyTaxStatus; failure?: Failure; esewaPaymentModel?: EsewaPaymentModel; outcomeCount?: number }): VerifyTaxStateImp {
+  copyWith(change: VerifyTaxChanges): VerifyTaxStateImp {
     return new VerifyTaxStateImp({
       status: change.status,
       failure: change.failure ?? this.failure,
@@ -64,30 +70,28 @@ export class VerifyTaxPaymentEvent extends VerifyTaxEvent {
  * refused or failed verification keeps its own failure, so each one is told. Log-out puts it back
  * to the start and drops answers to requests made before.
  */
-export class VerifyTaxBloc extends Bloc<VerifyTaxEvent, VerifyTaxState> {
+export class VerifyTaxBloc extends SubmitBloc<VerifyTaxEvent, VerifyTaxState, VerifyTaxChanges> {
   constructor(private readonly repo: TaxPaymentInterface = new TaxPaymentRepo()) {
     super(new VerifyTaxInitial());
     this.holdsUserData(() => this.reset());
     this.on(LoadingEvent, (_event, emit) => emit(emit.state.copyWith({ status: VerifyTaxStatus.loading })));
-    this.on(VerifyTaxPaymentEvent, async (event, emit) => {
-      const result = await this.repo.verifyTaxStatus(event.model);
-      if (emit.isDone) return;
-      const failed = (failure: Failure) => emit(emit.state.copyWith({ status: VerifyTaxStatus.failure, failure, ...nextOutcome(emit.state) }));
-      if (isFailure(result)) return failed(result);
-      const data = result.data;
-      // An answer without its object is no verification; the toast says the general text.
-      if (!isJsonObject(data)) return failed(new Failure());
-      const errors = data['errors'];
-      if (errors !== undefined && errors !== null) return failed(new Failure({ statusCode: 200, message: typeof errors === 'string' ? errors : null }));
-      let model: EsewaPaymentModel;
-      try {
-        model = EsewaPaymentModel.fromJson(data);
-      } catch (error) {
-        // The answer carries the wallet's settings: only the kind of error is logged, never a value.
-        console.error('::: the verification answer does not fit :::', error instanceof Error ? error.name : typeof error);
-        return failed(new Failure());
-      }
-      emit(emit.state.copyWith({ status: VerifyTaxStatus.success, esewaPaymentModel: model, ...nextOutcome(emit.state) }));
+    const failed = (failure: Failure): VerifyTaxChanges => ({ status: VerifyTaxStatus.failure, failure });
+    this.onSubmit(VerifyTaxPaymentEvent, {
+      send: (event) => this.repo.verifyTaxStatus(event.model),
+      failed,
+      succeeded: ({ data }) => {
+        // An answer without its object is no verification; the toast says the general text.
+        if (!isJsonObject(data)) return failed(new Failure());
+        const errors = data['errors'];
+        if (errors !== undefined && errors !== null) return failed(new Failure({ statusCode: 200, message: typeof errors === 'string' ? errors : null }));
+        try {
+          return { status: VerifyTaxStatus.success, esewaPaymentModel: EsewaPaymentModel.fromJson(data) };
+        } catch (error) {
+          // The answer carries the wallet's settings: only the kind of error is logged, never a value.
+          console.error('::: the verification answer does not fit :::', error instanceof Error ? error.name : typeof error);
+          return failed(new Failure());
+        }
+      },
     });
   }
 

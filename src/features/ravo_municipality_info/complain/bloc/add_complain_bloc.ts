@@ -1,7 +1,6 @@
-import { Bloc } from '../../../../core/bloc/bloc.ts';
-import { nextOutcome, type CountsOutcomes } from '../../../../core/bloc/outcome_listener.ts';
+import type { CountsOutcomes } from '../../../../core/bloc/outcome_listener.ts';
+import { SubmitBloc } from '../../../../core/bloc/submit_bloc.ts';
 import type { Failure } from '../../../../core/model/failure.ts';
-import { isFailure } from '../../../../core/network/api_request.ts';
 import type { WardModel } from '../../ward/models/ward_model.ts';
 import { ComplainInterface, ComplainRepo, type ComplainType } from '../repo/complain_repo.ts';
 
@@ -98,7 +97,7 @@ export class PostReportEvent extends AddComplainEvent {
 }
 
 /** The complaint form's entries and the outcome of its sends. */
-export class AddComplainBloc extends Bloc<AddComplainEvent, AddComplainState> {
+export class AddComplainBloc extends SubmitBloc<AddComplainEvent, AddComplainState, Partial<AddComplainValues>> {
   constructor(private readonly repo: ComplainInterface = new ComplainRepo()) {
     super(new AddComplainInitialState());
     const update = <T>(type: new (value: T) => UpdateEvent<T>, field: keyof AddComplainValues) =>
@@ -109,20 +108,21 @@ export class AddComplainBloc extends Bloc<AddComplainEvent, AddComplainState> {
     update(UpdateWardEvent, 'selectedWard');
     update(UpdateProblemEvent, 'problem');
     update(UpdateDetailProblemEvent, 'detail');
-    this.on(PostReportEvent, async (event, emit) => {
-      const sent = emit.state;
-      const result = await this.repo.postComplain({
-        phone: sent.contactNum ?? '',
-        email: sent.email ?? '',
-        fullName: sent.fullName ?? '',
-        subject: sent.problem ?? '',
-        details: sent.detail ?? '',
-        type: event.type,
-        wardNo: sent.selectedWard?.title ?? '',
-      });
-      if (emit.isDone) return;
-      if (isFailure(result)) emit(emit.state.copyWith({ status: ComplainStatus.failure, failure: result, ...nextOutcome(emit.state) }));
-      else emit(emit.state.copyWith({ status: ComplainStatus.success, message: typeof result.message === 'string' ? result.message : undefined, ...nextOutcome(emit.state) }));
+    this.onSubmit(PostReportEvent, {
+      send: (event, emit) => {
+        const sent = emit.state;
+        return this.repo.postComplain({
+          phone: sent.contactNum ?? '',
+          email: sent.email ?? '',
+          fullName: sent.fullName ?? '',
+          subject: sent.problem ?? '',
+          details: sent.detail ?? '',
+          type: event.type,
+          wardNo: sent.selectedWard?.title ?? '',
+        });
+      },
+      failed: (failure) => ({ status: ComplainStatus.failure, failure }),
+      succeeded: (answer) => ({ status: ComplainStatus.success, message: typeof answer.message === 'string' ? answer.message : undefined }),
     });
   }
 }

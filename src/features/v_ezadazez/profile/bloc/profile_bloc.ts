@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../core/bloc/bloc.ts';
-import { nextOutcome, type CountsOutcomes } from '../../../../core/bloc/outcome_listener.ts';
+import type { CountsOutcomes } from '../../../../core/bloc/outcome_listener.ts';
+import { SubmitBloc } from '../../../../core/bloc/submit_bloc.ts';
 import { Failure } from '../../../../core/model/failure.ts';
 import { isFailure } from '../../../../core/network/api_request.ts';
 import { isJsonObject } from '../../../../widgets/global_dropdowns/models/item_json.ts';
@@ -17,6 +17,13 @@ export abstract class ProfileState implements CountsOutcomes {
   abstract readonly outcomeCount: number;
 }
 
+interface ProfileChanges {
+  status?: ProfileStatus;
+  failure?: Failure | null;
+  profileModel?: ProfileDataModel | null;
+  outcomeCount?: number;
+}
+
 export class ProfileStateImp extends ProfileState {
   readonly status: ProfileStatus;
   readonly profileModel: ProfileDataModel;
@@ -31,10 +38,10 @@ export class ProfileStateImp extends ProfileState {
     this.outcomeCount = init.outcomeCount ?? 0;
   }
 
-  /** An omitted failure or record keeps the one held. */
-  copyWith(status: ProfileStatus, args: { failure?: Failure | null; profileModel?: ProfileDataModel | null; outcomeCount?: number } = {}): ProfileStateImp {
+  /** An omitted field keeps the one held. */
+  copyWith(args: ProfileChanges): ProfileStateImp {
     return new ProfileStateImp({
-      status,
+      status: args.status ?? this.status,
       profileModel: args.profileModel ?? this.profileModel,
       failure: args.failure ?? this.failure,
       outcomeCount: args.outcomeCount ?? this.outcomeCount,
@@ -69,24 +76,26 @@ export function readRecord<T>(data: unknown, read: (json: Record<string, unknown
 }
 
 /** The applicant's own record, one holder per route. */
-export class ProfileBloc extends Bloc<ProfileEvent, ProfileStateImp> {
+export class ProfileBloc extends SubmitBloc<ProfileEvent, ProfileStateImp, ProfileChanges> {
   private readonly repo: SifarisProfileInterface;
 
   constructor(repo: SifarisProfileInterface = new SifarisRepo()) {
     super(new ProfileInitial());
     this.repo = repo;
-    this.on(LoadingProfileEvent, (_e, emit) => emit(emit.state.copyWith(ProfileStatus.loading)));
+    this.on(LoadingProfileEvent, (_e, emit) => emit(emit.state.copyWith({ status: ProfileStatus.loading })));
     this.on(ProfileInfoFetchEvent, async (_e, emit) => {
       const result = await this.repo.fetchProfile();
       const record = isFailure(result) ? result : readRecord(result.data, ProfileDataModel.fromJson);
-      if (record instanceof Failure) emit(emit.state.copyWith(ProfileStatus.failure, { failure: record }));
-      else emit(emit.state.copyWith(ProfileStatus.success, { profileModel: record }));
+      if (record instanceof Failure) emit(emit.state.copyWith({ status: ProfileStatus.failure, failure: record }));
+      else emit(emit.state.copyWith({ status: ProfileStatus.success, profileModel: record }));
     });
-    this.on(UpdateprofileInfoEvent, async (event, emit) => {
-      this.add(new LoadingProfileEvent());
-      const result = await this.repo.updateProfileInfo(event.body);
-      if (isFailure(result)) emit(emit.state.copyWith(ProfileStatus.failure, { failure: result, ...nextOutcome(emit.state) }));
-      else emit(emit.state.copyWith(ProfileStatus.updated, nextOutcome(emit.state)));
+    this.onSubmit(UpdateprofileInfoEvent, {
+      send: (event) => {
+        this.add(new LoadingProfileEvent());
+        return this.repo.updateProfileInfo(event.body);
+      },
+      failed: (failure) => ({ status: ProfileStatus.failure, failure }),
+      succeeded: () => ({ status: ProfileStatus.updated }),
     });
     // The base event alone is taken and does nothing.
     this.on(ProfileEvent, () => undefined);

@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc.ts';
 import { lazyHolder } from '../../../../core/bloc/lazy_holders.ts';
-import { nextOutcome, type CountsOutcomes } from '../../../../core/bloc/outcome_listener.ts';
+import type { CountsOutcomes } from '../../../../core/bloc/outcome_listener.ts';
+import { SubmitBloc, type Submit } from '../../../../core/bloc/submit_bloc.ts';
 import { Failure } from '../../../../core/model/failure.ts';
 import { isFailure, type RequestResult } from '../../../../core/network/api_request.ts';
 import { objectsOfList } from '../../../../widgets/global_dropdowns/models/item_json.ts';
@@ -20,6 +20,13 @@ export abstract class RelativeInformationState implements CountsOutcomes {
   abstract readonly outcomeCount: number;
 }
 
+interface RelativeInfoChanges {
+  status?: RelativeInfoStatus;
+  failure?: Failure | null;
+  relativesDataModel?: Relatives | null;
+  outcomeCount?: number;
+}
+
 export class RelativeInfoStateImp extends RelativeInformationState {
   readonly failure: Failure | null;
   readonly status: RelativeInfoStatus;
@@ -35,7 +42,7 @@ export class RelativeInfoStateImp extends RelativeInformationState {
   }
 
   /** What is omitted keeps the value held. */
-  copyWith(args: { status?: RelativeInfoStatus; failure?: Failure | null; relativesDataModel?: Relatives | null; outcomeCount?: number }): RelativeInfoStateImp {
+  copyWith(args: RelativeInfoChanges): RelativeInfoStateImp {
     return new RelativeInfoStateImp({
       status: args.status ?? this.status,
       relativesDataModel: args.relativesDataModel ?? this.relativesDataModel,
@@ -78,7 +85,7 @@ function readRelatives(data: unknown): Relatives | Failure {
 }
 
 /** The applicant's relatives, one holder for the whole app; log-out empties it. */
-export class RelativeInformationBloc extends Bloc<RelativeInformationEvent, RelativeInfoStateImp> {
+export class RelativeInformationBloc extends SubmitBloc<RelativeInformationEvent, RelativeInfoStateImp, RelativeInfoChanges> {
   private readonly repo: SifarisProfileInterface;
 
   constructor(repo: SifarisProfileInterface = new SifarisRepo()) {
@@ -93,20 +100,25 @@ export class RelativeInformationBloc extends Bloc<RelativeInformationEvent, Rela
       if (relatives instanceof Failure) emit(emit.state.copyWith({ status: RelativeInfoStatus.failure, failure: relatives }));
       else emit(emit.state.copyWith({ status: RelativeInfoStatus.success, relativesDataModel: relatives }));
     });
-    this.on(AddRelativeInfoEvent, async (event, emit) => this.write(await this.repo.addRelativeInfo(event.body), RelativeInfoStatus.added, emit));
-    this.on(UpdateRelativeInfoEvent, async (event, emit) => this.write(await this.repo.updateRelativeInfo(event.body), RelativeInfoStatus.updated, emit));
+    this.onSubmit(AddRelativeInfoEvent, this.write((body) => this.repo.addRelativeInfo(body), RelativeInfoStatus.added));
+    this.onSubmit(UpdateRelativeInfoEvent, this.write((body) => this.repo.updateRelativeInfo(body), RelativeInfoStatus.updated));
     // The base event alone is taken and does nothing.
     this.on(RelativeInformationEvent, () => undefined);
   }
 
-  private write(result: RequestResult, done: RelativeInfoStatus, emit: Emitter<RelativeInfoStateImp>): void {
-    if (isFailure(result)) {
-      emit(emit.state.copyWith({ status: RelativeInfoStatus.failure, failure: result, ...nextOutcome(emit.state) }));
-      return;
-    }
-    emit(emit.state.copyWith({ status: done, ...nextOutcome(emit.state) }));
-    // The list reloads without being emptied first; not after a log-out that came meanwhile.
-    if (!emit.isDone) this.add(new FetchRelativeInfoEvent(false));
+  private write<E extends { body: SifarishLinkPostModel }>(
+    post: (body: SifarishLinkPostModel) => Promise<RequestResult>,
+    done: RelativeInfoStatus,
+  ): Submit<E, RelativeInfoStateImp, RelativeInfoChanges> {
+    return {
+      send: (event) => post(event.body),
+      failed: (failure) => ({ status: RelativeInfoStatus.failure, failure }),
+      succeeded: () => ({ status: done }),
+      // The list reloads without being emptied first; an outcome after a log-out is never emitted.
+      after: (result) => {
+        if (!isFailure(result)) this.add(new FetchRelativeInfoEvent(false));
+      },
+    };
   }
 }
 
