@@ -3,7 +3,7 @@ import { CorvessaAppBar } from '../../app/app_bar/corvessa_app_bar.tsx';
 import { ScrollToTop } from '../../core/app_util/scroll_to_top.ts';
 import { AppColors } from '../../core/theme/app_colors.ts';
 import { CustomNumberStepper } from '../custom_number_stepper.tsx';
-import { StepPages } from './step_pages.tsx';
+import { StepPages } from '../form/step_pages.tsx';
 import styles from './step_walk_screen.module.css';
 
 export interface StepWalkScreenProps {

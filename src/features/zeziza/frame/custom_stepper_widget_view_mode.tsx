@@ -14,7 +14,7 @@ import { ScreenPadding } from '../../../widgets/screen_padding.tsx';
 import { openDocumentDialog } from '../documents/zeziza_document_views.tsx';
 import styles from './custom_stepper_widget_view_mode.module.css';
 import { documentStepTitle } from './request_type.ts';
-import { StepContext, StepHooks } from './step_context.ts';
+import { StepContext, StepHooks } from '../../../widgets/form/step_hooks.ts';
 
 const PullIndicator = lazy(() => import('../../../widgets/pull_indicator.tsx'));
 
