@@ -1,10 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
-import { useState } from 'react';
-import { usePick } from '../../core/localization/app_localizations.ts';
-import { CheckMark } from '../check_mark.tsx';
-import { CustomButton } from '../custom_button.tsx';
 import type { FormKey } from './app_form.tsx';
-import styles from './custom_stepper_widget.module.css';
+import { StepFrame } from './step_frame.tsx';
+import type { StepWalk } from './step_walk.ts';
 
 export interface StepperStep {
   title: string;
@@ -20,6 +17,8 @@ export interface CustomStepperWidgetProps {
   scroll?: RefObject<HTMLElement | null>;
   /** Told the index of each step as it is shown. */
   onStepChange?: (index: number) => void;
+  /** The owner's walk, when it reads the step shown; absent, the widget keeps its own. */
+  walk?: StepWalk;
 }
 
 /**
@@ -28,50 +27,22 @@ export interface CustomStepperWidgetProps {
  * shown, so that the form's first frame draws the first step alone (and its drop-downs alone ask
  * for their lists); a step once shown stays mounted, so what was typed and chosen there stays.
  */
-export function CustomStepperWidget({ steps, formKeys, onSubmit, isEdit, scroll, onStepChange }: CustomStepperWidgetProps) {
-  const p = usePick();
-  const [index, setIndex] = useState(0);
-  const [reached, setReached] = useState(0);
-  const last = steps.length - 1;
-  const toTop = () => scroll?.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
-
-  const forward = () => {
-    if (!formKeys[index]!.validate()) return;
-    if (index < last) {
-      setIndex(index + 1);
-      setReached((r) => Math.max(r, index + 1));
-      onStepChange?.(index + 1);
-      toTop();
-    } else onSubmit();
-  };
-  const previous = () => {
-    toTop();
-    if (index > 0) {
-      setIndex(index - 1);
-      onStepChange?.(index - 1);
-    }
-  };
-  const forwardTitle = index < last ? p('अगाडी', 'Next') : isEdit ? p('अपडेट गर्नुहोस्', 'Update') : p('पेश गर्नुहोस', 'Submit');
-
+export function CustomStepperWidget({ steps, formKeys, onSubmit, isEdit, scroll, onStepChange, walk }: CustomStepperWidgetProps) {
   return (
-    <ol className={styles.stepper}>
-      {steps.map((step, i) => (
-        <li key={i} className={styles.step} aria-current={i === index ? 'step' : undefined}>
-          <div className={styles.stepHead}>
-            <span className={styles.stepCircle}>{i < index ? <CheckMark /> : i + 1}</span>
-            <span className={styles.stepTitle}>{step.title}</span>
-          </div>
-          <div className={styles.stepBody} hidden={i !== index}>
-            {i <= reached && step.content}
-            {i === index && (
-              <div className={styles.stepButtons}>
-                {index > 0 ? <CustomButton title={p('अघिल्लो', 'Previous')} onPressed={previous} width={120} height={40} /> : <span />}
-                <CustomButton title={forwardTitle} onPressed={forward} width={120} height={40} />
-              </div>
-            )}
-          </div>
-        </li>
-      ))}
-    </ol>
+    <StepFrame
+      steps={steps.map((step, i) => ({ title: step.title, formKey: formKeys[i], content: () => step.content }))}
+      walk={walk}
+      next="validate"
+      mount="reached"
+      indicator={{ kind: 'list' }}
+      backKey="page"
+      toTop="next-and-previous"
+      foot="inline"
+      buttons={{ width: 120, height: 40, submit: isEdit ? ['अपडेट गर्नुहोस्', 'Update'] : ['पेश गर्नुहोस', 'Submit'] }}
+      form="step"
+      onSubmit={onSubmit}
+      onStepChange={onStepChange}
+      scroll={scroll}
+    />
   );
 }

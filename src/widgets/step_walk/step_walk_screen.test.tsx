@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StepPages } from './step_pages.tsx';
+import { StepPages } from '../form/step_pages.tsx';
 import { StepWalkScreen } from './step_walk_screen.tsx';
 
 afterEach(() => vi.useRealTimers());

@@ -1,15 +1,15 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { CorvessaAppBar } from '../../app/app_bar/corvessa_app_bar.tsx';
-import { ScrollToTop } from '../../core/app_util/scroll_to_top.ts';
-import { AppColors } from '../../core/theme/app_colors.ts';
-import { CustomNumberStepper } from '../custom_number_stepper.tsx';
-import { StepPages } from './step_pages.tsx';
-import styles from './step_walk_screen.module.css';
+import type { ReactNode } from 'react';
+import { StepFrame, type FrameStep, type StepIndicator } from '../form/step_frame.tsx';
+import type { StepWalk } from '../form/step_walk.ts';
+
+export { StepPages } from '../form/step_pages.tsx';
 
 export interface StepWalkScreenProps {
   title: string;
-  /** The page shown, counted from 0; the owner moves it (the step indicator shows index + 1). */
-  index: number;
+  /** The page shown, counted from 0, when the owner holds it as a number (the step indicator shows index + 1). */
+  index?: number;
+  /** The owner's walk, which its answers move on; used where `index` is absent. */
+  walk?: StepWalk;
   page: (index: number) => ReactNode;
   /** Titles of the numbered circles; without them `indicator` stands in the pinned bar (or nothing). */
   stepTitles?: readonly string[];
@@ -26,53 +26,41 @@ export interface StepWalkScreenProps {
   easing?: string;
   /** The title bar's back arrow, when it does more than close the page. */
   onBack?: () => void;
+  /** The back key steps back through the pages (closing from the first) rather than closing the page. */
+  backKey?: 'steps' | 'page';
 }
 
 /**
- * A step-by-step screen: a title bar, a pinned bar with the step indicator, the pages, and the
- * buttons at the foot. Only code moves the pages: each change of index slides to the page and
- * scrolls the screen back to its top.
+ * A step-by-step screen on the step frame: a title bar, a pinned bar with the step indicator, the
+ * pages, and the owner's buttons at the foot. Only the owner moves the pages: each move slides to
+ * the page and scrolls the screen back to its top.
  */
 export function StepWalkScreen(props: StepWalkScreenProps) {
-  const { title, index, page, stepTitles, indicator, bottomBar, pinTitle = false, pinIndicator = false, duration = 550, easing = 'ease-in', onBack } = props;
-  const scroller = useRef<HTMLDivElement>(null);
-  const first = useRef(true);
-  useLayoutEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    void ScrollToTop.scrollToTop(scroller.current);
-  }, [index]);
-
-  const steps =
-    indicator ??
-    (stepTitles && (
-      <CustomNumberStepper
-        width="100%"
-        totalSteps={stepTitles.length}
-        currentStep={index + 1}
-        activeColor={AppColors.successColor}
-        currentStepColor={AppColors.primaryColor}
-        inactiveBorderColor={AppColors.greyColor}
-        lineThickness={2}
-        titles={[...stepTitles]}
-        doneLineColor={AppColors.successColor}
-        doneTitleColor={AppColors.successColor}
-        stepWidth={84}
-      />
-    ));
-  const bar = <CorvessaAppBar title={title} backButttonPress={onBack} isScrollUnderElevation={false} />;
+  const { title, index, walk, page, stepTitles, indicator, bottomBar, pinTitle = false, pinIndicator = false, duration = 550, easing = 'ease-in', onBack, backKey = 'page' } = props;
+  const shown = index ?? walk?.current ?? 0;
+  // Without titles the number of pages is the owner's: enough for the one shown and one either side.
+  const count = stepTitles?.length ?? shown + 2;
+  const steps: FrameStep[] = Array.from({ length: count }, (_, i) => ({ title: stepTitles?.[i] ?? '', content: () => page(i) }));
+  const shownIndicator: StepIndicator = indicator
+    ? { kind: 'own', node: indicator }
+    : stepTitles
+      ? { kind: 'numbered', width: '100%', stepWidth: 84 }
+      : { kind: 'none' };
   return (
-    <div className={styles.screen}>
-      {pinTitle && bar}
-      {pinIndicator && steps && <div className={styles.indicator}>{steps}</div>}
-      <div className={styles.scroller} ref={scroller} data-step-walk-scroller="">
-        {!pinTitle && bar}
-        {!pinIndicator && steps && <div className={styles.indicator}>{steps}</div>}
-        <StepPages index={index} page={page} duration={duration} easing={easing} />
-      </div>
-      <div className={styles.bottomBar}>{bottomBar}</div>
-    </div>
+    <StepFrame
+      steps={steps}
+      walk={walk}
+      index={index}
+      next="owner"
+      mount="current"
+      slide={duration > 0 ? { ms: duration, easing } : undefined}
+      indicator={shownIndicator}
+      header={{ title, bar: 'app', arrow: onBack ?? 'close' }}
+      pin={{ title: pinTitle, indicator: pinIndicator }}
+      backKey={backKey}
+      toTop="every-move"
+      foot={{ own: bottomBar }}
+      form="step"
+    />
   );
 }

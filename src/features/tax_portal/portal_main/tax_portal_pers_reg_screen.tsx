@@ -1,12 +1,11 @@
 import { useLazyHolder } from '../../../core/bloc/lazy_holders.ts';
-import { useEffect, useRef, useState } from 'react';
-import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
+import { useEffect, useState } from 'react';
 import { TaxPortalCheckAdminApprovalCubit } from '../../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
-import { useBackGuard } from '../../../core/navigation/back_guard.ts';
 import { locator } from '../../../core/services/service_locator.ts';
-import { CustomButton } from '../../../widgets/custom_button.tsx';
-import { FormKey } from '../../../widgets/form/app_form.tsx';
+import type { FormKey } from '../../../widgets/form/app_form.tsx';
+import { StepFrame, type FrameStep } from '../../../widgets/form/step_frame.tsx';
+import { useStepWalk } from '../../../widgets/form/step_walk.ts';
 import { PortalEditPersonalDetail, portalPersonalDetailsHolder, PortalRegisterPersonalDetail } from '../bloc/portal_personal_details_bloc.ts';
 import type { TaxPortalPersonalDetailModel } from '../models/tax_portal_personal_detail_model.ts';
 import { PermanentAddressStep } from './address_steps/permanent_address_step.tsx';
@@ -15,10 +14,7 @@ import { ContactDetailStep } from './form_steps/contact_detail_step.tsx';
 import { CitienshipVerficationStep, PasspportVerificationStep } from './form_steps/identity_steps.tsx';
 import { PersonalDetailStep } from './form_steps/personal_detail_step.tsx';
 import { buildPersonalRecord, createPersonalFormHolders, nepalCountryId } from './personal_detail_holders.ts';
-import styles from './personal_detail.module.css';
-import { TaxPortalStepperWidget } from './tax_portal_stepper_widget.tsx';
-
-const indicatorStep = 60;
+import { personalStepTitles, TaxPortalStepperWidget } from './tax_portal_stepper_widget.tsx';
 
 /** The personal record's own step form: register a new record or change the one opened. */
 export function TaxPortalPersRegScreen({ argument }: { argument: TaxPortalPersonalDetailModel }) {
@@ -26,75 +22,45 @@ export function TaxPortalPersRegScreen({ argument }: { argument: TaxPortalPerson
   const bloc = useLazyHolder(portalPersonalDetailsHolder);
   const isEdit = argument.isFromEdit === true;
   const [holders] = useState(() => createPersonalFormHolders(argument));
-  const [formKeys] = useState(() => Array.from({ length: 6 }, () => new FormKey()));
-  const [step, setStep] = useState(1);
+  const walk = useStepWalk();
   const [countryId, setCountryId] = useState(holders.personal.countryId.value);
-  const indicator = useRef<HTMLDivElement>(null);
   const isCitizen = countryId === nepalCountryId;
-  const lastStep = isCitizen ? 5 : 6;
 
   // The form's fields follow their own settings again once it is closed.
   useEffect(() => () => locator.get(TaxPortalCheckAdminApprovalCubit).emit(null), []);
 
-  // A back press goes back one step; at the first step it closes the form.
-  useBackGuard(() => {
-    if (step === 1) return true;
-    setStep((s) => s - 1);
-    return false;
-  });
-
-  const scrollIndicator = (by: number) => indicator.current?.scrollBy?.({ left: by, behavior: 'smooth' });
-
-  const next = () => {
-    if (!formKeys[step - 1]!.validate()) return;
-    scrollIndicator(indicatorStep);
-    setStep(step + 1);
-  };
-  const previous = () => {
-    scrollIndicator(-indicatorStep);
-    setStep(step - 1);
-  };
   const submit = () => {
-    if (!formKeys[lastStep - 1]!.validate()) return;
     const record = buildPersonalRecord(holders, argument.isFromEdit);
     bloc.add(record.isFromEdit ? new PortalEditPersonalDetail(record) : new PortalRegisterPersonalDetail(record));
   };
 
-  const page = (() => {
-    const key = formKeys[step - 1]!;
-    if (step === 1)
-      return (
-        <PersonalDetailStep
-          formKey={key}
-          holder={holders.personal}
-          isEdit={isEdit}
-          onCountryChanged={setCountryId}
-        />
-      );
-    if (step === 2) return <PermanentAddressStep formKey={key} holder={holders.permanent} />;
-    if (step === 3) return <TemporaryAddressStep formKey={key} holder={holders.temporary} permanent={holders.permanent} />;
-    if (step === 4) return <CitienshipVerficationStep formKey={key} holder={holders.citizenship} isEdit={isEdit} />;
-    if (step === lastStep) return <ContactDetailStep formKey={key} holder={holders.personal} />;
-    return <PasspportVerificationStep formKey={key} holder={holders.passport} isEdit={isEdit} />;
-  })();
+  // Keyed steps: the passport step comes and goes with the country, the others keep their forms.
+  const titles = personalStepTitles(isCitizen, p);
+  const pages: Omit<FrameStep, 'title'>[] = [
+    { key: 'personal', content: ({ formKey }) => <PersonalDetailStep formKey={formKey} holder={holders.personal} isEdit={isEdit} onCountryChanged={setCountryId} /> },
+    { key: 'permanent', content: ({ formKey }) => <PermanentAddressStep formKey={formKey} holder={holders.permanent} /> },
+    { key: 'temporary', content: ({ formKey }) => <TemporaryAddressStep formKey={formKey} holder={holders.temporary} permanent={holders.permanent} /> },
+    { key: 'citizenship', content: ({ formKey }) => <CitienshipVerficationStep formKey={formKey} holder={holders.citizenship} isEdit={isEdit} /> },
+    ...(isCitizen ? [] : [{ key: 'passport', content: ({ formKey }: { formKey: FormKey }) => <PasspportVerificationStep formKey={formKey} holder={holders.passport} isEdit={isEdit} /> }]),
+    { key: 'contact', content: ({ formKey }) => <ContactDetailStep formKey={formKey} holder={holders.personal} /> },
+  ];
 
   const title = p(`व्यक्तिगत विवरण ${isEdit ? 'सम्पादन' : 'दर्ता गर्नुहोस्'}`, `${isEdit ? 'Edit' : 'Register'} Personal Detail`);
   return (
-    <div className={styles.screen}>
-      <CorvessaAppBar title={title} />
-      <TaxPortalStepperWidget step={step} isCitizen={isCitizen} scroll={indicator} />
-      <hr className={styles.divider} />
-      <div className={styles.pageArea} key={step}>
-        {page}
-      </div>
-      <div className={styles.bottomBar}>
-        {step > 1 ? <CustomButton title={p('अघिल्लो', 'Previous')} onPressed={previous} width={120} height={40} /> : <span />}
-        {step < lastStep ? (
-          <CustomButton title={p('अगाडी', 'Next')} onPressed={next} width={120} height={40} />
-        ) : (
-          <CustomButton title={isEdit ? p('अपडेट', 'Update') : p('पेश गर्नुहोस', 'Submit')} onPressed={submit} width={120} height={40} />
-        )}
-      </div>
-    </div>
+    <StepFrame
+      steps={pages.map((page, i) => ({ ...page, title: titles[i]! }))}
+      walk={walk}
+      next="validate"
+      mount="current"
+      indicator={TaxPortalStepperWidget({ step: walk.current + 1, isCitizen })}
+      header={{ title, bar: 'app', arrow: 'close' }}
+      pin={{ title: true, indicator: true }}
+      backKey="steps"
+      toTop="at-once"
+      foot="fixed"
+      buttons={{ width: 120, height: 40, submit: isEdit ? ['अपडेट', 'Update'] : ['पेश गर्नुहोस', 'Submit'] }}
+      form="step"
+      onSubmit={submit}
+    />
   );
 }

@@ -3,6 +3,7 @@ import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
 import { useLazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { pick, usePick } from '../../../core/localization/app_localizations.ts';
 import { AppForm, FormKey } from '../../../widgets/form/app_form.tsx';
+import { useStepWalk } from '../../../widgets/form/step_walk.ts';
 import { ReuseFreshLists } from '../../../widgets/global_dropdowns/dropdowns/fresh_lists.ts';
 import { RegisterRecordEvent, UpdateRecordEvent } from './record_bloc.ts';
 import type { EditableRecord, RecordKind } from './record_kind.ts';
@@ -20,7 +21,7 @@ export function RecordRegisterScreen<T extends EditableRecord, H>({ kind, argume
   const [inputs] = useState(() => kind.form.create(argument));
   const [formKeys] = useState(() => kind.form.steps.map(() => new FormKey()));
   const scroll = useRef<HTMLDivElement>(null);
-  const [current, setCurrent] = useState(0);
+  const walk = useStepWalk();
 
   const submit = () => {
     const record = kind.form.build(inputs, argument);
@@ -31,7 +32,7 @@ export function RecordRegisterScreen<T extends EditableRecord, H>({ kind, argume
   const steps = kind.form.steps.map(({ title, Page }, i) => ({
     title: pick(...title),
     content: (
-      <Page formKey={formKeys[i]!} inputs={inputs} isEdit={isEdit} shown={i === current} />
+      <Page formKey={formKeys[i]!} inputs={inputs} isEdit={isEdit} shown={i === walk.current} />
     ),
   }));
 
@@ -41,7 +42,7 @@ export function RecordRegisterScreen<T extends EditableRecord, H>({ kind, argume
       <div className={styles.scroll} ref={scroll}>
         {/* The master-data lists come from their app-wide holders while fresh, not asked for on every visit. */}
         <ReuseFreshLists.Provider value>
-          <CustomStepperWidget steps={steps} formKeys={formKeys} onSubmit={submit} isEdit={isEdit} scroll={scroll} onStepChange={setCurrent} />
+          <CustomStepperWidget steps={steps} formKeys={formKeys} onSubmit={submit} isEdit={isEdit} scroll={scroll} walk={walk} />
         </ReuseFreshLists.Provider>
       </div>
     </div>

@@ -11,7 +11,7 @@ import { CustomDivider } from '../../../widgets/custom_divider.tsx';
 import { CustomDropDown } from '../../../widgets/dropdowns/custom_drop_down.tsx';
 import { KeyValuePairWidget } from '../../../widgets/key_value_pair_widget.tsx';
 import { CustomMultipleFileUploader } from '../../../widgets/uploaders/custom_multiple_file_uploader.tsx';
-import { useStepRefresh } from '../frame/step_context.ts';
+import { useStepRefresh } from '../../../widgets/form/step_hooks.ts';
 import { SampleNote } from '../widgets/sample_note.tsx';
 import { InertEditDeleteButton, ZezizaCustomEditDeleteButton } from '../widgets/zeziza_custom_edit_delete_button.tsx';
 import {

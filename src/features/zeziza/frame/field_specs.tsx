@@ -41,7 +41,7 @@ import styles from './field_specs.module.css';
 import panels from './panel_card.module.css';
 import type { ChoiceItem, EntryDialogSpec, FieldSpec, FieldStore, NameControllers, PanelSpec, StoreHook } from './request_type.ts';
 import { SampleBlock } from './sample_cards.tsx';
-import { useStepSave } from './step_context.ts';
+import { useStepSave } from '../../../widgets/form/step_hooks.ts';
 
 type Of<K extends FieldSpec['kind']> = Extract<FieldSpec, { kind: K }>;
 

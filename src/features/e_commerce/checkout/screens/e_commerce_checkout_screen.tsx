@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { NavigationService } from '../../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../../core/services/service_locator.ts';
-import { AppExitAlert } from '../../../../widgets/app_exit_alert.tsx';
 import { CustomButton } from '../../../../widgets/custom_button.tsx';
 import { useFormKey } from '../../../../widgets/form/app_form.tsx';
+import { useStepWalk } from '../../../../widgets/form/step_walk.ts';
 import { StepWalkScreen } from '../../../../widgets/step_walk/step_walk_screen.tsx';
 import { CheckoutAddressView } from '../widgets/checkout_address_view.tsx';
 import { CheckoutConfirmationView } from '../widgets/checkout_confirmation_view.tsx';
@@ -17,7 +17,8 @@ const stepperShift = 60;
 
 /** The checkout walk-through: address, pick-up, confirmation. It sends and keeps nothing. */
 export function ECommerceCheckoutScreen() {
-  const [step, setStep] = useState(firstStep);
+  const walk = useStepWalk();
+  const step = walk.current + firstStep;
   const [agree, setAgree] = useState(false);
   const formKey = useFormKey();
   const stepper = useRef<HTMLDivElement>(null);
@@ -29,20 +30,13 @@ export function ECommerceCheckoutScreen() {
       return;
     }
     scrollStepperBy(stepper.current, -stepperShift);
-    setStep(to);
+    walk.to(to - firstStep);
   };
   const next = () => {
     const to = nextStep(step, () => formKey.validate());
     if (to === step) return;
     scrollStepperBy(stepper.current, stepperShift);
-    setStep(to);
-  };
-  // The back button steps back without moving the stepper, and closes the screen from the first page.
-  const onWillPop = () => {
-    const to = previousStep(step);
-    if (to === null) return true;
-    setStep(to);
-    return false;
+    walk.to(to - firstStep);
   };
 
   const page = (index: number) => {
@@ -57,26 +51,26 @@ export function ECommerceCheckoutScreen() {
   };
 
   return (
-    <AppExitAlert onWillPop={onWillPop}>
-      <StepWalkScreen
-        title="Checkout Screen"
-        pinTitle
-        pinIndicator
-        index={step - firstStep}
-        page={page}
-        indicator={
-          <div className={styles.indicator}>
-            <CheckoutStepperWidget step={step} scrollRef={stepper} />
-            {customDivider()}
-          </div>
-        }
-        bottomBar={
-          <div className={styles.bar}>
-            <CustomButton title="Previous" width={80} height={30} onPressed={previous} />
-            <CustomButton title="Next" width={80} height={30} onPressed={next} />
-          </div>
-        }
-      />
-    </AppExitAlert>
+    // The back button steps back without moving the stepper, and closes the screen from the first page.
+    <StepWalkScreen
+      title="Checkout Screen"
+      pinTitle
+      pinIndicator
+      walk={walk}
+      backKey="steps"
+      page={page}
+      indicator={
+        <div className={styles.indicator}>
+          <CheckoutStepperWidget step={step} scrollRef={stepper} />
+          {customDivider()}
+        </div>
+      }
+      bottomBar={
+        <div className={styles.bar}>
+          <CustomButton title="Previous" width={80} height={30} onPressed={previous} />
+          <CustomButton title="Next" width={80} height={30} onPressed={next} />
+        </div>
+      }
+    />
   );
 }

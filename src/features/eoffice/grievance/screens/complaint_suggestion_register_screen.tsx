@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { AbsNormalStatus } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
 import { showToast } from '../../../../core/app_util/toasts.ts';
 import { MultiBlocProvider, useBloc, useBlocSelector } from '../../../../core/bloc/bloc_provider.tsx';
@@ -10,6 +10,7 @@ import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { showSucessDialog } from '../../../../helper/show_success_dialog.tsx';
 import { CustomButton } from '../../../../widgets/custom_button.tsx';
 import { useFormKey } from '../../../../widgets/form/app_form.tsx';
+import { useStepWalk } from '../../../../widgets/form/step_walk.ts';
 import { LoadingView } from '../../../../widgets/loading_view.tsx';
 import { StepWalkScreen } from '../../../../widgets/step_walk/step_walk_screen.tsx';
 import { ComplaintBloc, ComplaintComplainerEvent, ConfirmComplainerEvent, RegisterComplaintEvent } from '../bloc/complaint_bloc.ts';
@@ -31,22 +32,17 @@ function ComplaintWalk() {
   const p = usePick();
   const bloc = useBloc(ComplaintBloc);
   const loading = useBlocSelector(bloc, (s) => s.status === AbsNormalStatus.loading);
-  const [index, setIndex] = useState(0);
-  // The listener reads the page of the moment, not the one of its render.
-  const shown = useRef(0);
-  shown.current = index;
+  // The listener reads the page of the moment (walk.current), not the one of its render.
+  const walk = useStepWalk();
+  const index = walk.current;
   const detailsKey = useFormKey();
   const complainerKey = useFormKey();
   const [complaint] = useState(() => new ComplaintControllers());
   const [complainer] = useState(() => new SuggestionControllers());
-  const moveTo = (next: number) => {
-    shown.current = next;
-    setIndex(next);
-  };
 
   useOutcomeListener(bloc, (state) => {
     if (state.status === AbsNormalStatus.success) {
-      if (shown.current < 2) moveTo(shown.current + 1);
+      if (walk.current < 2) walk.next();
       else {
         locator.get(NavigationService).goBack();
         void showSucessDialog(pick(...tokenMessages.complaint(state.tokenText)), { showInfoMsg: true });
@@ -100,7 +96,7 @@ function ComplaintWalk() {
   return (
     <StepWalkScreen
       title={p(...GrievanceTexts.complaint)}
-      index={index}
+      walk={walk}
       stepTitles={[p(...GrievanceTexts.complaintDetails), p(...GrievanceTexts.personalDetail), p(...GrievanceTexts.confirmation)]}
       page={page}
       {...slide}
@@ -114,7 +110,7 @@ function ComplaintWalk() {
               borderColor={AppColors.primaryColor}
               height={40}
               borderRadius={10}
-              onPressed={() => moveTo(Math.max(0, shown.current - 1))}
+              onPressed={() => walk.previous()}
             />
           )}
           <CustomButton title={index === 2 ? p(...GrievanceTexts.submit) : p(...GrievanceTexts.next)} height={40} borderRadius={10} onPressed={onNext} />

@@ -9,6 +9,7 @@ import { locator } from '../../../../core/services/service_locator.ts';
 import { showSucessDialog } from '../../../../helper/show_success_dialog.tsx';
 import { CustomButton } from '../../../../widgets/custom_button.tsx';
 import { FormKey } from '../../../../widgets/form/app_form.tsx';
+import { useStepWalk } from '../../../../widgets/form/step_walk.ts';
 import { StepWalkScreen } from '../../../../widgets/step_walk/step_walk_screen.tsx';
 import { appointmentRegistrationHolder, type AppointmentRegistrationImpl } from '../../bloc/appointment_registration_cubit.ts';
 import { appointmentDropdownHolder } from '../../bloc/eoffice_appointment_dropdown_cubit.ts';
@@ -38,7 +39,8 @@ function Booking({ day }: { day: AppointmentRegModel }) {
   const [detail] = useState(() => new AppointmentDetailControllers());
   const [personal] = useState(() => new AppointmentPersonalDetailControllers());
   const [formKeys] = useState(() => [new FormKey(), new FormKey(), new FormKey()]);
-  const [index, setIndex] = useState(0);
+  const walk = useStepWalk();
+  const index = walk.current;
 
   // The designations of the elected office are there before any section is chosen; no person list yet.
   useEffect(() => {
@@ -51,7 +53,7 @@ function Booking({ day }: { day: AppointmentRegModel }) {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the index is what makes it anew
   const confirmation = useMemo(() => AppoinmentConfirmationModel.from(detail, personal), [index, detail, personal]);
 
-  const jumpToNextPage = () => setIndex((i) => Math.min(i + 1, 2));
+  const jumpToNextPage = () => walk.to(Math.min(walk.current + 1, 2));
 
   useOutcomeListener(booking, (state: AppointmentRegistrationImpl) => {
     const { step1RegistrationState: step1, step2RegistrationState: step2, step3RegistrationState: step3 } = state;
@@ -103,7 +105,7 @@ function Booking({ day }: { day: AppointmentRegModel }) {
   return (
     <StepWalkScreen
       title={p('दर्ता', 'Registration')}
-      index={index}
+      walk={walk}
       page={page}
       stepTitles={[p('भेटघाट विवरण', 'Appointment Detail'), p('व्यक्तिगत विवरण', 'Personal Detail'), p('पुष्टिकरण', 'Confirmation')]}
       bottomBar={<CustomButton title={p('अगाडी  बढ्नुहोस', 'Next')} onPressed={next} height={28} borderRadius={10} />}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AbsNormalStatus } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
 import { FormValidator } from '../../../../core/app_util/form_validator.ts';
 import { showErrorToast } from '../../../../core/app_util/toasts.ts';
@@ -12,6 +12,7 @@ import { showSucessDialog } from '../../../../helper/show_success_dialog.tsx';
 import { CustomButton } from '../../../../widgets/custom_button.tsx';
 import { AppForm, useFormKey, type FormKey } from '../../../../widgets/form/app_form.tsx';
 import { Slot, useSlotValue } from '../../../../widgets/form/slot.ts';
+import { useStepWalk } from '../../../../widgets/form/step_walk.ts';
 import { TextEditingController } from '../../../../widgets/form/text_editing_controller.ts';
 import { StepWalkScreen } from '../../../../widgets/step_walk/step_walk_screen.tsx';
 import { CustomTextFormField } from '../../../../widgets/text_fields/custom_text_form_field.tsx';
@@ -99,22 +100,18 @@ function PasswordWidget({ formKey, controllers }: { formKey: FormKey; controller
 export function StandingListScreen() {
   const p = usePick();
   const bloc = useLazyHolder(suchikritRegisterHolder);
-  const [index, setIndex] = useState(0);
-  // The listener reads the page of the moment, not the one of its render.
-  const shown = useRef(0);
-  shown.current = index;
+  // The listener reads the page of the moment (walk.current), not the one of its render.
+  const walk = useStepWalk();
+  const index = walk.current;
   const keys = [useFormKey(), useFormKey(), useFormKey()] as const;
   const [controllers] = useState(() => new StandingListPersonalDetailControllers());
   useEffect(() => bloc.add(new FetchSuchikritUserType()), [bloc]);
 
-  const jumpToNextPage = () => {
-    shown.current += 1;
-    setIndex(shown.current);
-  };
+  const jumpToNextPage = () => walk.next();
   useOutcomeListener(bloc, (state) => {
     const step = state.step1RegistrationState;
     if (step.absNormalStatus === AbsNormalStatus.success) {
-      const page = shown.current;
+      const page = walk.current;
       if (page === 0) {
         jumpToNextPage();
         void showSucessDialog(StandingListTexts.registered);
@@ -147,7 +144,7 @@ export function StandingListScreen() {
   return (
     <StepWalkScreen
       title={p(...StandingListTexts.title)}
-      index={index}
+      walk={walk}
       stepTitles={[p(...StandingListTexts.personalDetail), p(...StandingListTexts.otpConfirmation), p(...StandingListTexts.confirmation)]}
       page={page}
       bottomBar={<CustomButton title={index === 0 ? p(...StandingListTexts.proceed) : p(...StandingListTexts.submit)} height={40} borderRadius={10} onPressed={onNextTapped} />}
