@@ -42,3 +42,9 @@ export function statusView<S, T>(
   else if (phases.idle?.includes(status)) phase = 'idle';
   return { phase, value, failure };
 }
+
+/** A value held through later loads (a wishlist, a cart): shown whenever it is there, even beside a failure. */
+export function valueFirstView<T>(value: T | null | undefined, load: RequestView<unknown>): RequestView<T> {
+  if (value !== null && value !== undefined) return { phase: 'ready', value, failure: load.failure };
+  return { phase: load.phase === 'ready' ? 'waiting' : load.phase, value: null, failure: load.failure };
+}

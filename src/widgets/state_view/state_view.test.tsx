@@ -6,7 +6,7 @@ import { generalErrorText } from '../../core/constants/texts.ts';
 import { setActiveLocale } from '../../core/localization/app_localizations.ts';
 import { Failure } from '../../core/model/failure.ts';
 import { RecordListState } from '../record_list/read_only_record_list_bloc.ts';
-import { absNormalView, recordListView, statusView, type RequestView } from './request_view.ts';
+import { absNormalView, recordListView, statusView, valueFirstView, type RequestView } from './request_view.ts';
 import { StateView, type StateViewProps } from './state_view.tsx';
 
 afterEach(() => setActiveLocale('ne'));
@@ -95,5 +95,14 @@ describe('request views', () => {
   it('a feature\'s statuses: the ones not named wait', () => {
     const phases = { ready: ['done'], failure: ['failed'], idle: ['none'] } as const;
     expect(['done', 'failed', 'none', 'added', 'loading'].map((s) => statusView(s, 1, null, phases).phase)).toEqual(['ready', 'failure', 'idle', 'waiting', 'waiting']);
+  });
+
+  it.each<[string, string[] | null, RequestView<unknown>['phase'], RequestView<unknown>['phase']]>([
+    ['held entries show beside a failed load', ['a'], 'failure', 'ready'],
+    ['held entries show while a load waits', ['a'], 'waiting', 'ready'],
+    ['without entries a failure is a failure', null, 'failure', 'failure'],
+    ['without entries an answered load still waits for them', null, 'ready', 'waiting'],
+  ])('a value held through loads: %s', (_case, value, load, phase) => {
+    expect(valueFirstView(value, { phase: load, value: null }).phase).toBe(phase);
   });
 });
