@@ -22,8 +22,12 @@ export interface StateViewProps<T> {
   idle?: ReactNode;
   /** The wait, e.g. a skeleton; by default the spinner. */
   waiting?: ReactNode;
-  /** Whether the views other than the content sit in the middle of the body (default true). */
-  centred?: boolean;
+  /**
+   * Where the views other than the content sit: the middle of the scrolling body (true, the
+   * default), the middle of most of the screen when the body is a column as tall as its content
+   * ('page'), or at the top (false).
+   */
+  centred?: boolean | 'page';
   children: (value: T) => ReactNode;
 }
 
@@ -54,5 +58,6 @@ export function StateView<T>({ view, onRetry, failureText, isEmpty = noneOrEmpty
   } else {
     other = waiting ?? <LoadingView />;
   }
-  return centred ? <div className={styles.centre}>{other}</div> : <>{other}</>;
+  if (centred === false) return <>{other}</>;
+  return <div className={centred === 'page' ? styles.page : styles.centre}>{other}</div>;
 }
