@@ -2,13 +2,11 @@ import { useEffect, type ComponentType } from 'react';
 import { CorvessaAppBar } from '../../app/app_bar/corvessa_app_bar.tsx';
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc/bloc_provider.tsx';
 import { usePick } from '../../core/localization/app_localizations.ts';
-import { ErrorView } from '../error_view.tsx';
-import { LoadingView } from '../loading_view.tsx';
-import { NoDataFoundView } from '../no_data_found_view.tsx';
 import { RefreshWidget } from '../refresh_widget.tsx';
+import { recordListView } from '../state_view/request_view.ts';
+import { StateView } from '../state_view/state_view.tsx';
 import type { RecordListBloc, RecordListEvent } from './read_only_record_list_bloc.ts';
 import column from '../screen_column.module.css';
-import styles from './read_only_record_list_screen.module.css';
 
 /** What a retry or a pull sends: the kind's loading event first (the spinner shows), or only the fetch. */
 export type Reload = 'loadingThenFetch' | 'fetchOnly';
@@ -51,12 +49,11 @@ export function RecordListContent<R>({ config }: { config: RecordListContentConf
   const bloc = useBloc(list.Bloc);
   const state = useBlocState(bloc);
   const reload = reloadOf(bloc, list);
-  if (state.status === 'success' && state.records.length > 0) return <Records records={state.records} />;
-  let body;
-  if (state.status === 'success') body = <NoDataFoundView showButton />;
-  else if (state.status === 'failure') body = <ErrorView message={state.failure?.message} onRetry={() => reload(retry)} />;
-  else body = <LoadingView />;
-  return <div className={styles.centre}>{body}</div>;
+  return (
+    <StateView view={recordListView(state)} onRetry={() => reload(retry)}>
+      {(records) => <Records records={records} />}
+    </StateView>
+  );
 }
 
 function RecordListBody<R>({ config }: { config: RecordScreenConfig<R> }) {
@@ -72,11 +69,11 @@ function RecordListBody<R>({ config }: { config: RecordScreenConfig<R> }) {
     <div className={column.screen}>
       <CorvessaAppBar title={pick(...title)} />
       {pull ? (
-        <RefreshWidget className={styles.body} onRefresh={() => reloadOf(bloc, list)(pull)}>
+        <RefreshWidget className={column.body} onRefresh={() => reloadOf(bloc, list)(pull)}>
           {content}
         </RefreshWidget>
       ) : (
-        <div className={styles.body}>{content}</div>
+        <div className={column.body}>{content}</div>
       )}
     </div>
   );

@@ -7,12 +7,12 @@ import { usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
 import { CustomButton } from '../../../widgets/custom_button.tsx';
-import { ErrorView } from '../../../widgets/error_view.tsx';
-import { LoadingView } from '../../../widgets/loading_view.tsx';
-import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
 import column from '../../../widgets/screen_column.module.css';
+import type { RequestView } from '../../../widgets/state_view/request_view.ts';
+import { StateView } from '../../../widgets/state_view/state_view.tsx';
 import { CartFetchEvent, CartRemoveEvent, CartUpdateEvent, cartHolder } from '../bloc/cart_bloc.ts';
 import { ECommerceRouteNames } from '../route_names.ts';
+import type { CartItemModel } from '../models/cart_item_model.ts';
 import { CartItemWidget } from '../widgets/cart_item_widget.tsx';
 import { useCartToasts } from '../widgets/use_cart_toasts.ts';
 import styles from './e_commerce_cart_screen.module.css';
@@ -30,40 +30,40 @@ export function ECommerceCartScreen() {
   const withButtons = state.lines.length > 0;
   const navigation = () => locator.get(NavigationService);
 
-  let body;
-  if (state.lines.length > 0) {
-    body = (
-      <ul className={styles.lines}>
-        {state.lines.map((line, index) => {
-          const remove = () => cart.add(new CartRemoveEvent(line.product?.id ?? 0));
-          return (
-            <li key={line.id ?? `line-${index}`} className={styles.line}>
-              <CartItemWidget
-                line={line}
-                startCount={cart.countOf(line)}
-                onRemove={remove}
-                onUpdate={(count) => {
-                  cart.keepCount(line, count);
-                  cart.add(new CartUpdateEvent());
-                }}
-              />
-            </li>
-          );
-        })}
-      </ul>
-    );
-  } else if (!answered) {
-    body = <LoadingView />;
-  } else if (state.status === 'failure') {
-    body = <ErrorView message={generalErrorText(pick(true, false))} onRetry={() => cart.add(new CartFetchEvent())} />;
-  } else {
-    body = <NoDataFoundView showButton />;
-  }
+  // The lines held show at once; until this screen's own answer an empty cart is a wait.
+  const view: RequestView<readonly CartItemModel[]> = {
+    phase: withButtons ? 'ready' : !answered ? 'waiting' : state.status === 'failure' ? 'failure' : 'ready',
+    value: state.lines,
+  };
+  const body = (lines: readonly CartItemModel[]) => (
+    <ul className={styles.lines}>
+      {lines.map((line, index) => {
+        const remove = () => cart.add(new CartRemoveEvent(line.product?.id ?? 0));
+        return (
+          <li key={line.id ?? `line-${index}`} className={styles.line}>
+            <CartItemWidget
+              line={line}
+              startCount={cart.countOf(line)}
+              onRemove={remove}
+              onUpdate={(count) => {
+                cart.keepCount(line, count);
+                cart.add(new CartUpdateEvent());
+              }}
+            />
+          </li>
+        );
+      })}
+    </ul>
+  );
 
   return (
     <div className={column.screen}>
       <CorvessaAppBar title={pick('कार्ट', 'Cart')} />
-      <div className={styles.body}>{body}</div>
+      <div className={styles.body}>
+        <StateView view={view} onRetry={() => cart.add(new CartFetchEvent())} failureText={generalErrorText(pick(true, false))} centred={false}>
+          {body}
+        </StateView>
+      </div>
       {/* 32 units rather than 30: a tap area of at least 48 px at a phone's height. */}
       {withButtons && (
         <div className={styles.bottomBar}>

@@ -9,10 +9,9 @@ import { generalErrorText } from '../../../core/constants/texts.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { CustomBorderContainer } from '../../../widgets/custom_border_container.tsx';
 import { CustomCachedImageHolder } from '../../../widgets/custom_cached_image_holder.tsx';
-import { ErrorView } from '../../../widgets/error_view.tsx';
-import { LoadingView } from '../../../widgets/loading_view.tsx';
-import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
 import column from '../../../widgets/screen_column.module.css';
+import { absNormalView, valueFirstView } from '../../../widgets/state_view/request_view.ts';
+import { StateView } from '../../../widgets/state_view/state_view.tsx';
 import { CartAddEvent, cartHolder } from '../bloc/cart_bloc.ts';
 import { MyWishListFetchEvent, MyWishListLoadingEvent, MyWishListRemoveEvent } from '../bloc/my_wishlist_bloc.ts';
 import { useWishlistBloc } from '../bloc/use_market_holders.ts';
@@ -45,36 +44,37 @@ export function EcommerceWishListScreen() {
     wishlist.add(new MyWishListRemoveEvent(productId, false));
   });
 
-  let body;
-  if (entries && entries.length > 0) {
-    body = (
-      <ul className={styles.entries}>
-        {entries.map((entry, index) => (
-          <li key={`${entry.id ?? 'entry'}-${index}`}>
-            <WishlistEntry
-              entry={entry}
-              onRemove={(productId) => wishlist.add(new MyWishListRemoveEvent(productId, true))}
-              onCart={(productId, price) => {
-                cart.add(new CartAddEvent(productId, price));
-                remembered.current = entry;
-              }}
-            />
-          </li>
-        ))}
-      </ul>
-    );
-  } else if (entries) {
-    body = <NoDataFoundView message={pick('कुनै इच्छा सूची फेला परेन', 'No WishList Found')} showButton />;
-  } else if (state.wishListState.absNormalStatus === 'failure') {
-    body = <ErrorView message={generalErrorText(pick(true, false))} onRetry={() => wishlist.add(new MyWishListFetchEvent())} />;
-  } else {
-    body = <LoadingView />;
-  }
+  const body = (list: readonly WishListModel[]) => (
+    <ul className={styles.entries}>
+      {list.map((entry, index) => (
+        <li key={`${entry.id ?? 'entry'}-${index}`}>
+          <WishlistEntry
+            entry={entry}
+            onRemove={(productId) => wishlist.add(new MyWishListRemoveEvent(productId, true))}
+            onCart={(productId, price) => {
+              cart.add(new CartAddEvent(productId, price));
+              remembered.current = entry;
+            }}
+          />
+        </li>
+      ))}
+    </ul>
+  );
 
   return (
     <div className={column.screen}>
       <CorvessaAppBar title={pick('मेरो इच्छा सूची', 'My Wishlist')} />
-      <div className={styles.body}>{body}</div>
+      <div className={styles.body}>
+        {/* The entries held show even when a later load failed; the failure says the general text. */}
+        <StateView
+          view={valueFirstView(entries, absNormalView(state.wishListState))}
+          onRetry={() => wishlist.add(new MyWishListFetchEvent())}
+          failureText={generalErrorText(pick(true, false))}
+          empty={{ message: pick('कुनै इच्छा सूची फेला परेन', 'No WishList Found') }}
+        >
+          {body}
+        </StateView>
+      </div>
     </div>
   );
 }

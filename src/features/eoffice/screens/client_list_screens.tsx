@@ -4,7 +4,8 @@ import { isLanguageEnglish } from '../../../core/app_util/is_language_english.ts
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_provider.tsx';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { CustomCardRowBuilder, RowItemModel } from '../../../widgets/custom_card_row_builder.tsx';
-import { ErrorView } from '../../../widgets/error_view.tsx';
+import { absNormalView } from '../../../widgets/state_view/request_view.ts';
+import { StateView } from '../../../widgets/state_view/state_view.tsx';
 import column from '../../../widgets/screen_column.module.css';
 import { ScreenPadding } from '../../../widgets/screen_padding.tsx';
 import { ClientListBloc, ClientListFetchEvent } from '../bloc/client_list_bloc.ts';
@@ -27,32 +28,37 @@ function ClientList() {
   const { clientListState: state } = useBlocState(bloc);
   useEffect(() => bloc.add(new ClientListFetchEvent()), [bloc]);
 
-  let body;
-  if (state.absNormalStatus === 'success' && (state.data?.length ?? 0) === 0) body = <CentredTitle text={p('कुनै डाटा फेला परेन', 'No Data Found')} />;
-  else if (state.absNormalStatus === 'success')
-    body = (
-      <ul className={styles.list}>
-        {state.data!.map((client, i) => (
-          <li key={i} data-client="">
-            <ScreenPadding>
-              <CustomCardRowBuilder
-                rows={[
-                  new RowItemModel({ label: p('नाम', 'Name'), value: (isLanguageEnglish() ? client.nameEn : client.nameNp) ?? '' }),
-                  new RowItemModel({ label: 'Client Id', value: client.client_id === null ? '' : String(client.client_id) }),
-                ]}
-              />
-            </ScreenPadding>
-          </li>
-        ))}
-      </ul>
-    );
-  // A failed fetch, or an answer that is not a list of clients, is told with a retry.
-  else if (state.absNormalStatus === 'failure') body = <ErrorView message={state.failure?.message} onRetry={() => bloc.add(new ClientListFetchEvent())} />;
-  else body = <CentredLoading />;
+  const body = (clients: NonNullable<typeof state.data>) => (
+    <ul className={styles.list}>
+      {clients.map((client, i) => (
+        <li key={i} data-client="">
+          <ScreenPadding>
+            <CustomCardRowBuilder
+              rows={[
+                new RowItemModel({ label: p('नाम', 'Name'), value: (isLanguageEnglish() ? client.nameEn : client.nameNp) ?? '' }),
+                new RowItemModel({ label: 'Client Id', value: client.client_id === null ? '' : String(client.client_id) }),
+              ]}
+            />
+          </ScreenPadding>
+        </li>
+      ))}
+    </ul>
+  );
   return (
     <div className={column.screen}>
       <CorvessaAppBar title="Client List" />
-      <div className={styles.body}>{body}</div>
+      <div className={styles.body}>
+        {/* A failed fetch, or an answer that is not a list of clients, is told with a retry. */}
+        <StateView
+          view={absNormalView(state)}
+          onRetry={() => bloc.add(new ClientListFetchEvent())}
+          empty={<CentredTitle text={p('कुनै डाटा फेला परेन', 'No Data Found')} />}
+          waiting={<CentredLoading />}
+          centred={false}
+        >
+          {body}
+        </StateView>
+      </div>
     </div>
   );
 }

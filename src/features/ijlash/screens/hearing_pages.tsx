@@ -2,16 +2,15 @@ import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
-import { AbsNormalStatus } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { useBlocState } from '../../../core/bloc/bloc_provider.tsx';
 import { useLazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { CustomCardRowBuilder, RowItemModel } from '../../../widgets/custom_card_row_builder.tsx';
 import { CustomCardWithTitle } from '../../../widgets/custom_card_view.tsx';
-import { ErrorView } from '../../../widgets/error_view.tsx';
-import { LoadingView } from '../../../widgets/loading_view.tsx';
 import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
 import column from '../../../widgets/screen_column.module.css';
+import { absNormalView } from '../../../widgets/state_view/request_view.ts';
+import { StateView } from '../../../widgets/state_view/state_view.tsx';
 import { DailyPeshiFetchEvent, dailyPeshiHolder, type DailyPeshiBloc } from '../bloc/daily_peshi_bloc.ts';
 import type { Samiti } from '../models/peshi_model.ts';
 import { chooseHearingDate, type SelectedDate } from '../widgets/hearing_date.ts';
@@ -47,25 +46,23 @@ function HearingFrame({ title, bloc, selected, children }: { title: string; bloc
           </button>,
         ]}
       />
-      {children}
+      <div className={column.body}>{children}</div>
     </div>
   );
 }
 
 function SamitiCards({ samiti, rows }: { samiti: readonly Samiti[]; rows: (s: Samiti) => readonly RowItemModel[] }) {
   return (
-    <div className={styles.body}>
+    <>
       {samiti.map((s, i) => (
         <CustomCardWithTitle key={s.id ?? `s${i}`} title={s.judicial_name ?? ''}>
           <CustomCardRowBuilder rows={rows(s)} />
         </CustomCardWithTitle>
       ))}
       <div className={styles.end} />
-    </div>
+    </>
   );
 }
-
-const centred = (view: React.ReactNode) => <div className={styles.centre}>{view}</div>;
 
 /** The daily hearing list; its calendar loads a weekly list into the same holder, shown here too. */
 export function IjlashDailyPeshiScreen() {
@@ -73,13 +70,12 @@ export function IjlashDailyPeshiScreen() {
   const bloc = useLazyHolder(dailyPeshiHolder);
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(new DailyPeshiFetchEvent()), [bloc]);
-  let body: React.ReactNode;
-  if (state.absNormalStatus === AbsNormalStatus.success) body = <SamitiCards samiti={state.data?.samiti ?? []} rows={() => dailyPeshiRows} />;
-  else if (state.absNormalStatus === AbsNormalStatus.failure) body = centred(<ErrorView onRetry={() => bloc.retry()} />);
-  else body = centred(<LoadingView />);
   return (
     <HearingFrame title={pick('दैनिक पेशी सूची', 'Daily Peshi List')} bloc={bloc} selected={dailyDate}>
-      {body}
+      {/* No committee that day shows no cards; a failure says the general text. */}
+      <StateView view={absNormalView(state, { value: (data) => data?.samiti ?? [] })} onRetry={() => bloc.retry()} failureText={null} empty={false}>
+        {(samiti) => <SamitiCards samiti={samiti} rows={() => dailyPeshiRows} />}
+      </StateView>
     </HearingFrame>
   );
 }
@@ -92,16 +88,12 @@ export function VidodWeeklyPeshiListScreen() {
   const day = useRef<string>(undefined);
   // The weekly screen's day is its own at each opening.
   const selected: SelectedDate = { get: () => (day.current ??= todayAd()), set: (ad) => void (day.current = ad) };
-  const samiti = state.data?.samiti ?? [];
-  let body: React.ReactNode;
-  if (state.absNormalStatus === AbsNormalStatus.initial) body = centred(<NoDataFoundView message="Please select a date to see weekly peshi" showButton />);
-  else if (state.absNormalStatus === AbsNormalStatus.loading) body = centred(<LoadingView />);
-  else if (state.absNormalStatus === AbsNormalStatus.failure) body = centred(<ErrorView onRetry={() => bloc.retry()} />);
-  else if (samiti.length === 0) body = centred(<NoDataFoundView showButton />);
-  else body = <SamitiCards samiti={samiti} rows={weeklyRows} />;
+  const weekly = absNormalView(state, { idleWhenInitial: true, value: (data) => data?.samiti ?? [] });
   return (
     <HearingFrame title={pick('साप्ताहिक पेशी', 'Weekly Peshi')} bloc={bloc} selected={selected}>
-      {body}
+      <StateView view={weekly} onRetry={() => bloc.retry()} failureText={null} idle={<NoDataFoundView message="Please select a date to see weekly peshi" showButton />}>
+        {(samiti) => <SamitiCards samiti={samiti} rows={weeklyRows} />}
+      </StateView>
     </HearingFrame>
   );
 }

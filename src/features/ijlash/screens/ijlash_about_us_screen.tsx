@@ -6,7 +6,8 @@ import { usePick } from '../../../core/localization/app_localizations.ts';
 import { parseHtml } from '../../../helper/html_parser.ts';
 import column from '../../../widgets/screen_column.module.css';
 import { vidodHolder } from '../bloc/vidod_cubit.ts';
-import { VidodPageBody } from '../widgets/vidod_page_body.tsx';
+import { absNormalView } from '../../../widgets/state_view/request_view.ts';
+import { StateView } from '../../../widgets/state_view/state_view.tsx';
 import styles from './vidod_pages.module.css';
 
 /** The committee's own description, as plain text; a failure says so, with "Try Again". */
@@ -18,9 +19,11 @@ export function IjlashAboutUsScreen() {
   return (
     <div className={column.screen}>
       <CorvessaAppBar title={pick('हाम्रो बारेमा', 'About Us')} />
-      <VidodPageBody state={about} isEmpty={(text) => parseHtml(text ?? '').trim() === ''} onRetry={() => void cubit.getAboutUs()}>
-        {(text) => <p className={styles.about}>{parseHtml(text)}</p>}
-      </VidodPageBody>
+      <div className={column.body}>
+        <StateView view={absNormalView(about)} onRetry={() => void cubit.getAboutUs()} isEmpty={(text) => parseHtml(text).trim() === ''} empty={{ showButton: false }}>
+          {(text) => <p className={styles.about}>{parseHtml(text)}</p>}
+        </StateView>
+      </div>
     </div>
   );
 }

@@ -1,13 +1,11 @@
 import { useEffect } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
-import { AbsNormalStatus } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { useBlocState } from '../../../core/bloc/bloc_provider.tsx';
 import { useLazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
-import { ErrorView } from '../../../widgets/error_view.tsx';
-import { LoadingView } from '../../../widgets/loading_view.tsx';
-import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
 import column from '../../../widgets/screen_column.module.css';
+import { absNormalView } from '../../../widgets/state_view/request_view.ts';
+import { StateView } from '../../../widgets/state_view/state_view.tsx';
 import { JudicialCommitteeMemberFetchEvent, judicialCommitteeMemberHolder } from '../bloc/judicial_committee_member_bloc.ts';
 import { JudicialMemberWidget } from '../widgets/judicial_member_widget.tsx';
 import styles from './vidod_pages.module.css';
@@ -20,27 +18,23 @@ export function IjlashJudicialCommitteeMemberScreen() {
   const fetch = () => bloc.add(new JudicialCommitteeMemberFetchEvent());
   // Once per opening.
   useEffect(() => bloc.add(new JudicialCommitteeMemberFetchEvent()), [bloc]);
-  const committees = state.data ?? [];
-  const body = (() => {
-    if (state.absNormalStatus === AbsNormalStatus.failure) return <ErrorView onRetry={fetch} />;
-    if (state.absNormalStatus !== AbsNormalStatus.success) return <LoadingView />;
-    if (committees.length === 0) return <NoDataFoundView showButton />;
-    return null;
-  })();
   return (
     <div className={column.screen}>
       <CorvessaAppBar title={pick('न्यायिक समिति सदस्यहरु', 'Judicial Comittee Members')} />
-      {body ? (
-        <div className={styles.centre}>{body}</div>
-      ) : (
-        <div className={styles.body}>
-          {committees.map((c, i) => (
-            // A committee without a name still gets its bar, empty.
-            <JudicialMemberWidget key={c.id ?? `c${i}`} name={c.judicial_name ?? ''} members={c.samiti_members ?? []} />
-          ))}
-          <div className={styles.end} />
-        </div>
-      )}
+      <div className={column.body}>
+        {/* The failure's own words are not shown here: the general text. */}
+        <StateView view={absNormalView(state)} onRetry={fetch} failureText={null}>
+          {(committees) => (
+            <>
+              {committees.map((c, i) => (
+                // A committee without a name still gets its bar, empty.
+                <JudicialMemberWidget key={c.id ?? `c${i}`} name={c.judicial_name ?? ''} members={c.samiti_members ?? []} />
+              ))}
+              <div className={styles.end} />
+            </>
+          )}
+        </StateView>
+      </div>
     </div>
   );
 }

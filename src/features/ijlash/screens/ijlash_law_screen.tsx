@@ -12,7 +12,8 @@ import { ViewerRouteNames } from '../../../widgets/viewer_route_names.ts';
 import { vidodHolder } from '../bloc/vidod_cubit.ts';
 import type { LawsModel } from '../models/laws_model.ts';
 import { TitleCardList } from '../widgets/title_card_list.tsx';
-import { VidodPageBody, emptyList } from '../widgets/vidod_page_body.tsx';
+import { absNormalView } from '../../../widgets/state_view/request_view.ts';
+import { StateView } from '../../../widgets/state_view/state_view.tsx';
 
 /** A law's document opens only from a web address; an empty, absent or other one has nothing to show. */
 export function openLaw(law: LawsModel): void {
@@ -33,9 +34,11 @@ export function IjlashLawScreen() {
   return (
     <div className={column.screen}>
       <CorvessaAppBar title={p('ऐन / नियम', 'Act/Law')} />
-      <VidodPageBody state={laws} isEmpty={emptyList} onRetry={() => void cubit.getLaws()}>
-        {(list) => <TitleCardList items={list} title={(l) => l.title} onTap={openLaw} />}
-      </VidodPageBody>
+      <div className={column.body}>
+        <StateView view={absNormalView(laws)} onRetry={() => void cubit.getLaws()} empty={{ showButton: false }}>
+          {(list) => <TitleCardList items={list} title={(l) => l.title} onTap={openLaw} />}
+        </StateView>
+      </div>
     </div>
   );
 }

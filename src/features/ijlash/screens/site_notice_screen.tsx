@@ -7,7 +7,8 @@ import column from '../../../widgets/screen_column.module.css';
 import { siteNoticeHolder } from '../bloc/notice_cubits.ts';
 import { showSiteNotice } from '../widgets/site_notice_dialog.tsx';
 import { TitleCardList } from '../widgets/title_card_list.tsx';
-import { VidodPageBody, emptyList } from '../widgets/vidod_page_body.tsx';
+import { absNormalView } from '../../../widgets/state_view/request_view.ts';
+import { StateView } from '../../../widgets/state_view/state_view.tsx';
 
 /** The committee's notices, each opening its dialog; a failure says so, with "Try Again". */
 export function SiteNoticeScreen() {
@@ -18,9 +19,11 @@ export function SiteNoticeScreen() {
   return (
     <div className={column.screen}>
       <CorvessaAppBar title={pick('सुचना', 'Notice')} />
-      <VidodPageBody state={state} isEmpty={emptyList} onRetry={() => void cubit.fetchSiteNotice()}>
-        {(notices) => <TitleCardList items={notices} title={(n) => n.title} onTap={(n) => void showSiteNotice(n)} />}
-      </VidodPageBody>
+      <div className={column.body}>
+        <StateView view={absNormalView(state)} onRetry={() => void cubit.fetchSiteNotice()} empty={{ showButton: false }}>
+          {(notices) => <TitleCardList items={notices} title={(n) => n.title} onTap={(n) => void showSiteNotice(n)} />}
+        </StateView>
+      </div>
     </div>
   );
 }

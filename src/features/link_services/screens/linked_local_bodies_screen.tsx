@@ -4,12 +4,12 @@ import { generalErrorText } from '../../../core/constants/texts.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
-import { ErrorView } from '../../../widgets/error_view.tsx';
-import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
+import { statusView } from '../../../widgets/state_view/request_view.ts';
+import { StateView } from '../../../widgets/state_view/state_view.tsx';
 import { CustomFloatingActionBtn } from '../../../widgets/small_buttons.tsx';
 import { FetchLinkedLocalBodiesEvent, LinkedLocalBodyBloc, LinkedStatus, LoadingLinkedBodiesEvent } from '../bloc/linked_local_body_bloc.ts';
 import { LinkServicesRouteNames } from '../route_names.ts';
-import { CentredLoading, RefreshListPage } from '../widgets/refresh_list_page.tsx';
+import { RefreshListPage } from '../widgets/refresh_list_page.tsx';
 import { LinkedLocalBodiesView } from '../widgets/linked_local_bodies_view.tsx';
 import styles from './link_screens.module.css';
 
@@ -24,22 +24,7 @@ export function LinkedLocalBodiesScreen() {
   };
   useEffect(load, [bloc]); // once per opening
 
-  let body;
-  if (status === LinkedStatus.success && linkedLocalBodies.length > 0) {
-    body = (
-      <div className={styles.rows}>
-        {linkedLocalBodies.map((local, index) => (
-          <LinkedLocalBodiesView key={`${local.id ?? 'x'}-${index}`} body={local} number={index + 1} />
-        ))}
-      </div>
-    );
-  } else if (status === LinkedStatus.success) {
-    body = <NoDataFoundView showButton />;
-  } else if (status === LinkedStatus.failure) {
-    body = <ErrorView message={generalErrorText(pick(true, false))} onRetry={load} />;
-  } else {
-    body = <CentredLoading />;
-  }
+  const bodies = statusView(status, linkedLocalBodies, null, { ready: [LinkedStatus.success], failure: [LinkedStatus.failure] });
 
   return (
     <RefreshListPage
@@ -56,7 +41,15 @@ export function LinkedLocalBodiesScreen() {
         )
       }
     >
-      {body}
+      <StateView view={bodies} onRetry={load} failureText={generalErrorText(pick(true, false))} centred="page">
+        {(list) => (
+          <div className={styles.rows}>
+            {list.map((local, index) => (
+              <LinkedLocalBodiesView key={`${local.id ?? 'x'}-${index}`} body={local} number={index + 1} />
+            ))}
+          </div>
+        )}
+      </StateView>
     </RefreshListPage>
   );
 }

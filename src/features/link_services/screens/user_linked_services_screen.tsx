@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
-import { AbsNormalStatus } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_provider.tsx';
 import { generalErrorText } from '../../../core/constants/texts.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
-import { ErrorView } from '../../../widgets/error_view.tsx';
+import { absNormalView } from '../../../widgets/state_view/request_view.ts';
+import { StateView } from '../../../widgets/state_view/state_view.tsx';
 import linkPicture from '../assets/link.svg';
 import { LinkServicesBloc } from '../bloc/link_services_bloc.ts';
 import { LinkServicesFetchEvent, LinkServicesLoadingEvent } from '../bloc/link_services_event.ts';
-import { CentredLoading, RefreshListPage } from '../widgets/refresh_list_page.tsx';
+import { RefreshListPage } from '../widgets/refresh_list_page.tsx';
 import { UserLinkedServiceItemWidget } from '../widgets/user_linked_service_item_widget.tsx';
 import styles from './link_screens.module.css';
 
@@ -22,24 +22,21 @@ export function UserLinkedServicesScreen() {
   };
   useEffect(load, [bloc]); // once per opening
 
-  let body;
-  if (list.absNormalStatus === AbsNormalStatus.success) {
-    body = (
-      <>
-        <img className={styles.picture} src={linkPicture} alt="" />
-        <div className={styles.rows}>
-          {(list.data ?? []).map((record, index) => (
-            <UserLinkedServiceItemWidget key={`${record.app_id ?? 'x'}-${index}`} record={record} />
-          ))}
-        </div>
-      </>
-    );
-  } else if (list.absNormalStatus === AbsNormalStatus.failure) {
-    // A failed load offers a retry instead of a spinner that never ends.
-    body = <ErrorView message={generalErrorText(pick(true, false))} onRetry={load} />;
-  } else {
-    body = <CentredLoading />;
-  }
-
-  return <RefreshListPage onRefresh={() => bloc.add(new LinkServicesFetchEvent())}>{body}</RefreshListPage>;
+  // No linked service still shows the picture, with no rows under it.
+  return (
+    <RefreshListPage onRefresh={() => bloc.add(new LinkServicesFetchEvent())}>
+      <StateView view={absNormalView(list, { value: (data) => data ?? [] })} onRetry={load} failureText={generalErrorText(pick(true, false))} empty={false} centred="page">
+        {(records) => (
+          <>
+            <img className={styles.picture} src={linkPicture} alt="" />
+            <div className={styles.rows}>
+              {records.map((record, index) => (
+                <UserLinkedServiceItemWidget key={`${record.app_id ?? 'x'}-${index}`} record={record} />
+              ))}
+            </div>
+          </>
+        )}
+      </StateView>
+    </RefreshListPage>
+  );
 }

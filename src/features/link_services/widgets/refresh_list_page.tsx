@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { LoadingView } from '../../../widgets/loading_view.tsx';
 import { RefreshPage } from '../../../widgets/refresh_page.tsx';
 import { ScreenPadding } from '../../../widgets/screen_padding.tsx';
-import styles from '../screens/link_screens.module.css';
 
 /** A list page of the linking screens: the bar, a pull-to-refresh body, and what floats over it. */
 export function RefreshListPage({ title, onRefresh, children, floating }: { title?: string; onRefresh: () => void; children: ReactNode; floating?: ReactNode }) {
@@ -10,13 +8,5 @@ export function RefreshListPage({ title, onRefresh, children, floating }: { titl
     <RefreshPage title={title} onRefresh={onRefresh} floating={floating}>
       <ScreenPadding>{children}</ScreenPadding>
     </RefreshPage>
-  );
-}
-
-export function CentredLoading() {
-  return (
-    <div className={styles.center}>
-      <LoadingView />
-    </div>
   );
 }

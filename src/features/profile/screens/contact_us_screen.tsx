@@ -7,7 +7,8 @@ import { generalErrorText } from '../../../core/constants/texts.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { CustomCardView } from '../../../widgets/custom_card_view.tsx';
 import { ErrorView } from '../../../widgets/error_view.tsx';
-import { LoadingView } from '../../../widgets/loading_view.tsx';
+import { statusView } from '../../../widgets/state_view/request_view.ts';
+import { StateView } from '../../../widgets/state_view/state_view.tsx';
 import { RefreshWidget } from '../../../widgets/refresh_widget.tsx';
 import { ContactBloc, ContactStatus, FetchContactEvent, LoadingEvent } from '../../ravo_municipality_info/index.ts';
 import styles from './profile_screens.module.css';
@@ -40,18 +41,26 @@ export function ContactUsScreen() {
     bloc.add(new FetchContactEvent());
   }, [bloc]);
 
-  let body;
-  if (status === ContactStatus.loading) body = <LoadingView />;
-  else if (status === ContactStatus.success)
-    body = (
-      <div className={styles.list}>
-        <ContactListItemsWidget title={pick('ठेगाना', 'Address')} value={contact.Address} icon={locationOutline} />
-        <ContactListItemsWidget title={pick('टेलिफोन', 'Telephone')} value={contact.Telephone} icon={callOutline} />
-        <ContactListItemsWidget title={pick('इमेल', 'Email')} value={contact.Email} icon={mailOutline} />
-      </div>
-    );
-  else if (status === ContactStatus.failure) body = <ErrorView message={generalErrorText(pick(true, false))} onRetry={fetch} />;
-  else body = <ErrorView message={pick('सर्भरले प्रतिक्रिया दिइरहेको छैन !', 'Server is not responding !')} onRetry={fetch} />;
+  const notResponding = <ErrorView message={pick('सर्भरले प्रतिक्रिया दिइरहेको छैन !', 'Server is not responding !')} onRetry={fetch} />;
+  // Before its first fetch the page says the server is not responding.
+  const body = (
+    <StateView
+      view={statusView(status, contact, null, { ready: [ContactStatus.success], failure: [ContactStatus.failure], idle: [ContactStatus.initial] })}
+      onRetry={fetch}
+      failureText={generalErrorText(pick(true, false))}
+      idle={notResponding}
+      empty={false}
+      centred={false}
+    >
+      {(shown) => (
+        <div className={styles.list}>
+          <ContactListItemsWidget title={pick('ठेगाना', 'Address')} value={shown.Address} icon={locationOutline} />
+          <ContactListItemsWidget title={pick('टेलिफोन', 'Telephone')} value={shown.Telephone} icon={callOutline} />
+          <ContactListItemsWidget title={pick('इमेल', 'Email')} value={shown.Email} icon={mailOutline} />
+        </div>
+      )}
+    </StateView>
+  );
 
   return (
     <div className={styles.screen}>

@@ -8,7 +8,8 @@ import { usePick } from '../../../core/localization/app_localizations.ts';
 import { parseHtmlString } from '../../../helper/html_parser.ts';
 import { CustomCardView } from '../../../widgets/custom_card_view.tsx';
 import { ErrorView } from '../../../widgets/error_view.tsx';
-import { LoadingView } from '../../../widgets/loading_view.tsx';
+import { statusView } from '../../../widgets/state_view/request_view.ts';
+import { StateView } from '../../../widgets/state_view/state_view.tsx';
 import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
 import { FaqCubit, FaqStatus } from '../bloc/faq_cubit.ts';
 import type { FaqModel } from '../models/faq_model.ts';
@@ -42,19 +43,25 @@ export function FaqScreen() {
   }, [cubit]);
   const retry = () => void cubit.fetchFaqInfo();
 
-  let body;
-  if (state.status === FaqStatus.loading) body = <LoadingView />;
-  else if (state.status === FaqStatus.success && state.faqModel.length > 0)
-    body = (
-      <div className={styles.list}>
-        {state.faqModel.map((faq, index) => (
-          <FaqItemView key={index} faq={faq} />
-        ))}
-      </div>
-    );
-  else if (state.status === FaqStatus.failure) body = <ErrorView message={generalErrorText(pick(true, false))} onRetry={retry} />;
-  else if (state.status === FaqStatus.success) body = <ErrorView message={pick('सर्भरले प्रतिक्रिया दिइरहेको छैन !', 'Server is not responding !')} onRetry={retry} />;
-  else body = <NoDataFoundView showButton />;
+  // An empty answer is a server fault here; before the first fetch the page has no data.
+  const body = (
+    <StateView
+      view={statusView(state.status, state.faqModel, null, { ready: [FaqStatus.success], failure: [FaqStatus.failure], idle: [FaqStatus.initial] })}
+      onRetry={retry}
+      failureText={generalErrorText(pick(true, false))}
+      empty={<ErrorView message={pick('सर्भरले प्रतिक्रिया दिइरहेको छैन !', 'Server is not responding !')} onRetry={retry} />}
+      idle={<NoDataFoundView showButton />}
+      centred={false}
+    >
+      {(faqs) => (
+        <div className={styles.list}>
+          {faqs.map((faq, index) => (
+            <FaqItemView key={index} faq={faq} />
+          ))}
+        </div>
+      )}
+    </StateView>
+  );
 
   return (
     <div className={styles.screen}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
-import { ErrorView } from '../../../widgets/error_view.tsx';
-import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
+import type { AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
+import { absNormalView } from '../../../widgets/state_view/request_view.ts';
+import { StateView } from '../../../widgets/state_view/state_view.tsx';
 
 export interface CachedListBodyProps<R> {
   state: AbsNormalState<R[]>;
@@ -18,13 +18,10 @@ export interface CachedListBodyProps<R> {
  * (also when a list was shown before), the no-data view with its go-back button, or the list.
  */
 export function CachedListBody<R>({ state, placeholder, errorMessage, onRetry, children }: CachedListBodyProps<R>) {
-  const list = state.data ?? [];
-  switch (state.absNormalStatus) {
-    case AbsNormalStatus.failure:
-      return <ErrorView message={errorMessage} onRetry={onRetry} />;
-    case AbsNormalStatus.success:
-      return list.length === 0 ? <NoDataFoundView showButton /> : <>{children(list)}</>;
-    default:
-      return <>{placeholder}</>;
-  }
+  // The server's own words are not shown on these pages.
+  return (
+    <StateView view={absNormalView(state)} onRetry={onRetry} failureText={errorMessage ?? null} waiting={placeholder} centred={false}>
+      {children}
+    </StateView>
+  );
 }

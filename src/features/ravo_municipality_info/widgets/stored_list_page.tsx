@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { generalErrorText } from '../../../core/constants/texts.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { ErrorView } from '../../../widgets/error_view.tsx';
-import { LoadingView } from '../../../widgets/loading_view.tsx';
 import { RefreshPage } from '../../../widgets/refresh_page.tsx';
+import { statusView } from '../../../widgets/state_view/request_view.ts';
+import { StateView } from '../../../widgets/state_view/state_view.tsx';
 import { WebsiteListStatus, type WebsiteListState } from '../data/stored_list_bloc.ts';
 import styles from './stored_list_page.module.css';
 
@@ -23,14 +24,18 @@ export interface StoredListPageProps<R> {
  */
 export function StoredListPage<R>({ title, state, start, onRefresh, renderItem }: StoredListPageProps<R>) {
   const pick = usePick();
-  let body: ReactNode;
-  if (state.status === WebsiteListStatus.failure) body = <ErrorView message={generalErrorText(pick(true, false))} onRetry={start} />;
-  else if (state.status !== WebsiteListStatus.success) body = <LoadingView />;
-  else if (state.list.length === 0) body = <ErrorView message={pick('सर्भरले प्रतिक्रिया दिइरहेको छैन !', 'Server is not responding !')} onRetry={start} />;
-  else body = <div className={styles.list}>{state.list.map(renderItem)}</div>;
+  const list = statusView(state.status, state.list, null, { ready: [WebsiteListStatus.success], failure: [WebsiteListStatus.failure] });
   return (
     <RefreshPage title={title} onRefresh={onRefresh}>
-      {body}
+      <StateView
+        view={list}
+        onRetry={start}
+        failureText={generalErrorText(pick(true, false))}
+        empty={<ErrorView message={pick('सर्भरले प्रतिक्रिया दिइरहेको छैन !', 'Server is not responding !')} onRetry={start} />}
+        centred={false}
+      >
+        {(records) => <div className={styles.list}>{records.map(renderItem)}</div>}
+      </StateView>
     </RefreshPage>
   );
 }

@@ -1,12 +1,14 @@
 import { useEffect, type ReactNode } from 'react';
 import { DashBoardAppBar } from '../../../app/app_bar/dash_board_app_bar.tsx';
-import { AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
+import type { AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { generalErrorText } from '../../../core/constants/texts.ts';
 import { useBlocState } from '../../../core/bloc/bloc_provider.tsx';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { ErrorView } from '../../../widgets/error_view.tsx';
 import { RefreshWidget } from '../../../widgets/refresh_widget.tsx';
 import { ListShimmer } from '../../../widgets/skeletons.tsx';
+import { absNormalView } from '../../../widgets/state_view/request_view.ts';
+import { StateView } from '../../../widgets/state_view/state_view.tsx';
 import { shownFlags, type CachedFetchEvent, type CachedFetchFlags, type CachedPageBloc } from '../data/cached_page_bloc.ts';
 import styles from './website_list_tab.module.css';
 import { FirstScreenFirst } from '../../../widgets/first_screen_first.ts';
@@ -42,22 +44,24 @@ export interface WebsiteListTabProps<R> {
 /** The news and services tabs' frame: the municipality bar, pull-to-refresh, and the list by state. */
 export function WebsiteListTab<R>({ state, initFunc, renderItem, limit }: WebsiteListTabProps<R>) {
   const pick = usePick();
-  const list = state.data ?? [];
   const retry = () => initFunc();
-  let section: ReactNode;
-  if (state.absNormalStatus === AbsNormalStatus.initial || state.absNormalStatus === AbsNormalStatus.loading) {
-    section = <ListShimmer count={10} />;
-  } else if (state.absNormalStatus === AbsNormalStatus.failure) {
-    section = <ErrorView message={generalErrorText(pick(true, false))} onRetry={retry} />;
-  } else if (list.length === 0) {
-    section = <ErrorView message={pick('सर्भरले प्रतिक्रिया दिइरहेको छैन !', 'Server is not responding !')} onRetry={retry} />;
-  } else {
-    section = (
-      <div className={styles.list}>
-        <FirstScreenFirst items={list.slice(0, limit)}>{renderItem}</FirstScreenFirst>
-      </div>
-    );
-  }
+  // An empty answer is a server fault on these tabs.
+  const section = (
+    <StateView
+      view={absNormalView(state)}
+      onRetry={retry}
+      failureText={generalErrorText(pick(true, false))}
+      empty={<ErrorView message={pick('सर्भरले प्रतिक्रिया दिइरहेको छैन !', 'Server is not responding !')} onRetry={retry} />}
+      waiting={<ListShimmer count={10} />}
+      centred={false}
+    >
+      {(list) => (
+        <div className={styles.list}>
+          <FirstScreenFirst items={list.slice(0, limit)}>{renderItem}</FirstScreenFirst>
+        </div>
+      )}
+    </StateView>
+  );
   return (
     <RefreshWidget className={styles.page} onRefresh={() => initFunc({ isToRefresh: true })}>
       <DashBoardAppBar isBackButton={false} subtitle="" hideNotification={false} showFlag={false} height={56} />

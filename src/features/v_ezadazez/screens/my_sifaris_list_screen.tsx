@@ -7,12 +7,11 @@ import { usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
 import { CustomRoundedContainer } from '../../../widgets/custom_rounded_container.tsx';
-import { ErrorView } from '../../../widgets/error_view.tsx';
-import { LoadingView } from '../../../widgets/loading_view.tsx';
-import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
 import { BackGroundCover } from '../../../widgets/page_frames.tsx';
 import { RefreshWidget } from '../../../widgets/refresh_widget.tsx';
 import { BackNavigationButton, CustomFloatingActionBtn } from '../../../widgets/small_buttons.tsx';
+import { statusView } from '../../../widgets/state_view/request_view.ts';
+import { StateView } from '../../../widgets/state_view/state_view.tsx';
 import { ResetSifarishFilterEvent, filterSifarisHolder, type FilterSifarisBloc } from '../bloc/filter_sifaris_bloc.ts';
 import { ApplyFilterSifarisEvent, FetchSifarishEvent, LoadingEvent, SifariStatus, sifarisListHolder, type SifarisListBloc } from '../bloc/sifaris_list_bloc.ts';
 import { FetchSifarishInfoEvent, SifarishInfoStatus, sifarishInfoHolder } from '../bloc/sifarish_info_bloc.ts';
@@ -94,11 +93,7 @@ export function MySifarisListScreen() {
   });
 
   const cards = countCards(counts, servicesState.status === SifarishInfoStatus.success ? servicesState.sifarisInfoModel.length : null, pick);
-  let body;
-  if (state.status === SifariStatus.success && state.sifarishList.length === 0) body = <NoDataFoundView showButton />;
-  else if (state.status === SifariStatus.success) body = <SifarisCards letters={state.sifarishList} />;
-  else if (state.status === SifariStatus.failure) body = <ErrorView message={state.failure?.message} onRetry={reload} />;
-  else body = <LoadingView />;
+  const letters = statusView(state.status, state.sifarishList, state.failure, { ready: [SifariStatus.success], failure: [SifariStatus.failure] });
 
   return (
     <BackGroundCover
@@ -121,7 +116,11 @@ export function MySifarisListScreen() {
             </button>
           ))}
         </div>
-        <div className={styles.letters}>{body}</div>
+        <div className={styles.letters}>
+          <StateView view={letters} onRetry={reload}>
+            {(list) => <SifarisCards letters={list} />}
+          </StateView>
+        </div>
       </RefreshWidget>
     </BackGroundCover>
   );

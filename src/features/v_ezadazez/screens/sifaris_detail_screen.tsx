@@ -10,12 +10,11 @@ import { NavigationService } from '../../../core/navigation/navigation_service.t
 import { locator } from '../../../core/services/service_locator.ts';
 import { checkLangAndSetNum } from '../../../core/utils/number_utils.ts';
 import { CustomButton } from '../../../widgets/custom_button.tsx';
-import { ErrorView } from '../../../widgets/error_view.tsx';
 import { ImageScreenModel } from '../../../widgets/image_preview/image_screen_model.ts';
-import { LoadingView } from '../../../widgets/loading_view.tsx';
-import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
 import { checkedScreen } from '../../../core/navigation/checked_screen.tsx';
 import { RefreshPage } from '../../../widgets/refresh_page.tsx';
+import { statusView } from '../../../widgets/state_view/request_view.ts';
+import { StateView } from '../../../widgets/state_view/state_view.tsx';
 import { ViewerRouteNames } from '../../../widgets/viewer_route_names.ts';
 import { FetchSifarishDetailEvent, LoadingEvent, SifarishDetailStatus, sifarishDetailHolder, type SifarishDetailBloc } from '../bloc/sifarish_detail_bloc.ts';
 import { detailRows, paymentOf, webAddress } from '../letters_rules.ts';
@@ -83,17 +82,10 @@ function SifarisDetailScreenView({ argument }: { argument: MySifarisListModel })
   const english = isLanguageEnglish();
   const refresh = () => fetchDetail(bloc, argument);
 
-  let body;
-  const { applicantsifarishInfo: info, applicantDocInfo: docs } = state.data;
-  if (state.status === SifarishDetailStatus.failure) {
-    body = <ErrorView message={state.failure?.message} onRetry={refresh} />;
-  } else if (state.status !== SifarishDetailStatus.success) {
-    body = <LoadingView />;
-  } else if (!info && !docs) {
-    body = <NoDataFoundView showButton />;
-  } else {
+  const detail = statusView(state.status, state.data, state.failure, { ready: [SifarishDetailStatus.success], failure: [SifarishDetailStatus.failure] });
+  const body = ({ applicantsifarishInfo: info, applicantDocInfo: docs }: typeof state.data) => {
     const payment = paymentOf(info, argument.appliedSifarish_id);
-    body = (
+    return (
       <div className={styles.body}>
         <div className={styles.titleRow}>
           <span>सिफारीस जानकारी</span>
@@ -124,10 +116,12 @@ function SifarisDetailScreenView({ argument }: { argument: MySifarisListModel })
         )}
       </div>
     );
-  }
+  };
   return (
     <RefreshPage title={pick('सिफारिस विवरण', 'Sifarish Detail')} onRefresh={refresh}>
-      {body}
+      <StateView view={detail} onRetry={refresh} isEmpty={(data) => !data.applicantsifarishInfo && !data.applicantDocInfo}>
+        {body}
+      </StateView>
     </RefreshPage>
   );
 }

@@ -7,11 +7,11 @@ import { usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
 import { CustomButton } from '../../../widgets/custom_button.tsx';
-import { ErrorView } from '../../../widgets/error_view.tsx';
 import { AppForm, useFormKey } from '../../../widgets/form/app_form.tsx';
 import { TextEditingController } from '../../../widgets/form/text_editing_controller.ts';
-import { LoadingView } from '../../../widgets/loading_view.tsx';
 import { RefreshPage } from '../../../widgets/refresh_page.tsx';
+import { statusView } from '../../../widgets/state_view/request_view.ts';
+import { StateView } from '../../../widgets/state_view/state_view.tsx';
 import { ApplySifarisBloc, ApplySifarisStatus, SubmitSifarishEvent } from '../bloc/apply_sifaris_bloc.ts';
 import { GetHouseLandInfoSifarishCubit } from '../bloc/get_house_land_info_sifarish_cubit.ts';
 import { FetchSifarishEvent, LoadingEvent, sifarisListHolder } from '../bloc/sifaris_list_bloc.ts';
@@ -82,14 +82,10 @@ export function SifarisRegistrationScreen({ argument: subtype }: { argument: Sif
     apply.add(new SubmitSifarishEvent(await sifarisFieldMap(fields, documents, subtype.id)));
   };
 
-  let body;
-  if (formState.status === SifarishFormStatus.failure) {
-    body = <ErrorView message={formState.failure?.message} onRetry={load} />;
-  } else if (formState.status !== SifarishFormStatus.success) {
-    body = <LoadingView />;
-  } else {
+  const form = statusView(formState.status, fields, formState.failure, { ready: [SifarishFormStatus.success], failure: [SifarishFormStatus.failure] });
+  const body = () => {
     for (const field of fields) if (field.type === 'date' && !dateControllers.has(field.key)) dateControllers.set(field.key, new TextEditingController());
-    body = (
+    return (
       <AppForm formKey={formKey}>
         {fields.map((field, index) => (
           <div key={`${field.key}-${index}`} className={styles.element}>
@@ -109,7 +105,14 @@ export function SifarisRegistrationScreen({ argument: subtype }: { argument: Sif
         </div>
       </AppForm>
     );
-  }
+  };
 
-  return <RefreshPage title={pick(subtype.name_np, subtype.name_en) ?? ''}>{body}</RefreshPage>;
+  // A letter without fields is a form of only the terms and Submit.
+  return (
+    <RefreshPage title={pick(subtype.name_np, subtype.name_en) ?? ''}>
+      <StateView view={form} onRetry={load} empty={false}>
+        {body}
+      </StateView>
+    </RefreshPage>
+  );
 }

@@ -6,10 +6,9 @@ import { NavigationService } from '../../../core/navigation/navigation_service.t
 import { locator } from '../../../core/services/service_locator.ts';
 import { checkLangAndSetNum } from '../../../core/utils/number_utils.ts';
 import { CustomCardView } from '../../../widgets/custom_card_view.tsx';
-import { ErrorView } from '../../../widgets/error_view.tsx';
-import { LoadingView } from '../../../widgets/loading_view.tsx';
-import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
 import { RefreshPage } from '../../../widgets/refresh_page.tsx';
+import { statusView } from '../../../widgets/state_view/request_view.ts';
+import { StateView } from '../../../widgets/state_view/state_view.tsx';
 import { FetchSifarishSubtypeEvent, LoadingEvent, SifarishSubtypeBloc, SifarishSubTypeStatus } from '../bloc/sifaris_type_bloc.ts';
 import type { SifarisSubtypeModel } from '../models/sifaris_subtype_model.ts';
 import type { SifarisTypeModel } from '../models/sifaris_type_model.ts';
@@ -62,26 +61,19 @@ export function SifarisSubListType({ argument: type }: { argument: SifarisTypeMo
     bloc.add(new FetchSifarishSubtypeEvent(id));
   };
 
-  let body;
-  if (state.status === SifarishSubTypeStatus.success && state.subtypeList.length === 0) {
-    body = <NoDataFoundView showButton />;
-  } else if (state.status === SifarishSubTypeStatus.success) {
-    body = (
-      <>
-        {state.subtypeList.map((subtype, index) => (
-          <SifarisSubTypeItemView key={`${subtype.id ?? 'x'}-${index}`} index={String(index + 1)} subtype={subtype} />
-        ))}
-        <div style={{ height: 50 }} />
-      </>
-    );
-  } else if (state.status === SifarishSubTypeStatus.failure) {
-    body = <ErrorView message={state.failure?.message} onRetry={reload} />;
-  } else {
-    body = <LoadingView />;
-  }
+  const subtypes = statusView(state.status, state.subtypeList, state.failure, { ready: [SifarishSubTypeStatus.success], failure: [SifarishSubTypeStatus.failure] });
   return (
     <RefreshPage title={(isLanguageEnglish() ? type.name_en : type.name_np) ?? '-'} onRefresh={reload}>
-      {body}
+      <StateView view={subtypes} onRetry={reload}>
+        {(list) => (
+          <>
+            {list.map((subtype, index) => (
+              <SifarisSubTypeItemView key={`${subtype.id ?? 'x'}-${index}`} index={String(index + 1)} subtype={subtype} />
+            ))}
+            <div style={{ height: 50 }} />
+          </>
+        )}
+      </StateView>
     </RefreshPage>
   );
 }

@@ -10,9 +10,9 @@ import { locator } from '../../../core/services/service_locator.ts';
 import { checkLangAndSetNum } from '../../../core/utils/number_utils.ts';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
 import { CustomCardView } from '../../../widgets/custom_card_view.tsx';
-import { ErrorView } from '../../../widgets/error_view.tsx';
-import { LoadingView } from '../../../widgets/loading_view.tsx';
 import { RefreshWidget } from '../../../widgets/refresh_widget.tsx';
+import { statusView } from '../../../widgets/state_view/request_view.ts';
+import { StateView } from '../../../widgets/state_view/state_view.tsx';
 import { CustomTextFormField } from '../../../widgets/text_fields/custom_text_form_field.tsx';
 import { FetchSifarishInfoEvent, sifarishInfoHolder, SifarishInfoStatus } from '../bloc/sifarish_info_bloc.ts';
 import { FetchSifarishTypeEvent, SifarisTypeBloc, SifarisTypeLoadingEvent, SifarisTypeStatus } from '../bloc/sifaris_type_bloc.ts';
@@ -89,14 +89,7 @@ export function SifarisTypeListScreen() {
     bloc.add(new FetchSifarishTypeEvent());
   };
 
-  let body;
-  if (state.status === SifarisTypeStatus.success) {
-    body = state.sifarisTypeList.map((type, index) => <SifarisTypeView key={`${type.id ?? 'x'}-${index}`} type={type} index={String(index + 1)} />);
-  } else if (state.status === SifarisTypeStatus.failure) {
-    body = <ErrorView message={state.failure?.message} onRetry={reload} />;
-  } else {
-    body = <LoadingView />;
-  }
+  const types = statusView(state.status, state.sifarisTypeList, state.failure, { ready: [SifarisTypeStatus.success], failure: [SifarisTypeStatus.failure] });
 
   const searchBar = (
     <button type="button" className={styles.searchBar} onClick={() => setSearching(true)}>
@@ -109,7 +102,10 @@ export function SifarisTypeListScreen() {
     <div className={styles.screen}>
       <CorvessaAppBar title={pick('सिफारिस प्रकारहरु', 'Sifarish Type')} bottom={searchBar} />
       <RefreshWidget className={styles.content} onRefresh={reload}>
-        {body}
+        {/* An empty catalogue shows no rows, and no no-data view. */}
+        <StateView view={types} onRetry={reload} empty={false}>
+          {(list) => list.map((type, index) => <SifarisTypeView key={`${type.id ?? 'x'}-${index}`} type={type} index={String(index + 1)} />)}
+        </StateView>
       </RefreshWidget>
       <IonModal
         isOpen={searching}

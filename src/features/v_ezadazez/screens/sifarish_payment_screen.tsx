@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { AbsNormalStatus } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { showToast } from '../../../core/app_util/toasts.ts';
 import { keyValuePair } from '../../../core/app_util/widget_utils.tsx';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_provider.tsx';
@@ -7,11 +6,10 @@ import { usePick } from '../../../core/localization/app_localizations.ts';
 import { PaymentOptionView, SelectedPaymentCubit } from '../../../core/payment/payment_option_view.tsx';
 import { CustomBorderContainer } from '../../../widgets/custom_border_container.tsx';
 import { CustomButton } from '../../../widgets/custom_button.tsx';
-import { ErrorView } from '../../../widgets/error_view.tsx';
-import { LoadingView } from '../../../widgets/loading_view.tsx';
-import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
 import { checkedScreen } from '../../../core/navigation/checked_screen.tsx';
 import { RefreshPage } from '../../../widgets/refresh_page.tsx';
+import { absNormalView } from '../../../widgets/state_view/request_view.ts';
+import { StateView } from '../../../widgets/state_view/state_view.tsx';
 import { ScreenPadding } from '../../../widgets/screen_padding.tsx';
 import { SifarishCheckPaymentBloc, SifarishCheckPaymentCheckEvent } from '../bloc/sifarish_check_payment_bloc.ts';
 import { offeredGateways } from '../letters_rules.ts';
@@ -30,44 +28,44 @@ function PaymentBody({ payment }: { payment: SifarishPaymentModel }) {
   const fetchData = () => bloc.add(new SifarishCheckPaymentCheckEvent(String(payment.appliedSifarishId)));
   useEffect(fetchData, [bloc, payment]); // once per opening
 
-  const credentials = paymentCheckState.data;
-  let body;
-  if (paymentCheckState.absNormalStatus === AbsNormalStatus.failure) body = <ErrorView message={pick('त्रुटि!', 'Error!')} onRetry={fetchData} />;
-  else if (paymentCheckState.absNormalStatus !== AbsNormalStatus.success) body = <LoadingView />;
-  else if (!credentials) body = <NoDataFoundView showButton />;
-  else {
-    body = (
-      <ScreenPadding>
-        <div className={styles.body}>
-          <CustomBorderContainer>
-            {keyValuePair(pick('सिफरिश आईडी', 'Sifarish Id'), String(payment.appliedSifarishId))}
-            {keyValuePair(pick('सेवा', 'Service'), credentials.esewa_product_name ?? '')}
-            {keyValuePair(pick('वार्ड', 'Ward'), credentials.esewa_payment_ward === null ? '' : String(credentials.esewa_payment_ward))}
-          </CustomBorderContainer>
-          <h2 className={styles.heading}>{pick('सिफारिस दस्तुर विवरण', 'Sifarish Rate Info')}</h2>
-          <CustomBorderContainer>
-            {Object.entries(payment.rateInfo).map(([label, amount]) => (
-              <div key={label}>{keyValuePair(label.replaceAll('_', ' '), amountText(amount))}</div>
-            ))}
-            {keyValuePair(pick('जम्मा सिफारिस दस्तुर', 'Total Sifaris Rate'), payment.total)}
-          </CustomBorderContainer>
-          <PaymentOptionView paymentOptions={offeredGateways(credentials.epaycode)} selectedPayment={selected} topSpacing={25} />
-          <div className={styles.proceed}>
-            <CustomButton
-              key={chosen}
-              title={pick('अगाडि बढ्नुहोस्', 'Proceed')}
-              height={44}
-              // The payment itself is not started from here.
-              onPressed={() => {
-                if (selected.state === '') showToast('Select Payment Method');
-              }}
-            />
-          </div>
+  const body = (credentials: NonNullable<typeof paymentCheckState.data>) => (
+    <ScreenPadding>
+      <div className={styles.body}>
+        <CustomBorderContainer>
+          {keyValuePair(pick('सिफरिश आईडी', 'Sifarish Id'), String(payment.appliedSifarishId))}
+          {keyValuePair(pick('सेवा', 'Service'), credentials.esewa_product_name ?? '')}
+          {keyValuePair(pick('वार्ड', 'Ward'), credentials.esewa_payment_ward === null ? '' : String(credentials.esewa_payment_ward))}
+        </CustomBorderContainer>
+        <h2 className={styles.heading}>{pick('सिफारिस दस्तुर विवरण', 'Sifarish Rate Info')}</h2>
+        <CustomBorderContainer>
+          {Object.entries(payment.rateInfo).map(([label, amount]) => (
+            <div key={label}>{keyValuePair(label.replaceAll('_', ' '), amountText(amount))}</div>
+          ))}
+          {keyValuePair(pick('जम्मा सिफारिस दस्तुर', 'Total Sifaris Rate'), payment.total)}
+        </CustomBorderContainer>
+        <PaymentOptionView paymentOptions={offeredGateways(credentials.epaycode)} selectedPayment={selected} topSpacing={25} />
+        <div className={styles.proceed}>
+          <CustomButton
+            key={chosen}
+            title={pick('अगाडि बढ्नुहोस्', 'Proceed')}
+            height={44}
+            // The payment itself is not started from here.
+            onPressed={() => {
+              if (selected.state === '') showToast('Select Payment Method');
+            }}
+          />
         </div>
-      </ScreenPadding>
-    );
-  }
-  return <RefreshPage title="Payment Detail">{body}</RefreshPage>;
+      </div>
+    </ScreenPadding>
+  );
+  // The failure shows the title's words, never the server's.
+  return (
+    <RefreshPage title="Payment Detail">
+      <StateView view={absNormalView(paymentCheckState)} onRetry={fetchData} failureText={pick('त्रुटि!', 'Error!')}>
+        {body}
+      </StateView>
+    </RefreshPage>
+  );
 }
 
 /** The payment data of one letter that waits for payment, and its gateway. */

@@ -13,7 +13,7 @@ import { ViewModel } from '../../../widgets/view_model.ts';
 import { veskoLeaveTab } from '../bloc/vesko_leave_tab_cubit.ts';
 import { veskoRecords } from '../widget/vesko_records.tsx';
 import { leaveTabs, veskoScreen, veskoScreens } from './vesko_screen_table.ts';
-import frame from '../../../widgets/record_list/read_only_record_list_screen.module.css';
+import frame from '../../../widgets/state_view/state_view.module.css';
 import styles from './vesko_pages.module.css';
 
 /** The eighteen tiles, titled in the language active when the home is made. */

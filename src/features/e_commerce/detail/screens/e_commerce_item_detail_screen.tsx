@@ -9,8 +9,8 @@ import { usePick } from '../../../../core/localization/app_localizations.ts';
 import { formatNumberWithCommas } from '../../../../core/utils/number_utils.ts';
 import { CustomCachedImageHolder } from '../../../../widgets/custom_cached_image_holder.tsx';
 import { customDivider } from '../../../../widgets/custom_divider.tsx';
-import { ErrorView } from '../../../../widgets/error_view.tsx';
-import { LoadingView } from '../../../../widgets/loading_view.tsx';
+import { absNormalView } from '../../../../widgets/state_view/request_view.ts';
+import { StateView } from '../../../../widgets/state_view/state_view.tsx';
 import { CartFetchEvent, cartHolder } from '../../bloc/cart_bloc.ts';
 import { ECommerceProductSingleModel } from '../../models/e_commerce_product_model.ts';
 import { ECommerceRepoImpl } from '../../repo/e_commerce_repo.ts';
@@ -97,18 +97,15 @@ function DetailView({ argument }: { argument: ECommerceProductSingleModel }) {
     cart.add(new CartFetchEvent());
   }, [detail, reviews, cart, productId]);
 
-  const body =
-    state.absNormalStatus === AbsNormalStatus.success && state.data ? (
-      <DetailContent argument={argument} product={state.data} quantity={quantity} onQuantityChanged={setQuantity} />
-    ) : state.absNormalStatus === AbsNormalStatus.failure ? (
-      <ErrorView message={state.failure?.message} onRetry={() => detail.add(new ProductDetailFetchEvent(productId))} />
-    ) : (
-      <LoadingView />
-    );
   return (
     <div className={styles.screen}>
       <CorvessaAppBar showCart />
-      <div className={styles.body}>{body}</div>
+      <div className={styles.body}>
+        {/* An answer without the product says "No Data Found" rather than waiting for ever. */}
+        <StateView view={absNormalView(state)} onRetry={() => detail.add(new ProductDetailFetchEvent(productId))}>
+          {(product) => <DetailContent argument={argument} product={product} quantity={quantity} onQuantityChanged={setQuantity} />}
+        </StateView>
+      </div>
       {state.absNormalStatus === AbsNormalStatus.success && <CartAndBuyWidget product={argument} quantity={quantity} />}
     </div>
   );

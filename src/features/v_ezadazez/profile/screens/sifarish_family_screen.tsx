@@ -5,11 +5,11 @@ import { useLazyHolder } from '../../../../core/bloc/lazy_holders.ts';
 import { usePick } from '../../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../../core/services/service_locator.ts';
-import { ErrorView } from '../../../../widgets/error_view.tsx';
-import { LoadingView } from '../../../../widgets/loading_view.tsx';
-import { NoDataFoundView } from '../../../../widgets/no_data_found_view.tsx';
 import { RefreshWidget } from '../../../../widgets/refresh_widget.tsx';
 import { CustomFloatingActionBtn } from '../../../../widgets/small_buttons.tsx';
+import { statusView } from '../../../../widgets/state_view/request_view.ts';
+import { StateView } from '../../../../widgets/state_view/state_view.tsx';
+import column from '../../../../widgets/screen_column.module.css';
 import { FetchRelativeInfoEvent, relativeInformationHolder, RelativeInfoStatus } from '../bloc/relative_information_bloc.ts';
 import { UpdateprofileScreenModel } from '../models/update_profile_screen_model.ts';
 import { ProfileRouteNames } from '../profile_route_names.ts';
@@ -27,46 +27,25 @@ export function SifarishFamilyScreen() {
 
   const add = () =>
     void locator.get(NavigationService).navigateTo(ProfileRouteNames.updateProfile, new UpdateprofileScreenModel({ isRelativeAdd: true }));
-  const relatives = state.relativesDataModel;
   const success = state.status === RelativeInfoStatus.success;
-
-  let body;
-  if (success && relatives.length > 0) {
-    body = (
-      <>
-        {relatives.map((relative, index) => (
-          <RelativeInfoItemView key={relative.id ?? `at-${index}`} relative={relative} />
-        ))}
-        <div className={styles.listEnd} />
-      </>
-    );
-  } else if (success) {
-    body = (
-      <div className={styles.centre}>
-        <NoDataFoundView showButton />
-      </div>
-    );
-  } else if (state.status === RelativeInfoStatus.failure) {
-    body = (
-      <div className={styles.centre}>
-        <ErrorView message={state.failure?.message} onRetry={() => bloc.add(new FetchRelativeInfoEvent(false))} />
-      </div>
-    );
-  } else if (state.status === RelativeInfoStatus.added || state.status === RelativeInfoStatus.updated) {
-    body = null;
-  } else {
-    body = (
-      <div className={styles.centre}>
-        <LoadingView />
-      </div>
-    );
-  }
+  const fetch = () => bloc.add(new FetchRelativeInfoEvent(false));
+  // After a relative is added or updated the list is fetched again: that is a wait too.
+  const relatives = statusView(state.status, state.relativesDataModel, state.failure, { ready: [RelativeInfoStatus.success], failure: [RelativeInfoStatus.failure] });
 
   return (
     <div className={styles.screen}>
       <CorvessaAppBar title={pick('परिवार', 'Family')} />
-      <RefreshWidget className={styles.body} onRefresh={() => bloc.add(new FetchRelativeInfoEvent(false))}>
-        {body}
+      <RefreshWidget className={column.body} onRefresh={fetch}>
+        <StateView view={relatives} onRetry={fetch}>
+          {(list) => (
+            <>
+              {list.map((relative, index) => (
+                <RelativeInfoItemView key={relative.id ?? `at-${index}`} relative={relative} />
+              ))}
+              <div className={styles.listEnd} />
+            </>
+          )}
+        </StateView>
       </RefreshWidget>
       {success && (
         <div className={styles.fab}>

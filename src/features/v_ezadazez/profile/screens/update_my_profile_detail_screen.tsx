@@ -32,6 +32,7 @@ import { RelationListModel } from '../models/relation_list_model.ts';
 import { jobOf, type UpdateprofileScreenModel } from '../models/update_profile_screen_model.ts';
 import { AddressSection } from './profile_address_section.tsx';
 import { buildPostModel, chooseAddress, contactRules, fillFromRecord, markAsPermanent, requiredByJob, textInputs, type FormTexts, type TextInput } from './profile_form_logic.ts';
+import column from '../../../../widgets/screen_column.module.css';
 import styles from './profile_screens.module.css';
 
 type Controllers = Record<TextInput, TextEditingController>;
@@ -167,7 +168,7 @@ export function UpdateMyProfileDetailScreen({ argument }: { argument: Updateprof
   return (
     <div className={styles.screen}>
       <CorvessaAppBar title={title} />
-      <div className={styles.body}>
+      <div className={column.body}>
         <AppForm formKey={formKey} className={styles.form} onSubmit={proceed}>
           <UsernameTextFormField
             firstLabel={pick('पहिलो नाम', 'First Name')}

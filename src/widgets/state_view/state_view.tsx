@@ -1,0 +1,63 @@
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { ErrorView } from '../error_view.tsx';
+import { LoadingView } from '../loading_view.tsx';
+import { NoDataFoundView, type NoDataFoundViewProps } from '../no_data_found_view.tsx';
+import type { RequestView } from './request_view.ts';
+import styles from './state_view.module.css';
+
+/** The no-data view of a screen; its "Go Back" button shows unless `showButton` is false. */
+export type EmptyView = Omit<NoDataFoundViewProps, 'showButton'> & { showButton?: boolean };
+
+export interface StateViewProps<T> {
+  view: RequestView<T>;
+  /** "Try Again": the screen's own retry (its loading event first, or not). */
+  onRetry: () => void;
+  /** The screen's own failure text in place of the failure's words; blank gives the general text. */
+  failureText?: string | null;
+  /** Whether an answer holds nothing to show; by default none, or an empty list. */
+  isEmpty?: (value: T) => boolean;
+  /** The no-data view, or a screen's own element; false shows the content even when empty. */
+  empty?: EmptyView | ReactElement | false;
+  /** What shows before anything is asked; by default the wait. */
+  idle?: ReactNode;
+  /** The wait, e.g. a skeleton; by default the spinner. */
+  waiting?: ReactNode;
+  /**
+   * Where the views other than the content sit: the middle of the scrolling body (true, the
+   * default), the middle of most of the screen when the body is a column as tall as its content
+   * ('page'), or at the top (false).
+   */
+  centred?: boolean | 'page';
+  children: (value: T) => ReactNode;
+}
+
+const noneOrEmptyList = (value: unknown) => value === null || value === undefined || (Array.isArray(value) && value.length === 0);
+
+function emptyViewOf(empty: EmptyView | ReactElement): ReactNode {
+  if (isValidElement(empty)) return empty;
+  const { showButton = true, ...rest } = empty as EmptyView;
+  return <NoDataFoundView showButton={showButton} {...rest} />;
+}
+
+/**
+ * The one body of every screen that loads something: the wait until the first answer, the
+ * failure's words with "Try Again", "No Data Found" only for an answer that holds nothing, then
+ * the content. The screen keeps its frame, its texts, its retry and its pull.
+ */
+export function StateView<T>({ view, onRetry, failureText, isEmpty = noneOrEmptyList, empty = {}, idle, waiting, centred = true, children }: StateViewProps<T>) {
+  let other: ReactNode;
+  if (view.phase === 'ready') {
+    const value = view.value;
+    if (value !== null && (empty === false || !isEmpty(value))) return <>{children(value)}</>;
+    if (empty === false) return null;
+    other = emptyViewOf(empty);
+  } else if (view.phase === 'failure') {
+    other = <ErrorView message={failureText !== undefined ? failureText : view.failure?.message} onRetry={onRetry} />;
+  } else if (view.phase === 'idle' && idle !== undefined) {
+    other = idle;
+  } else {
+    other = waiting ?? <LoadingView />;
+  }
+  if (centred === false) return <>{other}</>;
+  return <div className={centred === 'page' ? styles.page : styles.centre}>{other}</div>;
+}
