@@ -13,6 +13,7 @@ import { CustomButton } from '../../../../widgets/custom_button.tsx';
 import { AppForm, useFormKey, type FormKey } from '../../../../widgets/form/app_form.tsx';
 import { Slot, useSlotValue } from '../../../../widgets/form/slot.ts';
 import { TextEditingController } from '../../../../widgets/form/text_editing_controller.ts';
+import { ItemText } from '../../../../widgets/global_dropdowns/dropdowns/item_text.ts';
 import { StepWalkScreen } from '../../../../widgets/step_walk/step_walk_screen.tsx';
 import { CustomTextFormField } from '../../../../widgets/text_fields/custom_text_form_field.tsx';
 import {
@@ -53,7 +54,7 @@ function PersonalDetailWidget({ formKey, controllers }: { formKey: FormKey; cont
           return (
             <label key={`${value}-${i}`} className={styles.typeRow}>
               <input type="radio" name="suchikrit-user-type" checked={value === chosen} onChange={() => controllers.userTypeId.set(value)} />
-              <span>{`${type.name_np ?? ''} (${type.name_en ?? ''})`}</span>
+              <span>{ItemText.nepaliSpaceEnglish(type)}</span>
             </label>
           );
         })}
