@@ -156,11 +156,22 @@ export function readFields(name: string | null, table: readonly KeyRow[], json: 
   return fields;
 }
 
-/** Sets every kept field of the table on a new record, a missing one as null. */
-export function initFields(record: object, table: readonly KeyRow[], init: object): void {
+/** The fields of a table whose absent keys are left out, a mistyped key refused with the bare message. */
+export function readPresent<Rows extends readonly KeyRow[]>(table: Rows, json: Json): OptionalFieldsOf<Rows> {
+  return readFields(null, table, json, { absent: 'omit' }) as OptionalFieldsOf<Rows>;
+}
+
+/** A row whose field is named as its JSON key, read and written as it is. */
+export const sameKey = <const K extends string, const T extends ReadKind>(name: K, kind: T) => ({ field: name, read: name, kind, rule: 'always' }) as const;
+
+/** A row only checked on reading: the record does not keep it, nor write it. */
+export const checkedKey = <const K extends string, const T extends ReadKind>(name: K, kind: T) => ({ field: name, read: name, kind, rule: 'never', kept: false }) as const;
+
+/** Sets every kept field of the table on a new record, a missing one as null (or as undefined). */
+export function initFields(record: object, table: readonly KeyRow[], init: object, missing: 'null' | 'undefined' = 'null'): void {
   const fields = record as Record<string, unknown>;
   const given = init as Record<string, unknown>;
-  for (const row of table) if (row.kept !== false) fields[row.field] = given[row.field] ?? null;
+  for (const row of table) if (row.kept !== false) fields[row.field] = given[row.field] ?? (missing === 'null' ? null : undefined);
 }
 
 /** The save body in table order; `isNew` is true only when the edit flag is exactly false. */
