@@ -71,11 +71,13 @@ describe('key tables read strictly, nested, and with absent keys left out', () =
     expect(() => readFields('sample', nestedTable, { owner: 1 })).toThrow('"owner" of the sample record is not an object');
   });
 
-  it('writes a constant from a row the record does not keep', () => {
+  it('writes a constant from a row the record does not keep, and transforms a row written "ifSet" only when set', () => {
     const rows = [
       { field: 'name', read: 'name', kind: 'strictText', rule: 'always' },
       { field: 'client', read: 'client_id', kind: 'any', rule: 'always', kept: false, transform: () => '158' },
+      { field: 'parts', read: 'parts', kind: 'list', rule: 'ifSet', transform: (parts: unknown) => (parts as number[]).map(String) },
     ] as const satisfies readonly KeyRow[];
     expect(writeFields(rows, { name: 'Ram' }, false)).toEqual({ name: 'Ram', client_id: '158' });
+    expect(writeFields(rows, { name: 'Ram', parts: [1] }, false)).toEqual({ name: 'Ram', client_id: '158', parts: ['1'] });
   });
 });

@@ -175,31 +175,33 @@ export function initFields(record: object, table: readonly KeyRow[], init: objec
 }
 
 /** The save body in table order; `isNew` is true only when the edit flag is exactly false. */
-export function writeFields(table: readonly KeyRow[], fields: Record<string, unknown>, isNew: boolean): Json {
+export function writeFields(table: readonly KeyRow[], record: object, isNew: boolean): Json {
+  const fields = record as Readonly<Record<string, unknown>>;
   const body: Json = {};
   for (const row of table) {
     if (row.when && !row.when(fields)) continue;
     const value = fields[row.field] ?? null;
     const key = row.write ?? row.read;
-    const out = row.transform ? row.transform(value) : value;
+    // Transformed only when written: a row written "ifSet" never sees its null.
+    const out = () => (row.transform ? row.transform(value) : value);
     switch (row.rule) {
       case 'always':
-        body[key] = out;
+        body[key] = out();
         break;
       case 'ifSet':
-        if (value !== null) body[key] = out;
+        if (value !== null) body[key] = out();
         break;
       case 'unlessZero':
-        if (value !== 0) body[key] = out;
+        if (value !== 0) body[key] = out();
         break;
       case 'asNull':
         body[key] = null;
         break;
       case 'ifNew':
-        if (isNew) body[key] = out;
+        if (isNew) body[key] = out();
         break;
       case 'ifNewAndSet':
-        if (isNew && value !== null) body[key] = out;
+        if (isNew && value !== null) body[key] = out();
         break;
       case 'never':
         break;
