@@ -3,6 +3,7 @@ import { showErrorToast, showToast } from '../../../core/app_util/toasts.ts';
 import { Bloc, type Emitter } from '../../../core/bloc/bloc.ts';
 import { lazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
+import { ItemFormatError } from '../../../core/model/json_values.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
 import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
 import { EOfficeComponentId } from '../models/component_model.ts';
@@ -89,7 +90,8 @@ export class AppoinmentTokenInfoBloc extends Bloc<AppoinmentTokenInfoEvent, Appo
     const absent = data === undefined || data === null;
     if (event.componentId === EOfficeComponentId.appointment) {
       const records = isJsonObject(data) ? [data] : Array.isArray(data) ? data.filter(isJsonObject) : [];
-      const found = records.map((json) => EOfficeAppointmentTokenInfoModel.fromJson(json));
+      const found = readable(() => records.map((json) => EOfficeAppointmentTokenInfoModel.fromJson(json)));
+      if (!found) return;
       if (found.length === 0) showToast(tokenMismatch);
       const state = emit.state;
       emit(
@@ -110,8 +112,20 @@ export class AppoinmentTokenInfoBloc extends Bloc<AppoinmentTokenInfoEvent, Appo
       return;
     }
     const state = emit.state;
-    const record = EOfficeAppointmentTokenInfoModel.fromJson(data);
+    const record = readable(() => EOfficeAppointmentTokenInfoModel.fromJson(data));
+    if (!record) return;
     emit(state.copyWith({ tokenInfoState: state.tokenInfoState.copyWith({ absNormalStatus: AbsNormalStatus.success, data: record }), ...nextOutcome(state), lookup: event }));
+  }
+}
+
+/** The records read, or none when a value cannot be read: that is told as the general failure. */
+function readable<T>(read: () => T): T | undefined {
+  try {
+    return read();
+  } catch (error) {
+    if (!(error instanceof ItemFormatError)) throw error;
+    showErrorToast();
+    return undefined;
   }
 }
 

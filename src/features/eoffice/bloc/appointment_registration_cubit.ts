@@ -5,6 +5,7 @@ import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_lis
 import { generalErrorText } from '../../../core/constants/texts.ts';
 import { isNepali } from '../../../core/localization/app_localizations.ts';
 import { Failure } from '../../../core/model/failure.ts';
+import { ItemFormatError } from '../../../core/model/json_values.ts';
 import { isFailure, type RequestResult } from '../../../core/network/api_request.ts';
 import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
 import { AppointmentRegSuccessModel, type AppointmentDetailRegisterModel, type ApppointmentPersonalRegisterModel } from '../models/appointment_models.ts';
@@ -55,7 +56,12 @@ export class AppointmentRegistrationCubit extends Cubit<AppointmentRegistrationI
   private static read(result: RequestResult): AppointmentRegSuccessModel | Failure {
     if (isFailure(result)) return result;
     if (!isJsonObject(result.data)) return new Failure({ message: generalErrorText(isNepali()) });
-    return AppointmentRegSuccessModel.fromJson(result.data);
+    try {
+      return AppointmentRegSuccessModel.fromJson(result.data);
+    } catch (error) {
+      if (!(error instanceof ItemFormatError)) throw error;
+      return new Failure({ message: generalErrorText(isNepali()) });
+    }
   }
 
   appointmentInfoRegister(model: AppointmentDetailRegisterModel): Promise<void> {

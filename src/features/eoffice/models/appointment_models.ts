@@ -1,5 +1,5 @@
 import { AppConfig } from '../../../core/config/app_config.ts';
-import { asWholeNumber } from '../../../core/model/json_values.ts';
+import { checkedKey, readFields, sameKey as key, type FieldsOf } from '../../../core/model/record_key_table.ts';
 
 /** The booking's route argument: the chosen day, "yyyy-MM-dd" in BS and in AD. */
 export class AppointmentRegModel {
@@ -57,6 +57,8 @@ export class ApppointmentPersonalRegisterModel {
   }
 }
 
+const stepAnswerKeys = [checkedKey('step', 'integer'), key('appointmentId', 'integer'), key('tokenNo', 'integer')] as const;
+
 /** The answer of each booking step. */
 export class AppointmentRegSuccessModel {
   constructor(
@@ -65,6 +67,7 @@ export class AppointmentRegSuccessModel {
   ) {}
 
   static fromJson(json: Record<string, unknown>): AppointmentRegSuccessModel {
-    return new AppointmentRegSuccessModel(asWholeNumber(json['appointmentId']) ?? null, asWholeNumber(json['tokenNo']) ?? null);
+    const f = readFields(null, stepAnswerKeys, json) as FieldsOf<typeof stepAnswerKeys>;
+    return new AppointmentRegSuccessModel(f.appointmentId, f.tokenNo);
   }
 }

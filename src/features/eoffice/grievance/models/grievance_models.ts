@@ -2,7 +2,8 @@ import { AppConfig } from '../../../../core/config/app_config.ts';
 import { ItemFormatError } from '../../../../core/model/json_values.ts';
 import type { PickedFile } from '../../../../helper/picked_file.ts';
 import type { MultipartFile } from '../../../../network_service/network/utils/multipart_form.ts';
-import { isJsonObject, optionalInt } from '../../../../widgets/global_dropdowns/models/item_json.ts';
+import { readPresent, sameKey as key } from '../../../../core/model/record_key_table.ts';
+import { isJsonObject } from '../../../../widgets/global_dropdowns/models/item_json.ts';
 
 /** The typed text as a whole number, or none when it is not one ("98-41" is none, not 98). */
 export function wholeNumberOrNone(text: string): number | null {
@@ -102,6 +103,8 @@ export class IncidentReportingModel {
   }
 }
 
+const answerKeys = [key('step', 'strictInteger'), key('complaintId', 'strictInteger'), key('tokenNo', 'strictInteger')] as const;
+
 /**
  * The answer to every grievance post, read from its "data" object. It equals only itself, so a
  * repeated answer is a new state (the complaint's page walk moves on each one).
@@ -116,7 +119,8 @@ export class ComplaintResponseModel {
   /** Throws ItemFormatError when "data" is no object or one of its values is no whole number. */
   static fromJson(data: unknown): ComplaintResponseModel {
     if (!isJsonObject(data)) throw new ItemFormatError('data is not an object');
-    return new ComplaintResponseModel(optionalInt(data, 'step'), optionalInt(data, 'complaintId'), optionalInt(data, 'tokenNo'));
+    const f = readPresent(answerKeys, data);
+    return new ComplaintResponseModel(f.step, f.complaintId, f.tokenNo);
   }
 
   /** The token as the success messages show it: its decimal text, or the empty text. */

@@ -1,6 +1,7 @@
 import { AppConfig } from '../../../../core/config/app_config.ts';
 import { ItemFormatError } from '../../../../core/model/json_values.ts';
-import { isJsonObject, optionalInt } from '../../../../widgets/global_dropdowns/models/item_json.ts';
+import { checkedKey, readPresent, sameKey as key } from '../../../../core/model/record_key_table.ts';
+import { isJsonObject } from '../../../../widgets/global_dropdowns/models/item_json.ts';
 import type { StandingListBody } from '../../repo/appointment_repo.ts';
 
 /** A supplier's registration on the standing list; the form has no address, so it goes as "". */
@@ -27,6 +28,8 @@ export class SuchikritRegisterModel implements StandingListBody {
   }
 }
 
+const answerKeys = [key('suchikritId', 'strictInteger'), checkedKey('step', 'strictInteger'), checkedKey('tokenNo', 'strictInteger')] as const;
+
 /**
  * The answer of a standing-list step: only the record's id is kept. It equals only itself, so a
  * repeated answer is a new state.
@@ -37,9 +40,7 @@ export class SuchikritResponseModel {
   /** Throws ItemFormatError when "data" is no object or "suchikritId", "step" or "tokenNo" is no whole number. */
   static fromJson(data: unknown): SuchikritResponseModel {
     if (!isJsonObject(data)) throw new ItemFormatError('data is not an object');
-    optionalInt(data, 'step');
-    optionalInt(data, 'tokenNo');
-    return new SuchikritResponseModel(optionalInt(data, 'suchikritId'));
+    return new SuchikritResponseModel(readPresent(answerKeys, data).suchikritId);
   }
 
   equals(other: unknown): boolean {
