@@ -164,6 +164,12 @@ export function readPresent<Rows extends readonly KeyRow[]>(table: Rows, json: J
 /** A row whose field is named as its JSON key, read and written as it is. */
 export const sameKey = <const K extends string, const T extends ReadKind>(name: K, kind: T) => ({ field: name, read: name, kind, rule: 'always' }) as const;
 
+/** A row of a body the record writes only: `field` goes out under `key`, as it is. */
+export const writtenKey = <const F extends string, const K extends string>(field: F, key: K) => ({ field, read: key, kind: 'any', rule: 'always' }) as const;
+
+/** A row of a body that always carries the same value, from no field (the municipality's client id). */
+export const constantKey = <const K extends string>(key: K, value: () => unknown) => ({ field: key, read: key, kind: 'any', rule: 'always', kept: false, transform: value }) as const;
+
 /** A row only checked on reading: the record does not keep it, nor write it. */
 export const checkedKey = <const K extends string, const T extends ReadKind>(name: K, kind: T) => ({ field: name, read: name, kind, rule: 'never', kept: false }) as const;
 
