@@ -16,41 +16,51 @@ export function getLength(total: number, collapsed: boolean): number {
   return total > collapsedCount && collapsed ? collapsedCount : total;
 }
 
-function _buildItems(item: ViewModel) {
+/** The look of a tile grid: the service homes' own, or the tax home's taller tiles with larger pictures. */
+export type TileLook = 'standard' | 'large';
+
+export interface ServiceTileGridProps {
+  items: readonly ViewModel[];
+  look?: TileLook;
+  testId?: string;
+  /** What a tap does; by default the tile's route opens, a tile without one does nothing. */
+  onTap?: (item: ViewModel) => void;
+}
+
+const openRoute = (item: ViewModel) => {
+  if (item.route) void locator.get(NavigationService).navigateTo(item.route);
+};
+
+function Tile({ item, look }: { item: ViewModel; look: TileLook }) {
+  const large = look === 'large';
+  const vector = item.vector ?? isVectorPicture(item.icon);
+  const picture = large ? (vector ? styles.vectorLarge : styles.iconLarge) : `${styles.icon} ${vector ? styles.vector : ''}`;
   return (
-    <div className={styles.tile}>
-      <img src={item.icon} alt="" className={`${styles.icon} ${isVectorPicture(item.icon) ? styles.vector : ''}`} />
+    <div className={large ? styles.tileLarge : styles.tile}>
+      <img src={item.icon} alt="" className={picture} />
       <span className={styles.title}>{item.title}</span>
     </div>
   );
 }
 
-/** The grid of service tiles of a service home page. */
-export function ServicesHomeViewWidget({ items }: { items: ViewModel[] }) {
+/** The two columns of service tiles, with "View More" past eight. */
+export function ServiceTileGrid({ items, look = 'standard', testId, onTap = openRoute }: ServiceTileGridProps) {
   const [collapsed, setCollapsed] = useState(true);
   const shown = items.slice(0, getLength(items.length, collapsed));
   return (
-    <div className={styles.page}>
-      <ScreenPadding>
-        <div style={{ height: sh(20) }} />
-        <div className={styles.grid}>
-          {shown.map((item, i) => (
-            <EaseInWidget
-              key={`${item.route}-${i}`}
-              borderRadius={8}
-              lockTime={0}
-              onTap={() => {
-                if (item.route) void locator.get(NavigationService).navigateTo(item.route);
-              }}
-            >
-              <div role="button" aria-label={item.title}>
-                {_buildItems(item)}
-              </div>
-            </EaseInWidget>
-          ))}
-        </div>
-        <div style={{ height: sh(10) }} />
-        {items.length > collapsedCount && (
+    <>
+      <div className={look === 'large' ? styles.gridLarge : styles.grid} data-testid={testId}>
+        {shown.map((item, i) => (
+          <EaseInWidget key={`${item.route}-${i}`} borderRadius={8} lockTime={0} onTap={() => onTap(item)}>
+            <div role="button" aria-label={item.title} tabIndex={0} onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && e.currentTarget.click()}>
+              <Tile item={item} look={look} />
+            </div>
+          </EaseInWidget>
+        ))}
+      </div>
+      {items.length > collapsedCount && (
+        <>
+          <div style={{ height: sh(10) }} />
           <div className={styles.toggle}>
             <CustomButton
               title={collapsed ? 'View More' : 'View Less'}
@@ -60,8 +70,20 @@ export function ServicesHomeViewWidget({ items }: { items: ViewModel[] }) {
               width={85}
             />
           </div>
-        )}
-        <div style={{ height: sh(40) }} />
+        </>
+      )}
+    </>
+  );
+}
+
+/** The grid of service tiles of a service home page, in its page margins. */
+export function ServicesHomeViewWidget({ items, onTap }: { items: readonly ViewModel[]; onTap?: (item: ViewModel) => void }) {
+  return (
+    <div className={styles.page}>
+      <ScreenPadding>
+        <div style={{ height: sh(20) }} />
+        <ServiceTileGrid items={items} onTap={onTap} />
+        <div style={{ height: sh(items.length > collapsedCount ? 40 : 50) }} />
       </ScreenPadding>
     </div>
   );

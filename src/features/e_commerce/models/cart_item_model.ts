@@ -1,6 +1,9 @@
 import { ItemFormatError } from '../../../core/model/json_values.ts';
-import { isJsonObject, optionalInt } from '../../../widgets/global_dropdowns/models/item_json.ts';
-import { optionalLineProduct, type LineProductModel } from './line_product_model.ts';
+import { readPresent, sameKey as key, writeFields } from '../../../core/model/record_key_table.ts';
+import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { lineProductKey, type LineProductModel } from './line_product_model.ts';
+
+const cartLineKeys = [key('id', 'strictInteger'), key('pricelist_id', 'strictInteger'), key('quantity', 'strictInteger'), lineProductKey] as const;
 
 /** One line of the server cart. */
 export class CartItemModel {
@@ -14,7 +17,8 @@ export class CartItemModel {
 
   static fromJson(json: unknown): CartItemModel {
     if (!isJsonObject(json)) throw new ItemFormatError('a cart line is not an object');
-    return new CartItemModel(optionalInt(json, 'id'), optionalInt(json, 'pricelist_id'), optionalInt(json, 'quantity'), optionalLineProduct(json));
+    const f = readPresent(cartLineKeys, json);
+    return new CartItemModel(f.id, f.pricelist_id, f.quantity, f.product);
   }
 
   copyWith({ quantity }: { quantity?: number }): CartItemModel {
@@ -22,11 +26,6 @@ export class CartItemModel {
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      pricelist_id: this.pricelist_id ?? null,
-      quantity: this.quantity ?? null,
-      ...(this.product ? { product: this.product.toJson() } : {}),
-    };
+    return writeFields(cartLineKeys, this, false);
   }
 }

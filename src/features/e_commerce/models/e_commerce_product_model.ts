@@ -1,61 +1,40 @@
-import { isJsonObject, objectsOfList, optionalBool, optionalInt, optionalText, type JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
 import { ItemFormatError } from '../../../core/model/json_values.ts';
+import { readPresent, sameKey as key, writeFields, type OptionalFieldsOf } from '../../../core/model/record_key_table.ts';
+import { isJsonObject, type JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
 
-/** A value of another JSON type than its key's fails the whole answer; a missing one is none. */
-export interface ECommerceProductFields {
-  id?: number;
-  name?: string;
-  description?: string;
-  detailed_type?: string;
-  base_price?: number;
-  img_url?: string;
-  default_code?: string;
-  weight?: unknown;
-  volume?: unknown;
-  has_variant?: boolean;
-  shipping_time?: string;
-  guarantee?: string;
-  in_wishlist?: boolean;
-}
+// A value of another JSON type than its key's fails the whole answer; a missing one is none.
+const productKeys = [
+  key('id', 'strictInteger'),
+  key('name', 'strictText'),
+  key('description', 'strictText'),
+  key('detailed_type', 'strictText'),
+  key('base_price', 'strictInteger'),
+  key('img_url', 'strictText'),
+  key('default_code', 'strictText'),
+  // Kept as received, whatever their type.
+  key('weight', 'any'),
+  key('volume', 'any'),
+  key('has_variant', 'flag'),
+  key('shipping_time', 'strictText'),
+  key('guarantee', 'strictText'),
+  key('in_wishlist', 'flag'),
+] as const;
+
+export type ECommerceProductFields = OptionalFieldsOf<typeof productKeys>;
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the fields come from the key table
+export interface ECommerceProductSingleModel extends Readonly<ECommerceProductFields> {}
 
 /** One product of the catalogue; also the argument of the product-detail route. */
-export class ECommerceProductSingleModel implements ECommerceProductFields {
-  readonly id?: number;
-  readonly name?: string;
-  readonly description?: string;
-  readonly detailed_type?: string;
-  readonly base_price?: number;
-  readonly img_url?: string;
-  readonly default_code?: string;
-  readonly weight?: unknown;
-  readonly volume?: unknown;
-  readonly has_variant?: boolean;
-  readonly shipping_time?: string;
-  readonly guarantee?: string;
-  readonly in_wishlist?: boolean;
-
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
+export class ECommerceProductSingleModel {
   constructor(fields: ECommerceProductFields = {}) {
     Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): ECommerceProductSingleModel {
     if (!isJsonObject(json)) throw new ItemFormatError('a product is not an object');
-    return new ECommerceProductSingleModel({
-      id: optionalInt(json, 'id'),
-      name: optionalText(json, 'name'),
-      description: optionalText(json, 'description'),
-      detailed_type: optionalText(json, 'detailed_type'),
-      base_price: optionalInt(json, 'base_price'),
-      img_url: optionalText(json, 'img_url'),
-      default_code: optionalText(json, 'default_code'),
-      // Kept as received, whatever their type.
-      weight: json['weight'] ?? undefined,
-      volume: json['volume'] ?? undefined,
-      has_variant: optionalBool(json, 'has_variant'),
-      shipping_time: optionalText(json, 'shipping_time'),
-      guarantee: optionalText(json, 'guarantee'),
-      in_wishlist: optionalBool(json, 'in_wishlist'),
-    });
+    return new ECommerceProductSingleModel(readPresent(productKeys, json));
   }
 
   copyWith(fields: ECommerceProductFields): ECommerceProductSingleModel {
@@ -67,23 +46,11 @@ export class ECommerceProductSingleModel implements ECommerceProductFields {
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      description: this.description ?? null,
-      detailed_type: this.detailed_type ?? null,
-      base_price: this.base_price ?? null,
-      img_url: this.img_url ?? null,
-      default_code: this.default_code ?? null,
-      weight: this.weight ?? null,
-      volume: this.volume ?? null,
-      has_variant: this.has_variant ?? null,
-      shipping_time: this.shipping_time ?? null,
-      guarantee: this.guarantee ?? null,
-      in_wishlist: this.in_wishlist ?? null,
-    };
+    return writeFields(productKeys, this, false);
   }
 }
+
+const metaKeys = [key('total_records', 'strictInteger'), key('last_page', 'strictInteger'), key('current_page', 'strictInteger'), key('per_page', 'strictInteger')] as const;
 
 /** The paging record of one product page. */
 export class Meta {
@@ -95,13 +62,29 @@ export class Meta {
   ) {}
 
   static fromJson(json: JsonObject): Meta {
-    return new Meta(optionalInt(json, 'total_records'), optionalInt(json, 'last_page'), optionalInt(json, 'current_page'), optionalInt(json, 'per_page'));
+    const f = readPresent(metaKeys, json);
+    return new Meta(f.total_records, f.last_page, f.current_page, f.per_page);
   }
 
   toJson(): Record<string, unknown> {
-    return { total_records: this.total_records ?? null, last_page: this.last_page ?? null, current_page: this.current_page ?? null, per_page: this.per_page ?? null };
+    return writeFields(metaKeys, this, false);
   }
 }
+
+// The products and the paging record travel back only when held.
+const pageKeys = [
+  key('success', 'flag'),
+  {
+    field: 'data',
+    read: 'data',
+    kind: 'list',
+    rule: 'ifSet',
+    nested: (json: JsonObject) => ECommerceProductSingleModel.fromJson(json),
+    transform: (data: unknown) => (data as ECommerceProductSingleModel[]).map((product) => product.toJson()),
+  },
+  { field: 'meta', read: 'meta', kind: 'object', rule: 'ifSet', nested: (json: JsonObject) => Meta.fromJson(json), transform: (meta: unknown) => (meta as Meta).toJson() },
+  key('message', 'strictText'),
+] as const;
 
 /** One product page: the whole answer body of a page request. */
 export class ECommerceProductModel {
@@ -115,23 +98,11 @@ export class ECommerceProductModel {
   /** Throws `ItemFormatError` when the body or one of its values has another type than the record gives. */
   static fromJson(json: unknown): ECommerceProductModel {
     if (!isJsonObject(json)) throw new ItemFormatError('a product page is not an object');
-    const data = json['data'];
-    const meta = json['meta'];
-    if (meta !== undefined && meta !== null && !isJsonObject(meta)) throw new ItemFormatError('"meta" is not an object');
-    return new ECommerceProductModel(
-      optionalBool(json, 'success'),
-      data === undefined || data === null ? undefined : objectsOfList(data, (item) => ECommerceProductSingleModel.fromJson(item)),
-      isJsonObject(meta) ? Meta.fromJson(meta) : undefined,
-      optionalText(json, 'message'),
-    );
+    const f = readPresent(pageKeys, json);
+    return new ECommerceProductModel(f.success, f.data ? [...f.data] : undefined, f.meta, f.message);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      success: this.success ?? null,
-      ...(this.data ? { data: this.data.map((product) => product.toJson()) } : {}),
-      ...(this.meta ? { meta: this.meta.toJson() } : {}),
-      message: this.message ?? null,
-    };
+    return writeFields(pageKeys, this, false);
   }
 }

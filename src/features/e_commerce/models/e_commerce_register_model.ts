@@ -1,4 +1,7 @@
-import { isJsonObject, optionalInt, optionalText } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { readPresent, sameKey as key, writeFields } from '../../../core/model/record_key_table.ts';
+import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+
+const accountKeys = [key('id', 'strictInteger'), key('login', 'strictText')] as const;
 
 /** One e-commerce account in the answer of the account creation. */
 export class ECommerceRegisterModel {
@@ -10,10 +13,11 @@ export class ECommerceRegisterModel {
   /** Throws when the element is not an object or a value has another type. */
   static fromJson(json: unknown): ECommerceRegisterModel {
     if (!isJsonObject(json)) throw new TypeError('an account is not an object');
-    return new ECommerceRegisterModel(optionalInt(json, 'id'), optionalText(json, 'login'));
+    const f = readPresent(accountKeys, json);
+    return new ECommerceRegisterModel(f.id, f.login);
   }
 
   toJson(): Record<string, unknown> {
-    return { id: this.id ?? null, login: this.login ?? null };
+    return writeFields(accountKeys, this, false);
   }
 }

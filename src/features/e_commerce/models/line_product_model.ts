@@ -1,5 +1,15 @@
 import { ItemFormatError } from '../../../core/model/json_values.ts';
-import { isJsonObject, optionalInt, optionalText } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { readPresent, sameKey as key, writeFields } from '../../../core/model/record_key_table.ts';
+import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+
+const lineProductKeys = [
+  key('id', 'strictInteger'),
+  key('name', 'strictText'),
+  key('description', 'any'),
+  key('detailed_type', 'strictText'),
+  key('price', 'strictInteger'),
+  key('img_url', 'strictText'),
+] as const;
 
 /**
  * The product record of a wishlist entry and of a cart line: the same six keys in both. Its
@@ -18,23 +28,21 @@ export class LineProductModel {
 
   static fromJson(json: unknown): LineProductModel {
     if (!isJsonObject(json)) throw new ItemFormatError('a product is not an object');
-    return new LineProductModel(optionalInt(json, 'id'), optionalText(json, 'name'), json['description'] ?? undefined, optionalText(json, 'detailed_type'), optionalInt(json, 'price'), optionalText(json, 'img_url'));
+    const f = readPresent(lineProductKeys, json);
+    return new LineProductModel(f.id, f.name, f.description, f.detailed_type, f.price, f.img_url);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      description: this.description ?? null,
-      detailed_type: this.detailed_type ?? null,
-      price: this.price ?? null,
-      img_url: this.img_url ?? null,
-    };
+    return writeFields(lineProductKeys, this, false);
   }
 }
 
-/** The "product" of an entry or line: none when absent or null. */
-export function optionalLineProduct(json: Record<string, unknown>): LineProductModel | undefined {
-  const product = json['product'];
-  return product === undefined || product === null ? undefined : LineProductModel.fromJson(product);
-}
+/** The "product" row of an entry or a line: read when present, written only when held. */
+export const lineProductKey = {
+  field: 'product',
+  read: 'product',
+  kind: 'object',
+  rule: 'ifSet',
+  nested: (json: Record<string, unknown>) => LineProductModel.fromJson(json),
+  transform: (product: unknown) => (product as LineProductModel).toJson(),
+} as const;

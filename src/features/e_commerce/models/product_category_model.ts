@@ -1,5 +1,8 @@
 import { ItemFormatError } from '../../../core/model/json_values.ts';
-import { isJsonObject, objectsOfList, optionalInt, optionalText } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { readPresent, sameKey as key, writeFields } from '../../../core/model/record_key_table.ts';
+import { isJsonObject, type JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+
+const subCategoryKeys = [key('id', 'strictInteger'), key('name', 'strictText')] as const;
 
 /** One subcategory of a catalogue category. */
 export class ProductSubCategoryModel {
@@ -10,13 +13,28 @@ export class ProductSubCategoryModel {
 
   static fromJson(json: unknown): ProductSubCategoryModel {
     if (!isJsonObject(json)) throw new ItemFormatError('a subcategory is not an object');
-    return new ProductSubCategoryModel(optionalInt(json, 'id'), optionalText(json, 'name'));
+    const f = readPresent(subCategoryKeys, json);
+    return new ProductSubCategoryModel(f.id, f.name);
   }
 
   toJson(): Record<string, unknown> {
-    return { id: this.id ?? null, name: this.name ?? null };
+    return writeFields(subCategoryKeys, this, false);
   }
 }
+
+// Unlike a product page's lists, absent children travel back as null.
+const categoryKeys = [
+  key('id', 'strictInteger'),
+  key('name', 'strictText'),
+  {
+    field: 'children',
+    read: 'children',
+    kind: 'list',
+    rule: 'always',
+    nested: (json: JsonObject) => ProductSubCategoryModel.fromJson(json),
+    transform: (children: unknown) => (children === null ? null : (children as ProductSubCategoryModel[]).map((child) => child.toJson())),
+  },
+] as const;
 
 /** Id of the "All Products" pseudo-category: a query with it carries no category. */
 export const allProductsCategoryId = 0;
@@ -31,15 +49,11 @@ export class EcommerceProductCategoryModel {
 
   static fromJson(json: unknown): EcommerceProductCategoryModel {
     if (!isJsonObject(json)) throw new ItemFormatError('a category is not an object');
-    const children = json['children'];
-    return new EcommerceProductCategoryModel(
-      optionalInt(json, 'id'),
-      optionalText(json, 'name'),
-      children === undefined || children === null ? undefined : objectsOfList(children, (child) => ProductSubCategoryModel.fromJson(child)),
-    );
+    const f = readPresent(categoryKeys, json);
+    return new EcommerceProductCategoryModel(f.id, f.name, f.children ? [...f.children] : undefined);
   }
 
   toJson(): Record<string, unknown> {
-    return { id: this.id ?? null, name: this.name ?? null, children: this.children?.map((child) => child.toJson()) ?? null };
+    return writeFields(categoryKeys, this, false);
   }
 }

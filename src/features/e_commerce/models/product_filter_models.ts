@@ -1,4 +1,13 @@
+import { sameKey as key, writeFields } from '../../../core/model/record_key_table.ts';
 import { allProductsCategoryId } from './product_category_model.ts';
+
+const filterKeys = [key('sortBy', 'strictText'), key('min_price', 'strictText'), key('max_price', 'strictText')] as const;
+
+// A query of "All Products" carries no category; none is a bare key.
+const queryKeys = [
+  { ...key('category', 'strictInteger'), when: (fields: Readonly<Record<string, unknown>>) => fields.category !== allProductsCategoryId },
+  key('search', 'strictText'),
+] as const;
 
 /** The applied sort and price filter; the prices are the texts as typed, possibly empty. */
 export class EcommerceSortFilterModel {
@@ -10,7 +19,7 @@ export class EcommerceSortFilterModel {
   ) {}
 
   toJson(): Record<string, string | null> {
-    return { sortBy: this.sortBy ?? null, min_price: this.min_price ?? null, max_price: this.max_price ?? null };
+    return writeFields(filterKeys, this, false) as Record<string, string | null>;
   }
 }
 
@@ -27,10 +36,6 @@ export class EcommerceFilterAllModel {
    * held, "category" unless it is the "All Products" one (none is a bare key), "search" always.
    */
   toMap(): Record<string, unknown> {
-    return {
-      ...(this.sortFilter ? this.sortFilter.toJson() : {}),
-      ...(this.category === allProductsCategoryId ? {} : { category: this.category ?? null }),
-      search: this.search,
-    };
+    return { ...(this.sortFilter ? this.sortFilter.toJson() : {}), ...writeFields(queryKeys, this, false) };
   }
 }

@@ -1,5 +1,8 @@
 import { ItemFormatError } from '../../../core/model/json_values.ts';
-import { isJsonObject, optionalInt, optionalText } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { readPresent, sameKey as key, writeFields } from '../../../core/model/record_key_table.ts';
+import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+
+const sortKeys = [key('id', 'strictInteger'), key('sort_type', 'strictText')] as const;
 
 /** One way of sorting the catalogue that the back office offers; "sort_type" is its label. */
 export class SortTypeModel {
@@ -10,10 +13,11 @@ export class SortTypeModel {
 
   static fromJson(json: unknown): SortTypeModel {
     if (!isJsonObject(json)) throw new ItemFormatError('a sort type is not an object');
-    return new SortTypeModel(optionalInt(json, 'id'), optionalText(json, 'sort_type'));
+    const f = readPresent(sortKeys, json);
+    return new SortTypeModel(f.id, f.sort_type);
   }
 
   toJson(): Record<string, unknown> {
-    return { id: this.id ?? null, sort_type: this.sort_type ?? null };
+    return writeFields(sortKeys, this, false);
   }
 }

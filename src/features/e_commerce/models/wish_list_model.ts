@@ -1,6 +1,9 @@
 import { ItemFormatError } from '../../../core/model/json_values.ts';
-import { isJsonObject, optionalInt } from '../../../widgets/global_dropdowns/models/item_json.ts';
-import { optionalLineProduct, type LineProductModel } from './line_product_model.ts';
+import { readPresent, sameKey as key, writeFields } from '../../../core/model/record_key_table.ts';
+import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { lineProductKey, type LineProductModel } from './line_product_model.ts';
+
+const entryKeys = [key('id', 'strictInteger'), key('pricelist_id', 'strictInteger'), lineProductKey] as const;
 
 /** One wishlist entry; an entry made on the device holds the product's id as its own, and no product. */
 export class WishListModel {
@@ -12,10 +15,11 @@ export class WishListModel {
 
   static fromJson(json: unknown): WishListModel {
     if (!isJsonObject(json)) throw new ItemFormatError('a wishlist entry is not an object');
-    return new WishListModel(optionalInt(json, 'id'), optionalInt(json, 'pricelist_id'), optionalLineProduct(json));
+    const f = readPresent(entryKeys, json);
+    return new WishListModel(f.id, f.pricelist_id, f.product);
   }
 
   toJson(): Record<string, unknown> {
-    return { id: this.id ?? null, pricelist_id: this.pricelist_id ?? null, ...(this.product ? { product: this.product.toJson() } : {}) };
+    return writeFields(entryKeys, this, false);
   }
 }

@@ -1,5 +1,7 @@
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { Bloc } from '../../../core/bloc/bloc.ts';
+import { Failure } from '../../../core/model/failure.ts';
+import { ItemFormatError } from '../../../core/model/json_values.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
 import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
 import { ModuelAccessInfoModel } from '../models/moduel_access_info_model.ts';
@@ -39,7 +41,15 @@ export class ModuelAccessInfoBloc extends Bloc<ModuelAccessInfoEvent, ModuelAcce
       }
       // An answer without a record changes nothing.
       if (!isJsonObject(result.data)) return;
-      const record = ModuelAccessInfoModel.fromJson(result.data);
+      let record: ModuelAccessInfoModel;
+      try {
+        record = ModuelAccessInfoModel.fromJson(result.data);
+      } catch (error) {
+        if (!(error instanceof ItemFormatError)) throw error;
+        // A record that cannot be read is a failed fetch, with the general text.
+        emit(emit.state.copyWith({ moduleAccessState: current.copyWith({ absNormalStatus: AbsNormalStatus.failure, failure: new Failure() }) }));
+        return;
+      }
       emit(emit.state.copyWith({ moduleAccessState: current.copyWith({ absNormalStatus: AbsNormalStatus.success, data: record }) }));
     });
     this.on(ModuelAccessInfoResetEvent, (_event, emit) => emit(new ModuelAccessInfoInitial()));

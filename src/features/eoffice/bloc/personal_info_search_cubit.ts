@@ -1,5 +1,6 @@
 import { Cubit } from '../../../core/bloc/bloc.ts';
 import { lazyHolder } from '../../../core/bloc/lazy_holders.ts';
+import { ItemFormatError } from '../../../core/model/json_values.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
 import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
 import { ComponentModel } from '../models/component_model.ts';
@@ -41,7 +42,16 @@ export class PersonalInfoSearchCubit extends Cubit<PersonalInfoSearchImplState> 
         emit(new PersonalInfoSearchImplState(this.state.componentList, {}));
         return;
       }
-      emit(new PersonalInfoSearchImplState(data.map((json) => ComponentModel.fromJson(json))));
+      let components: ComponentModel[];
+      try {
+        components = data.map((json) => ComponentModel.fromJson(json));
+      } catch (error) {
+        if (!(error instanceof ItemFormatError)) throw error;
+        // So is a type with a value that cannot be read.
+        emit(new PersonalInfoSearchImplState(this.state.componentList, {}));
+        return;
+      }
+      emit(new PersonalInfoSearchImplState(components));
     });
   }
 }

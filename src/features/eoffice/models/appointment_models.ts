@@ -1,5 +1,5 @@
 import { AppConfig } from '../../../core/config/app_config.ts';
-import { asWholeNumber } from '../../../core/model/json_values.ts';
+import { checkedKey, constantKey, readFields, sameKey as key, writeFields, writtenKey as out, type FieldsOf } from '../../../core/model/record_key_table.ts';
 
 /** The booking's route argument: the chosen day, "yyyy-MM-dd" in BS and in AD. */
 export class AppointmentRegModel {
@@ -21,26 +21,29 @@ export interface AppointmentDetailFields {
   clientId: string;
 }
 
+// The back office reads the keys in this order, the client id last and always the municipality's.
+const visitKeys = [
+  out('dateBs', 'date_bs'),
+  out('dateAd', 'date_ad'),
+  out('time', 'time'),
+  out('visitingSectionType', 'visiting_section_type'),
+  out('designationId', 'designation_id'),
+  out('visitingPurposeType', 'visiting_purpose_type'),
+  out('visitingPurposeReason', 'visiting_purpose_reason'),
+  out('visitingPersonId', 'visiting_person_id'),
+  constantKey('client_id', () => AppConfig.clientId),
+] as const;
+
 /** Body of booking step 1, the visit. */
 export class AppointmentDetailRegisterModel {
   constructor(readonly fields: AppointmentDetailFields) {}
 
-  /** The back office reads the keys in this order, the client id last and always the municipality's. */
   toMap(): Record<string, string> {
-    const f = this.fields;
-    return {
-      date_bs: f.dateBs,
-      date_ad: f.dateAd,
-      time: f.time,
-      visiting_section_type: f.visitingSectionType,
-      designation_id: f.designationId,
-      visiting_purpose_type: f.visitingPurposeType,
-      visiting_purpose_reason: f.visitingPurposeReason,
-      visiting_person_id: f.visitingPersonId,
-      client_id: AppConfig.clientId,
-    };
+    return writeFields(visitKeys, this.fields, false) as Record<string, string>;
   }
 }
+
+const visitorKeys = [out('id', 'id'), out('fullName', 'full_name'), out('email', 'email'), out('mobileNo', 'mobile_no'), out('address', 'address')] as const;
 
 /** Body of booking step 2, the visitor; "id" is the appointment of step 1. */
 export class ApppointmentPersonalRegisterModel {
@@ -53,9 +56,11 @@ export class ApppointmentPersonalRegisterModel {
   ) {}
 
   toMap(): Record<string, string> {
-    return { id: this.id, full_name: this.fullName, email: this.email, mobile_no: this.mobileNo, address: this.address };
+    return writeFields(visitorKeys, this, false) as Record<string, string>;
   }
 }
+
+const stepAnswerKeys = [checkedKey('step', 'integer'), key('appointmentId', 'integer'), key('tokenNo', 'integer')] as const;
 
 /** The answer of each booking step. */
 export class AppointmentRegSuccessModel {
@@ -65,6 +70,7 @@ export class AppointmentRegSuccessModel {
   ) {}
 
   static fromJson(json: Record<string, unknown>): AppointmentRegSuccessModel {
-    return new AppointmentRegSuccessModel(asWholeNumber(json['appointmentId']) ?? null, asWholeNumber(json['tokenNo']) ?? null);
+    const f = readFields(null, stepAnswerKeys, json) as FieldsOf<typeof stepAnswerKeys>;
+    return new AppointmentRegSuccessModel(f.appointmentId, f.tokenNo);
   }
 }

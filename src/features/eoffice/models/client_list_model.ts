@@ -1,4 +1,6 @@
-import { asText, asWholeNumber } from '../../../core/model/json_values.ts';
+import { readFields, sameKey as key, writeFields, type FieldsOf } from '../../../core/model/record_key_table.ts';
+
+const clientKeys = [key('client_id', 'integer'), key('nameNp', 'text'), key('nameEn', 'text')] as const;
 
 /** One municipality the e-office back office serves; its names come in mixed-case keys. */
 export class ClientListModel {
@@ -9,10 +11,11 @@ export class ClientListModel {
   ) {}
 
   static fromJson(json: Record<string, unknown>): ClientListModel {
-    return new ClientListModel(asWholeNumber(json['client_id']) ?? null, asText(json['nameNp']) ?? null, asText(json['nameEn']) ?? null);
+    const f = readFields(null, clientKeys, json) as FieldsOf<typeof clientKeys>;
+    return new ClientListModel(f.client_id, f.nameNp, f.nameEn);
   }
 
-  toJson(): { client_id: number | null; nameNp: string | null; nameEn: string | null } {
-    return { client_id: this.client_id, nameNp: this.nameNp, nameEn: this.nameEn };
+  toJson(): FieldsOf<typeof clientKeys> {
+    return writeFields(clientKeys, this, false) as FieldsOf<typeof clientKeys>;
   }
 }

@@ -1,4 +1,6 @@
-import { asText, asWholeNumber } from '../../../core/model/json_values.ts';
+import { readFields, sameKey as key, writeFields, type FieldsOf } from '../../../core/model/record_key_table.ts';
+
+const componentKeys = [key('id', 'integer'), key('name_np', 'text'), key('name_en', 'text')] as const;
 
 /** The kinds of token-bearing requests, by component id. */
 export const EOfficeComponentId = { complaint: 1, suggestion: 2, incident: 3, appointment: 4 } as const;
@@ -12,11 +14,12 @@ export class ComponentModel {
   ) {}
 
   static fromJson(json: Record<string, unknown>): ComponentModel {
-    return new ComponentModel(asWholeNumber(json['id']) ?? null, asText(json['name_np']) ?? null, asText(json['name_en']) ?? null);
+    const f = readFields(null, componentKeys, json) as FieldsOf<typeof componentKeys>;
+    return new ComponentModel(f.id, f.name_np, f.name_en);
   }
 
-  toJson(): { id: number | null; name_np: string | null; name_en: string | null } {
-    return { id: this.id, name_np: this.name_np, name_en: this.name_en };
+  toJson(): FieldsOf<typeof componentKeys> {
+    return writeFields(componentKeys, this, false) as FieldsOf<typeof componentKeys>;
   }
 
   toString(): string {

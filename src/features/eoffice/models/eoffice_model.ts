@@ -1,8 +1,4 @@
+import { ViewModel } from '../../../widgets/view_model.ts';
+
 /** One tile of the e-office's menus: its icon, its title and the route it opens ("" for none). */
-export class EOfficeModel {
-  constructor(
-    readonly icon: string,
-    readonly title: string,
-    readonly route: string,
-  ) {}
-}
+export class EOfficeModel extends ViewModel {}

@@ -1,7 +1,16 @@
-import { asText, asWholeNumber } from '../../../core/model/json_values.ts';
+import { readFields, sameKey as key, writeFields, type FieldsOf } from '../../../core/model/record_key_table.ts';
 
-const flag = (value: unknown): boolean | null => (typeof value === 'boolean' ? value : null);
-const text = (value: unknown): string | null => asText(value) ?? null;
+const recordKeys = [
+  key('client_id', 'integer'),
+  key('name_np', 'text'),
+  key('name_en', 'text'),
+  key('base_url', 'text'),
+  key('api_base_url', 'text'),
+  key('allow_oa', 'flag'),
+  key('allow_ghs', 'flag'),
+  key('allow_mm', 'flag'),
+  key('allow_cc', 'flag'),
+] as const;
 
 /** The municipality's record in the e-office; its module flags are kept but hide nothing. */
 export class ModuelAccessInfoModel {
@@ -18,21 +27,11 @@ export class ModuelAccessInfoModel {
   ) {}
 
   static fromJson(json: Record<string, unknown>): ModuelAccessInfoModel {
-    return new ModuelAccessInfoModel(
-      asWholeNumber(json['client_id']) ?? null,
-      text(json['name_np']),
-      text(json['name_en']),
-      text(json['base_url']),
-      text(json['api_base_url']),
-      flag(json['allow_oa']),
-      flag(json['allow_ghs']),
-      flag(json['allow_mm']),
-      flag(json['allow_cc']),
-    );
+    const f = readFields(null, recordKeys, json) as FieldsOf<typeof recordKeys>;
+    return new ModuelAccessInfoModel(f.client_id, f.name_np, f.name_en, f.base_url, f.api_base_url, f.allow_oa, f.allow_ghs, f.allow_mm, f.allow_cc);
   }
 
   toJson(): Record<string, unknown> {
-    const { client_id, name_np, name_en, base_url, api_base_url, allow_oa, allow_ghs, allow_mm, allow_cc } = this;
-    return { client_id, name_np, name_en, base_url, api_base_url, allow_oa, allow_ghs, allow_mm, allow_cc };
+    return writeFields(recordKeys, this, false);
   }
 }

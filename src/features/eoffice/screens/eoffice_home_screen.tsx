@@ -1,14 +1,12 @@
-import { useEffect, useState } from 'react';
-import { DashBoardAppBar } from '../../../app/app_bar/dash_board_app_bar.tsx';
+import { useEffect } from 'react';
 import { MarqueeWidget } from '../../../core/app_util/marquee_widget.tsx';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_provider.tsx';
 import { useLazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { pick, usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
-import { BuildOfficeCardWidget, OfficeCardGrid } from '../../../widgets/build_office_card_widget.tsx';
 import { OwnPicture } from '../../../widgets/own_picture.tsx';
-import column from '../../../widgets/screen_column.module.css';
+import { ServiceHome } from '../../../widgets/service_home/service_home.tsx';
 import appointmentIcon from '../assets/appointment_mng.svg';
 import callIcon from '../assets/call.svg';
 import citizenCharterIcon from '../assets/citizen_charter.svg';
@@ -25,7 +23,6 @@ import { emergemcyPopUp } from '../widgets/emergency_contact_pop_up.tsx';
 import { tokenInfo, type TokenLookupHolders } from '../widgets/token_info_alert_dialog.tsx';
 import { tokenInfoHolder } from '../bloc/appoinment_token_info_bloc.ts';
 import styles from './eoffice_home_screen.module.css';
-import { usePreloadOfferedRoutes } from '../../../widgets/after_first_paint.ts';
 import { scrollingLine } from './home_line.ts';
 
 /** The seven tiles, titled in the language active when the home is made. */
@@ -63,9 +60,6 @@ function EOfficeHomeView() {
   const emergency = useLazyHolder(emergencyContactHolder);
   const components = useLazyHolder(componentListHolder);
   const tokens = useLazyHolder(tokenInfoHolder);
-  const [tiles] = useState(eOfficeHomeTiles);
-  // A first tap on a tile then waits only for its data (the token tile opens a dialog).
-  usePreloadOfferedRoutes(tiles.map((tile) => tile.route).filter((route) => route !== '' && route !== tokenInfoTileRoute));
   const { moduleAccessState } = useBlocState(bloc);
   // The band also follows the number, so that one answering after the record still shows.
   const emergencyNumber = useBlocState(emergency).contactState.data;
@@ -79,32 +73,21 @@ function EOfficeHomeView() {
 
   const line = scrollingLine(moduleAccessState.data, emergencyNumber);
   return (
-    <div className={column.screen}>
-      <DashBoardAppBar
-        isBackButton
-        hideNotification
-        showFlag
-        titleColor="#000000"
-        backgroundColor="var(--ion-background-color, #ffffff)"
-        trailing={
+    <ServiceHome
+      bar={{
+        kind: 'dashboard',
+        trailing: (
           <button type="button" className={styles.call} aria-label={p('आपतकालिन सम्पर्क नं.', 'Emergency Numbers')} onClick={() => void emergemcyPopUp(emergency)}>
             <OwnPicture src={callIcon} className={styles.callIcon} />
           </button>
-        }
-      />
-      <div className={styles.body}>
-        {/* The text runs inside the band's side margins; the grey fills the whole width. */}
-        <div className={styles.band}>
-          <MarqueeWidget texts={[line]} className={styles.marquee} />
-        </div>
-        <div className={styles.gap} />
-        <OfficeCardGrid aspectRatio={1.1} inset={20}>
-          {tiles.map((tile) => (
-            <BuildOfficeCardWidget key={tile.title} icon={tile.icon} title={tile.title} selected onTap={() => void onEOfficeTileTap(tile, { components, tokens })} />
-          ))}
-        </OfficeCardGrid>
-        <div className={styles.end} />
-      </div>
-    </div>
+        ),
+      }}
+      band={<MarqueeWidget texts={[line]} className={styles.marquee} />}
+      tiles={eOfficeHomeTiles}
+      grid={{ kind: 'office', aspectRatio: 1.1, selected: true }}
+      onTap={(tile) => void onEOfficeTileTap(tile, { components, tokens })}
+      // The token tile opens a dialog: nothing to warm for it.
+      warm={(tiles) => tiles.map((tile) => tile.route).filter((route) => route !== '' && route !== tokenInfoTileRoute)}
+    />
   );
 }

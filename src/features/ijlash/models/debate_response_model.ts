@@ -1,76 +1,61 @@
+import { readPresent, sameKey as key, type OptionalFieldsOf } from '../../../core/model/record_key_table.ts';
 import type { JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
-import { nestedRecords, readTable, type VidodKind } from './vidod_json.ts';
+
+const memberKeys = [key('id', 'number'), key('emp_name', 'strictText')] as const;
 
 /** A member of the committee that hears a dispute. */
 export class JudicialMembers {
   constructor(readonly id?: number, readonly emp_name?: string) {}
 
   static fromJson(json: JsonObject): JudicialMembers {
-    const f = readTable(json, { id: 'number', emp_name: 'text' } as const, ['id', 'emp_name']);
-    return new JudicialMembers(f.id as number | undefined, f.emp_name as string | undefined);
+    const f = readPresent(memberKeys, json);
+    return new JudicialMembers(f.id, f.emp_name);
   }
 }
+
+const partyKeys = [key('full_name', 'strictText')] as const;
 
 /** A party of a dispute: a plaintiff ("baadi") or a defendant ("pratiBaadi"). */
 export class DisputeParty {
   constructor(readonly full_name?: string) {}
 
   static fromJson(json: JsonObject): DisputeParty {
-    return new DisputeParty(readTable(json, { full_name: 'text' } as const, ['full_name']).full_name as string | undefined);
+    return new DisputeParty(readPresent(partyKeys, json).full_name);
   }
 }
 
-const table = {
-  debate_id: 'text',
-  aadesh_type: 'any',
-  title: 'text',
-  debate_type: 'text',
-  split: 'text',
-  entry_date: 'text',
-  entry_by: 'text',
-  faantwala: 'text',
-  judicial_name: 'text',
-  judicial_id: 'number',
-  judicial_members: 'list',
-  baadi: 'list',
-  pratiBaadi: 'list',
-} as const satisfies Record<string, VidodKind>;
-const keys = Object.keys(table) as Array<keyof typeof table>;
+const party = (json: JsonObject) => DisputeParty.fromJson(json);
 
-type DebateFields = Partial<Omit<Pick<DebateResponseModel, keyof typeof table>, 'judicial_members' | 'baadi' | 'pratiBaadi'>> & {
-  judicial_members?: readonly JudicialMembers[];
-  baadi?: readonly DisputeParty[];
-  pratiBaadi?: readonly DisputeParty[];
-};
+const debateKeys = [
+  key('debate_id', 'strictText'),
+  // The kind of order, kept as sent.
+  key('aadesh_type', 'any'),
+  key('title', 'strictText'),
+  key('debate_type', 'strictText'),
+  key('split', 'strictText'),
+  key('entry_date', 'strictText'),
+  key('entry_by', 'strictText'),
+  key('faantwala', 'strictText'),
+  key('judicial_name', 'strictText'),
+  key('judicial_id', 'number'),
+  { field: 'judicial_members', read: 'judicial_members', kind: 'list', rule: 'never', nested: (json: JsonObject) => JudicialMembers.fromJson(json) },
+  { field: 'baadi', read: 'baadi', kind: 'list', rule: 'never', nested: party },
+  { field: 'pratiBaadi', read: 'pratiBaadi', kind: 'list', rule: 'never', nested: party },
+] as const;
+type DebateFields = OptionalFieldsOf<typeof debateKeys>;
 
-/** One dispute found by the case search; `aadesh_type` (the kind of order) is kept as sent. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the fields come from the key table
+export interface DebateResponseModel extends Readonly<DebateFields> {}
+
+/** One dispute found by the case search. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
 export class DebateResponseModel {
-  readonly debate_id?: string;
-  readonly aadesh_type?: unknown;
-  readonly title?: string;
-  readonly debate_type?: string;
-  readonly split?: string;
-  readonly entry_date?: string;
-  readonly entry_by?: string;
-  readonly faantwala?: string;
-  readonly judicial_name?: string;
-  readonly judicial_id?: number;
-  readonly judicial_members?: readonly JudicialMembers[];
-  readonly baadi?: readonly DisputeParty[];
-  readonly pratiBaadi?: readonly DisputeParty[];
-
   constructor(fields: DebateFields = {}) {
     Object.assign(this, fields);
   }
 
   static fromJson(json: JsonObject): DebateResponseModel {
-    const fields = readTable(json, table, keys);
-    return new DebateResponseModel({
-      ...(fields as DebateFields),
-      judicial_members: nestedRecords(fields.judicial_members, 'judicial_members', (m) => JudicialMembers.fromJson(m)),
-      baadi: nestedRecords(fields.baadi, 'baadi', (p) => DisputeParty.fromJson(p)),
-      pratiBaadi: nestedRecords(fields.pratiBaadi, 'pratiBaadi', (p) => DisputeParty.fromJson(p)),
-    });
+    return new DebateResponseModel(readPresent(debateKeys, json));
   }
 }
 

@@ -1,28 +1,26 @@
+import { readPresent, sameKey as key, writeFields, type OptionalFieldsOf } from '../../../core/model/record_key_table.ts';
 import type { JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
 import { CommitteeRecord, readCommittee } from './committee_record.ts';
-import { readTable, writeTable, type VidodKind } from './vidod_json.ts';
 
-const memberTable = { id: 'number', full_name: 'text', mobile: 'text', post: 'text', pp_photo: 'text' } as const satisfies Record<string, VidodKind>;
-const memberKeys = Object.keys(memberTable) as Array<keyof typeof memberTable>;
+const memberKeys = [key('id', 'number'), key('full_name', 'strictText'), key('mobile', 'strictText'), key('post', 'strictText'), key('pp_photo', 'strictText')] as const;
+type MemberFields = OptionalFieldsOf<typeof memberKeys>;
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the fields come from the key table
+export interface SamitiMembers extends Readonly<MemberFields> {}
 
 /** One member of a judicial committee, as the member page lists them. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
 export class SamitiMembers {
-  readonly id?: number;
-  readonly full_name?: string;
-  readonly mobile?: string;
-  readonly post?: string;
-  readonly pp_photo?: string;
-
-  constructor(fields: Partial<Pick<SamitiMembers, 'id' | 'full_name' | 'mobile' | 'post' | 'pp_photo'>> = {}) {
+  constructor(fields: MemberFields = {}) {
     Object.assign(this, fields);
   }
 
   static fromJson(json: JsonObject): SamitiMembers {
-    return new SamitiMembers(readTable(json, memberTable, memberKeys));
+    return new SamitiMembers(readPresent(memberKeys, json));
   }
 
   toJson(): JsonObject {
-    return writeTable(this, memberKeys);
+    return writeFields(memberKeys, this as unknown as Record<string, unknown>, false);
   }
 }
 

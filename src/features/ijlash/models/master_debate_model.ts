@@ -1,25 +1,25 @@
+import { initFields, readPresent, sameKey as key, writeFields, type OptionalFieldsOf } from '../../../core/model/record_key_table.ts';
 import type { JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
-import { readTable, writeTable } from './vidod_json.ts';
 
-const table = { id: 'number', name: 'text', description: 'text' } as const;
+const debateTypeKeys = [key('id', 'number'), key('name', 'strictText'), key('description', 'strictText')] as const;
+type DebateTypeFields = OptionalFieldsOf<typeof debateTypeKeys>;
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the fields come from the key table
+export interface MasterDebateModel extends Readonly<DebateTypeFields> {}
 
 /** One dispute type: its id is what the search and the dispute form send as "debate_type". */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
 export class MasterDebateModel {
-  readonly id?: number;
-  readonly name?: string;
-  readonly description?: string;
-
-  constructor(fields: { id?: number; name?: string; description?: string } = {}) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.description = fields.description;
+  constructor(fields: DebateTypeFields = {}) {
+    // Each kept field is the record's own, undefined when absent.
+    initFields(this, debateTypeKeys, fields, 'undefined');
   }
 
   static fromJson(json: JsonObject): MasterDebateModel {
-    return new MasterDebateModel(readTable(json, table, ['id', 'name', 'description']));
+    return new MasterDebateModel(readPresent(debateTypeKeys, json));
   }
 
   toJson(): JsonObject {
-    return writeTable(this, Object.keys(table));
+    return writeFields(debateTypeKeys, this as unknown as Record<string, unknown>, false);
   }
 }

@@ -1,29 +1,35 @@
+import { readPresent, sameKey as key, writeFields, type OptionalFieldsOf } from '../../../core/model/record_key_table.ts';
 import type { JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
 import { CommitteeRecord, readCommittee } from './committee_record.ts';
-import { nestedRecords, readTable, writeTable, type VidodKind } from './vidod_json.ts';
 
-const memberTable = { judicial_name: 'text', committee_id: 'number', full_name: 'text', mobile: 'text', post: 'text', user_id: 'number' } as const satisfies Record<string, VidodKind>;
-const memberKeys = Object.keys(memberTable) as Array<keyof typeof memberTable>;
+type Fields = Record<string, unknown>;
+
+const memberKeys = [
+  key('judicial_name', 'strictText'),
+  key('committee_id', 'number'),
+  key('full_name', 'strictText'),
+  key('mobile', 'strictText'),
+  key('post', 'strictText'),
+  key('user_id', 'number'),
+] as const;
+type MemberFields = OptionalFieldsOf<typeof memberKeys>;
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the fields come from the key table
+export interface PeshiSamitiMember extends Readonly<MemberFields> {}
 
 /** One member of a committee on a hearing list (another record than the member page's). */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
 export class PeshiSamitiMember {
-  readonly judicial_name?: string;
-  readonly committee_id?: number;
-  readonly full_name?: string;
-  readonly mobile?: string;
-  readonly post?: string;
-  readonly user_id?: number;
-
-  constructor(fields: Partial<Pick<PeshiSamitiMember, keyof typeof memberTable>> = {}) {
+  constructor(fields: MemberFields = {}) {
     Object.assign(this, fields);
   }
 
   static fromJson(json: JsonObject): PeshiSamitiMember {
-    return new PeshiSamitiMember(readTable(json, memberTable, memberKeys));
+    return new PeshiSamitiMember(readPresent(memberKeys, json));
   }
 
   toJson(): JsonObject {
-    return writeTable(this, memberKeys);
+    return writeFields(memberKeys, this as unknown as Fields, false);
   }
 }
 
@@ -34,49 +40,53 @@ export class Samiti extends CommitteeRecord<PeshiSamitiMember> {
   }
 }
 
-const addressTable = { title: 'text', logo: 'text', locationState: 'text', completeAddr: 'text' } as const satisfies Record<string, VidodKind>;
-const addressKeys = Object.keys(addressTable) as Array<keyof typeof addressTable>;
+const addressKeys = [key('title', 'strictText'), key('logo', 'strictText'), key('locationState', 'strictText'), key('completeAddr', 'strictText')] as const;
+type AddressFields = OptionalFieldsOf<typeof addressKeys>;
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the fields come from the key table
+export interface PeshiAddress extends Readonly<AddressFields> {}
 
 /** The address block of a hearing-list answer. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
 export class PeshiAddress {
-  readonly title?: string;
-  readonly logo?: string;
-  readonly locationState?: string;
-  readonly completeAddr?: string;
-
-  constructor(fields: Partial<Pick<PeshiAddress, keyof typeof addressTable>> = {}) {
+  constructor(fields: AddressFields = {}) {
     Object.assign(this, fields);
   }
 
   static fromJson(json: JsonObject): PeshiAddress {
-    return new PeshiAddress(readTable(json, addressTable, addressKeys));
+    return new PeshiAddress(readPresent(addressKeys, json));
   }
 
   toJson(): JsonObject {
-    return writeTable(this, addressKeys);
+    return writeFields(addressKeys, this as unknown as Fields, false);
   }
 }
 
-const table = { samiti: 'list', address: 'object' } as const satisfies Record<string, VidodKind>;
+const asJson = (value: unknown) => (value as { toJson(): JsonObject }).toJson();
+const listAsJson = (value: unknown) => (value as { toJson(): JsonObject }[]).map((v) => v.toJson());
+
+// Each written only when present.
+const peshiKeys = [
+  { field: 'samiti', read: 'samiti', kind: 'list', rule: 'ifSet', nested: (json: JsonObject) => Samiti.fromJson(json), transform: listAsJson },
+  { field: 'address', read: 'address', kind: 'object', rule: 'ifSet', nested: (json: JsonObject) => PeshiAddress.fromJson(json), transform: asJson },
+] as const;
+type PeshiFields = OptionalFieldsOf<typeof peshiKeys>;
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the fields come from the key table
+export interface PeshiModel extends Readonly<PeshiFields> {}
 
 /** A hearing list, daily or weekly: its committees and its address, each absent when sent as null. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
 export class PeshiModel {
-  readonly samiti?: readonly Samiti[];
-  readonly address?: PeshiAddress;
-
-  constructor(fields: { samiti?: readonly Samiti[]; address?: PeshiAddress } = {}) {
+  constructor(fields: PeshiFields = {}) {
     Object.assign(this, fields);
   }
 
   static fromJson(json: JsonObject): PeshiModel {
-    const fields = readTable(json, table, ['samiti', 'address']);
-    return new PeshiModel({
-      samiti: nestedRecords(fields.samiti, 'samiti', (s) => Samiti.fromJson(s)),
-      address: fields.address === undefined ? undefined : PeshiAddress.fromJson(fields.address as JsonObject),
-    });
+    return new PeshiModel(readPresent(peshiKeys, json));
   }
 
   toJson(): JsonObject {
-    return writeTable({ samiti: this.samiti?.map((s) => s.toJson()), address: this.address?.toJson() }, ['samiti', 'address'], ['samiti', 'address']);
+    return writeFields(peshiKeys, this as unknown as Fields, false);
   }
 }

@@ -1,34 +1,35 @@
+import { checkedKey as checked, initFields, readPresent, sameKey as key, type OptionalFieldsOf } from '../../../core/model/record_key_table.ts';
 import type { JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
-import { readTable, type VidodKind } from './vidod_json.ts';
 
-const table = {
-  id: 'number',
-  title: 'text',
-  notice: 'text',
-  status: 'text',
-  fromdate: 'text',
-  fromtime: 'text',
-  todate: 'text',
-  totime: 'text',
-  deleted: 'flag',
-  entryby: 'text',
-  entrydate: 'text',
-  admin_id: 'number',
-} as const satisfies Record<string, VidodKind>;
+// Every key is checked; the record keeps its id, title and picture.
+const noticeKeys = [
+  key('id', 'number'),
+  key('title', 'strictText'),
+  key('notice', 'strictText'),
+  checked('status', 'strictText'),
+  checked('fromdate', 'strictText'),
+  checked('fromtime', 'strictText'),
+  checked('todate', 'strictText'),
+  checked('totime', 'strictText'),
+  checked('deleted', 'flag'),
+  checked('entryby', 'strictText'),
+  checked('entrydate', 'strictText'),
+  checked('admin_id', 'number'),
+] as const;
+type NoticeFields = OptionalFieldsOf<typeof noticeKeys>;
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the fields come from the key table
+export interface PopUpNoticeModel extends Readonly<NoticeFields> {}
 
 /** One notice of the home's pop-up; `notice` is the address of its picture. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
 export class PopUpNoticeModel {
-  readonly id?: number;
-  readonly title?: string;
-  readonly notice?: string;
-
-  constructor(fields: { id?: number; title?: string; notice?: string } = {}) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.notice = fields.notice;
+  constructor(fields: NoticeFields = {}) {
+    // Each kept field is the record's own, undefined when absent.
+    initFields(this, noticeKeys, fields, 'undefined');
   }
 
   static fromJson(json: JsonObject): PopUpNoticeModel {
-    return new PopUpNoticeModel(readTable(json, table, ['id', 'title', 'notice']));
+    return new PopUpNoticeModel(readPresent(noticeKeys, json));
   }
 }

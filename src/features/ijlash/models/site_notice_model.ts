@@ -1,32 +1,32 @@
+import { checkedKey as checked, initFields, readPresent, sameKey as key, type OptionalFieldsOf } from '../../../core/model/record_key_table.ts';
 import type { JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
-import { readTable, type VidodKind } from './vidod_json.ts';
 
-const table = {
-  id: 'number',
-  admin_id: 'number',
-  title: 'text',
-  type: 'text',
-  status: 'text',
-  deleted: 'flag',
-  nepdate: 'text',
-  file: 'any',
-  written: 'text',
-  entryby: 'text',
-  entrydate: 'text',
-} as const satisfies Record<string, VidodKind>;
+// Every key is checked; the record keeps its id, title, picture and body.
+const noticeKeys = [
+  key('id', 'number'),
+  checked('admin_id', 'number'),
+  key('title', 'strictText'),
+  checked('type', 'strictText'),
+  checked('status', 'strictText'),
+  checked('deleted', 'flag'),
+  checked('nepdate', 'strictText'),
+  // Mixed: the address of the picture, or something else kept as sent.
+  key('file', 'any'),
+  key('written', 'strictText'),
+  checked('entryby', 'strictText'),
+  checked('entrydate', 'strictText'),
+] as const;
+type NoticeFields = OptionalFieldsOf<typeof noticeKeys>;
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the fields come from the key table
+export interface SiteNoticeModel extends Readonly<NoticeFields> {}
 
 /** One notice of the notice page: its body as HTML, and `file`, the address of its picture, kept as sent. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
 export class SiteNoticeModel {
-  readonly id?: number;
-  readonly title?: string;
-  readonly file?: unknown;
-  readonly written?: string;
-
-  constructor(fields: { id?: number; title?: string; file?: unknown; written?: string } = {}) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.file = fields.file;
-    this.written = fields.written;
+  constructor(fields: NoticeFields = {}) {
+    // Each kept field is the record's own, undefined when absent.
+    initFields(this, noticeKeys, fields, 'undefined');
   }
 
   /** The picture's address; a "file" that is not a text counts as none. */
@@ -35,6 +35,6 @@ export class SiteNoticeModel {
   }
 
   static fromJson(json: JsonObject): SiteNoticeModel {
-    return new SiteNoticeModel(readTable(json, table, ['id', 'title', 'file', 'written']));
+    return new SiteNoticeModel(readPresent(noticeKeys, json));
   }
 }

@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import { useContext, useEffect, useState } from 'react';
-import { DashBoardAppBar } from '../../../app/app_bar/dash_board_app_bar.tsx';
+import { useContext, useEffect } from 'react';
 import { AbsNormalStatus } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { MarqueeWidget } from '../../../core/app_util/marquee_widget.tsx';
 import { useBlocState } from '../../../core/bloc/bloc_provider.tsx';
@@ -11,8 +10,8 @@ import { PageContext } from '../../../core/navigation/back_guard.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
 import { afterNextPaint } from '../../../widgets/after_first_paint.ts';
-import { BuildOfficeCardWidget, OfficeCardGrid } from '../../../widgets/build_office_card_widget.tsx';
-import column from '../../../widgets/screen_column.module.css';
+import { ServiceHome } from '../../../widgets/service_home/service_home.tsx';
+import { ViewModel } from '../../../widgets/view_model.ts';
 import aboutUsIcon from '../assets/about_us.svg';
 import actLawIcon from '../assets/act_law.svg';
 import dailyIcon from '../assets/daily.svg';
@@ -22,20 +21,13 @@ import noticeIcon from '../assets/suchana.svg';
 import weeklyIcon from '../assets/weekly_list.svg';
 import { popUpNoticeHolder } from '../bloc/notice_cubits.ts';
 import { vidodHolder } from '../bloc/vidod_cubit.ts';
-import { usePreloadOfferedRoutes } from '../../../widgets/after_first_paint.ts';
 import { IjlashRouteNames } from '../route_names.ts';
 import { hasPopUpNotice } from '../widgets/pop_up_notice.ts';
 import { showPopUpNotice } from '../widgets/show_pop_up_notice_widget.tsx';
 import styles from './ijlash_home_screen.module.css';
 
 /** One home tile: icon, title in the language of the opening, and the route it opens. */
-export class IjlasheModel {
-  constructor(
-    readonly icon: string,
-    readonly title: string,
-    readonly route: string,
-  ) {}
-}
+export class IjlasheModel extends ViewModel {}
 
 /** The seven tiles, titled in the language active when the home opens ("Comittee" is the committee's own spelling). */
 export function ijlashHomeTiles(): IjlasheModel[] {
@@ -59,9 +51,6 @@ export function IjlashHomeScreen() {
   const p = usePick();
   const vidod = useLazyHolder(vidodHolder);
   const popUps = useLazyHolder(popUpNoticeHolder);
-  const [tiles] = useState(ijlashHomeTiles);
-  // A first tap on a tile or the search then waits only for its data.
-  usePreloadOfferedRoutes([...tiles.map((tile) => tile.route).filter((route) => route !== ''), IjlashRouteNames.search]);
   const notices = useBlocState(vidod).scrollingNoticeState;
   const page = useContext(PageContext);
 
@@ -96,34 +85,22 @@ export function IjlashHomeScreen() {
   }, [popUps, vidod, page]);
 
   return (
-    <div className={column.screen}>
-      <DashBoardAppBar
-        isBackButton
-        hideNotification
-        showFlag
-        titleColor="#000000"
-        backgroundColor="var(--ion-background-color, #ffffff)"
-        height={55}
-        trailing={
+    <ServiceHome
+      bar={{
+        kind: 'dashboard',
+        height: 55,
+        trailing: (
           <button type="button" className={styles.search} aria-label={p('विवाद खोज्नुहोस्', 'Search for Disputes')} onClick={() => open(IjlashRouteNames.search)}>
             <IonIcon icon={search} aria-hidden="true" />
           </button>
-        }
-      />
-      <div className={styles.body}>
-        {notices.absNormalStatus !== AbsNormalStatus.loading && (
-          <div className={styles.band}>
-            <MarqueeWidget texts={notices.data ?? []} />
-          </div>
-        )}
-        <div className={styles.gap} />
-        <OfficeCardGrid aspectRatio={1.3} inset={20}>
-          {tiles.map((tile) => (
-            <BuildOfficeCardWidget key={tile.route} icon={tile.icon} title={tile.title} selected={false} onTap={() => open(tile.route)} />
-          ))}
-        </OfficeCardGrid>
-        <div className={styles.end} />
-      </div>
-    </div>
+        ),
+      }}
+      band={notices.absNormalStatus !== AbsNormalStatus.loading ? <MarqueeWidget texts={notices.data ?? []} /> : undefined}
+      tiles={ijlashHomeTiles}
+      grid={{ kind: 'office', aspectRatio: 1.3, selected: false }}
+      onTap={(tile) => open(tile.route)}
+      // A first tap on the search, too, then waits only for its data.
+      warm={(tiles) => [...tiles.map((tile) => tile.route).filter((route) => route !== ''), IjlashRouteNames.search]}
+    />
   );
 }

@@ -1,9 +1,5 @@
-import { useState } from 'react';
-import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
-import { pick, usePick } from '../../../core/localization/app_localizations.ts';
-import column from '../../../widgets/screen_column.module.css';
-import { usePreloadOfferedRoutes } from '../../../widgets/after_first_paint.ts';
-import { ServicesHomeViewWidget } from '../../../widgets/services_home_view_widget.tsx';
+import { pick } from '../../../core/localization/app_localizations.ts';
+import { ServiceHome } from '../../../widgets/service_home/service_home.tsx';
 import { ViewModel } from '../../../widgets/view_model.ts';
 import family from '../assets/family.svg';
 import personal from '../assets/personal_detail.svg';
@@ -21,16 +17,5 @@ export function sifarishHomeTiles(): ViewModel[] {
 
 /** The recommendation-letter home: the applicant's data, the relatives and the letters applied for. */
 export function SifarishHomeScreen() {
-  const pickNow = usePick();
-  const [tiles] = useState(sifarishHomeTiles);
-  // A first tap on a tile then waits only for its data.
-  usePreloadOfferedRoutes(tiles.map((tile) => tile.route));
-  return (
-    <div className={column.screen}>
-      <CorvessaAppBar title={pickNow('ई-सिफारिस', 'eSifaris')} backgroundColor="#ffffff" />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        <ServicesHomeViewWidget items={tiles} />
-      </div>
-    </div>
-  );
+  return <ServiceHome bar={{ kind: 'titled', title: ['ई-सिफारिस', 'eSifaris'] }} tiles={sifarishHomeTiles} grid={{ kind: 'services' }} />;
 }

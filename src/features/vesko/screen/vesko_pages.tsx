@@ -7,8 +7,7 @@ import { CustomTabBarWidget } from '../../../widgets/custom_tab_bar_widget.tsx';
 import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
 import { RecordListContent, RecordListPage, type RecordScreenConfig } from '../../../widgets/record_list/read_only_record_list_screen.tsx';
 import column from '../../../widgets/screen_column.module.css';
-import { usePreloadOfferedRoutes } from '../../../widgets/after_first_paint.ts';
-import { ServicesHomeViewWidget } from '../../../widgets/services_home_view_widget.tsx';
+import { ServiceHome } from '../../../widgets/service_home/service_home.tsx';
 import { ViewModel } from '../../../widgets/view_model.ts';
 import { veskoLeaveTab } from '../bloc/vesko_leave_tab_cubit.ts';
 import { veskoRecords } from '../widget/vesko_records.tsx';
@@ -23,18 +22,7 @@ export function veskoHomeTiles(): ViewModel[] {
 
 /** The employee-information home: a tile for each record screen; it fetches nothing. */
 export function VeskoHomeScreen() {
-  const pickNow = usePick();
-  const [tiles] = useState(veskoHomeTiles);
-  // A first tap on a tile then waits only for its data.
-  usePreloadOfferedRoutes(tiles.map((tile) => tile.route));
-  return (
-    <div className={column.screen}>
-      <CorvessaAppBar title={pickNow('कर्मचारी सूचना प्रणाली', 'Vesko')} backgroundColor="#ffffff" />
-      <div className={frame.body}>
-        <ServicesHomeViewWidget items={tiles} />
-      </div>
-    </div>
-  );
+  return <ServiceHome bar={{ kind: 'titled', title: ['कर्मचारी सूचना प्रणाली', 'Vesko'] }} tiles={veskoHomeTiles} grid={{ kind: 'services' }} />;
 }
 
 /** The service book: always empty, and it sends nothing. */

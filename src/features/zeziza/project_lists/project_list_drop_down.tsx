@@ -3,6 +3,7 @@ import type { Bilingual } from '../../../core/localization/app_localizations.ts'
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { CustomDropDown } from '../../../widgets/dropdowns/custom_drop_down.tsx';
 import { useFetchedList } from '../../../widgets/dropdowns/held_list.ts';
+import { ItemText } from '../../../widgets/global_dropdowns/dropdowns/item_text.ts';
 import type { AddressModel } from '../../../widgets/global_dropdowns/models/address_model.ts';
 import { ZezizaDropdownRepoImpl, type ProjectListOperation } from './zeziza_dropdown_repo.ts';
 
@@ -30,7 +31,7 @@ export const projectLists = {
 export type ProjectListName = keyof typeof projectLists;
 
 /** An item as every project list writes it: name_np, then name_en in parentheses (बैंक(Bank)). */
-export const projectItemText = (item: AddressModel): string => `${item.name_np ?? ''}(${item.name_en ?? ''})`;
+export const projectItemText: (item: AddressModel) => string = ItemText.nepaliEnglish;
 
 export interface ProjectListDropDownProps {
   list: ProjectListName;

@@ -1,6 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
 import { isNepali, usePick } from '../../../core/localization/app_localizations.ts';
+import { ItemText } from '../../../widgets/global_dropdowns/dropdowns/item_text.ts';
 import { ScreenPadding } from '../../../widgets/screen_padding.tsx';
 import { FieldView } from '../frame/field_specs.tsx';
 import type { ChoiceItem, StepFormSpec } from '../frame/request_type.ts';
@@ -31,7 +32,7 @@ export function paymentRequestScreen(demand: StepFormSpec, advance: StepFormSpec
               kind: 'choice',
               label: ['माग : ', 'माग : '],
               items: kinds,
-              itemText: (item) => `${item.name_np}(${item.name_en})`,
+              itemText: ItemText.nepaliEnglish,
               store: () => ({ write: (item) => setAdvanceChosen(item.id === 2) }),
             }}
           />

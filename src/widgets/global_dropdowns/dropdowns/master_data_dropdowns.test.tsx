@@ -242,6 +242,8 @@ describe('item texts', () => {
   it.each<[keyof typeof ItemText, string, string]>([
     ['nepaliEnglish', 'कोशी(Koshi)', '()'],
     ['nepaliSpaceEnglish', 'कोशी (Koshi)', ' ()'],
+    ['nepaliEnglishTrailing', 'कोशी(Koshi) ', '() '],
+    ['nepaliSpacedEnglish', 'कोशी ( Koshi)', ' ( )'],
     ['englishNepali', 'Koshi (कोशी)', ' ()'],
     ['codeNepali', 'A1-कोशी', '-'],
     ['nepaliOnly', 'कोशी', ''],

@@ -1,5 +1,15 @@
 import { ItemFormatError } from '../../../../core/model/json_values.ts';
-import { objectsOfList, optionalInt, optionalText, type JsonObject } from '../../../../widgets/global_dropdowns/models/item_json.ts';
+import { readFields, sameKey as key, writeFields, type FieldsOf } from '../../../../core/model/record_key_table.ts';
+import { objectsOfList, type JsonObject } from '../../../../widgets/global_dropdowns/models/item_json.ts';
+
+const reviewKeys = [
+  key('id', 'strictInteger'),
+  key('feedback', 'strictText'),
+  key('rating', 'strictInteger'),
+  // Checked as a list of texts before the table reads it; written as a copy.
+  { ...key('files', 'list'), transform: (files: unknown) => [...(files as string[])] },
+  { field: 'productName', read: 'product_name', kind: 'strictText', rule: 'always' },
+] as const;
 
 /** One review of a product as the back office sends it. */
 export class ProductReviewModel {
@@ -21,17 +31,11 @@ export class ProductReviewModel {
   static fromJson(json: JsonObject): ProductReviewModel {
     const files = json.files;
     if (!Array.isArray(files) || !files.every((f) => typeof f === 'string')) throw new ItemFormatError('"files" of a review is not a list of texts');
-    return new ProductReviewModel({
-      id: optionalInt(json, 'id'),
-      feedback: optionalText(json, 'feedback'),
-      rating: optionalInt(json, 'rating'),
-      files,
-      productName: optionalText(json, 'product_name'),
-    });
+    return new ProductReviewModel(readFields(null, reviewKeys, json) as FieldsOf<typeof reviewKeys> & { files: readonly string[] });
   }
 
   toJson(): JsonObject {
-    return { id: this.id, feedback: this.feedback, rating: this.rating, files: [...this.files], product_name: this.productName };
+    return writeFields(reviewKeys, this, false);
   }
 }
 

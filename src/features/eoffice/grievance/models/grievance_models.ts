@@ -2,7 +2,8 @@ import { AppConfig } from '../../../../core/config/app_config.ts';
 import { ItemFormatError } from '../../../../core/model/json_values.ts';
 import type { PickedFile } from '../../../../helper/picked_file.ts';
 import type { MultipartFile } from '../../../../network_service/network/utils/multipart_form.ts';
-import { isJsonObject, optionalInt } from '../../../../widgets/global_dropdowns/models/item_json.ts';
+import { constantKey, readPresent, sameKey as key, writeFields, writtenKey as out } from '../../../../core/model/record_key_table.ts';
+import { isJsonObject } from '../../../../widgets/global_dropdowns/models/item_json.ts';
 
 /** The typed text as a whole number, or none when it is not one ("98-41" is none, not 98). */
 export function wholeNumberOrNone(text: string): number | null {
@@ -11,6 +12,14 @@ export function wholeNumberOrNone(text: string): number | null {
   const number = Number(trimmed);
   return Number.isSafeInteger(number) ? number : null;
 }
+
+const clientId = constantKey('client_id', () => AppConfig.clientId);
+
+// Each body in the back office's order; `file` is what the repository read from the picked file.
+const complaintKeys = [clientId, out('complaintType', 'complaint_type'), out('description', 'description'), out('severityType', 'severity_type'), out('complaintRelatedBranch', 'complaint_related_branch'), out('file', 'file')] as const;
+const complainerKeys = [out('id', 'id'), out('name', 'name'), out('email', 'email'), out('tole', 'tole'), out('mobileNo', 'mobile_no'), out('showPersonalInfo', 'show_personal_info')] as const;
+const suggestionKeys = [out('name', 'name'), out('suggestions', 'suggestions'), out('mobile', 'mobile'), out('email', 'email'), out('file', 'file'), out('suggestionType', 'suggestion_type'), clientId] as const;
+const incidentKeys = [out('name', 'name'), out('description', 'description'), out('mobile', 'mobile'), out('email', 'email'), out('file', 'file'), out('title', 'title'), clientId] as const;
 
 /** The first step of a complaint: its details and the picked document. */
 export class RegisterConplaintModel {
@@ -30,14 +39,7 @@ export class RegisterConplaintModel {
 
   /** The form's fields in the back office's order; `file` is what the repository read from the picked file. */
   toMap(file: MultipartFile | null): Record<string, unknown> {
-    return {
-      client_id: AppConfig.clientId,
-      complaint_type: this.complaintType,
-      description: this.description,
-      severity_type: this.severityType,
-      complaint_related_branch: this.complaintRelatedBranch,
-      file,
-    };
+    return writeFields(complaintKeys, { ...this, file }, false);
   }
 }
 
@@ -58,7 +60,7 @@ export class ComplaintComplainerModel {
   }
 
   toJson(): Record<string, unknown> {
-    return { id: this.id, name: this.name, email: this.email, tole: this.tole, mobile_no: this.mobileNo, show_personal_info: this.showPersonalInfo };
+    return writeFields(complainerKeys, this, false);
   }
 }
 
@@ -74,15 +76,7 @@ export class SuggestionModel {
   ) {}
 
   toMap(file: MultipartFile | null): Record<string, unknown> {
-    return {
-      name: this.name,
-      suggestions: this.suggestions,
-      mobile: this.mobile,
-      email: this.email,
-      file,
-      suggestion_type: this.suggestionType,
-      client_id: AppConfig.clientId,
-    };
+    return writeFields(suggestionKeys, { ...this, file }, false);
   }
 }
 
@@ -98,9 +92,11 @@ export class IncidentReportingModel {
   ) {}
 
   toMap(file: MultipartFile | null): Record<string, unknown> {
-    return { name: this.name, description: this.description, mobile: this.mobile, email: this.email, file, title: this.title, client_id: AppConfig.clientId };
+    return writeFields(incidentKeys, { ...this, file }, false);
   }
 }
+
+const answerKeys = [key('step', 'strictInteger'), key('complaintId', 'strictInteger'), key('tokenNo', 'strictInteger')] as const;
 
 /**
  * The answer to every grievance post, read from its "data" object. It equals only itself, so a
@@ -116,7 +112,8 @@ export class ComplaintResponseModel {
   /** Throws ItemFormatError when "data" is no object or one of its values is no whole number. */
   static fromJson(data: unknown): ComplaintResponseModel {
     if (!isJsonObject(data)) throw new ItemFormatError('data is not an object');
-    return new ComplaintResponseModel(optionalInt(data, 'step'), optionalInt(data, 'complaintId'), optionalInt(data, 'tokenNo'));
+    const f = readPresent(answerKeys, data);
+    return new ComplaintResponseModel(f.step, f.complaintId, f.tokenNo);
   }
 
   /** The token as the success messages show it: its decimal text, or the empty text. */

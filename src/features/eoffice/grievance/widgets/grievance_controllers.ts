@@ -1,6 +1,7 @@
 import type { PickedFile } from '../../../../helper/picked_file.ts';
 import { Slot } from '../../../../widgets/form/slot.ts';
 import { TextEditingController } from '../../../../widgets/form/text_editing_controller.ts';
+import { ItemText } from '../../../../widgets/global_dropdowns/dropdowns/item_text.ts';
 import type { GlobalDropdownModel } from '../../../../widgets/global_dropdowns/models/global_dropdown_model.ts';
 
 /** The inputs of the complaint details page, kept by the screen so that going back keeps them. */
@@ -28,13 +29,11 @@ export class SuggestionControllers {
 }
 
 /** How a grievance drop-down shows an item: its Nepali name, " ( ", its English name and ")". */
-export function dropdownItemText(item: GlobalDropdownModel): string {
-  return `${item.name_np ?? ''} ( ${item.name_en ?? ''})`;
-}
+export const dropdownItemText = ItemText.nepaliSpacedEnglish;
 
 /** How the confirmation page shows a chosen item: "np (en)". */
 export function chosenItemText(item: GlobalDropdownModel | null): string {
-  return item ? `${item.name_np ?? ''} (${item.name_en ?? ''})` : '';
+  return item ? ItemText.nepaliSpaceEnglish(item) : '';
 }
 
 /** Items without an id cannot be sent, so they are not offered. */

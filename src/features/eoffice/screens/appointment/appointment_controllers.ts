@@ -1,3 +1,4 @@
+import { ItemText } from '../../../../widgets/global_dropdowns/dropdowns/item_text.ts';
 import type { GlobalDropdownModel } from '../../../../widgets/global_dropdowns/models/global_dropdown_model.ts';
 import { Slot } from '../../../../widgets/form/slot.ts';
 import { TextEditingController } from '../../../../widgets/form/text_editing_controller.ts';
@@ -22,25 +23,14 @@ export class AppointmentPersonalDetailControllers {
   readonly address = new TextEditingController();
 }
 
-const names = (item: GlobalDropdownModel | null | undefined) => [item?.name_np ?? '', item?.name_en ?? ''] as const;
-
 /** A section or a purpose in its list: "np(en) ". */
-export const sectionText = (item: GlobalDropdownModel) => {
-  const [np, en] = names(item);
-  return `${np}(${en}) `;
-};
+export const sectionText = ItemText.nepaliEnglishTrailing;
 
 /** A designation in its list, and every chosen item on the confirmation page: "np (en)". */
-export const designationText = (item: GlobalDropdownModel | null | undefined) => {
-  const [np, en] = names(item);
-  return `${np} (${en})`;
-};
+export const designationText = (item: GlobalDropdownModel | null | undefined) => ItemText.nepaliSpaceEnglish(item ?? {});
 
 /** A person in its list: "np(en)". */
-export const personText = (item: GlobalDropdownModel) => {
-  const [np, en] = names(item);
-  return `${np}(${en})`;
-};
+export const personText = ItemText.nepaliEnglish;
 
 /** The section whose people are elected ones. */
 export const electedSectionCode = 'km';

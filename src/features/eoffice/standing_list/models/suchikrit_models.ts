@@ -1,7 +1,18 @@
 import { AppConfig } from '../../../../core/config/app_config.ts';
 import { ItemFormatError } from '../../../../core/model/json_values.ts';
-import { isJsonObject, optionalInt } from '../../../../widgets/global_dropdowns/models/item_json.ts';
+import { checkedKey, constantKey, readPresent, sameKey as key, writeFields, writtenKey as out } from '../../../../core/model/record_key_table.ts';
+import { isJsonObject } from '../../../../widgets/global_dropdowns/models/item_json.ts';
 import type { StandingListBody } from '../../repo/appointment_repo.ts';
+
+const registrationKeys = [
+  out('fullNameNp', 'full_name_np'),
+  out('fullNameEn', 'full_name_en'),
+  out('email', 'email'),
+  out('address', 'address'),
+  out('mobileNo', 'mobile_no'),
+  out('suchikritUserTypeId', 'suchikrit_user_type_id'),
+  constantKey('client_id', () => AppConfig.clientId),
+] as const;
 
 /** A supplier's registration on the standing list; the form has no address, so it goes as "". */
 export class SuchikritRegisterModel implements StandingListBody {
@@ -15,17 +26,11 @@ export class SuchikritRegisterModel implements StandingListBody {
   ) {}
 
   toJson(): Record<string, unknown> {
-    return {
-      full_name_np: this.fullNameNp,
-      full_name_en: this.fullNameEn,
-      email: this.email,
-      address: this.address,
-      mobile_no: this.mobileNo,
-      suchikrit_user_type_id: this.suchikritUserTypeId,
-      client_id: AppConfig.clientId,
-    };
+    return writeFields(registrationKeys, this, false);
   }
 }
+
+const answerKeys = [key('suchikritId', 'strictInteger'), checkedKey('step', 'strictInteger'), checkedKey('tokenNo', 'strictInteger')] as const;
 
 /**
  * The answer of a standing-list step: only the record's id is kept. It equals only itself, so a
@@ -37,9 +42,7 @@ export class SuchikritResponseModel {
   /** Throws ItemFormatError when "data" is no object or "suchikritId", "step" or "tokenNo" is no whole number. */
   static fromJson(data: unknown): SuchikritResponseModel {
     if (!isJsonObject(data)) throw new ItemFormatError('data is not an object');
-    optionalInt(data, 'step');
-    optionalInt(data, 'tokenNo');
-    return new SuchikritResponseModel(optionalInt(data, 'suchikritId'));
+    return new SuchikritResponseModel(readPresent(answerKeys, data).suchikritId);
   }
 
   equals(other: unknown): boolean {

@@ -14,6 +14,7 @@ import { AppForm, useFormKey, type FormKey } from '../../../../widgets/form/app_
 import { Slot, useSlotValue } from '../../../../widgets/form/slot.ts';
 import { useStepWalk } from '../../../../widgets/form/step_walk.ts';
 import { TextEditingController } from '../../../../widgets/form/text_editing_controller.ts';
+import { ItemText } from '../../../../widgets/global_dropdowns/dropdowns/item_text.ts';
 import { StepWalkScreen } from '../../../../widgets/step_walk/step_walk_screen.tsx';
 import { CustomTextFormField } from '../../../../widgets/text_fields/custom_text_form_field.tsx';
 import {
@@ -54,7 +55,7 @@ function PersonalDetailWidget({ formKey, controllers }: { formKey: FormKey; cont
           return (
             <label key={`${value}-${i}`} className={styles.typeRow}>
               <input type="radio" name="suchikrit-user-type" checked={value === chosen} onChange={() => controllers.userTypeId.set(value)} />
-              <span>{`${type.name_np ?? ''} (${type.name_en ?? ''})`}</span>
+              <span>{ItemText.nepaliSpaceEnglish(type)}</span>
             </label>
           );
         })}

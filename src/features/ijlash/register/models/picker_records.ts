@@ -1,4 +1,7 @@
-import { optionalBool, optionalInt, optionalText, type JsonObject } from '../../../../widgets/global_dropdowns/models/item_json.ts';
+import { readFields, sameKey as key, writeFields, type FieldsOf } from '../../../../core/model/record_key_table.ts';
+import type { JsonObject } from '../../../../widgets/global_dropdowns/models/item_json.ts';
+
+const userKeys = [key('id', 'strictInteger'), key('first_name', 'strictText'), key('last_name', 'strictText'), key('citizenship_no', 'strictText'), key('name', 'strictText')] as const;
 
 /** A registered person of the judicial committee, as the person pickers offer them. */
 export class ExternalUserModel {
@@ -11,12 +14,12 @@ export class ExternalUserModel {
   ) {}
 
   static fromJson(json: JsonObject): ExternalUserModel {
-    const text = (key: string) => optionalText(json, key) ?? null;
-    return new ExternalUserModel(optionalInt(json, 'id') ?? null, text('first_name'), text('last_name'), text('citizenship_no'), text('name'));
+    const f = readFields(null, userKeys, json) as FieldsOf<typeof userKeys>;
+    return new ExternalUserModel(f.id, f.first_name, f.last_name, f.citizenship_no, f.name);
   }
 
   toJson(): JsonObject {
-    return { id: this.id, first_name: this.first_name, last_name: this.last_name, citizenship_no: this.citizenship_no, name: this.name };
+    return writeFields(userKeys, this as unknown as Record<string, unknown>, false);
   }
 
   /** "first last (citizenship_no)"; without a number (none or blank), "first last" with no empty brackets. */
@@ -51,36 +54,25 @@ export class DebateDocsModel {
   }
 
   static fromJson(json: JsonObject): DebateDocsModel {
-    const int = (key: string) => optionalInt(json, key) ?? null;
-    const text = (key: string) => optionalText(json, key) ?? null;
-    return new DebateDocsModel({
-      id: int('id'),
-      name: text('name'),
-      admin_id: int('admin_id'),
-      nameeng: text('nameeng'),
-      code: text('code'),
-      entryby: int('entryby'),
-      deleted: optionalBool(json, 'deleted') ?? null,
-      entrydate: text('entrydate'),
-      nepdate: text('nepdate'),
-      status: text('status'),
-    });
+    return new DebateDocsModel(readFields(null, docKeys, json) as DebateDocsFields);
   }
 
   toJson(): JsonObject {
-    return { ...this.fields };
+    return writeFields(docKeys, { ...this.fields }, false);
   }
 }
 
-export interface DebateDocsFields {
-  id: number | null;
-  name: string | null;
-  admin_id: number | null;
-  nameeng: string | null;
-  code: string | null;
-  entryby: number | null;
-  deleted: boolean | null;
-  entrydate: string | null;
-  nepdate: string | null;
-  status: string | null;
-}
+const docKeys = [
+  key('id', 'strictInteger'),
+  key('name', 'strictText'),
+  key('admin_id', 'strictInteger'),
+  key('nameeng', 'strictText'),
+  key('code', 'strictText'),
+  key('entryby', 'strictInteger'),
+  key('deleted', 'flag'),
+  key('entrydate', 'strictText'),
+  key('nepdate', 'strictText'),
+  key('status', 'strictText'),
+] as const;
+
+export type DebateDocsFields = FieldsOf<typeof docKeys>;

@@ -1,5 +1,5 @@
 import { initFields, readFields, writeFields, type FieldsOf } from '../../../../core/model/record_key_table.ts';
-import { sameKey as key } from './same_key.ts';
+import { sameKey as key } from '../../../../core/model/record_key_table.ts';
 
 type Json = Record<string, unknown>;
 

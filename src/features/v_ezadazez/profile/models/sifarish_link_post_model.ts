@@ -1,6 +1,6 @@
 import { AppConfig } from '../../../../core/config/app_config.ts';
 import { initFields, slashDate, writeFields, type FieldsOf } from '../../../../core/model/record_key_table.ts';
-import { sameKey as key } from './same_key.ts';
+import { sameKey as key } from '../../../../core/model/record_key_table.ts';
 
 type Json = Record<string, unknown>;
 

@@ -18,6 +18,7 @@ import { bsDateFormat } from '../../../../widgets/date_fields/date_masks.ts';
 import { CustomDropDown, type LoadFailure } from '../../../../widgets/dropdowns/custom_drop_down.tsx';
 import { AppForm, useFormKey } from '../../../../widgets/form/app_form.tsx';
 import { TextEditingController } from '../../../../widgets/form/text_editing_controller.ts';
+import { ItemText } from '../../../../widgets/global_dropdowns/dropdowns/item_text.ts';
 import type { GenderModel } from '../../../../widgets/global_dropdowns/models/gender_model.ts';
 import { fetchList, type ListOutcome } from '../../../../widgets/global_dropdowns/bloc/fetch_list.ts';
 import { strictReading } from '../../../../widgets/global_dropdowns/models/list_readings.ts';
@@ -203,7 +204,7 @@ export function UpdateMyProfileDetailScreen({ argument }: { argument: Updateprof
               <CustomDropDown<RelationListModel>
                 label={pick('सम्बन्ध', 'Relation')}
                 items={lists.relations}
-                itemAsString={(r) => `${r.name_np ?? ''}(${r.name_en ?? ''})`}
+                itemAsString={ItemText.nepaliEnglish}
                 selectedItems={lists.relation}
                 onChanged={lists.setRelation}
                 loadFailure={lists.failureOf('relations')}
