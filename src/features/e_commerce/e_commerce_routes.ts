@@ -12,12 +12,13 @@ const screen = screenTable(() => import('./e_commerce_screens.ts').then((m) => m
  * name the requests they send on opening, so that these leave at the tap.
  */
 export const eCommerceRoutes: RouteRow[] = [
-  // Each visit starts from the first page, without filter or category.
+  // Each visit starts from the first page, without filter or category; the cart's count is asked too.
   withPrefetch(route(ECommerceRouteNames.home, screen('ECommerceHomeScreen')), () => {
     const repo = new ECommerceRepoImpl();
     void repo.fetchProducts(1, null);
     void repo.fetchAllProductCategory();
     void repo.fetchWishList();
+    void repo.fetchCartList();
   }),
   withPrefetch(route(ECommerceRouteNames.wishlist, screen('EcommerceWishListScreen')), () => new ECommerceRepoImpl().fetchWishList()),
   withPrefetch(route(ECommerceRouteNames.cart, screen('ECommerceCartScreen')), () => new ECommerceRepoImpl().fetchCartList()),
