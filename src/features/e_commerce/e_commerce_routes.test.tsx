@@ -13,7 +13,9 @@ const market = (path: string) => `api/v1/ecommerce/${path}`;
 
 describe('the market rows send their screens\' first requests at the tap', () => {
   it.each([
-    ['the catalogue, its three lists', R.home, undefined, [market('products/products'), market('products/categories'), market('wishlist/listWishlist')]],
+    ['the catalogue, its three lists and the cart', R.home, undefined, [market('products/products'), market('products/categories'), market('wishlist/listWishlist'), market('cart/listCart')]],
+    ['the wishlist', R.wishlist, undefined, [market('wishlist/listWishlist')]],
+    ['the cart', R.cart, undefined, [market('cart/listCart')]],
     ['a product', R.itemDetail, new ECommerceProductSingleModel({ id: 11 }), [market('products/fetchProduct'), market('review/listReviews'), market('cart/listCart')]],
   ])('%s: asked at the tap and by the screen, sent once per opening', async (_name, name, argument, paths) => {
     await startServices({ 'login-token': 'fake-token-9841000080', isEnglish: 'true' });

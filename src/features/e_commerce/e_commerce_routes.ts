@@ -8,19 +8,20 @@ const screen = screenTable(() => import('./e_commerce_screens.ts').then((m) => m
 
 /**
  * Route rows of the market. Its app-wide holders are lazyHolders (bloc/) that the screens read,
- * so these rows name no market holder. The catalogue and a product's page name the requests they
- * send on opening, so that these leave at the tap.
+ * so these rows name no market holder. The catalogue, the wishlist, the cart and a product's page
+ * name the requests they send on opening, so that these leave at the tap.
  */
 export const eCommerceRoutes: RouteRow[] = [
-  // Each visit starts from the first page, without filter or category.
+  // Each visit starts from the first page, without filter or category; the cart's count is asked too.
   withPrefetch(route(ECommerceRouteNames.home, screen('ECommerceHomeScreen')), () => {
     const repo = new ECommerceRepoImpl();
     void repo.fetchProducts(1, null);
     void repo.fetchAllProductCategory();
     void repo.fetchWishList();
+    void repo.fetchCartList();
   }),
-  route(ECommerceRouteNames.wishlist, screen('EcommerceWishListScreen')),
-  route(ECommerceRouteNames.cart, screen('ECommerceCartScreen')),
+  withPrefetch(route(ECommerceRouteNames.wishlist, screen('EcommerceWishListScreen')), () => new ECommerceRepoImpl().fetchWishList()),
+  withPrefetch(route(ECommerceRouteNames.cart, screen('ECommerceCartScreen')), () => new ECommerceRepoImpl().fetchCartList()),
   withPrefetch(routeWithArgument(ECommerceRouteNames.itemDetail, screenCheckedArgument, screen('ECommerceItemDetailScreen')), (product) => {
     if (!(product instanceof ECommerceProductSingleModel)) return;
     const repo = new ECommerceRepoImpl();
@@ -28,5 +29,6 @@ export const eCommerceRoutes: RouteRow[] = [
     void repo.getReview(product.id ?? 0);
     void repo.fetchCartList();
   }),
+  // The checkout walk asks for nothing.
   route(ECommerceRouteNames.checkout, screen('ECommerceCheckoutScreen')),
 ];

@@ -2,6 +2,7 @@ import { afterEach, describe, it } from 'vitest';
 import { startServices, stopAccounts } from '../auth/test_support/accounts_harness.tsx';
 import { expectTapRequestsShared } from '../auth/test_support/tap_requests_check.tsx';
 import { ijlashRoutes } from './ijlash_routes.ts';
+import { IjlashRegisterRouteNames } from './register/route_names.ts';
 import { IjlashRouteNames as R } from './route_names.ts';
 
 afterEach(stopAccounts);
@@ -17,6 +18,7 @@ describe('the judicial-committee rows send their screens\' first requests at the
     ['the laws', R.law, [master('laws')]],
     ['the members', R.committeeMembers, [master('judicialCommitteeMembers')]],
     ['the case search, with its two lists', R.search, [master('masterDebate'), master('judicialCommitteeMembers')]],
+    ['the dispute form, its four pickers\' lists', IjlashRegisterRouteNames.dispute, [master('masterDebate'), master('getAllExternalUsers'), master('getAllLawyers'), master('getAllTechnicalUsers')]],
   ])('%s: asked at the tap and by the screen, sent once per opening', async (_name, name, paths) => {
     await startServices({ 'login-token': 'fake-token-9841000004', isEnglish: 'true' });
     await expectTapRequestsShared({ name }, ijlashRoutes, paths);
