@@ -1,5 +1,4 @@
 import { useState, type ComponentType } from 'react';
-import { useForm } from 'react-hook-form';
 import { CorvessaAppBar } from '../../../../app/app_bar/corvessa_app_bar.tsx';
 import { showErrorToast, showSuccessToast } from '../../../../core/app_util/toasts.ts';
 import { useBloc, type BlocToken } from '../../../../core/bloc/bloc_provider.tsx';
@@ -9,6 +8,7 @@ import { NavigationService } from '../../../../core/navigation/navigation_servic
 import { locator } from '../../../../core/services/service_locator.ts';
 import { CustomButton } from '../../../../widgets/custom_button.tsx';
 import { AppForm, useFormKey } from '../../../../widgets/form/app_form.tsx';
+import { FormValues, FormValuesContext } from '../../../../widgets/form/form_values.ts';
 import { AbsNormalStatus } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
 import type { RegisterEvent, RegistrationSubmitState } from '../bloc/registration_submit_bloc.ts';
 import { newRegisterValues, type FileSlot, type RegisterFormValues, type TextSlot } from '../models/ijlash_register_controllers.ts';
@@ -24,7 +24,6 @@ import {
   type IjlashRegisterFieldWidgetProps,
   type Texts,
 } from './register_fields.tsx';
-import { RegisterFormControl } from './register_form_context.ts';
 import styles from './registration_form.module.css';
 
 /** One row of a registration form's table: an input of a slot, a heading, a pair, or a block. */
@@ -110,27 +109,26 @@ export function RegistrationForm<R extends RegistrationRecord>({ config }: { con
   const pick = usePick();
   const holder = useBloc(config.holder);
   const formKey = useFormKey();
-  const [defaultValues] = useState(newRegisterValues);
-  const { control, getValues } = useForm<RegisterFormValues>({ defaultValues });
+  const [values] = useState(() => new FormValues<RegisterFormValues>(newRegisterValues()));
   useRegistrationOutcome(holder);
 
   const register = () => {
     if (!formKey.validate()) return;
-    holder.add(config.event(config.record(getValues())));
+    holder.add(config.event(config.record(values.snapshot())));
   };
 
   return (
     <div className={styles.screen}>
       <CorvessaAppBar title={pick(...config.title)} />
       <div className={styles.scroll}>
-        <RegisterFormControl.Provider value={control}>
+        <FormValuesContext.Provider value={values as unknown as FormValues}>
           <AppForm formKey={formKey} className={styles.form}>
             {config.rows.map((row, index) => (
               <FieldRowView key={index} row={row} />
             ))}
             <CustomButton title={pick('दर्ता गर्नुहोस्', 'Register')} onPressed={register} height={44} />
           </AppForm>
-        </RegisterFormControl.Provider>
+        </FormValuesContext.Provider>
       </div>
     </div>
   );
