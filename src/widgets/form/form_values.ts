@@ -10,6 +10,11 @@ export type TextKeys<V> = string extends keyof V
   ? string
   : { [K in keyof V]-?: V[K] extends string ? K : never }[keyof V] & string;
 
+/** A text's slot is a controller, which the text inputs bind to as they are. */
+function slotOf<T>(value: T): Slot<T> {
+  return (typeof value === 'string' ? new TextEditingController(value) : new Slot<unknown>(value)) as Slot<T>;
+}
+
 /**
  * The values a page keeps while it is open, one slot per name. A step built anew (the frames
  * mount only the shown step) asks for its names again and finds the values typed before. A text
@@ -25,7 +30,7 @@ export class FormValues<V extends object = LooseValues> {
     let slot = this.slots.get(name);
     if (!slot) {
       const value = name in this.start ? (this.start as Record<string, unknown>)[name] : first?.();
-      slot = typeof value === 'string' ? new TextEditingController(value) : new Slot<unknown>(value);
+      slot = slotOf(value);
       this.slots.set(name, slot);
     }
     return slot as Slot<V[K]>;
@@ -60,8 +65,8 @@ export function useFormValues(): FormValues | null {
  */
 export function useFieldSlot<T>(name: string, first: () => T): Slot<T> {
   const values = useFormValues();
-  const [own] = useState(() => (values ? null : new Slot<T>(first())));
-  return values ? (values.slot(name, first) as Slot<T>) : (own ?? new Slot<T>(first()));
+  const [own] = useState(() => (values ? null : slotOf(first())));
+  return values ? (values.slot(name, first) as Slot<T>) : (own ?? slotOf(first()));
 }
 
 /** The page's text under `name`, or a controller the component owns. */
