@@ -34,13 +34,18 @@ export function useBound<V>(bind: BindHook<V> | undefined): { first: V | undefin
 
 /**
  * The slot of a value field: the page's under the field's name (else its place, with `part` for a
- * field of several values), first filled from the binding, else from `empty`. `change` puts a
+ * field of several values), filled from the binding when built, else first from `empty`. `change` puts a
  * value into the slot, tells the binding, then the spec's `onChanged`.
  */
 export function useHeld<V>(held: Held<V>, empty: V, part?: string): { slot: Slot<V>; change: (value: V) => void } {
   const place = useFieldPlace();
   const { first, changed } = useBound(held.bind);
   const slot = useFieldSlot<V>(held.name ?? (part ? `${place}.${part}` : place), () => first ?? empty);
+  // A binding's holder outlives the page, so what it gives is what the field shows when built
+  // (a text another field has written into it meanwhile); only this field reads the slot yet.
+  useState(() => {
+    if (first !== undefined) slot.set(first);
+  });
   const change = (value: V) => {
     slot.set(value);
     changed(value);

@@ -1,4 +1,5 @@
 
+import type { ReactNode } from 'react';
 import { sh } from '../scale.ts';
 import { AddressField, BlockField, CheckboxField, ChoiceField, IdentityField, PickerField } from './fields_choices.tsx';
 import { DateField, DatePairField } from './fields_dates.tsx';
@@ -60,19 +61,25 @@ export function FieldView<V extends object = LooseValues>({ spec: given }: { spe
   }
 }
 
-/** Each field under its place: the list's place, then its index. */
+const within = (place: string, part: string | number): string => (place ? `${place}.${part}` : String(part));
+
+/**
+ * Each field under its place: the list's place, its index and its kind, so a field of another kind
+ * at the same index (a list that follows a choice) starts from its own value.
+ */
 function Places<V extends object>({ fields }: { fields: readonly FieldSpec<V>[] }) {
   const place = useFieldPlace();
   return fields.map((spec, i) => (
-    <FieldPlace.Provider key={i} value={place ? `${place}.${i}` : String(i)}>
+    <FieldPlace.Provider key={i} value={within(place, `${i}.${spec.kind}`)}>
       <FieldView spec={spec} />
     </FieldPlace.Provider>
   ));
 }
 
 /**
- * The fields of a list in order, `gap` height units apart. `scope` names the list (a step) so its
- * unnamed fields keep their values under "scope.index" in the page's values.
+ * The fields of a list in order, `gap` height units apart. `scope` names the list within its place
+ * (a step, one of a step's lists) so its unnamed fields keep their values under "scope.index.kind"
+ * in the page's values.
  */
 export function FieldList<V extends object = LooseValues>({ fields, gap, scope, className }: { fields: readonly FieldSpec<V>[]; gap?: number; scope?: string; className?: string }) {
   const list = (
@@ -80,6 +87,11 @@ export function FieldList<V extends object = LooseValues>({ fields, gap, scope, 
       <Places fields={fields} />
     </div>
   );
-  return scope === undefined ? list : <FieldPlace.Provider value={scope}>{list}</FieldPlace.Provider>;
+  return scope === undefined ? list : <FieldScope scope={scope}>{list}</FieldScope>;
 }
 
+
+/** The place under which the fields inside keep their values: the place around, then `scope`. */
+export function FieldScope({ scope, children }: { scope: string; children: ReactNode }) {
+  return <FieldPlace.Provider value={within(useFieldPlace(), scope)}>{children}</FieldPlace.Provider>;
+}
