@@ -122,18 +122,24 @@ async function chooseOption(page: Page, combobox: string | RegExp, option: strin
   await settle(page);
 }
 
+/** Signs the committee account in and opens the plan's home; its tiles. */
+async function openPlan(page: Page, lang: 'ne' | 'en') {
+  const t = texts[lang];
+  await signIn(page, committee, { english: lang === 'en' ? true : null, linkStatus: [] });
+  await page.goto('/');
+  await page.getByRole('tab', { name: t.profile }).click();
+  await page.getByText(t.linked).click();
+  await page.getByRole('button', { name: t.open }).click();
+  await expect(heading(page, t.plan)).toBeVisible();
+  return top(page).locator('li button');
+}
+
 for (const lang of ['ne', 'en'] as const) {
   const t = texts[lang];
   test(`project committees (${lang}): every tile opens its page; the registration's model, members, purchase total, chooser, relabel, Select All and field visit`, async ({ page }) => {
     test.setTimeout(240_000);
     const toasts = await recordToasts(page);
-    await signIn(page, committee, { english: lang === 'en' ? true : null, linkStatus: [] });
-    await page.goto('/');
-    await page.getByRole('tab', { name: t.profile }).click();
-    await page.getByText(t.linked).click();
-    await page.getByRole('button', { name: t.open }).click();
-    await expect(heading(page, t.plan)).toBeVisible();
-    const tiles = top(page).locator('li button');
+    const tiles = await openPlan(page, lang);
     await expect(tiles).toHaveCount(13);
 
     // Each tile opens its page; back returns to the project home.
@@ -146,7 +152,7 @@ for (const lang of ['ne', 'en'] as const) {
       await expect(heading(page, t.plan)).toBeVisible();
     }
 
-    // Registration: the ward survives step 2 and back and a reopening; the witness does not.
+    // Registration: the ward survives step 2 and back and a reopening; the witness survives the steps, not a reopening.
     await tiles.nth(0).click();
     await top(page).getByRole('button', { name: t.register }).click();
     await expect(heading(page, t.registration)).toBeVisible();
@@ -159,11 +165,12 @@ for (const lang of ['ne', 'en'] as const) {
     await press(top(page).getByRole('button', { name: t.next }));
     await press(top(page).getByRole('button', { name: t.previous }));
     await expect(top(page).getByLabel(t.ward)).toHaveValue('7');
-    await expect(top(page).getByPlaceholder('साक्षी नाम::')).toHaveValue('');
+    await expect(top(page).getByPlaceholder('साक्षी नाम::')).toHaveValue('Hari');
     await top(page).getByRole('button', { name: t.back }).first().click();
     await expect(heading(page, t.pages[0]!)).toBeVisible();
     await top(page).getByRole('button', { name: t.register }).click();
     await expect(top(page).getByLabel(t.ward)).toHaveValue('7');
+    await expect(top(page).getByPlaceholder('साक्षी नाम::')).toHaveValue('');
 
     // Two members from the member step; the second from another country gives the passport block.
     for (let i = 0; i < 3; i++) await press(top(page).getByRole('button', { name: t.next }));
@@ -290,3 +297,49 @@ for (const lang of ['ne', 'en'] as const) {
     await expect(top(page).getByLabel(t.scheme)).toHaveValue('Road');
   });
 }
+
+test('step forms keep what is typed or picked while the page is open: Representatives, the committee names, the scheme name', async ({ page }) => {
+  test.setTimeout(120_000);
+  const t = texts.en;
+  const tiles = await openPlan(page, 'en');
+
+  // Registration step 1: the Representatives pick is there after a trip to step 2.
+  await tiles.nth(0).click();
+  await top(page).getByRole('button', { name: t.register }).click();
+  await expect(heading(page, t.registration)).toBeVisible();
+  const representatives = top(page).getByRole('combobox', { name: 'Representatives' });
+  await representatives.click();
+  const first = page.getByRole('option').first();
+  const picked = ((await first.textContent()) ?? '').trim();
+  expect(picked).not.toBe('');
+  await first.click();
+  await expect(page.getByRole('option')).toHaveCount(0);
+  await expect(representatives).toContainText(picked);
+  await press(top(page).getByRole('button', { name: t.next }));
+  // Step 2: the committee's names, there again after a trip back to step 1.
+  await top(page).getByLabel('Name [In Nepali]').first().fill('सगरमाथा उपभोक्ता समिति');
+  await top(page).getByLabel('Name [In English]').first().fill('Sagarmatha Users Committee');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/kept-step2-en.png` });
+  await press(top(page).getByRole('button', { name: t.previous }));
+  await expect(top(page).getByRole('combobox', { name: 'Representatives' })).toContainText(picked);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/kept-step1-en.png` });
+  await press(top(page).getByRole('button', { name: t.next }));
+  await expect(top(page).getByLabel('Name [In Nepali]').first()).toHaveValue('सगरमाथा उपभोक्ता समिति');
+  await expect(top(page).getByLabel('Name [In English]').first()).toHaveValue('Sagarmatha Users Committee');
+  await top(page).getByRole('button', { name: t.back }).first().click();
+  await expect(heading(page, t.pages[0]!)).toBeVisible();
+  await page.goBack();
+  await expect(heading(page, t.plan)).toBeVisible();
+
+  // The agreement: "Name of Scheme" is there after Next and Previous.
+  await tiles.nth(2).click();
+  await top(page).getByRole('button', { name: t.request }).click();
+  await top(page).getByLabel(t.scheme).fill('Ward 4 road');
+  await press(top(page).getByRole('button', { name: t.next }));
+  await press(top(page).getByRole('button', { name: t.previous }));
+  await expect(top(page).getByLabel(t.scheme)).toHaveValue('Ward 4 road');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/kept-agreement-en.png` });
+});

@@ -1,9 +1,8 @@
 // Example form of the browser suite (e2e/fixtures/form_inputs.html, built apart from the app by
 // e2e/fixtures/vite.config.ts; nothing in the app imports it). It composes the shared inputs the way
-// a feature screen does: react-hook-form holds the values, the form key runs the inputs' checks.
+// a feature screen does: a FormValues store holds the values, the form key runs the inputs' checks.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Controller, useForm } from 'react-hook-form';
 import { FormValidator } from '../../core/app_util/form_validator.ts';
 import { FullCalenderWidget } from '../../core/calendar/widget/full_calender_widget.tsx';
 import { TaxPortalCheckAdminApprovalCubit } from '../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
@@ -14,6 +13,8 @@ import { locator } from '../../core/services/service_locator.ts';
 import { getTimeOfDayinHHMM } from '../../helper/get_time_picker.tsx';
 import type { PickedFile } from '../../helper/picked_file.ts';
 import { AppForm, useFormKey } from './app_form.tsx';
+import { FormValues } from './form_values.ts';
+import { useSlotValue } from './slot.ts';
 import { TextEditingController } from './text_editing_controller.ts';
 import { CustomAdBsDateFieldWidget } from '../date_fields/custom_ad_bs_date_field_widget.tsx';
 import { CustomDropDown } from '../dropdowns/custom_drop_down.tsx';
@@ -46,63 +47,54 @@ interface Values {
 function ExampleForm() {
   const pick = usePick();
   const formKey = useFormKey();
-  const { control, handleSubmit } = useForm<Values>({ defaultValues: { name: '', mobile: '', district: null, citizenship: null, documents: [] } });
+  const [values] = useState(() => new FormValues<Values>({ name: '', mobile: '', district: null, citizenship: null, documents: [] }));
+  const district = useSlotValue(values.slot('district'));
   const [dates] = useState(() => ({ bs: new TextEditingController(), ad: new TextEditingController(), time: new TextEditingController() }));
   const [result, setResult] = useState('');
 
   const submit = () => {
     setResult('');
     if (!formKey.validate()) return;
-    void handleSubmit((v) =>
-      setResult(
-        JSON.stringify({
-          name: v.name,
-          mobile: v.mobile,
-          district_id: v.district?.id,
-          dob_bs: dates.bs.text,
-          dob_ad: dates.ad.text,
-          time: dates.time.text,
-          citizenship: v.citizenship?.name ?? null,
-          documents: v.documents.length,
-        }),
-      ),
-    )();
+    const v = values.snapshot();
+    setResult(
+      JSON.stringify({
+        name: v.name,
+        mobile: v.mobile,
+        district_id: v.district?.id,
+        dob_bs: dates.bs.text,
+        dob_ad: dates.ad.text,
+        time: dates.time.text,
+        citizenship: v.citizenship?.name ?? null,
+        documents: v.documents.length,
+      }),
+    );
   };
 
   return (
     <FixturePage title={pick('फारम', 'Form')}>
       <AppForm formKey={formKey} onSubmit={submit}>
         <InputFieldPadding>
-          <Controller
-            control={control}
-            name="name"
-            render={({ field }) => <CustomTextFormField label={pick('पूरा नाम (नेपालीमा)', 'Full name (in Nepali)')} needvalidate allowOnlyNepaliText onChanged={field.onChange} />}
+          <CustomTextFormField label={pick('पूरा नाम (नेपालीमा)', 'Full name (in Nepali)')} needvalidate allowOnlyNepaliText controller={values.text('name')} />
+        </InputFieldPadding>
+        <InputFieldPadding>
+          <CustomTextFormField
+            label={pick('मोबाइल नम्बर', 'Mobile number')}
+            needvalidate
+            keyboardType="phone"
+            maxLength={10}
+            validator={FormValidator.validateMobileNum}
+            controller={values.text('mobile')}
           />
         </InputFieldPadding>
         <InputFieldPadding>
-          <Controller
-            control={control}
-            name="mobile"
-            render={({ field }) => (
-              <CustomTextFormField label={pick('मोबाइल नम्बर', 'Mobile number')} needvalidate keyboardType="phone" maxLength={10} validator={FormValidator.validateMobileNum} onChanged={field.onChange} />
-            )}
-          />
-        </InputFieldPadding>
-        <InputFieldPadding>
-          <Controller
-            control={control}
-            name="district"
-            render={({ field }) => (
-              <CustomDropDown<District>
-                label={pick('जिल्ला', 'District')}
-                hintText={pick('जिल्ला छान्नुहोस्', 'Choose a district')}
-                items={districts}
-                itemAsString={(d) => pick(d.nameNp, d.nameEn)}
-                selectedItems={field.value}
-                onChanged={field.onChange}
-                showSearchBox
-              />
-            )}
+          <CustomDropDown<District>
+            label={pick('जिल्ला', 'District')}
+            hintText={pick('जिल्ला छान्नुहोस्', 'Choose a district')}
+            items={districts}
+            itemAsString={(d) => pick(d.nameNp, d.nameEn)}
+            selectedItems={district}
+            onChanged={(d) => values.slot('district').set(d)}
+            showSearchBox
           />
         </InputFieldPadding>
         <InputFieldPadding>
@@ -118,18 +110,10 @@ function ExampleForm() {
           />
         </InputFieldPadding>
         <InputFieldPadding>
-          <Controller
-            control={control}
-            name="citizenship"
-            render={({ field }) => <CustomFileUploader label={pick('नागरिकताको प्रतिलिपि', 'Citizenship copy')} isRequired onFilePicked={field.onChange} />}
-          />
+          <CustomFileUploader label={pick('नागरिकताको प्रतिलिपि', 'Citizenship copy')} isRequired onFilePicked={(file) => values.slot('citizenship').set(file)} />
         </InputFieldPadding>
         <InputFieldPadding>
-          <Controller
-            control={control}
-            name="documents"
-            render={({ field }) => <CustomMultipleFileUploader label={pick('अन्य कागजात', 'Other documents')} onFilesPicked={field.onChange} />}
-          />
+          <CustomMultipleFileUploader label={pick('अन्य कागजात', 'Other documents')} onFilesPicked={(files) => values.slot('documents').set(files)} />
         </InputFieldPadding>
         <InputFieldPadding>
           <button type="submit" style={{ width: '100%', padding: 12, border: 0, borderRadius: 4, background: '#00368e', color: '#fff', font: 'inherit' }}>

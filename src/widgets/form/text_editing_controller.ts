@@ -1,15 +1,14 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
+import { Slot, useSlotValue } from './slot.ts';
 
 /**
  * Holds the text of one input so that the owning form can read and write it without a render of
- * its own (the date pair writes one side's controller from the other side).
+ * its own (the date pair writes one side's controller from the other side). It is the form's
+ * slot for a text, so a form keeps texts the way it keeps ids and files.
  */
-export class TextEditingController {
-  private value: string;
-  private readonly listeners = new Set<() => void>();
-
+export class TextEditingController extends Slot<string> {
   constructor(text = '') {
-    this.value = text;
+    super(text);
   }
 
   get text(): string {
@@ -17,23 +16,16 @@ export class TextEditingController {
   }
 
   set text(next: string) {
-    this.setText(next);
+    this.set(next);
   }
 
   /** The same as assigning `text` (views call it, as hooks' values are not assigned to). */
   setText(next: string): void {
-    if (next === this.value) return;
-    this.value = next;
-    for (const listener of [...this.listeners]) listener();
+    this.set(next);
   }
 
   clear(): void {
-    this.setText('');
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this.set('');
   }
 }
 
@@ -45,10 +37,5 @@ export function useOwnOrGivenController(given?: TextEditingController, initialTe
 
 /** The controller's text; the component renders again when it changes. */
 export function useControllerText(controller: TextEditingController): string {
-  const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
-  return useSyncExternalStore(
-    subscribe,
-    () => controller.text,
-    () => controller.text,
-  );
+  return useSlotValue(controller);
 }

@@ -11,12 +11,14 @@ export interface CustomMultipleFileUploaderProps {
   label: string;
   /** The whole chosen list after each change. */
   onFilesPicked: (files: PickedFile[]) => void;
+  /** The list to show first (a form that kept it while the uploader was away). */
+  initialFiles?: readonly PickedFile[];
 }
 
 /** Several photos or documents; a new choice replaces the whole list. Never fails validation. */
-export function CustomMultipleFileUploader({ label, onFilesPicked }: CustomMultipleFileUploaderProps) {
+export function CustomMultipleFileUploader({ label, onFilesPicked, initialFiles }: CustomMultipleFileUploaderProps) {
   const pick = usePick();
-  const [files, setFiles] = useState<PickedFile[]>([]);
+  const [files, setFiles] = useState<PickedFile[]>(() => [...(initialFiles ?? [])]);
   const change = (next: PickedFile[]) => {
     setFiles(next);
     onFilesPicked(next);

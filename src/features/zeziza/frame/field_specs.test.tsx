@@ -33,7 +33,7 @@ frameTestBed();
 
 
 describe('fields bound to a store', () => {
-  it('show the stored value when built and write each change; unbound fields come back empty', async () => {
+  it('show the stored value when built and write each change; unbound fields keep their value while the form is open', async () => {
     const log: string[] = [];
     await openScreen(() => <RequestFormScreen form={formWith(log, 'change')} />);
     const ward = screen.getByLabelText('Ward No.');
@@ -44,9 +44,9 @@ describe('fields bound to a store', () => {
     await press('Next');
     expect(screen.getByText('Second')).toBeInTheDocument();
     await press('Previous');
-    // Built anew: the store's first value again (the fake store keeps none), the witness empty.
+    // Built anew: the store's value again (the fake store keeps none), the witness as typed.
     expect(screen.getByLabelText('Ward No.')).toHaveValue('4');
-    expect(screen.getByLabelText('Witness')).toHaveValue('');
+    expect(screen.getByLabelText('Witness')).toHaveValue('Hari');
   });
 
   it('with "save", write only when Next leaves the step, never on Previous', async () => {

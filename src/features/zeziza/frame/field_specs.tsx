@@ -1,288 +1,91 @@
 import { IonIcon } from '@ionic/react';
 import { add, pencil, trash } from 'ionicons/icons';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { zezizaKeyValuePair } from '../../../core/app_util/widget_utils.tsx';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
 import { AppColors } from '../../../core/theme/app_colors.ts';
 import { CustomButton } from '../../../widgets/custom_button.tsx';
-import { CustomCheckBox } from '../../../widgets/custom_check_box.tsx';
 import { CustomDivider } from '../../../widgets/custom_divider.tsx';
-import { CustomAdBsDateFieldWidget } from '../../../widgets/date_fields/custom_ad_bs_date_field_widget.tsx';
-import { CustomDateField } from '../../../widgets/date_fields/custom_date_field.tsx';
-import { CustomDropDown } from '../../../widgets/dropdowns/custom_drop_down.tsx';
-import { useHeldChoice } from '../../../widgets/form/choice_binding.ts';
-import { TextEditingController } from '../../../widgets/form/text_editing_controller.ts';
+import { pickInto, useShownChoice, type BoundChoice } from '../../../widgets/form/choice_binding.ts';
+import type { BindHook, ChoiceItem, FieldSpec as TableSpec } from '../../../widgets/form/field_table.ts';
+import { FieldList, FieldView as TableFieldView } from '../../../widgets/form/field_view.tsx';
 import { GenderDropdown } from '../../../widgets/global_dropdowns/dropdowns/gender_dropdown.tsx';
 import { CountryDropdown, ReligionDropdown } from '../../../widgets/global_dropdowns/dropdowns/master_data_dropdowns.tsx';
-import {
-  CustomFullAddressWidget,
-  PermanentAddressFormWidget,
-  TemporaryAddressFormFieldWidget,
-} from '../../../widgets/new_address_dropdown/custom_full_address_widget.tsx';
-import { CustomFullName } from '../../../widgets/new_address_dropdown/custom_full_name.tsx';
-import {
-  CitizenshipFormFieldWidget,
-  PassportFormFieldwidget,
-  VoterFormFieldWidget,
-} from '../../../widgets/new_address_dropdown/identity_document_blocks.tsx';
-import { sh } from '../../../widgets/scale.ts';
-import { CustomTextFormField } from '../../../widgets/text_fields/custom_text_form_field.tsx';
-import { CustomFileUploader } from '../../../widgets/uploaders/custom_file_uploader.tsx';
-import { CustomMultipleFileUploader } from '../../../widgets/uploaders/custom_multiple_file_uploader.tsx';
+import type { AddressMap } from '../../../widgets/new_address_dropdown/custom_full_address_widget.tsx';
+import type { IdentityDocumentValue } from '../../../widgets/new_address_dropdown/identity_document_blocks.tsx';
 import { ZezizaDocumentModel } from '../documents/zeziza_document_model.ts';
 import { ZezizaCustomDocumentWidget } from '../documents/zeziza_document_views.tsx';
-import { ProjectListDropDown } from '../project_lists/project_list_drop_down.tsx';
+import { ProjectListDropDown, type ProjectListName } from '../project_lists/project_list_drop_down.tsx';
 import views from '../widgets/zeziza_views.module.css';
 import { SampleNote } from '../widgets/sample_note.tsx';
 import { SquareButton } from '../widgets/square_button.tsx';
-import styles from './field_specs.module.css';
 import panels from './panel_card.module.css';
-import type { ChoiceItem, EntryDialogSpec, FieldSpec, FieldStore, NameControllers, PanelSpec, StoreHook } from './request_type.ts';
+import type { EntryDialogSpec, FieldSpec, PanelSpec } from './request_type.ts';
 import { SampleBlock } from './sample_cards.tsx';
-import { useStepSave } from '../../../widgets/form/step_hooks.ts';
 
 type Of<K extends FieldSpec['kind']> = Extract<FieldSpec, { kind: K }>;
 
-function useNoStore<V>(): FieldStore<V> {
-  return {};
+/** A project list on an id slot, as the shared field table binds drop-downs. */
+function ProjectListPicker({ list, slot, onChanged, onPickedName }: { list: ProjectListName } & BoundChoice) {
+  const { initialId } = useShownChoice(slot);
+  return <ProjectListDropDown list={list} initialId={initialId} onChanged={pickInto({ slot, onChanged })} onPickedName={onPickedName} />;
 }
 
-/**
- * The field's store binding: the first value, and a writer that the field calls with each new
- * value; with `on: 'save'` the last value is written when Next leaves the step instead.
- */
-function useBoundValue<V>(useStore: StoreHook<V> | undefined): { first: V | undefined; changed: (value: V) => void } {
-  const store = (useStore ?? useNoStore<V>)();
-  const [first] = useState(() => store.initial?.());
-  const held = useRef<{ value: V } | null>(null);
-  useStepSave(() => {
-    if (store.on === 'save' && held.current) store.write?.(held.current.value);
-  });
-  const changed = (value: V) => {
-    if (store.on === 'save') held.current = { value };
-    else store.write?.(value);
-  };
-  return { first, changed };
+// A request type's stores are told only what a pick gave; the table's slots may also hold none.
+const given = <V,>(store: BindHook<NonNullable<V>> | undefined) => store as BindHook<V> | undefined;
+
+/** How each kind of a request type's field is drawn: as a kind of the shared field table. */
+const requestKinds: { [K in FieldSpec['kind']]: (spec: Of<K>) => TableSpec } = {
+  text: ({ store, ...spec }) => ({ ...spec, bind: store }),
+  date: ({ label, store }) => ({ kind: 'date', label, calendar: 'bs', required: false, bind: store }),
+  adBsDate: ({ bsLabel, adLabel, bsStore, adStore }) => ({ kind: 'datePair', bsLabel, adLabel, bs: { bind: bsStore }, ad: { bind: adStore } }),
+  file: ({ label }) => ({ kind: 'file', label, required: false }),
+  files: ({ label }) => ({ kind: 'files', label }),
+  projectList: ({ list, store, nameStore }) => ({
+    kind: 'picker',
+    draw: (bound) => <ProjectListPicker list={list} {...bound} />,
+    bind: given<number | null>(store),
+    nameBind: nameStore,
+  }),
+  choice: ({ validate, store, ...spec }) => ({ ...spec, required: validate, bind: given<ChoiceItem | null>(store) }),
+  gender: ({ required, store, nameStore }) => ({ kind: 'picker', draw: (bound) => <GenderDropdown isRequired={required ?? false} {...bound} />, bind: given<number | null>(store), nameBind: nameStore }),
+  religion: ({ store, nameStore }) => ({ kind: 'picker', draw: (bound) => <ReligionDropdown {...bound} />, bind: given<number | null>(store), nameBind: nameStore }),
+  country: ({ store, nameStore }) => ({ kind: 'picker', draw: (bound) => <CountryDropdown {...bound} />, bind: given<number | null>(store), nameBind: nameStore }),
+  address: ({ heading, store, nameStore }) => ({ kind: 'address', variant: heading ?? 'full', bind: given<AddressMap | undefined>(store), nameBind: nameStore }),
+  identity: ({ document, store, nameStore }) => ({ kind: 'identity', document, bind: given<IdentityDocumentValue | undefined>(store), nameBind: nameStore }),
+  fullName: (spec) => spec,
+  caption: (spec) => spec,
+  space: (spec) => spec,
+  divider: (spec) => spec,
+  checkbox: ({ store, ...spec }) => ({ ...spec, bind: store }),
+  row: ({ fields }) => ({ kind: 'row', fields: fields.map(tableSpec) }),
+  sampleCard: ({ block }) => ({ kind: 'view', render: () => <SampleBlock block={block} /> }),
+  panel: ({ panel }) => ({ kind: 'view', render: () => <PanelCard panel={panel} /> }),
+  documentCard: ({ document }) => ({ kind: 'view', render: () => <ZezizaCustomDocumentWidget document={document ?? new ZezizaDocumentModel()} /> }),
+  custom: ({ view: View }) => ({ kind: 'view', render: () => <View /> }),
+};
+
+/** A request type's field as the shared field table declares it. */
+export function tableSpec(spec: FieldSpec): TableSpec {
+  return (requestKinds[spec.kind] as (spec: FieldSpec) => TableSpec)(spec);
 }
-
-function TextField({ spec }: { spec: Of<'text'> }) {
-  const p = usePick();
-  const { first, changed } = useBoundValue(spec.store);
-  return (
-    <CustomTextFormField
-      label={spec.label && p(...spec.label)}
-      hintText={spec.hint && p(...spec.hint)}
-      initialValue={first ?? spec.initialText}
-      keyboardType={spec.keyboard}
-      validator={spec.validator}
-      onChanged={changed}
-    />
-  );
-}
-
-function DateField({ spec }: { spec: Of<'date'> }) {
-  const p = usePick();
-  const { first, changed } = useBoundValue(spec.store);
-  const [controller] = useState(() => new TextEditingController(first ?? ''));
-  return <CustomDateField label={p(...spec.label)} dateController={controller} validate={false} onChanged={changed} />;
-}
-
-function AdBsDateField({ spec }: { spec: Of<'adBsDate'> }) {
-  const p = usePick();
-  const bs = useBoundValue(spec.bsStore);
-  const ad = useBoundValue(spec.adStore);
-  // A side starts from its store's value, when the store gives one.
-  const [controllers] = useState(() => ({ bs: new TextEditingController(bs.first ?? ''), ad: new TextEditingController(ad.first ?? '') }));
-  const report = useRef({ bs: bs.changed, ad: ad.changed });
-  report.current = { bs: bs.changed, ad: ad.changed };
-  // The shared pair reports no pick, so the field watches its controllers: a pick writes its own
-  // side first, then the conversion into the other, and only the picked side is told.
-  useEffect(() => {
-    let picked: 'bs' | 'ad' | null = null;
-    const watch = (side: 'bs' | 'ad') => () => {
-      if (picked) return;
-      picked = side;
-      queueMicrotask(() => {
-        const done = picked!;
-        picked = null;
-        report.current[done](controllers[done].text);
-      });
-    };
-    const stops = [controllers.bs.subscribe(watch('bs')), controllers.ad.subscribe(watch('ad'))];
-    return () => stops.forEach((stop) => stop());
-  }, [controllers]);
-  return <CustomAdBsDateFieldWidget label={p(...spec.bsLabel)} adLabel={p(...spec.adLabel)} bsController={controllers.bs} adController={controllers.ad} />;
-}
-
-function ProjectListField({ spec }: { spec: Of<'projectList'> }) {
-  const { first, changed } = useBoundValue(spec.store);
-  const named = useBoundValue(spec.nameStore);
-  return <ProjectListDropDown list={spec.list} initialId={first} onChanged={changed} onPickedName={named.changed} />;
-}
-
-function AddressField({ spec }: { spec: Of<'address'> }) {
-  const { first, changed } = useBoundValue(spec.store);
-  const named = useBoundValue(spec.nameStore);
-  const props = { onAddressChanged: changed, initialAddress: first, onNamesChanged: named.changed };
-  if (spec.heading === 'permanent') return <TemporaryAddressFormFieldWidget {...props} />;
-  if (spec.heading === 'current') return <PermanentAddressFormWidget {...props} />;
-  return <CustomFullAddressWidget {...props} />;
-}
-
-function IdentityField({ spec }: { spec: Of<'identity'> }) {
-  const { first, changed } = useBoundValue(spec.store);
-  const named = useBoundValue(spec.nameStore);
-  const props = { onChanged: changed, initialValue: first, onDistrictNamed: named.changed };
-  if (spec.document === 'citizenship') return <CitizenshipFormFieldWidget {...props} />;
-  if (spec.document === 'voter') return <VoterFormFieldWidget {...props} />;
-  return <PassportFormFieldwidget {...props} />;
-}
-
-const useOwnControllers = (): NameControllers | undefined => undefined;
-
-function FullNameField({ spec }: { spec: Of<'fullName'> }) {
-  const p = usePick();
-  const [first, middle, last] = spec.labels;
-  // A hook (the draft's controllers are read from the form around the field), so called at the top.
-  const controllers = (spec.controllers ?? useOwnControllers)();
-  return (
-    <CustomFullName
-      firstNameLabel={p(...first)}
-      middleNameLabel={p(...middle)}
-      lastNameLabel={p(...last)}
-      firstNameController={controllers?.[0]}
-      middleNameController={controllers?.[1]}
-      lastNameController={controllers?.[2]}
-    />
-  );
-}
-
-function ChoiceField({ spec }: { spec: Of<'choice'> }) {
-  const p = usePick();
-  const { first, changed } = useBoundValue(spec.store);
-  const [items] = useState(() => (typeof spec.items === 'function' ? spec.items() : spec.items));
-  const [chosen, setChosen] = useState<ChoiceItem | null>(() => (first ? (items.find((i) => i.id === first.id) ?? null) : null));
-  return (
-    <CustomDropDown<ChoiceItem>
-      label={spec.label && p(...spec.label)}
-      hintText={spec.hint && p(...spec.hint)}
-      items={items}
-      itemAsString={spec.itemText ?? ((item) => p(item.name_np, item.name_en))}
-      selectedItems={chosen}
-      validate={spec.validate ?? false}
-      onChanged={(item) => {
-        setChosen(item);
-        changed(item);
-      }}
-    />
-  );
-}
-
-/** The master-data drop-downs share one binding: a slot holding the store's first id. */
-function MasterField({ spec }: { spec: Of<'gender'> | Of<'religion'> | Of<'country'> }) {
-  const { first, changed } = useBoundValue(spec.store);
-  const named = useBoundValue(spec.nameStore);
-  const slot = useHeldChoice(first);
-  const bound = { slot, onChanged: changed, onPickedName: named.changed };
-  if (spec.kind === 'gender') return <GenderDropdown isRequired={spec.required ?? false} {...bound} />;
-  if (spec.kind === 'religion') return <ReligionDropdown {...bound} />;
-  return <CountryDropdown {...bound} />;
-}
-
-function CheckboxField({ spec }: { spec: Of<'checkbox'> }) {
-  const p = usePick();
-  const { first, changed } = useBoundValue(spec.store);
-  const [ticked, setTicked] = useState(first ?? false);
-  const label = p(...spec.label);
-  return (
-    <div className={styles.check}>
-      <CustomCheckBox
-        label={label}
-        value={ticked}
-        onChanged={(value) => {
-          setTicked(value);
-          changed(value);
-        }}
-      />
-      <span>{label}</span>
-    </div>
-  );
-}
-
-const ignore = () => undefined;
 
 /** Draws one field spec over its shared input. */
 export function FieldView({ spec }: { spec: FieldSpec }) {
-  const p = usePick();
-  switch (spec.kind) {
-    case 'text':
-      return <TextField spec={spec} />;
-    case 'date':
-      return <DateField spec={spec} />;
-    case 'adBsDate':
-      return <AdBsDateField spec={spec} />;
-    case 'file':
-      return <CustomFileUploader label={p(...spec.label)} isRequired={false} onFilePicked={ignore} />;
-    case 'files':
-      return <CustomMultipleFileUploader label={p(...spec.label)} onFilesPicked={ignore} />;
-    case 'projectList':
-      return <ProjectListField spec={spec} />;
-    case 'choice':
-      return <ChoiceField spec={spec} />;
-    case 'gender':
-    case 'religion':
-    case 'country':
-      return <MasterField spec={spec} />;
-    case 'address':
-      return <AddressField spec={spec} />;
-    case 'identity':
-      return <IdentityField spec={spec} />;
-    case 'fullName':
-      return <FullNameField spec={spec} />;
-    case 'caption':
-      return <div className={`${styles.caption} ${spec.underline ? styles.underline : ''}`}>{p(...spec.text)}</div>;
-    case 'space':
-      return <div style={{ height: sh(spec.height) }} />;
-    case 'divider':
-      return <CustomDivider width={spec.width} />;
-    case 'checkbox':
-      return <CheckboxField spec={spec} />;
-    case 'row':
-      return (
-        <div className={styles.row}>
-          {spec.fields.map((field, i) => (
-            <FieldView key={i} spec={field} />
-          ))}
-        </div>
-      );
-    case 'sampleCard':
-      return <SampleBlock block={spec.block} />;
-    case 'panel':
-      return <PanelCard panel={spec.panel} />;
-    case 'documentCard':
-      return <ZezizaCustomDocumentWidget document={spec.document ?? new ZezizaDocumentModel()} />;
-    case 'custom': {
-      const View = spec.view;
-      return <View />;
-    }
-  }
+  const table = useMemo(() => tableSpec(spec), [spec]);
+  return <TableFieldView spec={table} />;
 }
 
-/** The fields of a step in order, `gap` height units apart. */
-export function StepFields({ fields, gap }: { fields: readonly FieldSpec[]; gap?: number }) {
-  return (
-    <div className={styles.column} style={gap ? { gap: sh(gap) } : undefined}>
-      {fields.map((spec, i) => (
-        <Fragment key={i}>
-          <FieldView spec={spec} />
-        </Fragment>
-      ))}
-    </div>
-  );
+/**
+ * The fields of a step in order, `gap` height units apart; `scope` names the step, under which its
+ * unnamed fields keep their values in the page's values.
+ */
+export function StepFields({ fields, gap, scope }: { fields: readonly FieldSpec[]; gap?: number; scope?: string }) {
+  const table = useMemo(() => fields.map(tableSpec), [fields]);
+  return <FieldList fields={table} gap={gap} scope={scope} />;
 }
-
 
 /** The entry dialog: what is typed lives only while it is open; its button changes nothing yet. */
 export function EntryDialog({ dialog }: { dialog: EntryDialogSpec }) {

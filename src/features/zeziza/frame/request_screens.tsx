@@ -1,7 +1,9 @@
-import { Fragment, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
+import { FieldScope } from '../../../widgets/form/field_view.tsx';
+import { FormValues, FormValuesContext } from '../../../widgets/form/form_values.ts';
 import { ZezizaCustomTabBar } from '../widgets/zeziza_custom_tab_bar.tsx';
 import { CustomStepperWidgetViewMode } from './custom_stepper_widget_view_mode.tsx';
 import { StepFields } from './field_specs.tsx';
@@ -43,24 +45,31 @@ function StepView({ step }: { step: FormStep }) {
   return <StepFields fields={step.fields} gap={step.gap} />;
 }
 
-/** A request form: its steps on the frame; Submit closes it unless the type says otherwise. */
+/**
+ * A request form: its steps on the frame; Submit closes it unless the type says otherwise. The frame
+ * shows one step at a time; what is typed or picked in a step is kept in the page's values (one per
+ * opening of the form) under the step's place, so it is there again when the step is.
+ */
 export function RequestFormScreen({ form }: { form: StepFormSpec }) {
   const p = usePick();
+  const [values] = useState(() => new FormValues());
   return (
+    <FormValuesContext.Provider value={values}>
     <CustomStepperWidgetViewMode
       title={p(...form.title)}
       showBackButton={form.showBackButton}
       stepTitles={form.steps.map((step) => p(...step.title))}
       steps={form.steps.map((step, i) => (
-        <Fragment key={i}>
+        <FieldScope key={i} scope={`step${i}`}>
           <StepView step={step} />
-        </Fragment>
+        </FieldScope>
       ))}
       stepActionButtons={(form.stepActionButtons ?? []).map((Button, i) => (
         <Button key={i} />
       ))}
       onSubmit={form.onSubmit ?? (() => locator.get(NavigationService).goBack())}
     />
+    </FormValuesContext.Provider>
   );
 }
 

@@ -4,39 +4,22 @@ import type { TextValidator } from '../../../widgets/text_fields/custom_text_for
 import type { KeyboardKind } from '../../../widgets/text_fields/keyboard_kind.ts';
 import type { ZezizaDocumentModel } from '../documents/zeziza_document_model.ts';
 import type { ProjectListName } from '../project_lists/project_list_drop_down.tsx';
-import type { TextEditingController } from '../../../widgets/form/text_editing_controller.ts';
+import type { BindHook, ChoiceItem, FieldBinding, NameControllers } from '../../../widgets/form/field_table.ts';
 import type { AddressMap, AddressNames } from '../../../widgets/new_address_dropdown/custom_full_address_widget.tsx';
 import type { IdentityDocumentValue } from '../../../widgets/new_address_dropdown/identity_document_blocks.tsx';
 
-/** The first, middle and last name's controllers of a full-name row. */
-export type NameControllers = readonly [TextEditingController, TextEditingController, TextEditingController];
+export type { ChoiceItem, NameControllers };
 
 // One project request type as a configuration of the shared frame: its home (tabbed sample cards
 // and the add button) and its form (steps of field specs or custom step views). A new type is one
 // RequestType (requests/<type>.ts) plus the views its own screens have beyond these specs; its
 // screens are a `screensOf` line in zeziza_screens.ts and its rows two lines in zeziza_routes.ts.
 
-/**
- * Where a field's value lives beyond its step (an app-wide holder of the request type). Without
- * one, what the field holds lives only while its step is shown.
- */
-export interface FieldStore<V> {
-  /** Read when the field is built: what it shows first. */
-  readonly initial?: () => V | undefined;
-  /** Told the field's value: on each change, or with `on: 'save'` when Next leaves the step. */
-  readonly write?: (value: V) => void;
-  readonly on?: 'change' | 'save';
-}
+/** Where a field's value lives beyond the page (an app-wide holder of the request type, a draft). */
+export type FieldStore<V> = FieldBinding<V>;
 
 /** Called once in each render of the field (a React hook: it may read holders), always the same one for a field. */
-export type StoreHook<V> = () => FieldStore<V>;
-
-/** One item of a fixed chooser (a two-way choice has the ids 1 and 2). */
-export interface ChoiceItem {
-  readonly id: number;
-  readonly name_np: string;
-  readonly name_en: string;
-}
+export type StoreHook<V> = BindHook<V>;
 
 /** One input or block of a step, drawn by the field-spec renderer over the shared inputs. */
 export type FieldSpec =

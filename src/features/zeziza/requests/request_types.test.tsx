@@ -109,7 +109,7 @@ describe('each request type from its home', () => {
 });
 
 describe('the custom views of the request types', () => {
-  it('time extension: row 5 appears with a choice and is relabelled in place, keeping its date; the step starts empty again', async () => {
+  it('time extension: row 5 appears with a choice and is relabelled in place, keeping its date; the choice and the date are kept after a trip to the next step', async () => {
     vi.spyOn(DatePickerUtils, 'showNepaliDatePicker').mockResolvedValue('2081/04/15');
     await open(R.timeExtension, 'Request for Time Extension');
     expect(screen.queryByText('Request For Extension of Time')).toBeNull();
@@ -126,10 +126,11 @@ describe('the custom views of the request types', () => {
     expect(screen.queryByText('Request For Extension of Time')).toBeNull();
     await press('Next');
     await press('Previous');
-    expect(screen.queryByLabelText('Expirtaion Date')).toBeNull();
+    expect(screen.getByRole('combobox', { name: 'Extension Of Time' })).toHaveTextContent('मिति');
+    expect(((await screen.findByLabelText('Expirtaion Date')) as HTMLInputElement).value).toMatch(picked);
   });
 
-  it('self-declaration: the document step shows an empty record and the declaration; Submit closes it ticked or not', async () => {
+  it('self-declaration: the document step shows an empty record and the declaration; the tick is kept after a trip back; Submit closes it', async () => {
     await open(R.selfDeclaration, 'Self Declaration Letter');
     await press('Next');
     await press('Next');
@@ -140,7 +141,7 @@ describe('the custom views of the request types', () => {
     fireEvent.click(screen.getByRole('checkbox', { name: declaration }));
     await press('Previous');
     await press('Next');
-    expect(screen.getByRole('checkbox', { name: declaration })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: declaration })).toBeChecked();
     const depth = pages.harness.navigator.stack.length;
     await press('Submit');
     expect(pages.harness.navigator.stack).toHaveLength(depth - 1);
@@ -281,13 +282,16 @@ describe('the custom views of the request types', () => {
     expect(document.querySelector('form')?.textContent).toBe('');
   });
 
-  it('workers: the Status box shows the worker card while ticked, and the step starts unticked again', async () => {
+  it('workers: the Status box shows the worker card while ticked, also after a trip to the next step and back', async () => {
     await open(R.workers, 'Details of Workers');
     expect(screen.queryByText('S.No')).toBeNull();
     fireEvent.click(screen.getByRole('checkbox', { name: 'Status' }));
     expect(screen.getByText('S.No')).toBeInTheDocument();
     await press('Next');
     await press('Previous');
+    expect(screen.getByRole('checkbox', { name: 'Status' })).toBeChecked();
+    expect(screen.getByText('S.No')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Status' }));
     expect(screen.queryByText('S.No')).toBeNull();
   });
 

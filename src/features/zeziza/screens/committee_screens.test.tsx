@@ -37,7 +37,7 @@ async function choose(combobox: string, option: string | RegExp) {
 }
 
 describe('the committee registration', () => {
-  it('keeps the ward and the bank text in the form model across steps and reopening; the witness is gone', async () => {
+  it('keeps the ward and the bank text in the form model across steps and reopening; the witness is kept across steps, gone with a reopening', async () => {
     await open(R.committeeHome, 'User Committee');
     fireEvent.click(screen.getByRole('button', { name: 'Register' }));
     await screen.findByRole('heading', { level: 1, name: 'User Committee Registraion' });
@@ -52,12 +52,13 @@ describe('the committee registration', () => {
     expect(screen.getByLabelText('Name [In Nepali]')).toBeInTheDocument();
     await press('Previous');
     expect(screen.getByLabelText('Ward No.')).toHaveValue('7');
-    expect(screen.getByPlaceholderText('साक्षी नाम::')).toHaveValue('');
+    expect(screen.getByPlaceholderText('साक्षी नाम::')).toHaveValue('Hari');
     expect(screen.getByPlaceholderText('बैंक ठेगाना')).toHaveValue('नमुना बैंक');
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await screen.findByRole('heading', { name: 'User Committee' });
     fireEvent.click(screen.getByRole('button', { name: 'Register' }));
     expect(await screen.findByLabelText('Ward No.')).toHaveValue('7');
+    expect(screen.getByPlaceholderText('साक्षी नाम::')).toHaveValue('');
     expect(pages.holders.get(zezizaCommitteHolder).state.model.bankAddress).toBe('नमुना बैंक');
   });
 

@@ -22,5 +22,5 @@ export const identityFields = (homeCountry: boolean): readonly FieldSpec[] =>
 export function MemberIdentityStep() {
   const draft = useMemberDraft();
   const homeCountry = useBlocSelector(draft.country, (flag) => flag);
-  return <StepFields key={String(homeCountry)} fields={identityFields(homeCountry)} />;
+  return <StepFields key={String(homeCountry)} scope={homeCountry ? 'home' : 'abroad'} fields={identityFields(homeCountry)} />;
 }

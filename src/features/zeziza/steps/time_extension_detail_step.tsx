@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useFieldSlot } from '../../../widgets/form/form_values.ts';
+import { useSlotValue } from '../../../widgets/form/slot.ts';
 import { StepFields } from '../frame/field_specs.tsx';
 import type { ChoiceItem, FieldSpec } from '../frame/request_type.ts';
 import { timeExtensionLabels as L } from '../requests/time_extension_labels.ts';
@@ -19,8 +20,10 @@ const dates: readonly FieldSpec[] = [
  * so a date picked under one label stays under the other.
  */
 export function TimeExtensionDetailStep() {
-  const [extension, setExtension] = useState<boolean | null>(null);
-  const chooser: FieldSpec = { kind: 'choice', label: L.extension, items, store: () => ({ write: (item) => setExtension(item.id === 1) }) };
+  // Kept with the form's values, as the chooser's pick is.
+  const chosen = useFieldSlot<boolean | null>('timeExtension', () => null);
+  const extension = useSlotValue(chosen);
+  const chooser: FieldSpec = { kind: 'choice', label: L.extension, items, store: () => ({ write: (item) => chosen.set(item.id === 1) }) };
   const row5: FieldSpec[] = extension === null ? [] : [{ kind: 'date', label: extension ? ['म्याद थप आवादी', 'Request For Extension of Time'] : ['म्याद थप मिति', 'Expirtaion Date'] }];
   // Row 5 keeps its place in the list, so its field (and the date in it) stays when relabelled.
   return <StepFields fields={[...dates, chooser, ...row5]} gap={8} />;

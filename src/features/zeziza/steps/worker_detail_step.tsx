@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useFieldSlot } from '../../../widgets/form/form_values.ts';
+import { useSlotValue } from '../../../widgets/form/slot.ts';
 import { StepFields } from '../frame/field_specs.tsx';
 import type { FieldSpec } from '../frame/request_type.ts';
 import { CustomKaamdarStatusWidget } from '../widgets/custom_kaamdar_status_widget.tsx';
@@ -11,12 +12,13 @@ const fields: readonly FieldSpec[] = [
   { kind: 'space', height: 10 },
 ];
 
-/** The worker step; its Status box shows the worker card while ticked (both start anew with the step). */
+/** The worker step; its Status box shows the worker card while ticked (both kept with the form's values). */
 export function WorkerDetailStep() {
-  const [showStatusCard, setShowStatusCard] = useState(false);
+  const status = useFieldSlot('workerStatus', () => false);
+  const showStatusCard = useSlotValue(status);
   return (
     <div style={{ paddingBottom: 40 }}>
-      <StepFields fields={[...fields, { kind: 'checkbox', label: L.status, store: () => ({ write: setShowStatusCard }) }]} />
+      <StepFields fields={[...fields, { kind: 'checkbox', label: L.status, store: () => ({ write: (ticked) => status.set(ticked) }) }]} />
       {showStatusCard && <CustomKaamdarStatusWidget />}
     </div>
   );

@@ -37,30 +37,31 @@ export const RegisterTexts = {
   dispute: ['विवाद दर्ता गर्नुहोस्', 'Dispute Registration'] as Texts,
 };
 
-const control = (Control: ComponentType): FieldRow => ({ kind: 'control', Control });
+const control = (Control: ComponentType): FieldRow => ({ kind: 'view', render: () => <Control /> });
 
 // Rows the account forms share.
 // The phone's keypad, and the app's one mobile rule.
 const mobile: FieldRow = {
   kind: 'text',
   label: ['मोबाइल नम्बर', 'Mobile Number'],
-  slot: 'mobileNumberController',
+  hint: ['मोबाइल नम्बर', 'Mobile Number'],
+  name: 'mobileNumberController',
   required: true,
   maxLength: 10,
   keyboard: 'phone',
   validator: FormValidator.validateMobileNum,
 };
-const email: FieldRow = { kind: 'text', label: ['इमेल', 'Email'], slot: 'emailController', required: true };
-const grandFather: FieldRow = { kind: 'text', label: ['हजुरबुबाको नाम नेपालीमा', "Grand Father's Name"], slot: 'grandFatherNameController', required: true };
-const ward: FieldRow = { kind: 'text', label: ['वडा नं.', 'Ward No.'], slot: 'wardController', required: true };
-const userName: FieldRow = { kind: 'text', label: ['प्रयोगकर्ता', 'Username'], slot: 'userNameController', required: true };
-const password: FieldRow = { kind: 'password', label: ['पासवर्ड', 'Password'], slot: 'passwordController' };
-const confirmPassword: FieldRow = { kind: 'password', label: ['पासवर्ड पुष्टि गर्नुहोस', 'Confirm Password'], slot: 'confirmPasswordController' };
-const dobBs: FieldRow = { kind: 'date', label: ['जन्म मिति (बि.सं.)', 'Date of Birth(B.S.)'], slot: 'dobBsController', calendar: 'bs' };
-const dobAd: FieldRow = { kind: 'date', label: ['जन्म मिति(ई.सं.)', 'Date of Birth(A.D.)'], slot: 'dobAdController', calendar: 'ad' };
-const fullName: FieldRow = { kind: 'text', label: ['पुरा नाम', 'Full Name'], slot: 'fullNameController', required: true };
+const email: FieldRow = { kind: 'text', label: ['इमेल', 'Email'], hint: ['इमेल', 'Email'], name: 'emailController', required: true };
+const grandFather: FieldRow = { kind: 'text', label: ['हजुरबुबाको नाम नेपालीमा', "Grand Father's Name"], hint: ['हजुरबुबाको नाम नेपालीमा', "Grand Father's Name"], name: 'grandFatherNameController', required: true };
+const ward: FieldRow = { kind: 'text', label: ['वडा नं.', 'Ward No.'], hint: ['वडा नं.', 'Ward No.'], name: 'wardController', required: true };
+const userName: FieldRow = { kind: 'text', label: ['प्रयोगकर्ता', 'Username'], hint: ['प्रयोगकर्ता', 'Username'], name: 'userNameController', required: true };
+const password: FieldRow = { kind: 'password', label: ['पासवर्ड', 'Password'], name: 'passwordController' };
+const confirmPassword: FieldRow = { kind: 'password', label: ['पासवर्ड पुष्टि गर्नुहोस', 'Confirm Password'], name: 'confirmPasswordController' };
+const dobBs: FieldRow = { kind: 'date', label: ['जन्म मिति (बि.सं.)', 'Date of Birth(B.S.)'], name: 'dobBsController', calendar: 'bs', required: true };
+const dobAd: FieldRow = { kind: 'date', label: ['जन्म मिति(ई.सं.)', 'Date of Birth(A.D.)'], name: 'dobAdController', calendar: 'ad', required: true };
+const fullName: FieldRow = { kind: 'text', label: ['पुरा नाम', 'Full Name'], hint: ['पुरा नाम', 'Full Name'], name: 'fullNameController', required: true };
 const address: FieldRow[] = [control(RegisterProvinceDropDown), control(RegisterDistrictDropDown), control(RegisterLocalLevelDropDown)];
-const houseNo: FieldRow = { kind: 'text', label: ['घर नं', 'House No.'], slot: 'houseNoController', required: false };
+const houseNo: FieldRow = { kind: 'text', label: ['घर नं', 'House No.'], hint: ['घर नं', 'House No.'], name: 'houseNoController', required: false };
 
 export const userRegistration: RegistrationFormConfig<IjlashUserModel> = {
   title: RegisterTexts.user,
@@ -71,29 +72,29 @@ export const userRegistration: RegistrationFormConfig<IjlashUserModel> = {
     mobile,
     email,
     control(DocumentTypeDropDown),
-    { kind: 'text', label: ['कागजपत्र न.', 'Document No.'], slot: 'documentNoController', required: true },
+    { kind: 'text', label: ['कागजपत्र न.', 'Document No.'], hint: ['कागजपत्र न.', 'Document No.'], name: 'documentNoController', required: true },
     control(DocumentIssuedDistrictDropDown),
-    { kind: 'date', label: ['कागजपत्र जारी मिति (वि.स.)', 'Document Issued Date (B.S.)'], slot: 'documentIssueDateBsController', calendar: 'bs' },
-    { kind: 'date', label: ['कागजपत्र जारी मिति (इ.सं)', 'Document Issued Date (A.D.)'], slot: 'documentIssueDateAdController', calendar: 'ad' },
-    { kind: 'text', label: ['पहिलो नाम', 'First Name'], slot: 'firstNameController', required: true },
-    { kind: 'text', label: ['बीचको नाम', 'Middle Name'], slot: 'middleNameController', required: false },
-    { kind: 'text', label: ['थर', 'Last Name'], slot: 'lastNameController', required: true },
-    { kind: 'text', label: ['बुवाको नाम/पतिको नाम', 'Father Name/Husband Name'], slot: 'fatherNameController', required: true },
+    { kind: 'date', label: ['कागजपत्र जारी मिति (वि.स.)', 'Document Issued Date (B.S.)'], name: 'documentIssueDateBsController', calendar: 'bs', required: true },
+    { kind: 'date', label: ['कागजपत्र जारी मिति (इ.सं)', 'Document Issued Date (A.D.)'], name: 'documentIssueDateAdController', calendar: 'ad', required: true },
+    { kind: 'text', label: ['पहिलो नाम', 'First Name'], hint: ['पहिलो नाम', 'First Name'], name: 'firstNameController', required: true },
+    { kind: 'text', label: ['बीचको नाम', 'Middle Name'], hint: ['बीचको नाम', 'Middle Name'], name: 'middleNameController', required: false },
+    { kind: 'text', label: ['थर', 'Last Name'], hint: ['थर', 'Last Name'], name: 'lastNameController', required: true },
+    { kind: 'text', label: ['बुवाको नाम/पतिको नाम', 'Father Name/Husband Name'], hint: ['बुवाको नाम/पतिको नाम', 'Father Name/Husband Name'], name: 'fatherNameController', required: true },
     grandFather,
     dobBs,
     dobAd,
     control(RegisterGenderDropdown),
     ...address,
     // Both house-number inputs hold the one house number.
-    { kind: 'pair', rows: [ward, houseNo] },
-    { kind: 'text', label: ['टोल', 'Tole'], slot: 'toleController', required: false },
-    { kind: 'text', label: ['सडक ठेगाना', 'Street Address'], slot: 'streetController', required: false },
+    { kind: 'row', fields: [ward, houseNo] },
+    { kind: 'text', label: ['टोल', 'Tole'], hint: ['टोल', 'Tole'], name: 'toleController', required: false },
+    { kind: 'text', label: ['सडक ठेगाना', 'Street Address'], hint: ['सडक ठेगाना', 'Street Address'], name: 'streetController', required: false },
     houseNo,
     userName,
     password,
     confirmPassword,
-    { kind: 'file', label: ['कागजपत्रको अगाडिको तस्बिर', 'Document Image (Front Side)'], slot: 'frontImage' },
-    { kind: 'file', label: ['कागजपत्रको पछाडिको तस्बिर', 'Document Image (Back Side)'], slot: 'backImage' },
+    { kind: 'file', label: ['कागजपत्रको अगाडिको तस्बिर', 'Document Image (Front Side)'], name: 'frontImage', required: true, keepOnClear: true },
+    { kind: 'file', label: ['कागजपत्रको पछाडिको तस्बिर', 'Document Image (Back Side)'], name: 'backImage', required: true, keepOnClear: true },
   ],
 };
 
@@ -108,7 +109,7 @@ export const jointVentureRegistration: RegistrationFormConfig<IjlashJointVenture
     mobile,
     email,
     fullName,
-    { kind: 'text', label: ['बुवाको नाम', 'Father Name'], slot: 'fatherNameController', required: true },
+    { kind: 'text', label: ['बुवाको नाम', 'Father Name'], hint: ['बुवाको नाम', 'Father Name'], name: 'fatherNameController', required: true },
     grandFather,
     dobBs,
     dobAd,
@@ -118,17 +119,19 @@ export const jointVentureRegistration: RegistrationFormConfig<IjlashJointVenture
     userName,
     password,
     confirmPassword,
-    { kind: 'file', label: ['नागरिकता प्रमाण पत्रको प्रतिलिपि (अगाडी )', 'Citizenship Image (Front)'], slot: 'frontImage' },
-    { kind: 'file', label: ['नागरिकता प्रमाण पत्रको प्रतिलिपि (पछाडी )', 'Citizenship Image (Back)'], slot: 'backImage' },
-    { kind: 'file', label: ['शैक्षिक प्रमाणपत्रको प्रतिलिपि', 'Education Certificate Image'], slot: 'educationCertificate' },
+    { kind: 'file', label: ['नागरिकता प्रमाण पत्रको प्रतिलिपि (अगाडी )', 'Citizenship Image (Front)'], name: 'frontImage', required: true, keepOnClear: true },
+    { kind: 'file', label: ['नागरिकता प्रमाण पत्रको प्रतिलिपि (पछाडी )', 'Citizenship Image (Back)'], name: 'backImage', required: true, keepOnClear: true },
+    { kind: 'file', label: ['शैक्षिक प्रमाणपत्रको प्रतिलिपि', 'Education Certificate Image'], name: 'educationCertificate', required: true, keepOnClear: true },
     {
       kind: 'file',
       label: ['मेलमिलापकर्ताको तालिम प्राप्त गरेको प्रमाणपत्रको छायाँकपी', 'Photocopy of certificate of completion of conciliator training'],
-      slot: 'trainingCertificate',
+      name: 'trainingCertificate',
+      required: true,
+      keepOnClear: true,
     },
-    { kind: 'file', label: ['व्यक्तिगत विवरण', 'Bio-Data'], slot: 'bioData' },
-    { kind: 'file', label: [experience, experience], slot: 'experienceCertificate' },
-    { kind: 'file', label: ['पासपोर्ट साइज फोटो', 'Passport size Image'], slot: 'passportPhoto' },
+    { kind: 'file', label: ['व्यक्तिगत विवरण', 'Bio-Data'], name: 'bioData', required: true, keepOnClear: true },
+    { kind: 'file', label: [experience, experience], name: 'experienceCertificate', required: true, keepOnClear: true },
+    { kind: 'file', label: ['पासपोर्ट साइज फोटो', 'Passport size Image'], name: 'passportPhoto', required: true, keepOnClear: true },
   ],
 };
 
@@ -140,21 +143,21 @@ export const legalBusinessRegistration: RegistrationFormConfig<IjlashLegalBusine
   rows: [
     mobile,
     email,
-    { kind: 'text', label: ['इजाजतपत्र नं', 'License Number'], slot: 'documentNoController', required: true },
-    { kind: 'date', label: ['इजाजतपत्र जारी मिति (वि.स.)', 'License Issued Date (B.S.)'], slot: 'documentIssueDateBsController', calendar: 'bs' },
-    { kind: 'date', label: ['इजाजतपत्र जारी मिति (इ.सं)', 'License Issued Date (A.D.)'], slot: 'documentIssueDateAdController', calendar: 'ad' },
+    { kind: 'text', label: ['इजाजतपत्र नं', 'License Number'], hint: ['इजाजतपत्र नं', 'License Number'], name: 'documentNoController', required: true },
+    { kind: 'date', label: ['इजाजतपत्र जारी मिति (वि.स.)', 'License Issued Date (B.S.)'], name: 'documentIssueDateBsController', calendar: 'bs', required: true },
+    { kind: 'date', label: ['इजाजतपत्र जारी मिति (इ.सं)', 'License Issued Date (A.D.)'], name: 'documentIssueDateAdController', calendar: 'ad', required: true },
     ...address,
     ward,
     fullName,
-    { kind: 'text', label: ['बुवाको नाम', 'Father Name'], slot: 'fatherNameController', required: true },
-    { kind: 'text', label: ['आमाको नाम', 'Mother Name'], slot: 'motherNameController', required: true },
+    { kind: 'text', label: ['बुवाको नाम', 'Father Name'], hint: ['बुवाको नाम', 'Father Name'], name: 'fatherNameController', required: true },
+    { kind: 'text', label: ['आमाको नाम', 'Mother Name'], hint: ['आमाको नाम', 'Mother Name'], name: 'motherNameController', required: true },
     grandFather,
-    { kind: 'date', label: ['जन्म मिति (बि.सं.)', 'Date of Birth(B.S.)'], slot: 'lawyerDobBsController', calendar: 'bs' },
-    { kind: 'date', label: ['जन्म मिति(ई.सं.)', 'Date of Birth(A.D.)'], slot: 'lawyerDobAdController', calendar: 'ad' },
+    { kind: 'date', label: ['जन्म मिति (बि.सं.)', 'Date of Birth(B.S.)'], name: 'lawyerDobBsController', calendar: 'bs', required: true },
+    { kind: 'date', label: ['जन्म मिति(ई.सं.)', 'Date of Birth(A.D.)'], name: 'lawyerDobAdController', calendar: 'ad', required: true },
     userName,
     password,
     confirmPassword,
-    { kind: 'file', label: ['इजाजतपत्रको प्रतिलिपि', 'License Image'], slot: 'licenceImage' },
+    { kind: 'file', label: ['इजाजतपत्रको प्रतिलिपि', 'License Image'], name: 'licenceImage', required: true, keepOnClear: true },
   ],
 };
 
@@ -190,13 +193,13 @@ export const disputeRegistration: RegistrationFormConfig<DebateModel> = {
   record: DebateModel.fromValues,
   event: (record) => new RegisterCreateDebateEvent(record),
   rows: [
-    { kind: 'text', label: ['विवादको शिर्षक', 'Dispute Title'], slot: 'disputeTitleController', required: true },
+    { kind: 'text', label: ['विवादको शिर्षक', 'Dispute Title'], hint: ['विवादको शिर्षक', 'Dispute Title'], name: 'disputeTitleController', required: true },
     control(PlaintiffsRow),
     control(WitnessesRow),
     control(SuccessorsRow),
     control(DisputeTypeRow),
-    { kind: 'date', label: ['जारी मिति (वि.सं.)', 'Issued Date (BS)'], slot: 'disputeDateBsController', calendar: 'bs' },
-    { kind: 'date', label: ['जारी मिति (इ.सं)', 'Issued Date (AD)'], slot: 'disputeDateAdController', calendar: 'ad' },
+    { kind: 'date', label: ['जारी मिति (वि.सं.)', 'Issued Date (BS)'], name: 'disputeDateBsController', calendar: 'bs', required: true },
+    { kind: 'date', label: ['जारी मिति (इ.सं)', 'Issued Date (AD)'], name: 'disputeDateAdController', calendar: 'ad', required: true },
     control(DefendantPositionDropDown),
     { kind: 'heading', text: ['प्रस्तूत उजुरी दर्ता गर्न कानून व्यवसायी नियुक्त', 'Appointment of a Legal Practitioner to a File'] },
     control(LawyerAppointedRadios),
@@ -207,13 +210,13 @@ export const disputeRegistration: RegistrationFormConfig<DebateModel> = {
         'I/we have enclosed a copy of the following documentary evidence in support of the claim of the complainant',
       ],
     },
-    { kind: 'text', label: ['कैफियत', 'Description'], slot: 'evidenceDescriptionController', required: true, maxLines: 3 },
+    { kind: 'text', label: ['कैफियत', 'Description'], hint: ['कैफियत', 'Description'], name: 'evidenceDescriptionController', required: true, maxLines: 3 },
     control(DraftsmanDropDown),
     { kind: 'heading', text: ['सनाखत फाइल', 'Identification File'] },
-    { kind: 'file', label: stamped, slot: 'identificationFile' },
+    { kind: 'file', label: stamped, name: 'identificationFile', required: true, keepOnClear: true },
     { kind: 'heading', text: stamped },
-    { kind: 'file', label: stamped, slot: 'stampedFile' },
-    { kind: 'files', label: ['अन्य कागजपत्र', 'Other Documents'], slot: 'otherDocuments' },
+    { kind: 'file', label: stamped, name: 'stampedFile', required: true, keepOnClear: true },
+    { kind: 'files', label: ['अन्य कागजपत्र', 'Other Documents'], name: 'otherDocuments' },
     control(IjlashReduceCostWidget),
     control(RelatedPapersRow),
   ],

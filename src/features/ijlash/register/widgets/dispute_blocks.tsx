@@ -5,14 +5,15 @@ import { usePick } from '../../../../core/localization/app_localizations.ts';
 import type { PickedFile } from '../../../../helper/picked_file.ts';
 import { CustomCheckBox } from '../../../../widgets/custom_check_box.tsx';
 import { useHeldChoice } from '../../../../widgets/form/choice_binding.ts';
+import { FieldView } from '../../../../widgets/form/field_view.tsx';
 import { FixedListDropDown, type FixedRow } from '../../../../widgets/global_dropdowns/dropdowns/fixed_list_dropdowns.tsx';
 import { CustomTextFormField } from '../../../../widgets/text_fields/custom_text_form_field.tsx';
 import { CustomMultipleFileUploader } from '../../../../widgets/uploaders/custom_multiple_file_uploader.tsx';
 import { GetDebateDocsBloc } from '../bloc/picker_list_blocs.ts';
-import type { LawyerAppointed } from '../models/ijlash_register_controllers.ts';
+import type { LawyerAppointed, RegisterFormValues } from '../models/ijlash_register_controllers.ts';
 import type { DebateDocsModel } from '../models/picker_records.ts';
 import { LawyersDropDown, MultipleExternalUserDropDown } from './person_pickers.tsx';
-import { IjlashRegisterFieldWidget, RegisterFileField } from './register_fields.tsx';
+import { IjlashRegisterFieldWidget } from './register_fields.tsx';
 import { useSlot, useSlotController } from './register_form_context.ts';
 import styles from './register_widgets.module.css';
 
@@ -87,7 +88,9 @@ function WaiverRequest({ hint }: { hint: string }) {
   return (
     <>
       <CustomTextFormField hintText={hint} controller={controller} needvalidate maxLines={4} keyboardType="multiline" />
-      <RegisterFileField label={['हस्ताक्षर सहितको निवेदनको फाइल', 'Application with Signature File']} slot="applicationFile" />
+      <FieldView<RegisterFormValues>
+        spec={{ kind: 'file', label: ['हस्ताक्षर सहितको निवेदनको फाइल', 'Application with Signature File'], name: 'applicationFile', required: true, keepOnClear: true }}
+      />
     </>
   );
 }
@@ -120,7 +123,6 @@ function listKey(docs: readonly DebateDocsModel[]): number {
 }
 
 function RelatedPaperKinds({ docs, onFiles, onIds }: RelatedPaperCallbacks & { docs: readonly DebateDocsModel[] }) {
-  const pick = usePick();
   const perKind = useRef(new Map<number, readonly PickedFile[]>());
   const pickedFor = useRef<number[]>([]);
   const clear = useRef(() => onFiles([]));
@@ -137,7 +139,7 @@ function RelatedPaperKinds({ docs, onFiles, onIds }: RelatedPaperCallbacks & { d
 
   return (
     <div className={styles.block}>
-      <h2 className={styles.heading}>{pick('सम्बन्धित कागज', 'Related paper')}</h2>
+      <FieldView spec={{ kind: 'heading', text: ['सम्बन्धित कागज', 'Related paper'] }} />
       {docs.map((kind, index) => (
         <CustomMultipleFileUploader key={`${index}-${kind.id ?? ''}`} label={kind.title} onFilesPicked={(files) => report(index, kind, files)} />
       ))}

@@ -1,6 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useForm } from 'react-hook-form';
 import { describe, expect, it } from 'vitest';
 import { MultiBlocProvider, provide } from '../../../../core/bloc/bloc_provider.tsx';
 import { dispatchBackButton } from '../../../../core/navigation/back_button.ts';
@@ -12,17 +11,16 @@ import { newRegisterValues, type RegisterFormValues } from '../models/ijlash_reg
 import { registerTestBed } from '../register_test_bed.ts';
 import { DefendantPositionDropDown, IjlashReduceCostWidget } from './dispute_blocks.tsx';
 import { DebateDropDown, DraftsmanDropDown, MultipleExternalUserDropDown, MultipleLawyersDropDown, MultipleTechnicalUserDropDown } from './person_pickers.tsx';
-import { RegisterFormControl } from './register_form_context.ts';
+import { FormValues, FormValuesContext } from '../../../../widgets/form/form_values.ts';
 
 registerTestBed();
 
 /** The blocks inside a registration form's values; `values()` reads them as the submit would. */
 function renderInForm(children: React.ReactNode) {
-  let read: () => RegisterFormValues = () => newRegisterValues();
+  const values = new FormValues<RegisterFormValues>(newRegisterValues());
+  const read = () => values.snapshot();
   function Form() {
-    const { control, getValues } = useForm<RegisterFormValues>({ defaultValues: newRegisterValues() });
-    read = getValues;
-    return <RegisterFormControl.Provider value={control}>{children}</RegisterFormControl.Provider>;
+    return <FormValuesContext.Provider value={values as unknown as FormValues}>{children}</FormValuesContext.Provider>;
   }
   const repo = new VidodRepoImpl();
   render(

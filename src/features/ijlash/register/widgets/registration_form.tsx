@@ -1,5 +1,4 @@
-import { useState, type ComponentType } from 'react';
-import { useForm } from 'react-hook-form';
+import { useState } from 'react';
 import { CorvessaAppBar } from '../../../../app/app_bar/corvessa_app_bar.tsx';
 import { showErrorToast, showSuccessToast } from '../../../../core/app_util/toasts.ts';
 import { useBloc, type BlocToken } from '../../../../core/bloc/bloc_provider.tsx';
@@ -9,35 +8,21 @@ import { NavigationService } from '../../../../core/navigation/navigation_servic
 import { locator } from '../../../../core/services/service_locator.ts';
 import { CustomButton } from '../../../../widgets/custom_button.tsx';
 import { AppForm, useFormKey } from '../../../../widgets/form/app_form.tsx';
+import type { FieldSpec } from '../../../../widgets/form/field_table.ts';
+import { FieldList } from '../../../../widgets/form/field_view.tsx';
+import { FormValues, FormValuesContext } from '../../../../widgets/form/form_values.ts';
 import { AbsNormalStatus } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
 import type { RegisterEvent, RegistrationSubmitState } from '../bloc/registration_submit_bloc.ts';
-import { newRegisterValues, type FileSlot, type RegisterFormValues, type TextSlot } from '../models/ijlash_register_controllers.ts';
+import { newRegisterValues, type RegisterFormValues } from '../models/ijlash_register_controllers.ts';
 import type { RegistrationRecord } from '../models/registration_records.ts';
-import {
-  IjlashPasswordWidget,
-  IjlashRegisterFieldWidget,
-  RegisterDateField,
-  RegisterFileField,
-  RegisterFilesField,
-  RegisterHeading,
-  type DateCalendar,
-  type IjlashRegisterFieldWidgetProps,
-  type Texts,
-} from './register_fields.tsx';
-import { RegisterFormControl } from './register_form_context.ts';
+import type { Texts } from './register_fields.tsx';
 import styles from './registration_form.module.css';
 
-/** One row of a registration form's table: an input of a slot, a heading, a pair, or a block. */
-export type FieldRow =
-  | ({ kind: 'text' } & IjlashRegisterFieldWidgetProps)
-  | { kind: 'password'; label: Texts; slot: TextSlot }
-  | { kind: 'date'; label: Texts; slot: TextSlot; calendar: DateCalendar }
-  | { kind: 'file'; label: Texts; slot: FileSlot }
-  | { kind: 'files'; label: Texts; slot: 'otherDocuments' }
-  | { kind: 'heading'; text: Texts }
-  | { kind: 'pair'; rows: readonly [FieldRow, FieldRow] }
-  /** A picker or a block of its own, bound to the form's values through the form's context. */
-  | { kind: 'control'; Control: ComponentType };
+/**
+ * One row of a registration form's table: an input of a named value, a heading, a row of two, or a
+ * picker or block of its own (a `view` that reads its values with `useSlot`).
+ */
+export type FieldRow = FieldSpec<RegisterFormValues>;
 
 /** The holder of a form's sends, as the form reads it. */
 export interface RegistrationHolder<R extends RegistrationRecord> {
@@ -55,34 +40,6 @@ export interface RegistrationFormConfig<R extends RegistrationRecord> {
   holder: BlocToken<RegistrationHolder<R>>;
   record: (values: RegisterFormValues) => R;
   event: (record: R) => RegisterEvent<R>;
-}
-
-export function FieldRowView({ row }: { row: FieldRow }) {
-  switch (row.kind) {
-    case 'text': {
-      const { kind: _kind, ...props } = row;
-      return <IjlashRegisterFieldWidget {...props} />;
-    }
-    case 'password':
-      return <IjlashPasswordWidget label={row.label} slot={row.slot} />;
-    case 'date':
-      return <RegisterDateField label={row.label} slot={row.slot} calendar={row.calendar} />;
-    case 'file':
-      return <RegisterFileField label={row.label} slot={row.slot} />;
-    case 'files':
-      return <RegisterFilesField label={row.label} slot={row.slot} />;
-    case 'heading':
-      return <RegisterHeading text={row.text} />;
-    case 'pair':
-      return (
-        <div className={styles.pair}>
-          <FieldRowView row={row.rows[0]} />
-          <FieldRowView row={row.rows[1]} />
-        </div>
-      );
-    case 'control':
-      return <row.Control />;
-  }
 }
 
 /**
@@ -110,27 +67,24 @@ export function RegistrationForm<R extends RegistrationRecord>({ config }: { con
   const pick = usePick();
   const holder = useBloc(config.holder);
   const formKey = useFormKey();
-  const [defaultValues] = useState(newRegisterValues);
-  const { control, getValues } = useForm<RegisterFormValues>({ defaultValues });
+  const [values] = useState(() => new FormValues<RegisterFormValues>(newRegisterValues()));
   useRegistrationOutcome(holder);
 
   const register = () => {
     if (!formKey.validate()) return;
-    holder.add(config.event(config.record(getValues())));
+    holder.add(config.event(config.record(values.snapshot())));
   };
 
   return (
     <div className={styles.screen}>
       <CorvessaAppBar title={pick(...config.title)} />
       <div className={styles.scroll}>
-        <RegisterFormControl.Provider value={control}>
+        <FormValuesContext.Provider value={values as unknown as FormValues}>
           <AppForm formKey={formKey} className={styles.form}>
-            {config.rows.map((row, index) => (
-              <FieldRowView key={index} row={row} />
-            ))}
+            <FieldList fields={config.rows} className={styles.rows} />
             <CustomButton title={pick('दर्ता गर्नुहोस्', 'Register')} onPressed={register} height={44} />
           </AppForm>
-        </RegisterFormControl.Provider>
+        </FormValuesContext.Provider>
       </div>
     </div>
   );
