@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
-import { faults, underFault } from './fault_walk.ts';
+import { expectListFailure, faults, underFault } from './fault_walk.ts';
 import { press } from './press.ts';
 import { recordToasts, signIn } from './session.ts';
 
@@ -186,11 +186,7 @@ for (const fault of faults) {
     for (const label of [/Visiting Department/, /Purpose of Visit/]) {
       const field = page.getByRole('combobox', { name: label });
       await expect(field).toBeVisible();
-      if (fault.words !== null) {
-        const under = field.locator('..').getByRole('alert');
-        await expect(under).toContainText(/\w{3,}/);
-        await expect(under.getByRole('button', { name: 'Try Again' })).toBeVisible();
-      }
+      if (fault.words !== null) await expectListFailure(field);
     }
     await settle(page);
     await page.screenshot({ path: `${shots}/booking-${fault.name.replace(/\W+/g, '-')}.png` });

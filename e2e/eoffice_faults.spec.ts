@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { expectErrorView, expectLoading, faults, underFault } from './fault_walk.ts';
+import { expectErrorView, expectListFailure, expectLoading, faults, underFault } from './fault_walk.ts';
 import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
 import type { ServedFixture } from './fixtures/serve_fixture.ts';
 import { press } from './press.ts';
@@ -96,8 +96,7 @@ test('a failed type list of the token dialog is told under the field; "Try Again
   await openHome(page);
   await page.getByRole('button', { name: 'Token Information', exact: true }).click();
   const field = page.getByRole('combobox', { name: /Type/ });
-  const under = field.locator('..').getByRole('alert');
-  await expect(under).toContainText(/\w{3,}/);
+  const under = await expectListFailure(field);
   await settle(page);
   await shot(page, 'token-types-failed');
   await undo();

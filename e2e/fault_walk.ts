@@ -122,3 +122,11 @@ export async function expectSaid(page: Page, fault: Fault, content?: Locator, en
   const told = page.getByRole('alertdialog').or(page.getByRole('alert')).filter({ hasText: words });
   await expect(retry.or(told).filter({ visible: true }).first()).toBeVisible();
 }
+
+/** A drop-down whose list failed: the failure's words under the field, with "Try Again"; returns that line. */
+export async function expectListFailure(field: Locator, english = true): Promise<Locator> {
+  const under = field.locator('..').getByRole('alert');
+  await expect(under).toContainText(/\w{3,}/);
+  await expect(under.getByRole('button', { name: tryAgain(english) })).toBeVisible();
+  return under;
+}

@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import { expectListFailure } from './fault_walk.ts';
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
 import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
@@ -320,8 +321,7 @@ test('a failed Severity list is told under the field; "Try Again" fills it in pl
   await page.getByRole('button', { name: 'Complaint/Suggestions Register' }).click();
   await choose(page, /^Type/, 'Complaint');
   const field = page.getByRole('combobox', { name: /^Severity of complaint/ });
-  const under = field.locator('..').getByRole('alert');
-  await expect(under).toContainText(/\w{3,}/);
+  const under = await expectListFailure(field);
   await settle(page);
   await page.screenshot({ path: `${shots}/severity-failed.png` });
   await page.unroute(severity);

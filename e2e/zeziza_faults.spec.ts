@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { faults, underFault } from './fault_walk.ts';
+import { expectListFailure, faults, underFault } from './fault_walk.ts';
 import { press } from './press.ts';
 import { signIn } from './session.ts';
 
@@ -79,11 +79,7 @@ for (const fault of faults) {
     await openRegistration(page);
     const field = top(page).getByRole('combobox', { name: 'Representatives' });
     await expect(field).toBeVisible();
-    if (fault.words !== null) {
-      const under = field.locator('..').getByRole('alert');
-      await expect(under).toContainText(/\w{3,}/);
-      await expect(under.getByRole('button', { name: 'Try Again' })).toBeVisible();
-    }
+    if (fault.words !== null) await expectListFailure(field);
     await settle(page);
     await page.screenshot({ path: `${shots}/fault-${fault.name.replace(/\W+/g, '-')}.png` });
     // The way back works whatever the answer.

@@ -1,8 +1,7 @@
 // Test support of the project committees (not shipped: only tests import it).
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterEach, beforeEach, vi } from 'vitest';
-import { setActiveLocale } from '../../core/localization/app_localizations.ts';
+import { beforeEach, vi } from 'vitest';
 import { locator } from '../../core/services/service_locator.ts';
 import { MultiBlocProvider, provide } from '../../core/bloc/bloc_provider.tsx';
 import { LazyHolders } from '../../core/bloc/lazy_holders.ts';
@@ -40,18 +39,7 @@ export async function press(name: string | RegExp): Promise<void> {
   });
 }
 
-/** Each test on fake timers (the shared buttons' locks), an empty registry, English active. */
-export function frameTestBed(): void {
-  beforeEach(() => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    locator.reset();
-    setActiveLocale('en');
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    setActiveLocale('ne');
-  });
-}
+export { frameTestBed } from '../../test/frame_test_bed.ts';
 
 /** The lists behind the forms' drop-downs from the fake back office (after frameTestBed, which empties the registry). */
 export function backOfficeTestBed(): void {

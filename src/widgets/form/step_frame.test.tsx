@@ -1,24 +1,15 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setActiveLocale } from '../../core/localization/app_localizations.ts';
+import { describe, expect, it, vi } from 'vitest';
 import { createNavigatorHarness } from '../../core/navigation/navigator_harness.tsx';
 import { route } from '../../core/navigation/route_table.tsx';
-import { locator } from '../../core/services/service_locator.ts';
 import { CustomTextFormField } from '../text_fields/custom_text_form_field.tsx';
 import { StepFrame, type FrameStep, type StepFrameProps } from './step_frame.tsx';
 import { useStepSave } from './step_hooks.ts';
 import { StepWalk } from './step_walk.ts';
+import { frameTestBed } from '../../test/frame_test_bed.ts';
 
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  locator.reset();
-  setActiveLocale('en');
-});
-afterEach(() => {
-  vi.useRealTimers();
-  setActiveLocale('ne');
-});
+frameTestBed();
 
 async function press(name: string) {
   fireEvent.click(screen.getByRole('button', { name }));

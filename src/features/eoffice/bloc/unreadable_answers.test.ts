@@ -43,14 +43,17 @@ describe('an e-office answer with a mistyped value', () => {
   it.each([
     ['a complaint token', 1, { token_no: '42', title: ['not', 'a text'] }],
     ['an appointment token', 4, [{ token_no: '77', mobile: true }]],
-  ])('fails %s with the general toast and no outcome', async (_name, component, data) => {
+  ])('fails %s with the general toast: one outcome, with nothing found', async (_name, component, data) => {
     vi.mocked(showErrorToast).mockClear();
     answer('master/tokenInfo', data);
     const bloc = new AppoinmentTokenInfoBloc();
     bloc.add(new AppoinmentTokenInfoFetchEvent(component, '42'));
     await settle();
-    expect(showErrorToast).toHaveBeenCalledWith();
-    expect(bloc.state.outcomeCount).toBe(0);
+    // No words of its own: the toast says the general text.
+    expect(vi.mocked(showErrorToast).mock.calls).toHaveLength(1);
+    expect(vi.mocked(showErrorToast).mock.calls[0]?.[0] ?? null).toBeNull();
+    expect(bloc.state.outcomeCount).toBe(1);
+    expect(bloc.state.lookup).toBeNull();
   });
 
   it('fails a booking step with the general text', async () => {

@@ -110,7 +110,9 @@ describe('WardsScreen', () => {
     await pullDown(container);
     expect(screen.getByRole('button', { name: 'वडा नं. १' })).toBeInTheDocument();
     await waitFor(() => expect(services.requests.filter((p) => p === '/website/wards-api')).toHaveLength(2));
-    await waitFor(() => expect(seen).toEqual([AbsNormalStatus.success]));
+    // The list never gives way to loading; the stored copy's follow-up may answer too.
+    await waitFor(() => expect(seen).toContain(AbsNormalStatus.success));
+    expect(seen.every((status) => status === AbsNormalStatus.success)).toBe(true);
   });
 });
 
