@@ -17,7 +17,7 @@ export function heldListAfter<T>(held: HeldList<T>, outcome: ListOutcome<T>): He
 }
 
 /** What the drop-down shows under its field and in its menu while the list's last fetch failed. */
-export function heldListFailure<T>(held: HeldList<T>, retry: () => void): LoadFailure | undefined {
+export function heldListFailure(held: AbsNormalState<unknown>, retry: () => void): LoadFailure | undefined {
   return held.absNormalStatus === AbsNormalStatus.failure ? { message: held.failure?.message, onRetry: retry } : undefined;
 }
 

@@ -1,4 +1,5 @@
 import { IonIcon } from '@ionic/react';
+import { heldListFailure } from '../../../widgets/dropdowns/held_list.ts';
 import { search as searchIcon } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
@@ -29,7 +30,6 @@ import { IjlashDebateArgument, type DebateResponseModel } from '../models/debate
 import type { MasterDebateModel } from '../models/master_debate_model.ts';
 import { IjlashRouteNames } from '../route_names.ts';
 import { committeeCardRows, debateCardRows, debateDetailCards } from '../widgets/debate_rows.ts';
-import { stateLoadFailure } from '../widgets/picker_failure.ts';
 import { showVidodDateDialog, todayAd } from '../widgets/vidod_date_dialog.tsx';
 import styles from './search_pages.module.css';
 
@@ -154,7 +154,7 @@ function TypeCriterion({ label, onChosen }: { label: string; onChosen: (type: Ma
       itemAsString={(t) => t.name ?? ''}
       selectedItems={chosen}
       validate={false}
-      loadFailure={stateLoadFailure(state, holder, () => new MasterDebateFetchEvent())}
+      loadFailure={heldListFailure(state, () => holder.add(new MasterDebateFetchEvent()))}
       onChanged={(type) => {
         setChosen(type);
         onChosen(type);

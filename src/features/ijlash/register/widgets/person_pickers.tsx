@@ -1,4 +1,5 @@
 import { IonIcon } from '@ionic/react';
+import { heldListFailure } from '../../../../widgets/dropdowns/held_list.ts';
 import { closeOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_provider.tsx';
@@ -18,7 +19,6 @@ import {
 } from '../bloc/picker_list_blocs.ts';
 import { MasterDebateBloc, MasterDebateFetchEvent } from '../../bloc/master_debate_bloc.ts';
 import type { MasterDebateModel } from '../../models/master_debate_model.ts';
-import { stateLoadFailure } from '../../widgets/picker_failure.ts';
 import type { IdListSlot } from '../models/ijlash_register_controllers.ts';
 import type { ExternalUserModel } from '../models/picker_records.ts';
 import { IjlashRegisterFieldWidget, type Texts } from './register_fields.tsx';
@@ -39,7 +39,7 @@ function useLoadOnce(holder: { add(event: object): void }, event: () => object):
 function useExternalUsers(): { items: readonly ExternalUserModel[]; loadFailure?: LoadFailure } {
   const holder = useBloc(GetExternalUserBloc);
   const state = useBlocState(holder);
-  return { items: (state.data ?? []).filter((u) => u.id !== null), loadFailure: stateLoadFailure(state, holder, () => new FetchExternalUserEvent()) };
+  return { items: (state.data ?? []).filter((u) => u.id !== null), loadFailure: heldListFailure(state, () => holder.add(new FetchExternalUserEvent())) };
 }
 
 const ids = (persons: readonly ExternalUserModel[]) => persons.map((p) => p.id).filter((id): id is number => id !== null);
@@ -170,7 +170,7 @@ export function DebateDropDown({ onChanged }: { onChanged: (id: number) => void 
       items={items}
       itemAsString={(t) => t.name ?? ''}
       selectedItems={chosen}
-      loadFailure={stateLoadFailure(state, holder, () => new MasterDebateFetchEvent())}
+      loadFailure={heldListFailure(state, () => holder.add(new MasterDebateFetchEvent()))}
       onChanged={(t) => {
         setOwn(t);
         if (t.id !== undefined) onChanged(t.id);
