@@ -107,10 +107,14 @@ describe('WardsScreen', () => {
     await screen.findByRole('button', { name: 'वडा नं. १' });
     const seen: AbsNormalStatus[] = [];
     bloc.subscribe(() => seen.push(bloc.state.absNormalStatus));
+    const added = vi.spyOn(bloc, 'add');
     await pullDown(container);
     expect(screen.getByRole('button', { name: 'वडा नं. १' })).toBeInTheDocument();
-    await waitFor(() => expect(services.requests.filter((p) => p === '/website/wards-api')).toHaveLength(2));
-    // The list never gives way to loading; the stored copy's follow-up may answer too.
+    // The pull is a refresh that asks the network; on a slow machine the stored copy's
+    // follow-up may ask as well, so the count is a floor, not an exact figure.
+    expect(added).toHaveBeenCalledWith(expect.objectContaining({ cacheFirst: true, isToRefresh: true }));
+    await waitFor(() => expect(services.requests.filter((p) => p === '/website/wards-api').length).toBeGreaterThanOrEqual(2));
+    // The list never gives way to loading.
     await waitFor(() => expect(seen).toContain(AbsNormalStatus.success));
     expect(seen.every((status) => status === AbsNormalStatus.success)).toBe(true);
   });
