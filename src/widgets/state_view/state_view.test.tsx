@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AbsNormalStateImpl, AbsNormalStatus } from '../../core/app_util/abs_state/abs_normal_state.ts';
 import { generalErrorText } from '../../core/constants/texts.ts';
@@ -61,6 +62,33 @@ describe('StateView', () => {
     setActiveLocale('en');
     renderView({ view: { phase: 'failure', value: null, failure: new Failure({ message: 'Server is busy' }) }, failureText });
     expect(screen.getByRole('heading', { name: 'Error!' }).parentElement?.querySelector('p')?.textContent).toBe(shown);
+  });
+
+  it('a part of a page says its failure in a line, inside its own frame, and retries from there', async () => {
+    setActiveLocale('en');
+    const frame = (other: ReactNode, phase: string) => (
+      <section aria-label="Reviews" data-phase={phase}>
+        {other}
+      </section>
+    );
+    const onRetry = renderView({ view: { phase: 'failure', value: null, failure: new Failure({ message: 'Reviews are resting' }) }, part: { inline: true, frame }, centred: false });
+    const section = screen.getByRole('region', { name: 'Reviews' });
+    expect(section).toHaveAttribute('data-phase', 'failure');
+    expect(within(section).getByRole('alert')).toHaveTextContent('Reviews are resting');
+    expect(screen.queryByRole('heading', { name: 'Error!' })).toBeNull();
+    await userEvent.click(within(section).getByRole('button', { name: 'Try Again' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, RequestView<string[]>, string | null]>([
+    ['the wait', { phase: 'waiting', value: null }, 'waiting'],
+    ['the no-data view', ready<string[]>([]), 'ready'],
+    ['not the content', ready(['one']), null],
+  ])('the frame of a part holds %s', (_case, view, framed) => {
+    setActiveLocale('en');
+    renderView({ view, part: { frame: (other, phase) => <section data-phase={phase}>{other}</section> } });
+    expect(document.querySelector('section')?.getAttribute('data-phase') ?? null).toBe(framed);
+    if (framed === null) expect(screen.getByText('one')).toBeInTheDocument();
   });
 
   it('a screen\'s own test for emptiness decides', () => {

@@ -1,8 +1,9 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { ErrorView } from '../error_view.tsx';
+import { InlineFailure } from '../inline_failure.tsx';
 import { LoadingView } from '../loading_view.tsx';
 import { NoDataFoundView, type NoDataFoundViewProps } from '../no_data_found_view.tsx';
-import type { RequestView } from './request_view.ts';
+import type { RequestPhase, RequestView } from './request_view.ts';
 import styles from './state_view.module.css';
 
 /** The no-data view of a screen; its "Go Back" button shows unless `showButton` is false. */
@@ -28,6 +29,11 @@ export interface StateViewProps<T> {
    * ('page'), or at the top (false).
    */
   centred?: boolean | 'page';
+  /**
+   * A part of a page rather than its body (e.g. a section under the content): its failure is said
+   * in a line with "Try Again", and `frame` draws the part around the views other than the content.
+   */
+  part?: { inline?: boolean; frame?: (other: ReactNode, phase: RequestPhase) => ReactNode };
   children: (value: T) => ReactNode;
 }
 
@@ -44,7 +50,7 @@ function emptyViewOf(empty: EmptyView | ReactElement): ReactNode {
  * failure's words with "Try Again", "No Data Found" only for an answer that holds nothing, then
  * the content. The screen keeps its frame, its texts, its retry and its pull.
  */
-export function StateView<T>({ view, onRetry, failureText, isEmpty = noneOrEmptyList, empty = {}, idle, waiting, centred = true, children }: StateViewProps<T>) {
+export function StateView<T>({ view, onRetry, failureText, isEmpty = noneOrEmptyList, empty = {}, idle, waiting, centred = true, part, children }: StateViewProps<T>) {
   let other: ReactNode;
   if (view.phase === 'ready') {
     const value = view.value;
@@ -52,12 +58,13 @@ export function StateView<T>({ view, onRetry, failureText, isEmpty = noneOrEmpty
     if (empty === false) return null;
     other = emptyViewOf(empty);
   } else if (view.phase === 'failure') {
-    other = <ErrorView message={failureText !== undefined ? failureText : view.failure?.message} onRetry={onRetry} />;
+    const message = failureText !== undefined ? failureText : view.failure?.message;
+    other = part?.inline ? <InlineFailure message={message} onRetry={onRetry} /> : <ErrorView message={message} onRetry={onRetry} />;
   } else if (view.phase === 'idle' && idle !== undefined) {
     other = idle;
   } else {
     other = waiting ?? <LoadingView />;
   }
-  if (centred === false) return <>{other}</>;
-  return <div className={centred === 'page' ? styles.page : styles.centre}>{other}</div>;
+  if (centred !== false) other = <div className={centred === 'page' ? styles.page : styles.centre}>{other}</div>;
+  return <>{part?.frame ? part.frame(other, view.phase) : other}</>;
 }

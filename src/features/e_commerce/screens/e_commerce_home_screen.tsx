@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { filterOutline, heartOutline, menuOutline, readerOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
+import { AbsNormalStatus } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { useBlocState } from '../../../core/bloc/bloc_provider.tsx';
 import { useLazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
@@ -10,12 +11,13 @@ import { useBackGuard } from '../../../core/navigation/back_guard.ts';
 import { locator } from '../../../core/services/service_locator.ts';
 import { usePreloadOfferedRoutes } from '../../../widgets/after_first_paint.ts';
 import { CustomSearchWidget } from '../../../widgets/dropdowns/custom_search_widget.tsx';
-import { ErrorView } from '../../../widgets/error_view.tsx';
 import { TextEditingController } from '../../../widgets/form/text_editing_controller.ts';
 import { NoProductFoundWidget } from '../../../widgets/no_product_found_widget.tsx';
 import column from '../../../widgets/screen_column.module.css';
 import { BuildGridShimmer, BuildListShimmer } from '../../../widgets/skeletons.tsx';
 import { SmartListViewWithPagination } from '../../../widgets/smart_list_view_with_pagination.tsx';
+import { statusView } from '../../../widgets/state_view/request_view.ts';
+import { StateView } from '../../../widgets/state_view/state_view.tsx';
 import { CartFetchEvent, cartHolder } from '../bloc/cart_bloc.ts';
 import { EcommerceProductFetchEvent } from '../bloc/e_commerce_product_bloc.ts';
 import { fetchProductsByFilters } from '../bloc/fetch_by_filters.ts';
@@ -82,29 +84,23 @@ export function ECommerceHomeScreen() {
     return false;
   });
 
-  const list = productState.data ?? [];
-  let area;
-  if (productState.absNormalStatus === 'success' && list.length > 0) {
-    area = (
-      <SmartListViewWithPagination onRefresh={() => byFilters()} onLoading={() => byFilters({ isRefresh: false, isLoadMore: true })}>
-        <EcommerceItemListWidget products={list} viewMode={viewMode} wishlist={wishlist} catalogue={products} />
-      </SmartListViewWithPagination>
-    );
-  } else if (productState.absNormalStatus === 'success') {
-    area = (
-      <div className={styles.scroll}>
-        <NoProductFoundWidget message="We cannot find any matches for your search item." />
-      </div>
-    );
-  } else if (productState.absNormalStatus === 'failure') {
-    area = (
-      <div className={styles.scroll}>
-        <ErrorView message={products.failure?.message} onRetry={retry} />
-      </div>
-    );
-  } else {
-    area = <div className={styles.scroll}>{viewMode === ViewMode.Grid ? <BuildGridShimmer /> : <BuildListShimmer />}</div>;
-  }
+  // The placeholders, the failure and the no-match note scroll in the area; the list is its own scroller.
+  const area = (
+    <StateView
+      view={statusView(productState.absNormalStatus, productState.data ?? null, products.failure, { ready: [AbsNormalStatus.success], failure: [AbsNormalStatus.failure] })}
+      onRetry={retry}
+      waiting={viewMode === ViewMode.Grid ? <BuildGridShimmer /> : <BuildListShimmer />}
+      empty={<NoProductFoundWidget message="We cannot find any matches for your search item." />}
+      centred={false}
+      part={{ frame: (other) => <div className={styles.scroll}>{other}</div> }}
+    >
+      {(list) => (
+        <SmartListViewWithPagination onRefresh={() => byFilters()} onLoading={() => byFilters({ isRefresh: false, isLoadMore: true })}>
+          <EcommerceItemListWidget products={list} viewMode={viewMode} wishlist={wishlist} catalogue={products} />
+        </SmartListViewWithPagination>
+      )}
+    </StateView>
+  );
 
   const actions = [
     <button key="view" type="button" className={styles.action} aria-label={pick('दृश्य चयन गर्नुहोस्', 'Select a View')} onClick={() => void showEcommerceViewSheet(viewModeCubit)}>

@@ -9,7 +9,7 @@ import { StateView } from '../../../widgets/state_view/state_view.tsx';
 import column from '../../../widgets/screen_column.module.css';
 import { ScreenPadding } from '../../../widgets/screen_padding.tsx';
 import { ClientListBloc, ClientListFetchEvent } from '../bloc/client_list_bloc.ts';
-import { CentredLoading, CentredTitle } from '../widgets/centred_states.tsx';
+import { CentredTitle } from '../widgets/centred_title.tsx';
 import styles from './client_list_screens.module.css';
 
 /** The clients the e-office knows, with their ids. */
@@ -53,8 +53,7 @@ function ClientList() {
           view={absNormalView(state)}
           onRetry={() => bloc.add(new ClientListFetchEvent())}
           empty={<CentredTitle text={p('कुनै डाटा फेला परेन', 'No Data Found')} />}
-          waiting={<CentredLoading />}
-          centred={false}
+          centred="page"
         >
           {body}
         </StateView>

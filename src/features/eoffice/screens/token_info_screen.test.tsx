@@ -72,6 +72,13 @@ describe('the token screen', () => {
     expect(screen.getByText('No Data')).toBeInTheDocument();
   });
 
+  it('waits with the spinner in the middle until the token\'s answer comes', async () => {
+    bed.show(<EOfficeAppoinmentTokenInfoscreen argument={complaint} />);
+    await act(() => settle());
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText('No Data')).toBeNull();
+  });
+
   it('shows nothing of the last record after a log-out', async () => {
     const holders = await showToken(complaint, '42');
     expect(screen.getByText('42')).toBeInTheDocument();

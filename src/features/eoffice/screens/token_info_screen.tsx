@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
-import type { AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { isLanguageEnglish } from '../../../core/app_util/is_language_english.ts';
 import { keyValuePair } from '../../../core/app_util/widget_utils.tsx';
 import { useBlocState } from '../../../core/bloc/bloc_provider.tsx';
@@ -9,11 +8,13 @@ import { usePick } from '../../../core/localization/app_localizations.ts';
 import { RouteArgumentError } from '../../../core/navigation/route_table.tsx';
 import { CustomCardView } from '../../../widgets/custom_card_view.tsx';
 import column from '../../../widgets/screen_column.module.css';
-import { tokenInfoHolder } from '../bloc/appoinment_token_info_bloc.ts';
+import { absNormalView } from '../../../widgets/state_view/request_view.ts';
+import { StateView } from '../../../widgets/state_view/state_view.tsx';
+import { AppoinmentTokenInfoFetchEvent, tokenInfoHolder } from '../bloc/appoinment_token_info_bloc.ts';
 import { ComponentModel, EOfficeComponentId } from '../models/component_model.ts';
 import type { EOfficeAppointmentTokenInfoModel } from '../models/token_info_model.ts';
 import { EOfficeRouteNames } from '../route_names.ts';
-import { CentredLoading, CentredTitle } from '../widgets/centred_states.tsx';
+import { CentredTitle } from '../widgets/centred_title.tsx';
 import styles from './token_info_screen.module.css';
 
 type Pick = <T>(ne: T, en: T) => T;
@@ -101,19 +102,6 @@ const cardRows: Partial<Record<number, (r: EOfficeAppointmentTokenInfoModel, p: 
   [EOfficeComponentId.incident]: incidentRows,
 };
 
-/** Loading while nothing has answered, "No Data" for an answer without records, nothing on failure. */
-function byStatus<T>(state: AbsNormalState<T>, has: (data: T) => boolean, shown: (data: T) => ReactNode): ReactNode {
-  switch (state.absNormalStatus) {
-    case 'initial':
-    case 'loading':
-      return <CentredLoading />;
-    case 'success':
-      return state.data != null && has(state.data) ? shown(state.data) : <NoData />;
-    default:
-      return null;
-  }
-}
-
 /** English in both languages, as the e-office shows it. */
 function NoData() {
   return <CentredTitle text="No Data" />;
@@ -124,16 +112,30 @@ export function EOfficeAppoinmentTokenInfoscreen({ argument }: { argument: unkno
   if (argument !== undefined && argument !== null && !(argument instanceof ComponentModel)) throw new RouteArgumentError(EOfficeRouteNames.tokenInfo, ComponentModel.name, argument);
   const component = argument ?? null;
   const p = usePick();
-  const state = useBlocState(useLazyHolder(tokenInfoHolder));
+  const holder = useLazyHolder(tokenInfoHolder);
+  const state = useBlocState(holder);
   const id = component?.id ?? 0;
   const rows = cardRows[id];
   const known = rows !== undefined || id === EOfficeComponentId.appointment;
 
+  // A failed lookup is told by the dialog and leaves these states as they were; should one hold a
+  // failure, "Try Again" asks again for the token last found.
+  const retry = () => {
+    if (state.lookup) holder.add(new AppoinmentTokenInfoFetchEvent(state.lookup.componentId, state.lookup.tokenNo));
+  };
   let body: ReactNode;
   if (id === EOfficeComponentId.appointment) {
-    body = byStatus(state.appointmentTokenInfoState, (records) => records.length > 0, (records) => records.map((r, i) => <AppointmentBlock key={i} record={r} p={p} />));
+    body = (
+      <StateView view={absNormalView(state.appointmentTokenInfoState)} onRetry={retry} empty={<NoData />} centred="page">
+        {(records) => records.map((r, i) => <AppointmentBlock key={i} record={r} p={p} />)}
+      </StateView>
+    );
   } else if (rows) {
-    body = byStatus(state.tokenInfoState, () => true, (record) => <Card rows={rows(record, p)} />);
+    body = (
+      <StateView view={absNormalView(state.tokenInfoState)} onRetry={retry} empty={<NoData />} centred="page">
+        {(record) => <Card rows={rows(record, p)} />}
+      </StateView>
+    );
   } else {
     body = <NoData />;
   }

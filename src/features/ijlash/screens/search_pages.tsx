@@ -1,9 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { heldListFailure } from '../../../widgets/dropdowns/held_list.ts';
 import { search as searchIcon } from 'ionicons/icons';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
-import { AbsNormalStatus } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { showErrorToast } from '../../../core/app_util/toasts.ts';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_provider.tsx';
 import { useLazyHolder } from '../../../core/bloc/lazy_holders.ts';
@@ -14,14 +13,13 @@ import { locator } from '../../../core/services/service_locator.ts';
 import { CustomCardRowBuilder } from '../../../widgets/custom_card_row_builder.tsx';
 import { CustomCardWithTitle } from '../../../widgets/custom_card_view.tsx';
 import { CustomDropDown } from '../../../widgets/dropdowns/custom_drop_down.tsx';
-import { ErrorView } from '../../../widgets/error_view.tsx';
 import { AppForm, useFormKey } from '../../../widgets/form/app_form.tsx';
 import { TextEditingController } from '../../../widgets/form/text_editing_controller.ts';
-import { LoadingView } from '../../../widgets/loading_view.tsx';
-import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
 import { NoProductFoundWidget } from '../../../widgets/no_product_found_widget.tsx';
 import { sh } from '../../../widgets/scale.ts';
 import column from '../../../widgets/screen_column.module.css';
+import { absNormalView } from '../../../widgets/state_view/request_view.ts';
+import { StateView } from '../../../widgets/state_view/state_view.tsx';
 import { CustomTextFormField } from '../../../widgets/text_fields/custom_text_form_field.tsx';
 import { DebateSearchCaseBloc, SearchDebateListEvent, debateSearchCaseHolder } from '../bloc/debate_search_case_bloc.ts';
 import { JudicialCommitteeMemberFetchEvent, judicialCommitteeMemberHolder, type JudicialCommitteeMemberBloc } from '../bloc/judicial_committee_member_bloc.ts';
@@ -189,36 +187,37 @@ const open = (dispute: DebateResponseModel) => void locator.get(NavigationServic
 function Results({ searchBloc, committees }: { searchBloc: DebateSearchCaseBloc; committees: JudicialCommitteeMemberBloc }) {
   const found = useBlocState(searchBloc);
   const listed = useBlocState(committees);
-  let disputes: ReactNode;
-  // A search that found nothing says so, rather than leaving its heading over nothing.
-  if (found.absNormalStatus === AbsNormalStatus.success && (found.data ?? []).length === 0) disputes = <NoDataFoundView />;
-  else if (found.absNormalStatus === AbsNormalStatus.success) {
-    disputes = (found.data ?? []).map((d, i) => (
-      <div key={`${d.debate_id ?? ''}-${i}`} role="button" tabIndex={0} className={styles.result} onClick={() => open(d)} onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && open(d)}>
-        <CustomCardWithTitle title={d.title ?? ''}>
-          <CustomCardRowBuilder rows={debateCardRows(d)} />
-        </CustomCardWithTitle>
-      </div>
-    ));
-  } else if (found.absNormalStatus === AbsNormalStatus.failure) disputes = <ErrorView message={found.failure?.message} onRetry={() => searchBloc.retry()} />;
-  else disputes = <LoadingView />;
-  let committeeCards: ReactNode;
-  if (listed.absNormalStatus === AbsNormalStatus.success && (listed.data ?? []).length === 0) committeeCards = <NoDataFoundView />;
-  else if (listed.absNormalStatus === AbsNormalStatus.success) {
-    committeeCards = (listed.data ?? []).map((c, i) => (
-      <CustomCardWithTitle key={c.id ?? `c${i}`} title={c.judicial_name ?? ''}>
-        <CustomCardRowBuilder rows={committeeCardRows(c)} />
-      </CustomCardWithTitle>
-    ));
-  } else if (listed.absNormalStatus === AbsNormalStatus.failure) committeeCards = <ErrorView onRetry={() => committees.add(new JudicialCommitteeMemberFetchEvent())} />;
-  else committeeCards = <LoadingView />;
+  // Each section has its own wait, failure and retry; a search that found nothing says so, rather
+  // than leaving its heading over nothing.
   return (
     <div className={styles.results}>
       <h2 className={styles.heading}>विवादहरूको सूची</h2>
-      <section aria-label="विवादहरूको सूची">{disputes}</section>
+      <section aria-label="विवादहरूको सूची">
+        <StateView view={absNormalView(found)} onRetry={() => searchBloc.retry()} empty={{ showButton: false }} centred={false}>
+          {(disputes) =>
+            disputes.map((d, i) => (
+              <div key={`${d.debate_id ?? ''}-${i}`} role="button" tabIndex={0} className={styles.result} onClick={() => open(d)} onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && open(d)}>
+                <CustomCardWithTitle title={d.title ?? ''}>
+                  <CustomCardRowBuilder rows={debateCardRows(d)} />
+                </CustomCardWithTitle>
+              </div>
+            ))
+          }
+        </StateView>
+      </section>
       <div className={styles.gap} />
       <h2 className={styles.heading}>न्यायिक समितिको विवरण</h2>
-      <section aria-label="न्यायिक समितिको विवरण">{committeeCards}</section>
+      <section aria-label="न्यायिक समितिको विवरण">
+        <StateView view={absNormalView(listed)} onRetry={() => committees.add(new JudicialCommitteeMemberFetchEvent())} failureText={null} empty={{ showButton: false }} centred={false}>
+          {(members) =>
+            members.map((c, i) => (
+              <CustomCardWithTitle key={c.id ?? `c${i}`} title={c.judicial_name ?? ''}>
+                <CustomCardRowBuilder rows={committeeCardRows(c)} />
+              </CustomCardWithTitle>
+            ))
+          }
+        </StateView>
+      </section>
       <div className={styles.gap} />
     </div>
   );

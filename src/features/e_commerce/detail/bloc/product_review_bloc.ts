@@ -5,6 +5,7 @@ import { SubmitBloc } from '../../../../core/bloc/submit_bloc.ts';
 import { ItemFormatError } from '../../../../core/model/json_values.ts';
 import { isFailure, type RequestResult } from '../../../../core/network/api_request.ts';
 import { unreadableAnswer } from '../../../../widgets/global_dropdowns/bloc/fetch_list.ts';
+import type { RequestView } from '../../../../widgets/state_view/request_view.ts';
 import { ECommerceRepoImpl } from '../../repo/e_commerce_repo.ts';
 import { readReviews, type ProductReviewModel } from '../models/product_review_model.ts';
 
@@ -84,6 +85,14 @@ export class ProductReviewStateImpl implements CountsOutcomes {
     const held = this.productId === productId && list.absNormalStatus !== AbsNormalStatus.failure;
     if (held && (list.absNormalStatus === AbsNormalStatus.success || latest)) return { kind: 'reviews', reviews: list.data ?? [] };
     return { kind: 'loading' };
+  }
+
+  /** The same section as the state view draws it. */
+  viewOf(productId: number): RequestView<readonly ProductReviewModel[]> {
+    const section = this.sectionOf(productId);
+    if (section.kind === 'reviews') return { phase: 'ready', value: section.reviews };
+    if (section.kind === 'failure') return { phase: 'failure', value: null, failure: this.productReviewState.failure };
+    return { phase: 'waiting', value: null };
   }
 }
 

@@ -1,12 +1,11 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../../core/bloc/bloc_provider.tsx';
 import { usePick } from '../../../../core/localization/app_localizations.ts';
 import type { ProductReviewBloc } from '../bloc/product_review_bloc.ts';
 import type { ProductReviewModel } from '../models/product_review_model.ts';
 import { StarBar } from './star_bar.tsx';
 import { customDivider } from '../../../../widgets/custom_divider.tsx';
-import { InlineFailure } from '../../../../widgets/inline_failure.tsx';
-import { LoadingView } from '../../../../widgets/loading_view.tsx';
+import { StateView } from '../../../../widgets/state_view/state_view.tsx';
 import { ProductReviewFetchEvent } from '../bloc/product_review_bloc.ts';
 import styles from './product_review_view.module.css';
 
@@ -30,6 +29,19 @@ function ReviewItem({ review }: { review: ProductReviewModel }) {
   );
 }
 
+function ReviewsSection({ busy = false, toggle, children }: { busy?: boolean; toggle?: ReactNode; children: ReactNode }) {
+  return (
+    <section className={styles.view} aria-label="Reviews" aria-busy={busy}>
+      {customDivider()}
+      <div className={styles.heading}>
+        <h3 className={styles.title}>Reviews</h3>
+        {toggle}
+      </div>
+      {children}
+    </section>
+  );
+}
+
 /**
  * The reviews at the foot of a product's page: only those fetched for this product; loading while
  * they are on their way, and their failure with a retry. A product without reviews shows none.
@@ -38,35 +50,33 @@ export function ProductReviewView({ bloc, productId }: { bloc: ProductReviewBloc
   const pick = usePick();
   const state = useBlocState(bloc);
   const [expanded, setExpanded] = useState(false);
-  const section = state.sectionOf(productId);
-  if (section.kind === 'reviews' && section.reviews.length === 0) return null;
-  const heading = <h3 className={styles.title}>Reviews</h3>;
-  if (section.kind !== 'reviews') {
-    return (
-      <section className={styles.view} aria-label="Reviews" aria-busy={section.kind === 'loading'}>
-        {customDivider()}
-        <div className={styles.heading}>{heading}</div>
-        {section.kind === 'loading' ? <LoadingView /> : <InlineFailure message={section.message} onRetry={() => bloc.add(new ProductReviewFetchEvent(productId))} />}
-      </section>
+  const reviews = (all: readonly ProductReviewModel[]) => {
+    if (all.length === 0) return null;
+    const { shown, canToggle } = reviewsToShow(all, expanded);
+    const toggle = canToggle && (
+      <button type="button" className={styles.toggle} aria-expanded={expanded} onClick={() => setExpanded((e) => !e)}>
+        {expanded ? 'View Less' : pick('पूरा विवरण हेर्नुहोस', 'View More')}
+      </button>
     );
-  }
-  const { shown, canToggle } = reviewsToShow(section.reviews, expanded);
+    return (
+      <ReviewsSection toggle={toggle}>
+        <ul className={styles.list}>
+          {shown.map((review, i) => (
+            <ReviewItem key={review.id ?? `at-${i}`} review={review} />
+          ))}
+        </ul>
+      </ReviewsSection>
+    );
+  };
   return (
-    <section className={styles.view} aria-label="Reviews">
-      {customDivider()}
-      <div className={styles.heading}>
-        {heading}
-        {canToggle && (
-          <button type="button" className={styles.toggle} aria-expanded={expanded} onClick={() => setExpanded((e) => !e)}>
-            {expanded ? 'View Less' : pick('पूरा विवरण हेर्नुहोस', 'View More')}
-          </button>
-        )}
-      </div>
-      <ul className={styles.list}>
-        {shown.map((review, i) => (
-          <ReviewItem key={review.id ?? `at-${i}`} review={review} />
-        ))}
-      </ul>
-    </section>
+    <StateView
+      view={state.viewOf(productId)}
+      onRetry={() => bloc.add(new ProductReviewFetchEvent(productId))}
+      empty={false}
+      centred={false}
+      part={{ inline: true, frame: (other, phase) => <ReviewsSection busy={phase === 'waiting'}>{other}</ReviewsSection> }}
+    >
+      {reviews}
+    </StateView>
   );
 }
