@@ -48,3 +48,12 @@ export function valueFirstView<T>(value: T | null | undefined, load: RequestView
   if (value !== null && value !== undefined) return { phase: 'ready', value, failure: load.failure };
   return { phase: load.phase === 'ready' ? 'waiting' : load.phase, value: null, failure: load.failure };
 }
+
+/**
+ * A failure by which the back office means "nothing here yet" (e.g. a 404 while nothing has been
+ * paid) read as an answer that holds nothing; `nothing` is that failure, for its words.
+ */
+export function failureAsNothing<T>(view: RequestView<T>, meansNothing: (failure: Failure) => boolean): { view: RequestView<T>; nothing: Failure | null } {
+  if (view.phase === 'failure' && view.failure && meansNothing(view.failure)) return { view: { phase: 'ready', value: null, failure: view.failure }, nothing: view.failure };
+  return { view, nothing: null };
+}

@@ -6,7 +6,7 @@ import { generalErrorText } from '../../core/constants/texts.ts';
 import { setActiveLocale } from '../../core/localization/app_localizations.ts';
 import { Failure } from '../../core/model/failure.ts';
 import { RecordListState } from '../record_list/read_only_record_list_bloc.ts';
-import { absNormalView, recordListView, statusView, valueFirstView, type RequestView } from './request_view.ts';
+import { absNormalView, failureAsNothing, recordListView, statusView, valueFirstView, type RequestView } from './request_view.ts';
 import { StateView, type StateViewProps } from './state_view.tsx';
 
 afterEach(() => setActiveLocale('ne'));
@@ -104,5 +104,17 @@ describe('request views', () => {
     ['without entries an answered load still waits for them', null, 'ready', 'waiting'],
   ])('a value held through loads: %s', (_case, value, load, phase) => {
     expect(valueFirstView(value, { phase: load, value: null }).phase).toBe(phase);
+  });
+
+  it.each<[string, RequestView<string[]>, RequestView<string[]>['phase'], string | null]>([
+    ['a failure that means nothing is an answer holding nothing, with its words', { phase: 'failure', value: null, failure: new Failure({ message: 'None yet', statusCode: 404 }) }, 'ready', 'None yet'],
+    ['any other failure stays a failure', { phase: 'failure', value: null, failure: new Failure({ message: 'Busy', statusCode: 500 }) }, 'failure', null],
+    ['an answer keeps its value, whatever failure came before it', { phase: 'ready', value: [], failure: new Failure({ message: 'None yet', statusCode: 404 }) }, 'ready', null],
+    ['a wait stays a wait', { phase: 'waiting', value: null }, 'waiting', null],
+  ])('a failure read as nothing: %s', (_case, view, phase, nothing) => {
+    const read = failureAsNothing(view, (f) => f.statusCode === 404);
+    expect(read.view.phase).toBe(phase);
+    expect(read.nothing?.message ?? null).toBe(nothing);
+    if (phase === 'ready') expect(read.view.value).toBe(view.value);
   });
 });
