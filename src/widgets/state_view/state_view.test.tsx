@@ -106,15 +106,23 @@ describe('request views', () => {
     expect(valueFirstView(value, { phase: load, value: null }).phase).toBe(phase);
   });
 
-  it.each<[string, RequestView<string[]>, RequestView<string[]>['phase'], string | null]>([
-    ['a failure that means nothing is an answer holding nothing, with its words', { phase: 'failure', value: null, failure: new Failure({ message: 'None yet', statusCode: 404 }) }, 'ready', 'None yet'],
-    ['any other failure stays a failure', { phase: 'failure', value: null, failure: new Failure({ message: 'Busy', statusCode: 500 }) }, 'failure', null],
-    ['an answer keeps its value, whatever failure came before it', { phase: 'ready', value: [], failure: new Failure({ message: 'None yet', statusCode: 404 }) }, 'ready', null],
-    ['a wait stays a wait', { phase: 'waiting', value: null }, 'waiting', null],
+  const noneYet = new Failure({ message: 'None yet', statusCode: 404 });
+  it.each<[string, RequestView<string[]>, RequestView<string[]>['phase'], boolean]>([
+    ['a failure that means nothing is an answer holding nothing', { phase: 'failure', value: null, failure: noneYet }, 'ready', true],
+    ['any other failure stays a failure', { phase: 'failure', value: null, failure: new Failure({ message: 'Busy', statusCode: 500 }) }, 'failure', false],
+    ['an answer keeps its value, whatever failure came before it', { phase: 'ready', value: [], failure: noneYet }, 'ready', false],
+    ['a wait stays a wait', { phase: 'waiting', value: null }, 'waiting', false],
   ])('a failure read as nothing: %s', (_case, view, phase, nothing) => {
-    const read = failureAsNothing(view, (f) => f.statusCode === 404);
+    const read = failureAsNothing(view, (f) => f?.statusCode === 404);
     expect(read.view.phase).toBe(phase);
-    expect(read.nothing?.message ?? null).toBe(nothing);
+    expect(read.nothing).toBe(nothing);
+    expect(read.view.failure).toBe(view.failure);
     if (phase === 'ready') expect(read.view.value).toBe(view.value);
+  });
+
+  it('a failure without a failure can mean nothing', () => {
+    const failed = { phase: 'failure', value: null, failure: null } as const;
+    expect(failureAsNothing(failed, (f) => f === null)).toEqual({ view: { phase: 'ready', value: null, failure: null }, nothing: true });
+    expect(failureAsNothing({ ...failed, failure: noneYet }, (f) => f === null).view.phase).toBe('failure');
   });
 });

@@ -13,9 +13,9 @@ import { useListTab } from './use_list_tab.ts';
 export function PaidTaxScreen() {
   const { state, reload } = useListTab(taxPaidList);
   const receipts = useBloc(PaidReceiptBloc);
-  const { view, nothing } = failureAsNothing(recordListView(state), (failure) => failure.statusCode === 404);
+  const { view, nothing } = failureAsNothing(recordListView(state), (failure) => failure?.statusCode === 404);
   // The 404's own words, without "Go Back"; an empty answer offers it.
-  const empty = nothing ? { message: nothing.message, showButton: false } : {};
+  const empty = nothing ? { message: view.failure?.message, showButton: false } : {};
   return (
     <RefreshWidget className={styles.tab} onRefresh={reload}>
       <StateView view={view} onRetry={reload} empty={empty} centred={false}>
