@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AbsNormalStateImpl, AbsNormalStatus } from '../../core/app_util/abs_state/abs_normal_state.ts';
@@ -61,6 +61,15 @@ describe('StateView', () => {
     setActiveLocale('en');
     renderView({ view: { phase: 'failure', value: null, failure: new Failure({ message: 'Server is busy' }) }, failureText });
     expect(screen.getByRole('heading', { name: 'Error!' }).parentElement?.querySelector('p')?.textContent).toBe(shown);
+  });
+
+  it('a screen\'s own frame holds the error view, whose "Try Again" still retries', async () => {
+    setActiveLocale('en');
+    const onRetry = renderView({ view: { phase: 'failure', value: null, failure: new Failure({ message: 'Server is busy' }) }, failureFrame: (error) => <section aria-label="clear of the button">{error}</section> });
+    const frame = screen.getByRole('region', { name: 'clear of the button' });
+    expect(frame).toHaveTextContent('Server is busy');
+    await userEvent.click(within(frame).getByRole('button', { name: 'Try Again' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
   it('a screen\'s own test for emptiness decides', () => {
