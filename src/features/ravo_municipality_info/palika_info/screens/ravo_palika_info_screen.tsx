@@ -2,7 +2,7 @@ import { failureWords } from '../../../../core/constants/texts.ts';
 import { useEffect } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_provider.tsx';
 import { usePick } from '../../../../core/localization/app_localizations.ts';
-import { ErrorView } from '../../../../widgets/error_view.tsx';
+import { NotRespondingView } from '../../../../widgets/not_responding_view.tsx';
 import { HyperlinkedText } from '../../../../widgets/hyperlinked_text.tsx';
 import { RefreshPage } from '../../../../widgets/refresh_page.tsx';
 import { ScreenPadding } from '../../../../widgets/screen_padding.tsx';
@@ -78,7 +78,7 @@ function WardSection() {
       view={absNormalView(state)}
       onRetry={retry}
       failureText={failureWords(state.failure, pick(true, false))}
-      empty={<ErrorView message={pick('सर्भरले प्रतिक्रिया दिइरहेको छैन !', 'Server is not responding !')} onRetry={retry} />}
+      empty={<NotRespondingView onRetry={retry} />}
       waiting={<GridViewShimmer count={8} />}
       centred={false}
     >
