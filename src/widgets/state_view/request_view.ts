@@ -48,3 +48,13 @@ export function valueFirstView<T>(value: T | null | undefined, load: RequestView
   if (value !== null && value !== undefined) return { phase: 'ready', value, failure: load.failure };
   return { phase: load.phase === 'ready' ? 'waiting' : load.phase, value: null, failure: load.failure };
 }
+
+/**
+ * A failure by which the back office means "nothing here" (e.g. a 404 while nothing has been paid,
+ * or a failure that carries no failure at all) read as an answer that holds nothing; the view
+ * keeps the failure for its words, and `nothing` tells the screen which no-data view to draw.
+ */
+export function failureAsNothing<T>(view: RequestView<T>, meansNothing: (failure: Failure | null) => boolean): { view: RequestView<T>; nothing: boolean } {
+  if (view.phase === 'failure' && meansNothing(view.failure ?? null)) return { view: { phase: 'ready', value: null, failure: view.failure }, nothing: true };
+  return { view, nothing: false };
+}

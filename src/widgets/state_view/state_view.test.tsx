@@ -7,7 +7,7 @@ import { generalErrorText } from '../../core/constants/texts.ts';
 import { setActiveLocale } from '../../core/localization/app_localizations.ts';
 import { Failure } from '../../core/model/failure.ts';
 import { RecordListState } from '../record_list/read_only_record_list_bloc.ts';
-import { absNormalView, recordListView, statusView, valueFirstView, type RequestView } from './request_view.ts';
+import { absNormalView, failureAsNothing, recordListView, statusView, valueFirstView, type RequestView } from './request_view.ts';
 import { StateView, type StateViewProps } from './state_view.tsx';
 
 afterEach(() => setActiveLocale('ne'));
@@ -91,6 +91,15 @@ describe('StateView', () => {
     if (framed === null) expect(screen.getByText('one')).toBeInTheDocument();
   });
 
+  it('a screen\'s own frame holds the error view, whose "Try Again" still retries', async () => {
+    setActiveLocale('en');
+    const onRetry = renderView({ view: { phase: 'failure', value: null, failure: new Failure({ message: 'Server is busy' }) }, failureFrame: (error) => <section aria-label="clear of the button">{error}</section> });
+    const frame = screen.getByRole('region', { name: 'clear of the button' });
+    expect(frame).toHaveTextContent('Server is busy');
+    await userEvent.click(within(frame).getByRole('button', { name: 'Try Again' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
   it('a screen\'s own test for emptiness decides', () => {
     setActiveLocale('en');
     renderView({ view: ready(['']), isEmpty: (names) => names.every((n) => n === '') });
@@ -132,5 +141,25 @@ describe('request views', () => {
     ['without entries an answered load still waits for them', null, 'ready', 'waiting'],
   ])('a value held through loads: %s', (_case, value, load, phase) => {
     expect(valueFirstView(value, { phase: load, value: null }).phase).toBe(phase);
+  });
+
+  const noneYet = new Failure({ message: 'None yet', statusCode: 404 });
+  it.each<[string, RequestView<string[]>, RequestView<string[]>['phase'], boolean]>([
+    ['a failure that means nothing is an answer holding nothing', { phase: 'failure', value: null, failure: noneYet }, 'ready', true],
+    ['any other failure stays a failure', { phase: 'failure', value: null, failure: new Failure({ message: 'Busy', statusCode: 500 }) }, 'failure', false],
+    ['an answer keeps its value, whatever failure came before it', { phase: 'ready', value: [], failure: noneYet }, 'ready', false],
+    ['a wait stays a wait', { phase: 'waiting', value: null }, 'waiting', false],
+  ])('a failure read as nothing: %s', (_case, view, phase, nothing) => {
+    const read = failureAsNothing(view, (f) => f?.statusCode === 404);
+    expect(read.view.phase).toBe(phase);
+    expect(read.nothing).toBe(nothing);
+    expect(read.view.failure).toBe(view.failure);
+    if (phase === 'ready') expect(read.view.value).toBe(view.value);
+  });
+
+  it('a failure without a failure can mean nothing', () => {
+    const failed = { phase: 'failure', value: null, failure: null } as const;
+    expect(failureAsNothing(failed, (f) => f === null)).toEqual({ view: { phase: 'ready', value: null, failure: null }, nothing: true });
+    expect(failureAsNothing({ ...failed, failure: noneYet }, (f) => f === null).view.phase).toBe('failure');
   });
 });

@@ -19,6 +19,8 @@ export interface StateViewProps<T> {
   isEmpty?: (value: T) => boolean;
   /** The no-data view, or a screen's own element; false shows the content even when empty. */
   empty?: EmptyView | ReactElement | false;
+  /** A frame of the screen's own around the error view, e.g. to keep its button clear of a floating one. */
+  failureFrame?: (error: ReactElement) => ReactNode;
   /** What shows before anything is asked; by default the wait. */
   idle?: ReactNode;
   /** The wait, e.g. a skeleton; by default the spinner. */
@@ -50,7 +52,7 @@ function emptyViewOf(empty: EmptyView | ReactElement): ReactNode {
  * failure's words with "Try Again", "No Data Found" only for an answer that holds nothing, then
  * the content. The screen keeps its frame, its texts, its retry and its pull.
  */
-export function StateView<T>({ view, onRetry, failureText, isEmpty = noneOrEmptyList, empty = {}, idle, waiting, centred = true, part, children }: StateViewProps<T>) {
+export function StateView<T>({ view, onRetry, failureText, isEmpty = noneOrEmptyList, empty = {}, failureFrame, idle, waiting, centred = true, part, children }: StateViewProps<T>) {
   let other: ReactNode;
   if (view.phase === 'ready') {
     const value = view.value;
@@ -59,7 +61,8 @@ export function StateView<T>({ view, onRetry, failureText, isEmpty = noneOrEmpty
     other = emptyViewOf(empty);
   } else if (view.phase === 'failure') {
     const message = failureText !== undefined ? failureText : view.failure?.message;
-    other = part?.inline ? <InlineFailure message={message} onRetry={onRetry} /> : <ErrorView message={message} onRetry={onRetry} />;
+    const error = part?.inline ? <InlineFailure message={message} onRetry={onRetry} /> : <ErrorView message={message} onRetry={onRetry} />;
+    other = failureFrame ? failureFrame(error) : error;
   } else if (view.phase === 'idle' && idle !== undefined) {
     other = idle;
   } else {

@@ -6,7 +6,7 @@ import { useBloc, useBlocState } from '../../../core/bloc/bloc_provider.tsx';
 import { generalErrorText } from '../../../core/constants/texts.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { CustomCardView } from '../../../widgets/custom_card_view.tsx';
-import { ErrorView } from '../../../widgets/error_view.tsx';
+import { NotRespondingView } from '../../../widgets/not_responding_view.tsx';
 import { statusView } from '../../../widgets/state_view/request_view.ts';
 import { StateView } from '../../../widgets/state_view/state_view.tsx';
 import { RefreshWidget } from '../../../widgets/refresh_widget.tsx';
@@ -41,7 +41,7 @@ export function ContactUsScreen() {
     bloc.add(new FetchContactEvent());
   }, [bloc]);
 
-  const notResponding = <ErrorView message={pick('सर्भरले प्रतिक्रिया दिइरहेको छैन !', 'Server is not responding !')} onRetry={fetch} />;
+  const notResponding = <NotRespondingView onRetry={fetch} />;
   // Before its first fetch the page says the server is not responding.
   const body = (
     <StateView

@@ -7,7 +7,7 @@ import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_pro
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { parseHtmlString } from '../../../helper/html_parser.ts';
 import { CustomCardView } from '../../../widgets/custom_card_view.tsx';
-import { ErrorView } from '../../../widgets/error_view.tsx';
+import { NotRespondingView } from '../../../widgets/not_responding_view.tsx';
 import { statusView } from '../../../widgets/state_view/request_view.ts';
 import { StateView } from '../../../widgets/state_view/state_view.tsx';
 import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
@@ -49,7 +49,7 @@ export function FaqScreen() {
       view={statusView(state.status, state.faqModel, null, { ready: [FaqStatus.success], failure: [FaqStatus.failure], idle: [FaqStatus.initial] })}
       onRetry={retry}
       failureText={generalErrorText(pick(true, false))}
-      empty={<ErrorView message={pick('सर्भरले प्रतिक्रिया दिइरहेको छैन !', 'Server is not responding !')} onRetry={retry} />}
+      empty={<NotRespondingView onRetry={retry} />}
       idle={<NoDataFoundView showButton />}
       centred={false}
     >

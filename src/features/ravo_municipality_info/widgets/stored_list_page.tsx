@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { generalErrorText } from '../../../core/constants/texts.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
-import { ErrorView } from '../../../widgets/error_view.tsx';
+import { NotRespondingView } from '../../../widgets/not_responding_view.tsx';
 import { RefreshPage } from '../../../widgets/refresh_page.tsx';
 import { statusView } from '../../../widgets/state_view/request_view.ts';
 import { StateView } from '../../../widgets/state_view/state_view.tsx';
@@ -31,7 +31,7 @@ export function StoredListPage<R>({ title, state, start, onRefresh, renderItem }
         view={list}
         onRetry={start}
         failureText={generalErrorText(pick(true, false))}
-        empty={<ErrorView message={pick('सर्भरले प्रतिक्रिया दिइरहेको छैन !', 'Server is not responding !')} onRetry={start} />}
+        empty={<NotRespondingView onRetry={start} />}
         centred={false}
       >
         {(records) => <div className={styles.list}>{records.map(renderItem)}</div>}

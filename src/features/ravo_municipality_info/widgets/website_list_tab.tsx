@@ -4,7 +4,7 @@ import type { AbsNormalState } from '../../../core/app_util/abs_state/abs_normal
 import { generalErrorText } from '../../../core/constants/texts.ts';
 import { useBlocState } from '../../../core/bloc/bloc_provider.tsx';
 import { usePick } from '../../../core/localization/app_localizations.ts';
-import { ErrorView } from '../../../widgets/error_view.tsx';
+import { NotRespondingView } from '../../../widgets/not_responding_view.tsx';
 import { RefreshWidget } from '../../../widgets/refresh_widget.tsx';
 import { ListShimmer } from '../../../widgets/skeletons.tsx';
 import { absNormalView } from '../../../widgets/state_view/request_view.ts';
@@ -51,7 +51,7 @@ export function WebsiteListTab<R>({ state, initFunc, renderItem, limit }: Websit
       view={absNormalView(state)}
       onRetry={retry}
       failureText={generalErrorText(pick(true, false))}
-      empty={<ErrorView message={pick('सर्भरले प्रतिक्रिया दिइरहेको छैन !', 'Server is not responding !')} onRetry={retry} />}
+      empty={<NotRespondingView onRetry={retry} />}
       waiting={<ListShimmer count={10} />}
       centred={false}
     >

@@ -11,9 +11,9 @@ import { NavigationService } from '../../../core/navigation/navigation_service.t
 import { locator } from '../../../core/services/service_locator.ts';
 import { CustomCardWithTitle } from '../../../widgets/custom_card_view.tsx';
 import { LoadingView } from '../../../widgets/loading_view.tsx';
-import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
-import { ErrorView } from '../../../widgets/error_view.tsx';
 import { RefreshWidget } from '../../../widgets/refresh_widget.tsx';
+import { failureAsNothing, statusView } from '../../../widgets/state_view/request_view.ts';
+import { StateView } from '../../../widgets/state_view/state_view.tsx';
 import { CustomProfileImageWidget } from '../../../widgets/custom_profile_image_widget.tsx';
 import { PortalFetchPersonalDetail, portalPersonalDetailsHolder, PortalPersonalStatus, type PortalPersonalDetailsState } from '../bloc/portal_personal_details_bloc.ts';
 import { TaxPortalPersonalDetailModel } from '../models/tax_portal_personal_detail_model.ts';
@@ -124,24 +124,31 @@ export function TaxPortalPersHomeScreen() {
     bloc.add(new PortalFetchPersonalDetail(true));
   }, [bloc]);
 
-  const waiting = state.status === PortalPersonalStatus.initial || state.status === PortalPersonalStatus.loading;
-  const failed = state.status === PortalPersonalStatus.failure;
+  // A failed or unreadable answer is no proof that nothing is registered: only a failure without one is.
+  const { view, nothing } = failureAsNothing(
+    statusView(state.status, state.detailModel, state.fetchFailure, { ready: [PortalPersonalStatus.success], failure: [PortalPersonalStatus.failure] }),
+    (failure) => failure === null,
+  );
+  const waiting = view.phase === 'waiting';
+  const failed = view.phase === 'failure' || nothing;
   return (
     <div className={styles.screen}>
       <CorvessaAppBar title={p('व्यक्तिगत विवरण', 'Personal Detail')} />
       <RefreshWidget className={styles.content} onRefresh={() => bloc.add(new PortalFetchPersonalDetail(false))}>
-        {waiting ? (
-          <div className={styles.centre}>
-            <LoadingView />
-          </div>
-        ) : failed && state.fetchFailure ? (
-          // A failed or unreadable answer is no proof that nothing is registered.
-          <ErrorView message={failureWords(state.fetchFailure, p(true, false))} onRetry={() => bloc.add(new PortalFetchPersonalDetail(true))} />
-        ) : failed ? (
-          <NoDataFoundView message={registerPersonalDetailsFirstText} showButton />
-        ) : (
-          <PersonalRecord record={state.detailModel} p={p} />
-        )}
+        <StateView
+          view={view}
+          onRetry={() => bloc.add(new PortalFetchPersonalDetail(true))}
+          failureText={failureWords(state.fetchFailure, p(true, false))}
+          empty={{ message: registerPersonalDetailsFirstText }}
+          waiting={
+            <div className={styles.centre}>
+              <LoadingView />
+            </div>
+          }
+          centred={false}
+        >
+          {(record) => <PersonalRecord record={record} p={p} />}
+        </StateView>
       </RefreshWidget>
       {!waiting && (
         <div className={styles.fabBar}>

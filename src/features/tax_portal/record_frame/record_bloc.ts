@@ -7,6 +7,7 @@ import { isFailure, type RequestResult, type ResponseMap } from '../../../core/n
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
 import { LatestFetch } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
+import { statusView, type RequestView } from '../../../widgets/state_view/request_view.ts';
 import { loadTaxPortalRepo } from '../repo/load_tax_portal_repo.ts';
 import type { AbsTaxPortalRepo, PortalRecord } from '../repo/tax_portal_repo.ts';
 import { listedRecords } from './listed_records.ts';
@@ -29,6 +30,11 @@ export class RecordState<T> implements CountsOutcomes {
     const failure = changes.failure === undefined ? this.failure : changes.failure;
     return new RecordState(status, changes.records ?? this.records, failure, changes.outcomeCount ?? this.outcomeCount);
   }
+}
+
+/** A kind's records as a screen shows them: waiting until the first answer, then its records or its failure. */
+export function recordView<T>(state: RecordState<T>): RequestView<readonly T[]> {
+  return statusView(state.status, state.records, state.failure, { ready: [RecordStatus.success], failure: [RecordStatus.failure] });
 }
 
 /** The start state; a refreshing fetch passes through it again. */

@@ -6,13 +6,13 @@ import { useLazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
-import { ErrorView } from '../../../widgets/error_view.tsx';
 import { LoadingView } from '../../../widgets/loading_view.tsx';
 import { NoDataFoundView } from '../../../widgets/no_data_found_view.tsx';
 import { usePreloadOfferedRoutes } from '../../../widgets/after_first_paint.ts';
 import { RefreshWidget } from '../../../widgets/refresh_widget.tsx';
 import { CustomFloatingActionBtn } from '../../../widgets/small_buttons.tsx';
-import { FetchRecordEvent, RecordStatus, RetryRecordFetchEvent } from './record_bloc.ts';
+import { StateView } from '../../../widgets/state_view/state_view.tsx';
+import { FetchRecordEvent, recordView, RetryRecordFetchEvent } from './record_bloc.ts';
 import { RecordCard } from './record_card.tsx';
 import type { EditableRecord, ListHost, RecordListKind } from './record_kind.ts';
 import styles from './record_frame.module.css';
@@ -46,25 +46,31 @@ export function RecordListScreen<T extends EditableRecord & { taxPayerStatusId?:
   const clearOfFab = (view: ReactNode) => <div className={host.header ? styles.emptyAfterHeader : styles.empty}>{view}</div>;
   const noData = clearOfFab(<NoDataFoundView showButton message={kind.texts.noDataMessage ? p(...kind.texts.noDataMessage) : undefined} />);
 
-  const body = (() => {
-    if (state.status === RecordStatus.initial || state.status === RecordStatus.loading)
-      return (
+  // A failed or unreadable answer is no proof of an empty list ("no houses" invites registering
+  // them again): it says why and is offered again, as the same request, through the loading view.
+  const body = (
+    <StateView
+      view={recordView(state)}
+      onRetry={() => bloc.add(new RetryRecordFetchEvent())}
+      failureText={failureWords(state.failure, p(true, false))}
+      failureFrame={clearOfFab}
+      empty={kind.emptyList === 'blank' ? <></> : noData}
+      waiting={
         <div className={styles.centre}>
           <LoadingView />
         </div>
-      );
-    // A failed or unreadable answer is no proof of an empty list ("no houses" invites registering
-    // them again): it says why and is offered again, as the same request, through the loading view.
-    if (state.status === RecordStatus.failure) return clearOfFab(<ErrorView message={failureWords(state.failure, p(true, false))} onRetry={() => bloc.add(new RetryRecordFetchEvent())} />);
-    if (state.records.length === 0) return kind.emptyList === 'blank' ? null : noData;
-    return (
-      <div className={styles.cards}>
-        <FirstScreenFirst items={state.records}>
-          {(record, i) => <RecordCard key={`${kind.idOf(record) ?? 'new'}-${i}`} kind={kind} record={record} index={i} />}
-        </FirstScreenFirst>
-      </div>
-    );
-  })();
+      }
+      centred={false}
+    >
+      {(records) => (
+        <div className={styles.cards}>
+          <FirstScreenFirst items={records}>
+            {(record, i) => <RecordCard key={`${kind.idOf(record) ?? 'new'}-${i}`} kind={kind} record={record} index={i} />}
+          </FirstScreenFirst>
+        </div>
+      )}
+    </StateView>
+  );
 
   return (
     <div className={styles.screen}>

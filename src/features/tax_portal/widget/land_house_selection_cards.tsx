@@ -16,8 +16,8 @@ import { houseHolder } from '../bloc/house/portal_house_bloc.ts';
 import { landHolder } from '../bloc/land/portal_land_bloc.ts';
 import type { PortalHouseModel } from '../models/portal_house_model.ts';
 import type { TaxPayerLandRegisterModel } from '../models/tax_payer_land_register_model.ts';
-import { FetchRecordByParentEvent, FetchRecordEvent, LoadingRecordEvent, RecordStatus, RetryRecordFetchEvent } from '../record_frame/record_bloc.ts';
-import { ErrorView } from '../../../widgets/error_view.tsx';
+import { FetchRecordByParentEvent, FetchRecordEvent, LoadingRecordEvent, recordView, RetryRecordFetchEvent } from '../record_frame/record_bloc.ts';
+import { StateView } from '../../../widgets/state_view/state_view.tsx';
 import { TaxPortalRouteNames } from '../route_names.ts';
 import { LandHouseDynamicHeightCubit } from './land_house_dynamic_height_cubit.ts';
 import styles from './selection_cards.module.css';
@@ -106,41 +106,47 @@ export function HouseSelectionCardWidget({ landId, onChanged }: { landId: number
     onChanged(house);
   };
 
-  if (state.status === RecordStatus.initial || state.status === RecordStatus.loading)
-    return (
-      <div className={styles.skeleton} style={{ height: 'calc(100 * var(--sh, 1px))' }} aria-busy="true">
-        <ListShimmer count={1} />
-      </div>
-    );
   // A failed answer is no proof that the land has no house: it says why and asks again.
-  if (state.status === RecordStatus.failure) return <ErrorView message={failureWords(state.failure, p(true, false))} onRetry={() => houses.add(new RetryRecordFetchEvent())} />;
-  if (state.records.length === 0)
-    return (
-      <div className={styles.notice} role="note">
-        <div>{noHouseOnLandText}</div>
-        <button type="button" className={styles.noticeLink} onClick={() => void locator.get(NavigationService).navigateTo(TaxPortalRouteNames.houseList)}>
-          Register House
-          <IonIcon icon={arrowForward} aria-hidden="true" />
-        </button>
-      </div>
-    );
   return (
-    <section>
-      <h2 className={styles.heading}>{p('घरको विवरण', 'House details')}</h2>
-      <SelectionStrip
-        items={state.records}
-        onChanged={changed}
-        itemLabel={(house) => `${p('घर नं', 'House No.')} ${house.houseNo ?? '--'}`}
-        itemView={(house) =>
-          collapsed ? null : (
-            <>
-              {keyValuePair(p('घर नं', 'House No.'), shown(house.houseNo))}
-              {keyValuePair(p('घरको किसिम', 'House T'), shown(house.houseTypeId))}
-              {keyValuePair(p('घर तल्ला विवरण', 'House Floor'), shown(house.totalFloors))}
-            </>
-          )
-        }
-      />
-    </section>
+    <StateView
+      view={recordView(state)}
+      onRetry={() => houses.add(new RetryRecordFetchEvent())}
+      failureText={failureWords(state.failure, p(true, false))}
+      empty={
+        <div className={styles.notice} role="note">
+          <div>{noHouseOnLandText}</div>
+          <button type="button" className={styles.noticeLink} onClick={() => void locator.get(NavigationService).navigateTo(TaxPortalRouteNames.houseList)}>
+            Register House
+            <IonIcon icon={arrowForward} aria-hidden="true" />
+          </button>
+        </div>
+      }
+      waiting={
+        <div className={styles.skeleton} style={{ height: 'calc(100 * var(--sh, 1px))' }} aria-busy="true">
+          <ListShimmer count={1} />
+        </div>
+      }
+      centred={false}
+    >
+      {(records) => (
+        <section>
+          <h2 className={styles.heading}>{p('घरको विवरण', 'House details')}</h2>
+          <SelectionStrip
+            items={records}
+            onChanged={changed}
+            itemLabel={(house) => `${p('घर नं', 'House No.')} ${house.houseNo ?? '--'}`}
+            itemView={(house) =>
+              collapsed ? null : (
+                <>
+                  {keyValuePair(p('घर नं', 'House No.'), shown(house.houseNo))}
+                  {keyValuePair(p('घरको किसिम', 'House T'), shown(house.houseTypeId))}
+                  {keyValuePair(p('घर तल्ला विवरण', 'House Floor'), shown(house.totalFloors))}
+                </>
+              )
+            }
+          />
+        </section>
+      )}
+    </StateView>
   );
 }

@@ -1,8 +1,7 @@
 import { useBloc } from '../../../../core/bloc/bloc_provider.tsx';
-import { ErrorView } from '../../../../widgets/error_view.tsx';
-import { LoadingView } from '../../../../widgets/loading_view.tsx';
-import { NoDataFoundView } from '../../../../widgets/no_data_found_view.tsx';
 import { RefreshWidget } from '../../../../widgets/refresh_widget.tsx';
+import { failureAsNothing, recordListView } from '../../../../widgets/state_view/request_view.ts';
+import { StateView } from '../../../../widgets/state_view/state_view.tsx';
 import { PaidReceiptBloc } from '../bloc/paid_receipt_bloc.ts';
 import { taxPaidList } from '../bloc/tax_payment_lists.ts';
 import { TaxPaidItemView } from '../widget/tax_paid_item_view.tsx';
@@ -14,15 +13,14 @@ import { useListTab } from './use_list_tab.ts';
 export function PaidTaxScreen() {
   const { state, reload } = useListTab(taxPaidList);
   const receipts = useBloc(PaidReceiptBloc);
-  let body;
-  if (state.status === 'success' && state.records.length > 0) body = <DocumentCardList taxes={state.records} documents={receipts} Card={TaxPaidItemView} />;
-  else if (state.status === 'success') body = <NoDataFoundView showButton />;
-  else if (state.status === 'failure' && state.failure?.statusCode === 404) body = <NoDataFoundView message={state.failure.message} />;
-  else if (state.status === 'failure') body = <ErrorView message={state.failure?.message} onRetry={reload} />;
-  else body = <LoadingView />;
+  const { view, nothing } = failureAsNothing(recordListView(state), (failure) => failure?.statusCode === 404);
+  // The 404's own words, without "Go Back"; an empty answer offers it.
+  const empty = nothing ? { message: view.failure?.message, showButton: false } : {};
   return (
     <RefreshWidget className={styles.tab} onRefresh={reload}>
-      {body}
+      <StateView view={view} onRetry={reload} empty={empty} centred={false}>
+        {(records) => <DocumentCardList taxes={records} documents={receipts} Card={TaxPaidItemView} />}
+      </StateView>
     </RefreshWidget>
   );
 }

@@ -178,6 +178,19 @@ describe('the paid tab', () => {
     expect(paid().queryByRole('button', { name: 'Try Again' })).toBeNull();
   });
 
+  it('after a 404, a pull that answers nothing offers "Go Back" without the 404\'s words', async () => {
+    fakeControl.setFailure(path('taxPaid'), { status: 404, body: { message: 'No paid tax found.', status_code: 404 }, times: 1 });
+    open();
+    await userEvent.click(screen.getByText('Paid'));
+    expect(await paid().findByText('Something went wrong')).toBeInTheDocument();
+    fakeControl.setFailure(path('taxPaid'), { status: 200, body: { status: true, status_code: 200, data: [] }, times: 1 });
+    const refresher = await pullIndicator(page('paid'));
+    act(() => void fireEvent(refresher, new CustomEvent('ionRefresh', { detail: { complete: () => Promise.resolve() } })));
+    expect(await paid().findByRole('button', { name: 'Go Back' })).toBeInTheDocument();
+    expect(paid().getByText('No Data Found')).toBeInTheDocument();
+    expect(paid().queryByText('Something went wrong')).toBeNull();
+  });
+
   it('another failure shows its message and "Try Again" loads again', async () => {
     fakeControl.setFailure(path('taxPaid'), { status: 422, body: { message: 'The taxpayer is not linked.' }, times: 1 });
     const { user } = open();

@@ -9,11 +9,10 @@ import { generalErrorText } from '../../../../core/constants/texts.ts';
 import { usePick } from '../../../../core/localization/app_localizations.ts';
 import { PaymentOptionView, SelectedPaymentCubit } from '../../../../core/payment/payment_option_view.tsx';
 import { CustomButton } from '../../../../widgets/custom_button.tsx';
-import { ErrorView } from '../../../../widgets/error_view.tsx';
 import { launchUrl } from '../../../../widgets/link_launcher.ts';
-import { LoadingView } from '../../../../widgets/loading_view.tsx';
-import { NoDataFoundView } from '../../../../widgets/no_data_found_view.tsx';
 import column from '../../../../widgets/screen_column.module.css';
+import { recordListView } from '../../../../widgets/state_view/request_view.ts';
+import { StateView } from '../../../../widgets/state_view/state_view.tsx';
 import { FetchPaymentTypeEvent, PaymentTypeBloc } from '../bloc/tax_payment_lists.ts';
 import { VerifyTaxBloc, VerifyTaxPaymentEvent, VerifyTaxStatus } from '../bloc/verify_tax_bloc.ts';
 import type { TaxPendingModel } from '../models/tax_pending_model.ts';
@@ -31,15 +30,15 @@ function PaymentMethods({ selected }: { selected: SelectedPaymentCubit }) {
   useEffect(() => {
     bloc.add(new FetchPaymentTypeEvent());
   }, [bloc]);
-  const methods = state.status === 'success' ? state.records : [];
-  let below = null;
-  if (state.status === 'failure') below = <ErrorView message={generalErrorText(pick(true, false))} onRetry={() => bloc.add(new FetchPaymentTypeEvent())} />;
-  else if (state.status === 'success' && methods.length === 0) below = <NoDataFoundView showButton />;
-  else if (state.status !== 'success') below = <LoadingView />;
+  const view = recordListView(state);
+  const retry = () => bloc.add(new FetchPaymentTypeEvent());
   return (
     <div className={styles.methods}>
-      <PaymentOptionView paymentOptions={methods} selectedPayment={selected} topSpacing={20} />
-      {below}
+      {/* The heading stays over every state; the methods join it once answered. */}
+      <PaymentOptionView paymentOptions={view.phase === 'ready' ? (view.value ?? []) : []} selectedPayment={selected} topSpacing={20} />
+      <StateView view={view} onRetry={retry} failureText={generalErrorText(pick(true, false))} centred={false}>
+        {() => null}
+      </StateView>
     </div>
   );
 }

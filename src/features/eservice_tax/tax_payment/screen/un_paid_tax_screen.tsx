@@ -6,10 +6,10 @@ import { generalErrorText } from '../../../../core/constants/texts.ts';
 import { usePick } from '../../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../../core/services/service_locator.ts';
-import { ErrorView } from '../../../../widgets/error_view.tsx';
-import { LoadingView } from '../../../../widgets/loading_view.tsx';
 import { NoDataFoundView } from '../../../../widgets/no_data_found_view.tsx';
 import { RefreshWidget } from '../../../../widgets/refresh_widget.tsx';
+import { recordListView } from '../../../../widgets/state_view/request_view.ts';
+import { StateView } from '../../../../widgets/state_view/state_view.tsx';
 import { EServiceTaxRouteNames } from '../../route_names.ts';
 import { TaxInvoiceBloc } from '../bloc/tax_invoice_bloc.ts';
 import { unPaidTaxList } from '../bloc/tax_payment_lists.ts';
@@ -35,22 +35,24 @@ export function UnPaidTaxScreen() {
   const pick = usePick();
   const { state, reload } = useListTab(unPaidTaxList);
   const invoices = useBloc(TaxInvoiceBloc);
-  let body;
-  if (state.status === 'success' && state.records.length > 0) body = <DocumentCardList taxes={state.records} documents={invoices} Card={UnpaidTaxView} />;
-  else if (state.status === 'success')
-    body = (
-      <>
-        {space({ height: 30 })}
-        <NoDataFoundView showButton />
-      </>
-    );
-  // The tax system's message is not shown here, whatever it says.
-  else if (state.status === 'failure') body = <ErrorView message={generalErrorText(pick(true, false))} onRetry={reload} />;
-  else body = <LoadingView />;
   return (
     <RefreshWidget className={styles.tab} onRefresh={reload}>
       <TaxEvaluationCard />
-      {body}
+      {/* The tax system's message is not shown here, whatever it says. */}
+      <StateView
+        view={recordListView(state)}
+        onRetry={reload}
+        failureText={generalErrorText(pick(true, false))}
+        empty={
+          <>
+            {space({ height: 30 })}
+            <NoDataFoundView showButton />
+          </>
+        }
+        centred={false}
+      >
+        {(records) => <DocumentCardList taxes={records} documents={invoices} Card={UnpaidTaxView} />}
+      </StateView>
     </RefreshWidget>
   );
 }

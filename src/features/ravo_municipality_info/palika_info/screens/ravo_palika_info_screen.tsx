@@ -1,13 +1,14 @@
 import { failureWords } from '../../../../core/constants/texts.ts';
 import { useEffect } from 'react';
-import { AbsNormalStatus } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_provider.tsx';
 import { usePick } from '../../../../core/localization/app_localizations.ts';
-import { ErrorView } from '../../../../widgets/error_view.tsx';
+import { NotRespondingView } from '../../../../widgets/not_responding_view.tsx';
 import { HyperlinkedText } from '../../../../widgets/hyperlinked_text.tsx';
 import { RefreshPage } from '../../../../widgets/refresh_page.tsx';
 import { ScreenPadding } from '../../../../widgets/screen_padding.tsx';
 import { GridViewShimmer, PalikaInfoShimmer } from '../../../../widgets/skeletons.tsx';
+import { absNormalView } from '../../../../widgets/state_view/request_view.ts';
+import { StateView } from '../../../../widgets/state_view/state_view.tsx';
 import { ContactBloc, ContactStatus, FetchContactEvent } from '../../contact/bloc/contact_bloc.ts';
 import { initFuncWard, WardBloc } from '../../ward/bloc/ward_bloc.ts';
 import { WardGrid } from '../../ward/widgets/ward_card_widget.tsx';
@@ -47,13 +48,22 @@ function IntroductionSection() {
   const bloc = useBloc(PalikaInfoBloc);
   const state = useBlocState(bloc);
   // The text has no progress dialog: the retry asks as a pull does, so the placeholder shows while it waits.
-  if (state.absNormalStatus === AbsNormalStatus.failure) return <ErrorView message={failureWords(state.failure, pick(true, false))} onRetry={() => bloc.add(new PalikaInfoFetchEvent({ cacheFirst: true, isToRefresh: true }))} />;
-  if (state.absNormalStatus !== AbsNormalStatus.success) return <PalikaInfoShimmer />;
   return (
-    <section className={styles.section}>
-      <h2 className={styles.heading}>{pick('Harnovale नगरपालिका', 'Harnovale Municipality')}</h2>
-      <HyperlinkedText html={withoutLeadingBreaks(introductionBody(state.data ?? []))} />
-    </section>
+    <StateView
+      view={absNormalView(state, { value: (data) => data ?? [] })}
+      onRetry={() => bloc.add(new PalikaInfoFetchEvent({ cacheFirst: true, isToRefresh: true }))}
+      failureText={failureWords(state.failure, pick(true, false))}
+      empty={false}
+      waiting={<PalikaInfoShimmer />}
+      centred={false}
+    >
+      {(records) => (
+        <section className={styles.section}>
+          <h2 className={styles.heading}>{pick('Harnovale नगरपालिका', 'Harnovale Municipality')}</h2>
+          <HyperlinkedText html={withoutLeadingBreaks(introductionBody(records))} />
+        </section>
+      )}
+    </StateView>
   );
 }
 
@@ -61,15 +71,24 @@ function WardSection() {
   const pick = usePick();
   const bloc = useBloc(WardBloc);
   const state = useBlocState(bloc);
-  const wards = state.data ?? [];
-  if (state.absNormalStatus === AbsNormalStatus.failure) return <ErrorView message={failureWords(state.failure, pick(true, false))} onRetry={() => initFuncWard(bloc)} />;
-  if (state.absNormalStatus !== AbsNormalStatus.success) return <GridViewShimmer count={8} />;
-  if (wards.length === 0) return <ErrorView message={pick('सर्भरले प्रतिक्रिया दिइरहेको छैन !', 'Server is not responding !')} onRetry={() => initFuncWard(bloc)} />;
+  const retry = () => initFuncWard(bloc);
+  // No ward at all is a server fault here.
   return (
-    <section className={styles.section}>
-      <h2 className={styles.heading}>{pick('वार्डहरू', 'Wards')}</h2>
-      <WardGrid wards={wards} />
-    </section>
+    <StateView
+      view={absNormalView(state)}
+      onRetry={retry}
+      failureText={failureWords(state.failure, pick(true, false))}
+      empty={<NotRespondingView onRetry={retry} />}
+      waiting={<GridViewShimmer count={8} />}
+      centred={false}
+    >
+      {(wards) => (
+        <section className={styles.section}>
+          <h2 className={styles.heading}>{pick('वार्डहरू', 'Wards')}</h2>
+          <WardGrid wards={wards} />
+        </section>
+      )}
+    </StateView>
   );
 }
 

@@ -3,7 +3,6 @@ import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { CorvessaAppBar } from '../../../../app/app_bar/corvessa_app_bar.tsx';
-import { AbsNormalStatus } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
 import { keyValuePair } from '../../../../core/app_util/widget_utils.tsx';
 import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_provider.tsx';
 import { useLazyHolder } from '../../../../core/bloc/lazy_holders.ts';
@@ -12,10 +11,10 @@ import { NavigationService } from '../../../../core/navigation/navigation_servic
 import { locator } from '../../../../core/services/service_locator.ts';
 import { CustomBorderContainer } from '../../../../widgets/custom_border_container.tsx';
 import { LoadingView } from '../../../../widgets/loading_view.tsx';
-import { NoDataFoundView } from '../../../../widgets/no_data_found_view.tsx';
-import { ErrorView } from '../../../../widgets/error_view.tsx';
 import { RefreshWidget } from '../../../../widgets/refresh_widget.tsx';
 import { ScreenPadding } from '../../../../widgets/screen_padding.tsx';
+import { absNormalView } from '../../../../widgets/state_view/request_view.ts';
+import { StateView } from '../../../../widgets/state_view/state_view.tsx';
 import { portalPersonalDetailsHolder, PortalPersonalStatus, type PortalPersonalDetailsState } from '../../bloc/portal_personal_details_bloc.ts';
 import { TaxPayerSetMblNoCubit } from '../../bloc/tax_payer_set_mbl_no_cubit.ts';
 import { subAdminHolder, TaxPortalSubAdminFetchUsers } from '../../bloc/tax_portal_sub_admin_bloc.ts';
@@ -63,26 +62,29 @@ export function TaxPortalSubAdminHomeScreen() {
 
   const register = () => void locator.get(NavigationService).navigateTo(TaxPortalRouteNames.personalDetailRegister, new TaxPortalPersonalDetailModel());
 
-  const body = (() => {
-    if (users.absNormalStatus === AbsNormalStatus.initial)
-      return (
+  // A failed or unreadable answer is no proof that no taxpayer has been added.
+  const body = (
+    <StateView
+      view={absNormalView(users, { value: (data) => data ?? [] })}
+      onRetry={() => bloc.add(new TaxPortalSubAdminFetchUsers(true))}
+      failureText={failureWords(users.failure, p(true, false))}
+      empty={{ message: 'No Tax Payer has been added yet ' }}
+      waiting={
         <div className={styles.centre}>
           <LoadingView />
         </div>
-      );
-    const list = users.data ?? [];
-    if (users.absNormalStatus === AbsNormalStatus.success && list.length > 0)
-      return (
+      }
+      centred={false}
+    >
+      {(list) => (
         <div className={styles.cards}>
           {list.map((user, i) => (
             <SubAdminUsersCardWidget key={i} user={user} />
           ))}
         </div>
-      );
-    // A failed or unreadable answer is no proof that no taxpayer has been added.
-    if (users.absNormalStatus === AbsNormalStatus.failure) return <ErrorView message={failureWords(users.failure, p(true, false))} onRetry={() => bloc.add(new TaxPortalSubAdminFetchUsers(true))} />;
-    return <NoDataFoundView message="No Tax Payer has been added yet " showButton />;
-  })();
+      )}
+    </StateView>
+  );
 
   return (
     <div className={styles.screen}>
