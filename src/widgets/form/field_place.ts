@@ -34,7 +34,8 @@ export function useBound<V>(bind: BindHook<V> | undefined): { first: V | undefin
 
 /**
  * The slot of a value field: the page's under the field's name (else its place, with `part` for a
- * field of several values), filled from the binding when built, else first from `empty`. `change` puts a
+ * field of several values), filled from the binding when built, else first from `empty`; a slot the
+ * spec gives is used instead. `change` puts a
  * value into the slot, tells the binding, then the spec's `onChanged`.
  */
 export function useHeld<V>(held: Held<V>, empty: V, part?: string): { slot: Slot<V>; change: (value: V) => void } {
@@ -46,10 +47,11 @@ export function useHeld<V>(held: Held<V>, empty: V, part?: string): { slot: Slot
   useState(() => {
     if (first !== undefined) slot.set(first);
   });
+  const shown = held.slot ?? slot;
   const change = (value: V) => {
-    slot.set(value);
+    shown.set(value);
     changed(value);
     held.onChanged?.(value);
   };
-  return { slot, change };
+  return { slot: shown, change };
 }

@@ -28,9 +28,14 @@ export interface FieldBinding<V> {
 export type BindHook<V> = () => FieldBinding<V>;
 
 /** How a value field is kept: its name in the page's values, its binding, who hears of a change. */
-export interface Held<V, N extends string = string> {
+export interface Held<V, N extends string = string, S extends Slot<V> = Slot<V>> {
   /** The value's name in the page's FormValues; absent: the field's place in its list. */
   readonly name?: N;
+  /**
+   * A slot kept outside the page's values (a server-described form's draft, which its look-ups
+   * also write): the field shows and writes it instead of its own.
+   */
+  readonly slot?: S;
   readonly bind?: BindHook<V>;
   /** Told each new value, after the slot holds it. */
   readonly onChanged?: (value: V) => void;
@@ -46,15 +51,18 @@ export interface ChoiceItem {
   readonly name_en: string;
 }
 
+/** A caption in both languages, where the server may leave a language without one. */
+export type Caption = Bilingual | readonly [ne: string | null, en: string | null];
+
 type AnyKey<V> = string extends keyof V ? string : keyof V & string;
 
 export type FieldSpec<V extends object = LooseValues> =
   // text and numbers
   | ({
       readonly kind: 'text';
-      readonly label?: Bilingual;
-      /** The label when absent. */
-      readonly hint?: Bilingual;
+      /** No caption in a language whose text is null. */
+      readonly label?: Caption;
+      readonly hint?: Caption;
       readonly keyboard?: KeyboardKind;
       readonly required?: boolean;
       /** A check of the text's form, run after the required check. */
@@ -63,13 +71,30 @@ export type FieldSpec<V extends object = LooseValues> =
       readonly maxLines?: number;
       /** The text the field starts with when no binding gives one. */
       readonly initialText?: string;
-    } & Held<string, TextKeys<V>>)
+      /** Shown greyed, not editable (a value the back office filled). */
+      readonly locked?: boolean;
+      /** A class around the field, for a form's own look of it. */
+      readonly className?: string;
+    } & Held<string, TextKeys<V>, TextEditingController>)
   | ({ readonly kind: 'password'; readonly label: Bilingual } & Held<string, TextKeys<V>>)
   /** First, middle and last name in one row, on the controllers given, else on the field's own texts. */
   | { readonly kind: 'fullName'; readonly labels: readonly [Bilingual, Bilingual, Bilingual]; readonly controllers?: () => NameControllers }
   // dates
   /** A date from the calendar: B.S. ("yyyy/MM/dd"), or A.D. ("yyyy-MM-dd") with the Gregorian picker. */
-  | ({ readonly kind: 'date'; readonly label: Bilingual; readonly calendar: 'bs' | 'ad'; readonly required?: boolean } & Held<string, TextKeys<V>>)
+  | ({
+      readonly kind: 'date';
+      readonly label: Bilingual;
+      readonly calendar: 'bs' | 'ad';
+      readonly required?: boolean;
+      /** Shown greyed; a tap opens no picker. */
+      readonly locked?: boolean;
+      /**
+       * Each pick converted into the other calendar: the field is written in `format` (A.D.
+       * "yyyy-MM-dd" or B.S. "yyyy/MM/dd"; another format opens no picker) and `onConverted` hears
+       * the other calendar's date. The field's own text is in its slot.
+       */
+      readonly converted?: { readonly format?: string; readonly onConverted: (date: string) => void };
+    } & Held<string, TextKeys<V>, TextEditingController>)
   /** A B.S. field over an A.D. field, each converted into the other; only the picked side is told. */
   | {
       readonly kind: 'datePair';
@@ -87,6 +112,8 @@ export type FieldSpec<V extends object = LooseValues> =
       readonly items: readonly ChoiceItem[] | (() => readonly ChoiceItem[]);
       /** The language's name when absent. */
       readonly itemText?: (item: ChoiceItem) => string;
+      /** Whether an item is the held choice; by id when absent. */
+      readonly same?: (item: ChoiceItem, held: ChoiceItem) => boolean;
       readonly required?: boolean;
     } & Held<ChoiceItem | null, AnyKey<V>>)
   /** Any drop-down bound to an id slot; the name binding hears the picked item as the drop-down writes it. */
@@ -121,3 +148,23 @@ export type FieldSpec<V extends object = LooseValues> =
 
 export type FieldKind = FieldSpec['kind'];
 export type FieldOf<K extends FieldKind, V extends object = LooseValues> = Extract<FieldSpec<V>, { kind: K }>;
+
+/** A drop-down over fixed items of the caller's own type (a server's options). */
+export interface ChoiceOver<T> extends Held<T | null> {
+  readonly label?: Bilingual;
+  readonly hint?: Bilingual;
+  readonly items: readonly T[];
+  readonly itemText: (item: T) => string;
+  /** Whether an item is the held choice; the same object when absent. */
+  readonly same?: (item: T, held: T) => boolean;
+  readonly required?: boolean;
+}
+
+/**
+ * The choice field over items of any type: the renderer only shows them through `itemText` and
+ * matches them through `same`, so the item type need not be a ChoiceItem.
+ */
+export function choiceOver<T>(spec: ChoiceOver<T>): FieldOf<'choice'> {
+  const same: (item: T, held: T) => boolean = spec.same ?? Object.is;
+  return { ...spec, kind: 'choice', same } as unknown as FieldOf<'choice'>;
+}

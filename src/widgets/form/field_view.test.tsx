@@ -1,10 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { FieldSpec } from './field_table.ts';
-import { FieldList } from './field_view.tsx';
+import { choiceOver, type FieldSpec } from './field_table.ts';
+import { FieldList, FieldView } from './field_view.tsx';
 import { FormValues, FormValuesContext } from './form_values.ts';
 import { freshInputsSetUp } from './form_test_setup.test_support.ts';
+import { Slot } from './slot.ts';
+import { TextEditingController } from './text_editing_controller.ts';
 
 beforeEach(() => void freshInputsSetUp());
 
@@ -71,5 +74,43 @@ describe('FieldList', () => {
     fireEvent.click(screen.getByText('switch'));
     fireEvent.click(screen.getByText('switch'));
     expect(screen.getByLabelText('Witness')).toHaveValue('');
+  });
+});
+
+describe('a field on a slot kept outside the page', () => {
+  it('a text shows what is written into its slot and writes into it; locked, it takes no typing', () => {
+    const text = new TextEditingController('');
+    const { rerender } = render(<FieldView spec={{ kind: 'text', label: ['क्षेत्रफल', 'Area'], slot: text }} />);
+    act(() => text.setText('0-4-0.0'));
+    expect(screen.getByLabelText('Area')).toHaveValue('0-4-0.0');
+    fireEvent.change(screen.getByLabelText('Area'), { target: { value: '12' } });
+    expect(text.text).toBe('12');
+    rerender(<FieldView spec={{ kind: 'text', label: ['क्षेत्रफल', 'Area'], slot: text, locked: true }} />);
+    expect(screen.getByLabelText('Area')).toHaveAttribute('readonly');
+  });
+
+  it("a choice over items of the caller's own type: matched as the same object, written into the slot, its list read anew", async () => {
+    interface Option {
+      key: number;
+      value: string;
+    }
+    const first: Option[] = [
+      { key: 1, value: 'One' },
+      { key: 2, value: 'Two' },
+    ];
+    const held = new Slot<Option | null>(null);
+    const spec = (items: Option[]) => choiceOver<Option>({ label: ['संख्या', 'Number'], items, itemText: (o) => o.value, slot: held });
+    const { rerender } = render(<FieldView spec={spec(first)} />);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('combobox', { name: 'Number' }));
+    await user.click(within(screen.getByRole('dialog', { name: 'Number छान्नुहोस्' })).getByRole('option', { name: 'Two' }));
+    expect(held.value).toBe(first[1]);
+    // An equal item of another list is not the held one.
+    rerender(<FieldView spec={spec([{ key: 2, value: 'Two' }])} />);
+    expect(screen.getByRole('combobox', { name: 'Number' })).not.toHaveTextContent('Two');
+    act(() => held.set(null));
+    rerender(<FieldView spec={spec([{ key: 3, value: 'Three' }])} />);
+    await user.click(screen.getByRole('combobox', { name: 'Number' }));
+    expect(within(screen.getByRole('dialog', { name: 'Number छान्नुहोस्' })).getAllByRole('option').map((o) => o.textContent)).toEqual(['Three']);
   });
 });

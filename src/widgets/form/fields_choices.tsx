@@ -14,9 +14,12 @@ export function ChoiceField({ spec }: { spec: FieldOf<'choice'> }) {
   const p = usePick();
   const { slot, change } = useHeld<ChoiceItem | null>(spec, null);
   const held = useSlotValue(slot);
-  const [items] = useState(() => (typeof spec.items === 'function' ? spec.items() : spec.items));
+  // Items given as a list are read each time (a look-up may change them); made by a function, once.
+  const [made] = useState(() => (typeof spec.items === 'function' ? spec.items() : null));
+  const items = made ?? (spec.items as readonly ChoiceItem[]);
   // Items made anew (names in the language of the moment) match the held choice by id.
-  const chosen = held ? (items.find((item) => item.id === held.id) ?? null) : null;
+  const same = spec.same ?? ((item: ChoiceItem, choice: ChoiceItem) => item.id === choice.id);
+  const chosen = held ? (items.find((item) => same(item, held)) ?? null) : null;
   return (
     <CustomDropDown<ChoiceItem>
       label={spec.label && p(...spec.label)}

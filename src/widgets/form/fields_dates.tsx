@@ -7,11 +7,30 @@ import type { FieldOf } from './field_table.ts';
 import { useHeld } from './field_place.ts';
 import type { TextEditingController } from './text_editing_controller.ts';
 
+/** Does nothing: a locked date opens no picker, whatever the admin-approval flag holds. */
+const noTap = () => {};
+
 export function DateField({ spec }: { spec: FieldOf<'date'> }) {
   const p = usePick();
   const { slot, change } = useHeld(spec, '');
   const controller = slot as TextEditingController;
   const validate = spec.required ?? false;
+  if (spec.converted) {
+    const locked = spec.locked ?? false;
+    return (
+      <CustomDateField
+        label={p(...spec.label)}
+        dateController={controller}
+        dateFormat={spec.converted.format}
+        isAutoConversion
+        eidtable={!locked}
+        validate={validate}
+        onTextFieldTap={locked ? noTap : undefined}
+        onCalendarTap={locked ? noTap : undefined}
+        onConvertedDate={spec.converted.onConverted}
+      />
+    );
+  }
   // The A.D. format with conversion on opens the Gregorian picker; without it, the field picks B.S.
   if (spec.calendar === 'ad') {
     return <CustomDateField label={p(...spec.label)} dateController={controller} dateFormat={adDateFormat} isAutoConversion validate={validate} onChanged={change} />;

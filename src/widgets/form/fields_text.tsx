@@ -1,7 +1,7 @@
 import { usePick } from '../../core/localization/app_localizations.ts';
 import { CustomFullName } from '../new_address_dropdown/custom_full_name.tsx';
 import { CustomTextFormField } from '../text_fields/custom_text_form_field.tsx';
-import type { FieldOf, NameControllers } from './field_table.ts';
+import type { Caption, FieldOf, NameControllers } from './field_table.ts';
 import { useFieldPlace, useHeld } from './field_place.ts';
 import { useFieldText } from './form_values.ts';
 import type { TextEditingController } from './text_editing_controller.ts';
@@ -9,13 +9,15 @@ import type { TextEditingController } from './text_editing_controller.ts';
 export function TextField({ spec }: { spec: FieldOf<'text'> }) {
   const p = usePick();
   const { slot, change } = useHeld(spec, spec.initialText ?? '');
-  const label = spec.label && p(...spec.label);
-  return (
+  const caption = (text: Caption | undefined) => (text && p<string | null>(text[0], text[1])) ?? undefined;
+  const field = (
     <CustomTextFormField
-      label={label}
-      hintText={spec.hint && p(...spec.hint)}
+      label={caption(spec.label)}
+      hintText={caption(spec.hint)}
       controller={slot as TextEditingController}
       needvalidate={spec.required}
+      enable={!spec.locked}
+      readOnly={spec.locked}
       maxLength={spec.maxLength}
       maxLines={spec.maxLines}
       keyboardType={spec.keyboard ?? (spec.maxLines ? 'multiline' : undefined)}
@@ -23,6 +25,7 @@ export function TextField({ spec }: { spec: FieldOf<'text'> }) {
       onChanged={change}
     />
   );
+  return spec.className ? <div className={spec.className}>{field}</div> : field;
 }
 
 /** A hidden, always required text with its show-or-hide toggle. */

@@ -61,13 +61,13 @@ function formOf(result: { data?: unknown; message?: unknown }): FormData | null 
 }
 
 /**
- * The server's description of one letter's form. The form it hands out is the screen's one model:
- * the screen changes it in place and it is replaced only by the next fetch. An unreadable answer is
+ * The server's description of one letter's form, replaced only by the next fetch; the screen keeps
+ * what is entered in a draft of its own, made once per form handed out. An unreadable answer is
  * a failure (the screen shows the general text and a retry), never an endless spinner.
  */
 export class SifarishFormBloc extends Bloc<SifarishFormEvent, SifarishFormStateImp> {
   constructor(repo: () => SifarishRepo = () => new SifarisRepoImpl()) {
-    // A state is another one only when it is another object: the form is changed in place.
+    // A state is another one only when it is another object: each fetch starts a new draft.
     super(new SifarishFormInitial(), { compareByIdentity: true });
     const repository = repo();
     this.on(SifarishFormLoadingEvent, (_event, emit) => emit(emit.state.copyWith(SifarishFormStatus.loading)));

@@ -6,8 +6,9 @@ import { GetHouseLandInfoSifarishInitial } from '../bloc/get_house_land_info_sif
 import { LandInfoSifarishModel } from '../models/house_land_info_models.ts';
 import { Fields, Options } from '../models/sifarish_form_model.ts';
 import { chooseFieldOption, takeConvertedDate, wholeNumberOf } from './field_input.ts';
+import { LetterField } from './letter_draft.ts';
 
-const date = (key: string, format: string) => new Fields({ key, type: 'date', format });
+const date = (key: string, format: string) => LetterField.of(new Fields({ key, type: 'date', format }));
 
 describe('a picked date moves its twin', () => {
   it.each<[string, string, string, string, string]>([
@@ -32,7 +33,7 @@ describe('a choice in a select field', () => {
     'a kitta valued %j asks for %j',
     (value, asked) => {
       const cubit = lookups();
-      chooseFieldOption(new Fields({ key: 'kitta_no', type: 'select' }), new Options(1, value), [], cubit);
+      chooseFieldOption(LetterField.of(new Fields({ key: 'kitta_no', type: 'select' })), new Options(1, value), [], cubit);
       if (asked === undefined) expect(cubit.fetchLandInfo).not.toHaveBeenCalled();
       else expect(cubit.fetchLandInfo).toHaveBeenCalledWith(asked);
     },
@@ -41,10 +42,10 @@ describe('a choice in a select field', () => {
   it('a house asks by its key; a unit rewrites the shown area and keeps the square feet', () => {
     const land = new AbsNormalStateImpl({ absNormalStatus: AbsNormalStatus.success, data: LandInfoSifarishModel.fromJson(fx.lands[123]!) });
     const cubit = lookups(new GetHouseLandInfoSifarishInitial().copyWith({ landInfoState: land }));
-    chooseFieldOption(new Fields({ key: 'house_no', type: 'select' }), new Options(701, 'घर'), [], cubit);
+    chooseFieldOption(LetterField.of(new Fields({ key: 'house_no', type: 'select' })), new Options(701, 'घर'), [], cubit);
     expect(cubit.fetchHouseInfo).toHaveBeenCalledWith(701);
-    const area = Object.assign(new Fields({ key: 'area', type: 'text' }), { controller: new TextEditingController('x'), value: '14580' });
-    chooseFieldOption(new Fields({ key: 'land_measuring_unit_id', type: 'select' }), new Options(2, 'बिघा'), [area], cubit);
+    const area = Object.assign(LetterField.of(new Fields({ key: 'area', type: 'text' })), { controller: new TextEditingController('x'), value: '14580' });
+    chooseFieldOption(LetterField.of(new Fields({ key: 'land_measuring_unit_id', type: 'select' })), new Options(2, 'बिघा'), [area], cubit);
     expect(area.controller.text).toBe('0-4-0.0');
     expect(area.value).toBe('14580');
     expect(wholeNumberOf('')).toBeUndefined();

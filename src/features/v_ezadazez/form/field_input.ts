@@ -1,13 +1,13 @@
 import { AbsNormalStatus } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import type { TextEditingController } from '../../../widgets/form/text_editing_controller.ts';
 import type { GetHouseLandInfoSifarishCubit } from '../bloc/get_house_land_info_sifarish_cubit.ts';
-import type { FieldValue, Fields, Options } from '../models/sifarish_form_model.ts';
+import type { FieldValue, Options } from '../models/sifarish_form_model.ts';
 import { withAddressPart, type AddressPart } from './address_map.ts';
 import { shownArea } from './house_land_fill.ts';
+import type { LetterField } from './letter_draft.ts';
 import { storedDate, twinDateKeys } from './twin_dates.ts';
 
-// What the inputs of a server-described form write into the field objects, which are the screen's
-// one model and are changed in place.
+// What the inputs of a server-described form write into its draft, from their change handlers.
 
 /** A whole number written as text or number; undefined for anything else ("12A", 1.5, blanks). */
 export function wholeNumberOf(value: unknown): number | undefined {
@@ -15,21 +15,21 @@ export function wholeNumberOf(value: unknown): number | undefined {
   return /^-?\d+$/.test(text) ? Number(text) : undefined;
 }
 
-export function putFieldValue(field: Fields, value: FieldValue): void {
+export function putFieldValue(field: LetterField, value: FieldValue): void {
   field.value = value;
 }
 
-export function putAddressPart(field: Fields, part: AddressPart, value: unknown): void {
+export function putAddressPart(field: LetterField, part: AddressPart, value: unknown): void {
   field.value = withAddressPart(field.value, part, value);
 }
 
-type LookUps = Pick<GetHouseLandInfoSifarishCubit, 'state' | 'fetchLandInfo' | 'fetchHouseInfo'>;
+export type LookUps = Pick<GetHouseLandInfoSifarishCubit, 'state' | 'fetchLandInfo' | 'fetchHouseInfo'>;
 
 /**
  * A choice in a select field. A unit rewrites the shown area (the sent area stays in square feet);
  * a kitta or house number starts its look-up, and a number that is not whole asks nothing.
  */
-export function chooseFieldOption(field: Fields, option: Options, fields: readonly Fields[], lookups: LookUps): void {
+export function chooseFieldOption(field: LetterField, option: Options, fields: readonly LetterField[], lookups: LookUps): void {
   field.value = option;
   const land = lookups.state.landInfoState;
   if (field.key === 'land_measuring_unit_id' && land.absNormalStatus === AbsNormalStatus.success && land.data) {
@@ -46,7 +46,7 @@ export function chooseFieldOption(field: Fields, option: Options, fields: readon
 }
 
 /** A picked date: the field keeps its own text, each twin (dob_bs, dob_ad) the converted date. */
-export function takeConvertedDate(field: Fields, fields: readonly Fields[], dateControllers: Map<string, TextEditingController>, converted: string): void {
+export function takeConvertedDate(field: LetterField, fields: readonly LetterField[], dateControllers: Map<string, TextEditingController>, converted: string): void {
   field.value = storedDate(dateControllers.get(field.key)?.text ?? '', field.format);
   for (const twin of twinDateKeys(field.key, dateControllers.keys())) {
     dateControllers.get(twin)?.setText(converted);

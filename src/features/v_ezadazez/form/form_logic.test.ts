@@ -10,10 +10,13 @@ import { Fields, FormData, Options, SifarishDocuments, SifarishFormModel } from 
 import { withAddressPart, wardPart } from './address_map.ts';
 import { sifarisFieldMap } from './field_map.ts';
 import { applyHouseLandAnswers } from './house_land_fill.ts';
+import { LetterField } from './letter_draft.ts';
 import { storedDate, twinDateKeys } from './twin_dates.ts';
 
 const landForm = () => FormData.fromJson(fx.forms[11]!);
-const byKey = (fields: Fields[], key: string) => fields.find((f) => f.key === key)!;
+const byKey = <F extends { key: string }>(fields: F[], key: string) => fields.find((f) => f.key === key)!;
+/** The form's fields as a fresh draft holds them. */
+const landFields = () => landForm().fields!.map(LetterField.of);
 
 describe('the form description', () => {
   it('reads fields in order, an absent or null initia_value as empty, an unknown type as it is; writes every key but initia_value', () => {
@@ -54,13 +57,13 @@ const houseAnswer = (json: Record<string, unknown>) => new AbsNormalStateImpl({ 
 
 describe('the land and house look-ups fill the form', () => {
   it('does nothing without a land answer', () => {
-    const fields = landForm().fields!;
+    const fields = landFields();
     applyHouseLandAnswers(fields, new GetHouseLandInfoSifarishInitial(), new Map());
     expect(byKey(fields, 'area').controller).toBeUndefined();
   });
 
   it('shows 14580 ft² in unit 2 as 0-4-0.0, picks unit 2, sends 14580, and brings the parcel’s houses', () => {
-    const fields = landForm().fields!;
+    const fields = landFields();
     const state = new GetHouseLandInfoSifarishInitial().copyWith({ landInfoState: landAnswer(fx.lands[123]!) });
     applyHouseLandAnswers(fields, state, new Map());
     expect(byKey(fields, 'area').controller?.text).toBe('0-4-0.0');
@@ -70,7 +73,7 @@ describe('the land and house look-ups fill the form', () => {
   });
 
   it('a house answer fills area and date, locks them and swaps the floor field in its place', () => {
-    const fields = landForm().fields!;
+    const fields = landFields();
     const dates = new Map([['construction_date_bs', new TextEditingController()]]);
     const floorAt = fields.findIndex((f) => f.key === 'floor_no');
     const state = new GetHouseLandInfoSifarishImpl(landAnswer(fx.lands[123]!), houseAnswer(fx.houses[701]!));
@@ -82,7 +85,7 @@ describe('the land and house look-ups fill the form', () => {
   });
 
   it('a land answer without houses empties the house fields and makes them editable; an unknown unit chooses none', () => {
-    const fields = landForm().fields!;
+    const fields = landFields();
     const dates = new Map([['construction_date_bs', new TextEditingController('2065/04/12')]]);
     byKey(fields, 'house_no').value = new Options(701, 'x');
     applyHouseLandAnswers(fields, new GetHouseLandInfoSifarishInitial().copyWith({ landInfoState: landAnswer({ ...fx.lands[456]!, land_measuring_unit_id: 9 }) }), dates);
@@ -114,8 +117,8 @@ describe('address maps', () => {
 });
 
 describe('the field map of an application', () => {
-  const field = (key: string, type: string, value: Fields['value'], initia_value = '') => Object.assign(new Fields({ key, type, initia_value }), { value });
-  it.each<[string, Fields[], Array<[string, unknown]>]>([
+  const field = (key: string, type: string, value: LetterField['value'], initia_value = '') => Object.assign(LetterField.of(new Fields({ key, type, initia_value })), { value });
+  it.each<[string, LetterField[], Array<[string, unknown]>]>([
     ['choices send their keys, texts their text', [field('relation_id', 'select', new Options(2, 'Mother')), field('ward_id', 'select2', new Options(7, 'w')), field('name', 'text', 'abc')], [['relation_id', 2], ['ward_id', 7], ['name', 'abc']]],
     ['a boolean without a choice sends nothing', [field('is_married', 'boolean', null)], [['is_married', null]]],
     ['a new_address keyed permanent_address goes as JSON text', [field('permanent_address', 'new_address', { state: 3, district: 27 })], [['permanent_address', '{"state":3,"district":27}']]],

@@ -1,5 +1,4 @@
 import type { PickedFile } from '../../../helper/picked_file.ts';
-import type { TextEditingController } from '../../../widgets/form/text_editing_controller.ts';
 import { ItemFormatError } from '../../../core/model/json_values.ts';
 import { isJsonObject, optionalBool, optionalText, type JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
 
@@ -32,8 +31,8 @@ function objects<T>(value: unknown, what: string, read: (json: JsonObject) => T)
 export type FieldValue = string | Options | Record<string, unknown> | null;
 
 /**
- * One server-described input. The screen's one model: the renderer, the look-ups and the submit
- * change `value`, `controller` and `enabled` in place.
+ * One server-described input as the back office describes it; what is entered in it is kept in
+ * the form's draft (form/letter_draft.ts).
  */
 export class Fields {
   key: string;
@@ -46,9 +45,6 @@ export class Fields {
   options: Options[] | undefined;
   comment: string | null;
   format: string | null;
-  value: FieldValue = null;
-  controller: TextEditingController | undefined = undefined;
-  enabled: boolean | undefined = undefined;
 
   constructor(init: Partial<Pick<Fields, 'key' | 'initia_value' | 'label_np' | 'label_en' | 'type' | 'dropdown' | 'required' | 'options' | 'comment' | 'format'>> = {}) {
     this.key = init.key ?? '';
@@ -79,7 +75,7 @@ export class Fields {
     });
   }
 
-  /** "initia_value" and the run-time fields are not written. */
+  /** "initia_value" is not written. */
   toJson(): JsonObject {
     return {
       key: this.key,

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { showErrorToast, showSuccessToast } from '../../../core/app_util/toasts.ts';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/bloc_provider.tsx';
 import { useLazyHolder } from '../../../core/bloc/lazy_holders.ts';
@@ -8,7 +8,7 @@ import { NavigationService } from '../../../core/navigation/navigation_service.t
 import { locator } from '../../../core/services/service_locator.ts';
 import { CustomButton } from '../../../widgets/custom_button.tsx';
 import { AppForm, useFormKey } from '../../../widgets/form/app_form.tsx';
-import { TextEditingController } from '../../../widgets/form/text_editing_controller.ts';
+import { Slot, useSlotValue } from '../../../widgets/form/slot.ts';
 import { RefreshPage } from '../../../widgets/refresh_page.tsx';
 import { statusView } from '../../../widgets/state_view/request_view.ts';
 import { StateView } from '../../../widgets/state_view/state_view.tsx';
@@ -18,10 +18,13 @@ import { FetchSifarishEvent, LoadingEvent, sifarisListHolder } from '../bloc/sif
 import { FetchDynamicFormEvent, SifarishFormBloc, SifarishFormLoadingEvent, SifarishFormStatus } from '../bloc/sifarish_form_bloc.ts';
 import { sifarisFieldMap } from '../form/field_map.ts';
 import { applyHouseLandAnswers } from '../form/house_land_fill.ts';
+import { LetterDraft, type LetterField } from '../form/letter_draft.ts';
 import type { SifarisSubtypeModel } from '../models/sifaris_subtype_model.ts';
 import { SifarisDynamicDocUploadWidget, SifarisTermsAndConditionsCheckBox } from '../widgets/sifaris_documents.tsx';
 import { SifarisDynamicFormElement } from '../widgets/sifaris_dynamic_form_element.tsx';
 import styles from '../widgets/sifaris_form.module.css';
+
+const noFields = new Slot<readonly LetterField[]>([]);
 
 export const agreeToConditions = 'Agree to conditions!';
 export const appliedText = 'Sifarish successfully applied.';
@@ -34,15 +37,17 @@ export function SifarisRegistrationScreen({ argument: subtype }: { argument: Sif
   const lookups = useBloc(GetHouseLandInfoSifarishCubit);
   const letters = useLazyHolder(sifarisListHolder);
   const formState = useBlocState(formBloc);
-  const [dateControllers] = useState(() => new Map<string, TextEditingController>());
-  // The look-up answers are written into the fields once per new look-up state, outside the
-  // render: they set the date fields' texts, which redraws those fields.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // One draft for each form the back office hands out: the inputs and look-ups write into it,
+  // never into the form description, and Submit sends what it holds.
+  const loaded = formState.status === SifarishFormStatus.success ? formState.form : null;
+  const draft = useMemo(() => (loaded ? LetterDraft.of(loaded) : null), [loaded]);
+  const fields = useSlotValue(draft?.fields ?? noFields);
+  // The look-up answers are written into the draft once per new look-up state, outside the render.
   useBlocListener(lookups, (state) => {
-    const loaded = formBloc.state;
-    if (loaded.status !== SifarishFormStatus.success) return;
-    applyHouseLandAnswers(loaded.form.fields ?? [], state, dateControllers);
-    redraw();
+    if (!draft) return;
+    const next = [...draft.fields.value];
+    applyHouseLandAnswers(next, state, draft.dateControllers);
+    draft.fields.set(next);
   });
   const formKey = useFormKey();
   const agreed = useRef(false);
@@ -69,7 +74,6 @@ export function SifarisRegistrationScreen({ argument: subtype }: { argument: Sif
     }
   });
 
-  const fields = formState.form.fields ?? [];
   const documents = formState.form.documents ?? [];
 
   const submit = async () => {
@@ -78,13 +82,13 @@ export function SifarisRegistrationScreen({ argument: subtype }: { argument: Sif
       showErrorToast(agreeToConditions);
       return;
     }
-    if (!valid) return;
-    apply.add(new SubmitSifarishEvent(await sifarisFieldMap(fields, documents, subtype.id)));
+    if (!valid || !draft) return;
+    apply.add(new SubmitSifarishEvent(await sifarisFieldMap(draft.fields.value, documents, subtype.id)));
   };
 
-  const form = statusView(formState.status, fields, formState.failure, { ready: [SifarishFormStatus.success], failure: [SifarishFormStatus.failure] });
+  const form = statusView(formState.status, formState.form.fields ?? [], formState.failure, { ready: [SifarishFormStatus.success], failure: [SifarishFormStatus.failure] });
   const body = () => {
-    for (const field of fields) if (field.type === 'date' && !dateControllers.has(field.key)) dateControllers.set(field.key, new TextEditingController());
+    const dateControllers = draft?.dateControllers ?? new Map();
     return (
       <AppForm formKey={formKey}>
         {fields.map((field, index) => (

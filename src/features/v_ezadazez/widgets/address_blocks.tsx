@@ -1,26 +1,23 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { useHeldChoice } from '../../../widgets/form/choice_binding.ts';
+import { useSlotValue } from '../../../widgets/form/slot.ts';
 import { OldDistrictDropdown, OldLocalBodyDropdown, ZoneDropdown } from '../../../widgets/global_dropdowns/dropdowns/old_address_dropdowns.tsx';
 import { DistrictDropDown, MunciDropDown, ProvinceDropDown } from '../../../widgets/new_address_dropdown/address_dropdowns.tsx';
 import { CustomTextFormField } from '../../../widgets/text_fields/custom_text_form_field.tsx';
 import { addressId, wardPart, type AddressPart } from '../form/address_map.ts';
 import { putAddressPart } from '../form/field_input.ts';
-import type { Fields } from '../models/sifarish_form_model.ts';
+import type { LetterField } from '../form/letter_draft.ts';
 import styles from './sifaris_form.module.css';
 
 interface BlockProps {
-  field: Fields;
+  field: LetterField;
 }
 
-/** Writes one part into the field's address map (created at the first change). */
-function useAddressWriter(field: Fields): [write: (part: AddressPart, value: unknown) => void, redraw: () => void] {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const write = (part: AddressPart, value: unknown) => {
-    putAddressPart(field, part, value);
-    redraw();
-  };
-  return [write, redraw];
+/** The field's address map as it is now, and the writer of one part (the map is made at the first change). */
+function useAddress(field: LetterField): [map: unknown, write: (part: AddressPart, value: unknown) => void] {
+  const map = useSlotValue(field.values);
+  return [map, (part, value) => putAddressPart(field, part, value)];
 }
 
 /** Ward and house in one row, then the street: the same in both blocks. */
@@ -48,10 +45,10 @@ function WardHouseStreet({ field, write }: BlockProps & { write: (part: AddressP
  */
 export function QuelloraNewAddressForm({ field }: BlockProps) {
   const pick = usePick();
-  const [write] = useAddressWriter(field);
-  const state = addressId(field.value, 'state');
-  const district = addressId(field.value, 'district');
-  const municipality = addressId(field.value, 'municipality');
+  const [map, write] = useAddress(field);
+  const state = addressId(map, 'state');
+  const district = addressId(map, 'district');
+  const municipality = addressId(map, 'municipality');
   const provinceSlot = useHeldChoice(state);
   const districtSlot = useHeldChoice(district);
   const localSlot = useHeldChoice(municipality);
@@ -85,13 +82,13 @@ export function QuelloraNewAddressForm({ field }: BlockProps) {
  * given the id the map holds, so a redraw keeps the choice in view.
  */
 export function QuelloraOldAddressForm({ field }: BlockProps) {
-  const [write] = useAddressWriter(field);
+  const [map, write] = useAddress(field);
   const [zoneChosen, setZoneChosen] = useState(false);
-  const state = addressId(field.value, 'state');
-  const district = addressId(field.value, 'district');
+  const state = addressId(map, 'state');
+  const district = addressId(map, 'district');
   const zoneSlot = useHeldChoice(state);
   const districtSlot = useHeldChoice(district);
-  const localSlot = useHeldChoice(addressId(field.value, 'municipality'));
+  const localSlot = useHeldChoice(addressId(map, 'municipality'));
   return (
     <div className={styles.addressBlock}>
       <p className={styles.blockTitle}>{field.label_np ?? ''}</p>
