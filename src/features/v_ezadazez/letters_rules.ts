@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../widgets/global_dropdowns/models/item_json.ts';
+import { isJsonObject, type JsonObject } from '../../core/model/item_json.ts';
 import { PaymentTypeModel } from '../eservice_tax/index.ts';
 import { paidPaymentStatusId, type MySifarisListModel } from './models/my_sifaris_list_model.ts';
 import { SifarishPaymentModel } from './models/sifarish_detail_model.ts';

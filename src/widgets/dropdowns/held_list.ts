@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { AbsNormalInitialState, AbsNormalStateImpl, AbsNormalStatus, type AbsNormalState } from '../../core/app_util/abs_state/abs_normal_state.ts';
-import type { ListOutcome } from '../global_dropdowns/bloc/fetch_list.ts';
+import type { ListOutcome } from '../../core/model/fetch_list.ts';
 import type { LoadFailure } from './custom_drop_down.tsx';
 
 /** A drop-down's list as a holder or a view keeps it: the items, and the failure of the last fetch. */

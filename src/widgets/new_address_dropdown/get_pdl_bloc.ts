@@ -1,10 +1,10 @@
 import type { Emitter } from '../../core/bloc/bloc.ts';
 import type { Failure } from '../../core/model/failure.ts';
 import type { RequestResult } from '../../core/network/api_request.ts';
-import { isGivenId, LatestFetch, ListFailure, withListOutcome, type ListFailures } from '../global_dropdowns/bloc/fetch_list.ts';
+import { isGivenId, LatestFetch, ListFailure, withListOutcome, type ListFailures } from '../../core/model/fetch_list.ts';
 import { handle, masterList } from '../global_dropdowns/bloc/master_list_bloc.ts';
 import { AddressModel } from '../global_dropdowns/models/address_model.ts';
-import { strictReading } from '../global_dropdowns/models/list_readings.ts';
+import { strictReading } from '../../core/model/list_readings.ts';
 import { SifarisRepo } from './sifaris_repo.ts';
 
 export abstract class GetPDLEvent {}

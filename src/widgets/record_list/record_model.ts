@@ -1,6 +1,6 @@
 import { ItemFormatError } from '../../core/model/json_values.ts';
-import { isJsonObject, looseInt, looseText, objectsOfList, optionalBool, type JsonObject } from '../global_dropdowns/models/item_json.ts';
-import { readRecords } from '../global_dropdowns/models/list_readings.ts';
+import { isJsonObject, looseInt, looseText, objectsOfList, optionalBool, type JsonObject } from '../../core/model/item_json.ts';
+import { readRecords } from '../../core/model/list_readings.ts';
 
 /**
  * The type of one key of a read-only record: a flag, a whole number, a real number or a text (each

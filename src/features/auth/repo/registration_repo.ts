@@ -1,7 +1,7 @@
 import { ApiMethod, ApiRequest, isFailure } from '../../../core/network/api_request.ts';
 import { locator } from '../../../core/services/service_locator.ts';
 import { GenderModel } from '../../../widgets/global_dropdowns/models/gender_model.ts';
-import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { isJsonObject } from '../../../core/model/item_json.ts';
 
 /** The back office's gender list for the recommendation-letter profile editor. */
 export class RegistrationRepo {

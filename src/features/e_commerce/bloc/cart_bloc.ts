@@ -5,7 +5,7 @@ import { lazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
 import type { Failure } from '../../../core/model/failure.ts';
 import { isFailure, type RequestResult } from '../../../core/network/api_request.ts';
-import { fetchList } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
+import { fetchList } from '../../../core/model/fetch_list.ts';
 import { CartItemModel } from '../models/cart_item_model.ts';
 import { ECommerceRepoImpl, type AbsECommerceRepo } from '../repo/e_commerce_repo.ts';
 import { requiredList } from './read_answer.ts';

@@ -4,7 +4,7 @@ import { Bloc, type Emitter } from '../../../core/bloc/bloc.ts';
 import { lazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import type { Failure } from '../../../core/model/failure.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
-import { unreadableAnswer } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
+import { unreadableAnswer } from '../../../core/model/fetch_list.ts';
 import { ECommerceProductModel, type ECommerceProductSingleModel } from '../models/e_commerce_product_model.ts';
 import type { EcommerceFilterAllModel } from '../models/product_filter_models.ts';
 import { ECommerceRepoImpl, type AbsECommerceRepo } from '../repo/e_commerce_repo.ts';

@@ -5,7 +5,7 @@ import { nextOutcome, type CountsOutcomes } from '../../../core/bloc/outcome_lis
 import { showErrorToast, showSuccessToast } from '../../../core/app_util/toasts.ts';
 import { pick } from '../../../core/localization/app_localizations.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
-import { fetchList } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
+import { fetchList } from '../../../core/model/fetch_list.ts';
 import { WishListModel } from '../models/wish_list_model.ts';
 import { ECommerceRepoImpl, type AbsECommerceRepo } from '../repo/e_commerce_repo.ts';
 import { listOrNone } from './read_answer.ts';

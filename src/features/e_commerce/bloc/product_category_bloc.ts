@@ -1,7 +1,7 @@
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { Bloc, Cubit } from '../../../core/bloc/bloc.ts';
 import { lazyHolder } from '../../../core/bloc/lazy_holders.ts';
-import { fetchList } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
+import { fetchList } from '../../../core/model/fetch_list.ts';
 import { EcommerceProductCategoryModel, type ProductSubCategoryModel } from '../models/product_category_model.ts';
 import { ECommerceRepoImpl, type AbsECommerceRepo } from '../repo/e_commerce_repo.ts';
 import { wholeList } from './read_answer.ts';

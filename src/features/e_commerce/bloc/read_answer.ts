@@ -1,6 +1,6 @@
 import { ItemFormatError } from '../../../core/model/json_values.ts';
 import type { ResponseMap } from '../../../core/network/api_request.ts';
-import { isJsonObject, objectsOfList, type JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { isJsonObject, objectsOfList, type JsonObject } from '../../../core/model/item_json.ts';
 
 /**
  * The market's lists are read whole: one element that is not an object, or one value of another

@@ -1,5 +1,5 @@
 import { readPresent, sameKey as key, writeFields } from '../../../core/model/record_key_table.ts';
-import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { isJsonObject } from '../../../core/model/item_json.ts';
 
 const accountKeys = [key('id', 'strictInteger'), key('login', 'strictText')] as const;
 

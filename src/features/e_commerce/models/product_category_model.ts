@@ -1,6 +1,6 @@
 import { ItemFormatError } from '../../../core/model/json_values.ts';
 import { readPresent, sameKey as key, writeFields } from '../../../core/model/record_key_table.ts';
-import { isJsonObject, type JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { isJsonObject, type JsonObject } from '../../../core/model/item_json.ts';
 
 const subCategoryKeys = [key('id', 'strictInteger'), key('name', 'strictText')] as const;
 

@@ -1,6 +1,6 @@
 import { ItemFormatError } from '../../../core/model/json_values.ts';
 import { readPresent, sameKey as key, writeFields } from '../../../core/model/record_key_table.ts';
-import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { isJsonObject } from '../../../core/model/item_json.ts';
 
 const sortKeys = [key('id', 'strictInteger'), key('sort_type', 'strictText')] as const;
 

@@ -6,7 +6,7 @@ import type { CountsOutcomes } from '../../../core/bloc/outcome_listener.ts';
 import { submitOnce, type Submit } from '../../../core/bloc/submit_bloc.ts';
 import { ItemFormatError } from '../../../core/model/json_values.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
-import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { isJsonObject } from '../../../core/model/item_json.ts';
 import { EOfficeComponentId } from '../models/component_model.ts';
 import { EOfficeAppointmentTokenInfoModel } from '../models/token_info_model.ts';
 import { AppointmentRepoIml } from '../repo/appointment_repo.ts';

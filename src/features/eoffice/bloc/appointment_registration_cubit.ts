@@ -8,7 +8,7 @@ import { isNepali } from '../../../core/localization/app_localizations.ts';
 import { Failure } from '../../../core/model/failure.ts';
 import type { RequestResult, ResponseMap } from '../../../core/network/api_request.ts';
 import { ItemFormatError } from '../../../core/model/json_values.ts';
-import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { isJsonObject } from '../../../core/model/item_json.ts';
 import { AppointmentRegSuccessModel, type AppointmentDetailRegisterModel, type ApppointmentPersonalRegisterModel } from '../models/appointment_models.ts';
 import { AppointmentRepoIml } from '../repo/appointment_repo.ts';
 

@@ -1,9 +1,9 @@
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { Bloc } from '../../../core/bloc/bloc.ts';
 import { ItemFormatError } from '../../../core/model/json_values.ts';
-import { fetchList } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
-import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
-import { strictReading } from '../../../widgets/global_dropdowns/models/list_readings.ts';
+import { fetchList } from '../../../core/model/fetch_list.ts';
+import { isJsonObject } from '../../../core/model/item_json.ts';
+import { strictReading } from '../../../core/model/list_readings.ts';
 import type { ResponseMap } from '../../../core/network/api_request.ts';
 import { ClientListModel } from '../models/client_list_model.ts';
 import { AppointmentRepoIml } from '../repo/appointment_repo.ts';

@@ -2,7 +2,7 @@ import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../
 import { Cubit } from '../../../core/bloc/bloc.ts';
 import { lazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
-import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { isJsonObject } from '../../../core/model/item_json.ts';
 import { AppointmentRepoIml } from '../repo/appointment_repo.ts';
 
 export class EmergencyContactStateImpl {

@@ -3,7 +3,7 @@ import { Cubit } from '../../../core/bloc/bloc.ts';
 import { lazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { heldListAfter, heldListFailure, type HeldList } from '../../../widgets/dropdowns/held_list.ts';
 import type { LoadFailure } from '../../../widgets/dropdowns/custom_drop_down.tsx';
-import type { ListOutcome } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
+import type { ListOutcome } from '../../../core/model/fetch_list.ts';
 import type { GlobalDropdownModel } from '../../../widgets/global_dropdowns/models/global_dropdown_model.ts';
 import { AppointmentRepoIml } from '../repo/appointment_repo.ts';
 

@@ -3,7 +3,7 @@ import { Bloc } from '../../../core/bloc/bloc.ts';
 import { Failure } from '../../../core/model/failure.ts';
 import { ItemFormatError } from '../../../core/model/json_values.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
-import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { isJsonObject } from '../../../core/model/item_json.ts';
 import { ModuelAccessInfoModel } from '../models/moduel_access_info_model.ts';
 import { AppointmentRepoIml } from '../repo/appointment_repo.ts';
 

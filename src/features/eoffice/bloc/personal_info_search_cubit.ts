@@ -2,7 +2,7 @@ import { Cubit } from '../../../core/bloc/bloc.ts';
 import { lazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import { ItemFormatError } from '../../../core/model/json_values.ts';
 import { isFailure } from '../../../core/network/api_request.ts';
-import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { isJsonObject } from '../../../core/model/item_json.ts';
 import { ComponentModel } from '../models/component_model.ts';
 import { PersonalInfoSearchRepoImpl, type PersonalInfoSearchRepo } from '../repo/appointment_repo.ts';
 

@@ -1,9 +1,9 @@
 import { AppConfig } from '../../../core/config/app_config.ts';
 import { ApiMethod, ApiRequest, type RequestResult } from '../../../core/network/api_request.ts';
 import { locator } from '../../../core/services/service_locator.ts';
-import { fetchList, type ListOutcome } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
+import { fetchList, type ListOutcome } from '../../../core/model/fetch_list.ts';
 import { GlobalDropdownModel } from '../../../widgets/global_dropdowns/models/global_dropdown_model.ts';
-import { sharedReading } from '../../../widgets/global_dropdowns/models/list_readings.ts';
+import { sharedReading } from '../../../core/model/list_readings.ts';
 import { plainList } from '../../../widgets/global_dropdowns/repo/master_data_get.ts';
 import type { AppointmentDetailRegisterModel, ApppointmentPersonalRegisterModel } from '../models/appointment_models.ts';
 

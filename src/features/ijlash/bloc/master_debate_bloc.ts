@@ -1,7 +1,7 @@
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { Bloc } from '../../../core/bloc/bloc.ts';
-import { fetchList } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
-import { strictReading } from '../../../widgets/global_dropdowns/models/list_readings.ts';
+import { fetchList } from '../../../core/model/fetch_list.ts';
+import { strictReading } from '../../../core/model/list_readings.ts';
 import { MasterDebateModel } from '../models/master_debate_model.ts';
 import { VidodRepoImpl, type VidodRepo } from '../repo/vidod_repo.ts';
 

@@ -1,7 +1,7 @@
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { Cubit } from '../../../core/bloc/bloc.ts';
 import { lazyHolder } from '../../../core/bloc/lazy_holders.ts';
-import type { ListOutcome } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
+import type { ListOutcome } from '../../../core/model/fetch_list.ts';
 import type { PopUpNoticeModel } from '../models/pop_up_notice_model.ts';
 import type { SiteNoticeModel } from '../models/site_notice_model.ts';
 import { VidodRepoImpl, type VidodRepo } from '../repo/vidod_repo.ts';

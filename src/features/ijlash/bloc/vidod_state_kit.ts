@@ -4,9 +4,9 @@ import { generalErrorText } from '../../../core/constants/texts.ts';
 import { isNepali } from '../../../core/localization/app_localizations.ts';
 import { Failure } from '../../../core/model/failure.ts';
 import { isFailure, type RequestResult } from '../../../core/network/api_request.ts';
-import { fetchList, type ListOutcome } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
-import { isJsonObject, type JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
-import { lenientReading } from '../../../widgets/global_dropdowns/models/list_readings.ts';
+import { fetchList, type ListOutcome } from '../../../core/model/fetch_list.ts';
+import { isJsonObject, type JsonObject } from '../../../core/model/item_json.ts';
+import { lenientReading } from '../../../core/model/list_readings.ts';
 
 export type ReadOutcome<T> = { ok: true; value: T } | { ok: false; failure: Failure };
 

@@ -1,5 +1,5 @@
 import { readPresent, sameKey as key, writeFields, type OptionalFieldsOf } from '../../../core/model/record_key_table.ts';
-import type { JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import type { JsonObject } from '../../../core/model/item_json.ts';
 
 type Member = { toJson(): JsonObject };
 

@@ -1,5 +1,5 @@
 import { readPresent, sameKey as key, type OptionalFieldsOf } from '../../../core/model/record_key_table.ts';
-import type { JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import type { JsonObject } from '../../../core/model/item_json.ts';
 
 const memberKeys = [key('id', 'number'), key('emp_name', 'strictText')] as const;
 

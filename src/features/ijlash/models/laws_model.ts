@@ -1,5 +1,5 @@
 import { checkedKey as checked, initFields, readPresent, sameKey as key, type OptionalFieldsOf } from '../../../core/model/record_key_table.ts';
-import type { JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import type { JsonObject } from '../../../core/model/item_json.ts';
 
 // Every key is checked; the record keeps its id, title and document.
 const lawKeys = [

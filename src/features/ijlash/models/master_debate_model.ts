@@ -1,5 +1,5 @@
 import { initFields, readPresent, sameKey as key, writeFields, type OptionalFieldsOf } from '../../../core/model/record_key_table.ts';
-import type { JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import type { JsonObject } from '../../../core/model/item_json.ts';
 
 const debateTypeKeys = [key('id', 'number'), key('name', 'strictText'), key('description', 'strictText')] as const;
 type DebateTypeFields = OptionalFieldsOf<typeof debateTypeKeys>;

@@ -6,7 +6,7 @@ import { server } from '../../../test/msw.ts';
 import { linkingTestBed, settle, watchRawRequests } from '../../link_services/link_test_bed.ts';
 import { LawsModel } from '../models/laws_model.ts';
 import { SiteNoticeModel } from '../models/site_notice_model.ts';
-import type { ListOutcome } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
+import type { ListOutcome } from '../../../core/model/fetch_list.ts';
 import { VidodRepoImpl, type DebateSearchQuery } from './vidod_repo.ts';
 
 const bed = linkingTestBed();

@@ -1,8 +1,8 @@
 import { ApiMethod, ApiRequest, type GetResponseOptions, type RequestResult } from '../../../core/network/api_request.ts';
 import { locator } from '../../../core/services/service_locator.ts';
-import { fetchList, type ListOutcome } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
-import { optionalText, type JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
-import { lenientReading } from '../../../widgets/global_dropdowns/models/list_readings.ts';
+import { fetchList, type ListOutcome } from '../../../core/model/fetch_list.ts';
+import { optionalText, type JsonObject } from '../../../core/model/item_json.ts';
+import { lenientReading } from '../../../core/model/list_readings.ts';
 import { plainList } from '../../../widgets/global_dropdowns/repo/master_data_get.ts';
 import { ItemFormatError } from '../../../core/model/json_values.ts';
 import { LawsModel } from '../models/laws_model.ts';

@@ -1,2 +1,2 @@
 /** Strict readers of the linking answers: a value of another type is an error, a missing one is none. */
-export { isJsonObject, objectsOfList, optionalBool, optionalInt, optionalText, type JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+export { isJsonObject, objectsOfList, optionalBool, optionalInt, optionalText, type JsonObject } from '../../../core/model/item_json.ts';

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { isJsonObject } from '../../../core/model/item_json.ts';
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { Cubit, type Emitter } from '../../../core/bloc/bloc.ts';
 import { isFailure } from '../../../core/network/api_request.ts';

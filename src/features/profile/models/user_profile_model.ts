@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { isJsonObject } from '../../../core/model/item_json.ts';
 type Json = Record<string, unknown>;
 
 function text(json: Json, key: string): string | null {

@@ -6,7 +6,7 @@ import { isFailure, type ResponseMap } from '../../../core/network/api_request.t
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
 import { SharedPrefsData } from '../../../core/services/shared_prefs_data.ts';
-import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { isJsonObject } from '../../../core/model/item_json.ts';
 import { TaxPortalPersonalDetailModel } from '../models/tax_portal_personal_detail_model.ts';
 import { loadTaxPortalRepo } from '../repo/load_tax_portal_repo.ts';
 import type { AbsTaxPortalRepo } from '../repo/tax_portal_repo.ts';

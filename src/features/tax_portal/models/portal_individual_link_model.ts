@@ -1,4 +1,4 @@
-import { isJsonObject, optionalText } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { isJsonObject, optionalText } from '../../../core/model/item_json.ts';
 
 /** The portal user's contact that a taxpayer-portal link leaves for the portal's contact step. */
 export class PortalIndividualLinkModel {

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { isJsonObject } from '../../../core/model/item_json.ts';
 
 /** The back office's answer to a request for approval: the temporary taxpayer code it assigned. */
 export class RequestAdminApprovalModel {

@@ -1,6 +1,6 @@
 import { ItemFormatError } from '../../../core/model/json_values.ts';
-import { isJsonObject, type JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
-import { readRecords } from '../../../widgets/global_dropdowns/models/list_readings.ts';
+import { isJsonObject, type JsonObject } from '../../../core/model/item_json.ts';
+import { readRecords } from '../../../core/model/list_readings.ts';
 
 /**
  * The records of a portal list answer's "data", for every kind: none when it is absent, one record

@@ -6,7 +6,7 @@ import { Failure } from '../../../core/model/failure.ts';
 import { isFailure, type RequestResult, type ResponseMap } from '../../../core/network/api_request.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
-import { LatestFetch } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
+import { LatestFetch } from '../../../core/model/fetch_list.ts';
 import { statusView, type RequestView } from '../../../widgets/state_view/request_view.ts';
 import { loadTaxPortalRepo } from '../repo/load_tax_portal_repo.ts';
 import type { AbsTaxPortalRepo, PortalRecord } from '../repo/tax_portal_repo.ts';

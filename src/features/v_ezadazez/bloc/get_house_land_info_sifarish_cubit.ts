@@ -1,8 +1,8 @@
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { Cubit } from '../../../core/bloc/bloc.ts';
 import { isFailure, type RequestResult } from '../../../core/network/api_request.ts';
-import { LatestFetch } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
-import { isJsonObject, type JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { LatestFetch } from '../../../core/model/fetch_list.ts';
+import { isJsonObject, type JsonObject } from '../../../core/model/item_json.ts';
 import { HouseInfoSifarishModel, LandInfoSifarishModel } from '../models/house_land_info_models.ts';
 import { SifarisRepoImpl, type SifarishRepo } from '../repo/sifarish_repo.ts';
 

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/bloc.ts';
 import type { Failure } from '../../../core/model/failure.ts';
 import { FailureListState, listFetchHandler } from '../../../widgets/global_dropdowns/bloc/list_state.ts';
-import { lenientReading } from '../../../widgets/global_dropdowns/models/list_readings.ts';
+import { lenientReading } from '../../../core/model/list_readings.ts';
 import { SifarisSubtypeModel } from '../models/sifaris_subtype_model.ts';
 import { SifarisTypeModel } from '../models/sifaris_type_model.ts';
 import { SifarisRepoImpl, type SifarishRepo } from '../repo/sifarish_repo.ts';

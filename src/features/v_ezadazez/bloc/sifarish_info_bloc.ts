@@ -2,7 +2,7 @@ import { Bloc } from '../../../core/bloc/bloc.ts';
 import { lazyHolder } from '../../../core/bloc/lazy_holders.ts';
 import type { Failure } from '../../../core/model/failure.ts';
 import { FailureListState, listFetchHandler } from '../../../widgets/global_dropdowns/bloc/list_state.ts';
-import { lenientReading } from '../../../widgets/global_dropdowns/models/list_readings.ts';
+import { lenientReading } from '../../../core/model/list_readings.ts';
 import { SifarisInfoModel } from '../models/sifaris_info_model.ts';
 import { SifarisRepoImpl, type SifarishRepo } from '../repo/sifarish_repo.ts';
 

@@ -1,5 +1,5 @@
 import { ItemFormatError } from '../../../core/model/json_values.ts';
-import { isJsonObject, optionalInt, optionalText, type JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { isJsonObject, optionalInt, optionalText, type JsonObject } from '../../../core/model/item_json.ts';
 import { Fields } from './sifarish_form_model.ts';
 
 function fieldsOf(json: JsonObject, key: string): Fields | null {

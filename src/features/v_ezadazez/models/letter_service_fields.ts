@@ -1,4 +1,4 @@
-import { optionalBool, optionalInt, optionalText, type JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { optionalBool, optionalInt, optionalText, type JsonObject } from '../../../core/model/item_json.ts';
 
 /** The nine keys of one letter (subtype) as the back office describes it; every one may be missing. */
 export interface LetterServiceFields {

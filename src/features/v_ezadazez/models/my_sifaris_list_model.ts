@@ -1,4 +1,4 @@
-import { looseInt, looseText, optionalBool, type JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { looseInt, looseText, optionalBool, type JsonObject } from '../../../core/model/item_json.ts';
 
 export interface MySifarisListFields {
   appliedSifarish_id?: number | null;

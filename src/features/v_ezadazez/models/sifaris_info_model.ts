@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import type { JsonObject } from '../../../core/model/item_json.ts';
 import { LetterService, readLetterServiceFields, type LetterServiceFields } from './letter_service_fields.ts';
 import { SifarisSubtypeModel } from './sifaris_subtype_model.ts';
 

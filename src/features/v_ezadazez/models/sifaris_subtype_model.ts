@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import type { JsonObject } from '../../../core/model/item_json.ts';
 import { LetterService, readLetterServiceFields, type LetterServiceFields } from './letter_service_fields.ts';
 
 /** One letter subtype, the letter that is applied for; the application screen's argument. */

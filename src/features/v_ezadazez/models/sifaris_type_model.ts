@@ -1,4 +1,4 @@
-import { optionalInt, optionalText, type JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { optionalInt, optionalText, type JsonObject } from '../../../core/model/item_json.ts';
 
 export interface SifarisTypeFields {
   id?: number | null;

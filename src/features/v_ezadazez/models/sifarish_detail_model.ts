@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { isJsonObject, type JsonObject } from '../../../core/model/item_json.ts';
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 

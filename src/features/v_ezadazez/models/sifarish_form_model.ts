@@ -1,6 +1,6 @@
 import type { PickedFile } from '../../../helper/picked_file.ts';
 import { ItemFormatError } from '../../../core/model/json_values.ts';
-import { isJsonObject, optionalBool, optionalText, type JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { isJsonObject, optionalBool, optionalText, type JsonObject } from '../../../core/model/item_json.ts';
 
 /** One choice of a select, select2 or boolean field; key and value come as the server sends them. */
 export class Options {

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../../widgets/global_dropdowns/models/item_json.ts';
+import { isJsonObject, type JsonObject } from '../../../core/model/item_json.ts';
 
 const keys = ['epaycode', 'payment_transaction_id', 'amount', 'esewa_payment_ward', 'esewa_login_url', 'esewa_merchant_code', 'esewa_callback_url', 'esewa_product_name'] as const;
 type Key = (typeof keys)[number];

@@ -1,8 +1,8 @@
 import { ApiMethod, ApiRequest } from '../../../core/network/api_request.ts';
 import { locator } from '../../../core/services/service_locator.ts';
-import { fetchList, type ListOutcome } from '../../../widgets/global_dropdowns/bloc/fetch_list.ts';
+import { fetchList, type ListOutcome } from '../../../core/model/fetch_list.ts';
 import { AddressModel } from '../../../widgets/global_dropdowns/models/address_model.ts';
-import { sharedReading } from '../../../widgets/global_dropdowns/models/list_readings.ts';
+import { sharedReading } from '../../../core/model/list_readings.ts';
 
 /** The ten reference lists of the project forms, each a GET of its own path (spellings the back office's). */
 export const projectListPaths = {

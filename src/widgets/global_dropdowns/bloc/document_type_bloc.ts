@@ -1,8 +1,8 @@
 import { AbsNormalStatus, AbsNormalStateImpl, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { AddressModel } from '../models/address_model.ts';
-import { sharedReading } from '../models/list_readings.ts';
+import { sharedReading } from '../../../core/model/list_readings.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
-import type { ListFailure } from './fetch_list.ts';
+import type { ListFailure } from '../../../core/model/fetch_list.ts';
 import { listFetchHandler } from './list_state.ts';
 import { handle, masterList } from './master_list_bloc.ts';
 

@@ -1,7 +1,7 @@
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
-import { sharedReading } from '../models/list_readings.ts';
+import { sharedReading } from '../../../core/model/list_readings.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
-import type { ListFailure } from './fetch_list.ts';
+import type { ListFailure } from '../../../core/model/fetch_list.ts';
 import { handle, masterList } from './master_list_bloc.ts';
 import { StatusListState, givenOr, listFetchHandler } from './list_state.ts';
 

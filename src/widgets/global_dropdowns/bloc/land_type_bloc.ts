@@ -1,7 +1,7 @@
 import type { Failure } from '../../../core/model/failure.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
-import { withListOutcome, type ListFailures } from './fetch_list.ts';
+import { withListOutcome, type ListFailures } from '../../../core/model/fetch_list.ts';
 import { namedListFetchHandlers } from './list_state.ts';
 import { masterList } from './master_list_bloc.ts';
 

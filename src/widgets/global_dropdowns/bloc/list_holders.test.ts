@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { Failure } from '../../../core/model/failure.ts';
-import type { ListFailure } from './fetch_list.ts';
+import type { ListFailure } from '../../../core/model/fetch_list.ts';
 import { server } from '../../../test/msw.ts';
 import * as md from '../../../../fake_backoffice/fixtures/master_data.ts';
 import { testBase, untilAnswered, withFakeBackOffice } from '../fake_back_office_test_setup.ts';

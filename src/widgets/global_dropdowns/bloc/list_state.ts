@@ -2,9 +2,9 @@ import type { Emitter } from '../../../core/bloc/bloc.ts';
 import type { Failure } from '../../../core/model/failure.ts';
 import type { RequestResult, ResponseMap } from '../../../core/network/api_request.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
-import type { JsonObject } from '../models/item_json.ts';
-import { sharedReading } from '../models/list_readings.ts';
-import { fetchList, ListFailure } from './fetch_list.ts';
+import type { JsonObject } from '../../../core/model/item_json.ts';
+import { sharedReading } from '../../../core/model/list_readings.ts';
+import { fetchList, ListFailure } from '../../../core/model/fetch_list.ts';
 import { handle, type ListHandler } from './master_list_bloc.ts';
 
 /** A copy's value: the one given, or the current one when none is given (null is a value: none). */

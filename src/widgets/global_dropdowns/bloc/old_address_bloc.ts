@@ -2,9 +2,9 @@ import type { Emitter } from '../../../core/bloc/bloc.ts';
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import type { RequestResult } from '../../../core/network/api_request.ts';
 import { AddressModel } from '../models/address_model.ts';
-import { sharedReading } from '../models/list_readings.ts';
+import { sharedReading } from '../../../core/model/list_readings.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
-import { isGivenId, LatestFetch, ListFailure, withListOutcome, type ListFailures } from './fetch_list.ts';
+import { isGivenId, LatestFetch, ListFailure, withListOutcome, type ListFailures } from '../../../core/model/fetch_list.ts';
 import { handle, masterList } from './master_list_bloc.ts';
 
 export abstract class OldAddressEvent {}

@@ -1,8 +1,8 @@
 import type { Failure } from '../../../core/model/failure.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
-import { strictReading } from '../models/list_readings.ts';
+import { strictReading } from '../../../core/model/list_readings.ts';
 import { GlobalRepo } from '../repo/global_repo.ts';
-import type { ListFailure } from './fetch_list.ts';
+import type { ListFailure } from '../../../core/model/fetch_list.ts';
 import { handle, masterList } from './master_list_bloc.ts';
 import { FailureListState, givenOr, listFetchHandler } from './list_state.ts';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { pickInto, useShownChoice, type BoundChoice } from '../../form/choice_binding.ts';
-import type { ListFailure } from '../bloc/fetch_list.ts';
+import type { ListFailure } from '../../../core/model/fetch_list.ts';
 import type { MasterList } from '../bloc/master_list_bloc.ts';
 import type { AddressModel } from '../models/address_model.ts';
 import { HolderDropDown, reportId } from './holder_drop_down.tsx';

@@ -2,10 +2,10 @@ import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'r
 import type { StateStreamable } from '../../../core/bloc/bloc.ts';
 import { useBlocState } from '../../../core/bloc/bloc_provider.tsx';
 import { CustomDropDown, type LoadFailure } from '../../dropdowns/custom_drop_down.tsx';
-import type { ListFailure } from '../bloc/fetch_list.ts';
+import type { ListFailure } from '../../../core/model/fetch_list.ts';
 import type { MasterList } from '../bloc/master_list_bloc.ts';
 import { useMasterList } from '../bloc/master_lists.ts';
-import type { CodedItemFields } from '../models/item_json.ts';
+import type { CodedItemFields } from '../../../core/model/item_json.ts';
 import { ChoiceNotifier } from './choice_notifier.ts';
 import { holdsFreshList, noteList, ReuseFreshLists } from './fresh_lists.ts';
 

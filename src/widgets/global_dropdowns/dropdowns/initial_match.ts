@@ -1,4 +1,4 @@
-import type { CodedItemFields } from '../models/item_json.ts';
+import type { CodedItemFields } from '../../../core/model/item_json.ts';
 
 export interface InitialValues {
   initialId?: number | null;

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { pickInto, useShownChoice, type BoundChoice } from '../../form/choice_binding.ts';
-import type { ListFailure } from '../bloc/fetch_list.ts';
+import type { ListFailure } from '../../../core/model/fetch_list.ts';
 import type { MasterList } from '../bloc/master_list_bloc.ts';
-import type { CodedItemFields } from '../models/item_json.ts';
+import type { CodedItemFields } from '../../../core/model/item_json.ts';
 import { HolderDropDown, reportId } from './holder_drop_down.tsx';
 import { initialMatch, type MatchRule } from './initial_match.ts';
 

@@ -1,4 +1,4 @@
-import { CodedItem, readCodedItem, type CodedItemFields, type JsonObject } from './item_json.ts';
+import { CodedItem, readCodedItem, type CodedItemFields, type JsonObject } from '../../../core/model/item_json.ts';
 
 /** One gender of the back office's gender list. */
 export class GenderModel extends CodedItem {

@@ -1,4 +1,4 @@
-import { CodedItem, optionalText, readCodedItem, type CodedItemFields, type JsonObject } from './item_json.ts';
+import { CodedItem, optionalText, readCodedItem, type CodedItemFields, type JsonObject } from '../../../core/model/item_json.ts';
 
 export interface GlobalDropdownFields extends CodedItemFields {
   /** A further label; read and written back, shown nowhere. */

@@ -1,9 +1,9 @@
 import { AppConfig } from '../../../core/config/app_config.ts';
 import type { RequestResult } from '../../../core/network/api_request.ts';
-import { fetchList, type ListOutcome } from '../bloc/fetch_list.ts';
+import { fetchList, type ListOutcome } from '../../../core/model/fetch_list.ts';
 import { AddressModel } from '../models/address_model.ts';
 import { GenderModel } from '../models/gender_model.ts';
-import { lenientReading } from '../models/list_readings.ts';
+import { lenientReading } from '../../../core/model/list_readings.ts';
 import { SifarisRepo } from '../../new_address_dropdown/sifaris_repo.ts';
 import { masterDataGet as get, plainList } from './master_data_get.ts';
 

@@ -1,6 +1,6 @@
 import { ApiMethod, ApiRequest, type RequestResult } from '../../../core/network/api_request.ts';
 import { locator } from '../../../core/services/service_locator.ts';
-import type { ListOutcome } from '../bloc/fetch_list.ts';
+import type { ListOutcome } from '../../../core/model/fetch_list.ts';
 
 /** One read-only GET of a reference list; the facade is taken from the registry at each call. */
 export function masterDataGet(path: string, queryParams?: Record<string, string>): Promise<RequestResult> {

@@ -3,7 +3,7 @@ import { Bloc } from '../../../../core/bloc/bloc.ts';
 import { ItemFormatError } from '../../../../core/model/json_values.ts';
 import { isFailure, type RequestResult } from '../../../../core/network/api_request.ts';
 import { ECommerceProductSingleModel } from '../../models/e_commerce_product_model.ts';
-import { unreadableAnswer } from '../../../../widgets/global_dropdowns/bloc/fetch_list.ts';
+import { unreadableAnswer } from '../../../../core/model/fetch_list.ts';
 
 /** The detail request of the e-commerce repository. */
 export interface ProductDetailRepo {

@@ -4,7 +4,7 @@ import type { CountsOutcomes } from '../../../../core/bloc/outcome_listener.ts';
 import { SubmitBloc } from '../../../../core/bloc/submit_bloc.ts';
 import { ItemFormatError } from '../../../../core/model/json_values.ts';
 import { isFailure, type RequestResult } from '../../../../core/network/api_request.ts';
-import { unreadableAnswer } from '../../../../widgets/global_dropdowns/bloc/fetch_list.ts';
+import { unreadableAnswer } from '../../../../core/model/fetch_list.ts';
 import type { RequestView } from '../../../../widgets/state_view/request_view.ts';
 import { ECommerceRepoImpl } from '../../repo/e_commerce_repo.ts';
 import { readReviews, type ProductReviewModel } from '../models/product_review_model.ts';

@@ -1,7 +1,7 @@
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
 import { Cubit } from '../../../../core/bloc/bloc.ts';
 import { isFailure, type RequestResult } from '../../../../core/network/api_request.ts';
-import { unreadableAnswer } from '../../../../widgets/global_dropdowns/bloc/fetch_list.ts';
+import { unreadableAnswer } from '../../../../core/model/fetch_list.ts';
 
 /** The terms request of the e-commerce repository. */
 export interface TermConditionRepo {

@@ -1,6 +1,6 @@
 import { ItemFormatError } from '../../../../core/model/json_values.ts';
 import { readFields, sameKey as key, writeFields, type FieldsOf } from '../../../../core/model/record_key_table.ts';
-import { objectsOfList, type JsonObject } from '../../../../widgets/global_dropdowns/models/item_json.ts';
+import { objectsOfList, type JsonObject } from '../../../../core/model/item_json.ts';
 
 const reviewKeys = [
   key('id', 'strictInteger'),

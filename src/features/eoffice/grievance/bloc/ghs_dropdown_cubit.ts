@@ -2,7 +2,7 @@ import { AbsNormalInitialState } from '../../../../core/app_util/abs_state/abs_n
 import { Cubit } from '../../../../core/bloc/bloc.ts';
 import type { LoadFailure } from '../../../../widgets/dropdowns/custom_drop_down.tsx';
 import { heldListAfter, heldListFailure, type HeldList } from '../../../../widgets/dropdowns/held_list.ts';
-import type { ListOutcome } from '../../../../widgets/global_dropdowns/bloc/fetch_list.ts';
+import type { ListOutcome } from '../../../../core/model/fetch_list.ts';
 import type { GlobalDropdownModel } from '../../../../widgets/global_dropdowns/models/global_dropdown_model.ts';
 import { GHSRepoImpl, type GHSRepo } from '../repo/ghs_repo.ts';
 

@@ -3,7 +3,7 @@ import { ItemFormatError } from '../../../../core/model/json_values.ts';
 import type { PickedFile } from '../../../../helper/picked_file.ts';
 import type { MultipartFile } from '../../../../network_service/network/utils/multipart_form.ts';
 import { constantKey, readPresent, sameKey as key, writeFields, writtenKey as out } from '../../../../core/model/record_key_table.ts';
-import { isJsonObject } from '../../../../widgets/global_dropdowns/models/item_json.ts';
+import { isJsonObject } from '../../../../core/model/item_json.ts';
 
 /** The typed text as a whole number, or none when it is not one ("98-41" is none, not 98). */
 export function wholeNumberOrNone(text: string): number | null {

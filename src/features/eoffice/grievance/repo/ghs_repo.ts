@@ -4,9 +4,9 @@ import { locator } from '../../../../core/services/service_locator.ts';
 import type { PickedFile } from '../../../../helper/picked_file.ts';
 import { filesLast } from '../../../../network_service/network/utils/files_last.ts';
 import { MultipartFile, toMultipartForm } from '../../../../network_service/network/utils/multipart_form.ts';
-import { fetchList, type ListOutcome } from '../../../../widgets/global_dropdowns/bloc/fetch_list.ts';
+import { fetchList, type ListOutcome } from '../../../../core/model/fetch_list.ts';
 import { GlobalDropdownModel } from '../../../../widgets/global_dropdowns/models/global_dropdown_model.ts';
-import { lenientReading } from '../../../../widgets/global_dropdowns/models/list_readings.ts';
+import { lenientReading } from '../../../../core/model/list_readings.ts';
 import { masterDataGet } from '../../../../widgets/global_dropdowns/repo/master_data_get.ts';
 import type { ComplaintComplainerModel, IncidentReportingModel, RegisterConplaintModel, SuggestionModel } from '../models/grievance_models.ts';
 

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../../../core/config/app_config.ts';
 import { ItemFormatError } from '../../../../core/model/json_values.ts';
 import { checkedKey, constantKey, readPresent, sameKey as key, writeFields, writtenKey as out } from '../../../../core/model/record_key_table.ts';
-import { isJsonObject } from '../../../../widgets/global_dropdowns/models/item_json.ts';
+import { isJsonObject } from '../../../../core/model/item_json.ts';
 import type { StandingListBody } from '../../repo/appointment_repo.ts';
 
 const registrationKeys = [

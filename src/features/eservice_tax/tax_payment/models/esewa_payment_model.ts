@@ -1,4 +1,4 @@
-import { optionalBool, optionalText } from '../../../../widgets/global_dropdowns/models/item_json.ts';
+import { optionalBool, optionalText } from '../../../../core/model/item_json.ts';
 import { isJsonObject, recordModel, type JsonObject } from '../../../../widgets/record_list/record_model.ts';
 
 /**

@@ -1,9 +1,9 @@
 import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
 import { Bloc } from '../../../../core/bloc/bloc.ts';
 import type { RequestResult, ResponseMap } from '../../../../core/network/api_request.ts';
-import { fetchList } from '../../../../widgets/global_dropdowns/bloc/fetch_list.ts';
-import type { JsonObject } from '../../../../widgets/global_dropdowns/models/item_json.ts';
-import { sharedReading } from '../../../../widgets/global_dropdowns/models/list_readings.ts';
+import { fetchList } from '../../../../core/model/fetch_list.ts';
+import type { JsonObject } from '../../../../core/model/item_json.ts';
+import { sharedReading } from '../../../../core/model/list_readings.ts';
 import { DebateDocsModel, ExternalUserModel } from '../models/picker_records.ts';
 import { VidodRepoImpl, type VidodRepo } from '../../repo/vidod_repo.ts';
 

@@ -1,5 +1,5 @@
 import { readFields, sameKey as key, writeFields, type FieldsOf } from '../../../../core/model/record_key_table.ts';
-import type { JsonObject } from '../../../../widgets/global_dropdowns/models/item_json.ts';
+import type { JsonObject } from '../../../../core/model/item_json.ts';
 
 const userKeys = [key('id', 'strictInteger'), key('first_name', 'strictText'), key('last_name', 'strictText'), key('citizenship_no', 'strictText'), key('name', 'strictText')] as const;
 

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../../../widgets/global_dropdowns/models/item_json.ts';
+import { isJsonObject } from '../../../../core/model/item_json.ts';
 import { Bloc } from '../../../../core/bloc/bloc.ts';
 import type { Failure } from '../../../../core/model/failure.ts';
 import { isFailure, type RequestResult } from '../../../../core/network/api_request.ts';

@@ -2,7 +2,7 @@ import type { CountsOutcomes } from '../../../../core/bloc/outcome_listener.ts';
 import { SubmitBloc } from '../../../../core/bloc/submit_bloc.ts';
 import { Failure } from '../../../../core/model/failure.ts';
 import { isFailure } from '../../../../core/network/api_request.ts';
-import { isJsonObject } from '../../../../widgets/global_dropdowns/models/item_json.ts';
+import { isJsonObject } from '../../../../core/model/item_json.ts';
 import { SifarisRepo, type SifarisProfileInterface } from '../../../../widgets/new_address_dropdown/sifaris_repo.ts';
 import { ProfileDataModel } from '../models/profile_data_model.ts';
 import type { SifarishLinkPostModel } from '../models/sifarish_link_post_model.ts';

@@ -3,7 +3,7 @@ import type { CountsOutcomes } from '../../../../core/bloc/outcome_listener.ts';
 import { SubmitBloc, type Submit } from '../../../../core/bloc/submit_bloc.ts';
 import { Failure } from '../../../../core/model/failure.ts';
 import { isFailure, type RequestResult } from '../../../../core/network/api_request.ts';
-import { objectsOfList } from '../../../../widgets/global_dropdowns/models/item_json.ts';
+import { objectsOfList } from '../../../../core/model/item_json.ts';
 import { SifarisRepo, type SifarisProfileInterface } from '../../../../widgets/new_address_dropdown/sifaris_repo.ts';
 import { ProfileDataModel } from '../models/profile_data_model.ts';
 import type { SifarishLinkPostModel } from '../models/sifarish_link_post_model.ts';

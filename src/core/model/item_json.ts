@@ -1,4 +1,4 @@
-import { asText, asWholeNumber, ItemFormatError } from '../../../core/model/json_values.ts';
+import { asText, asWholeNumber, ItemFormatError } from './json_values.ts';
 
 /** Strict readers of one master-data item: a value of the wrong type is an error, a missing one is none. */
 export type JsonObject = Record<string, unknown>;

@@ -1,5 +1,5 @@
-import type { ResponseMap } from '../../../core/network/api_request.ts';
-import { ItemFormatError } from '../../../core/model/json_values.ts';
+import type { ResponseMap } from '../network/api_request.ts';
+import { ItemFormatError } from './json_values.ts';
 import { isJsonObject, type JsonObject } from './item_json.ts';
 
 type Reader<T> = (json: JsonObject) => T;

@@ -1,8 +1,8 @@
-import { generalErrorText } from '../../../core/constants/texts.ts';
-import { isNepali } from '../../../core/localization/app_localizations.ts';
-import { Failure } from '../../../core/model/failure.ts';
-import { isFailure, type RequestResult, type ResponseMap } from '../../../core/network/api_request.ts';
-import type { JsonObject } from '../models/item_json.ts';
+import { generalErrorText } from '../constants/texts.ts';
+import { isNepali } from '../localization/app_localizations.ts';
+import { Failure } from './failure.ts';
+import { isFailure, type RequestResult, type ResponseMap } from '../network/api_request.ts';
+import type { JsonObject } from './item_json.ts';
 
 /** A parent id the caller gave (none means the whole list). */
 export const isGivenId = (id: number | null | undefined): id is number => id !== undefined && id !== null;
