@@ -21,11 +21,20 @@ export default tseslint.config(
       'react-hooks/refs': 'off',
     },
   },
-  {
-    // Core must not reach up into features: features hand their parts to the composition root.
-    files: ['src/core/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}', 'src/helper/**/*.{ts,tsx}', 'src/network_service/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: ['**/features/**'], message: 'core and shared layers never import a feature' }] }] },
-  },
+  // The layers, top to bottom: the root files (the composition root), features, widgets, then
+  // helper and app (the shell's bars, strip and onboarding), core, network_service. A layer imports
+  // only the ones below it; what two layers share moves down.
+  ...[
+    ['src/widgets/**/*.{ts,tsx}', ['features']],
+    ['src/helper/**/*.{ts,tsx}', ['features', 'widgets', 'app']],
+    ['src/app/**/*.{ts,tsx}', ['features', 'widgets', 'helper']],
+    ['src/core/**/*.{ts,tsx}', ['features', 'widgets', 'helper', 'app']],
+  ].map(([files, above]) => ({
+    files: [files],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: above.map((layer) => ({ group: [`**/${layer}/**`], message: `${files.split('/')[1]} sits below ${layer} and never imports it` })) }],
+    },
+  })),
   {
     // Modules that import each other in a loop see each other half-initialised; what two
     // features share lives in core/ or widgets/. Lazy imports count too: a route row's screen is

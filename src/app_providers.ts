@@ -1,6 +1,6 @@
 import { appFeatures } from './app_features.ts';
-import { BottomNavCubit } from './app/bottom_navigation/bottom_nav_cubit.ts';
-import { InternetCubit } from './app/connectivity/internet_cubit.ts';
+import { BottomNavCubit } from './core/global_cubits/bottom_nav_cubit.ts';
+import { InternetCubit } from './core/global_cubits/internet_cubit.ts';
 import { provide, type BlocToken, type Provision } from './core/bloc/bloc_provider.tsx';
 import { LazyHolders } from './core/bloc/lazy_holders.ts';
 import { languageBlocProvision } from './core/localization/language_bloc.ts';

@@ -6,7 +6,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { appRouteGroups, appRoutes } from './app_routes.ts';
 import { globalBlocProvider } from './app_providers.ts';
 import { ConnectivityStrip } from './app/connectivity/connectivity_strip.tsx';
-import { InternetCubit } from './app/connectivity/internet_cubit.ts';
+import { InternetCubit } from './core/global_cubits/internet_cubit.ts';
 import { MultiBlocProvider, useBloc, useBlocState } from './core/bloc/bloc_provider.tsx';
 import { LanguageBloc } from './core/localization/language_bloc.ts';
 import { exitApp, listenBackButton, listenBrowserBack } from './core/navigation/back_button.ts';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BottomNavCubit } from './app/bottom_navigation/bottom_nav_cubit.ts';
+import { BottomNavCubit } from './core/global_cubits/bottom_nav_cubit.ts';
 import { showToast } from './core/app_util/toasts.ts';
 import { BlocProvider } from './core/bloc/bloc_provider.tsx';
 import { setActiveLocale } from './core/localization/app_localizations.ts';

@@ -1,7 +1,7 @@
 import { documentText, documentTextOutline, home, homeOutline, newspaper, newspaperOutline, person, personOutline } from 'ionicons/icons';
 import { Suspense, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { appTabPrefetch, appTabs, type MainTabs, type TabPrefetch } from './app_tabs.ts';
-import { BottomNavCubit } from './app/bottom_navigation/bottom_nav_cubit.ts';
+import { BottomNavCubit } from './core/global_cubits/bottom_nav_cubit.ts';
 import { getCurrentLoginData } from './core/app_util/login_data.ts';
 import { showToast } from './core/app_util/toasts.ts';
 import { useBloc, useBlocState } from './core/bloc/bloc_provider.tsx';
@@ -10,7 +10,7 @@ import { useBackGuard } from './core/navigation/back_guard.ts';
 import { preloadScreen } from './core/navigation/route_table.tsx';
 import { markStartup } from './core/utils/startup_marks.ts';
 import { LogInWidget } from './features/landing/index.ts';
-import { InlineIcon } from './widgets/inline_icon.tsx';
+import { InlineIcon } from './core/app_util/inline_icon.tsx';
 import { LoadingView } from './widgets/loading_view.tsx';
 import { preloadWhenIdle } from './widgets/after_first_paint.ts';
 import styles from './main_screen.module.css';

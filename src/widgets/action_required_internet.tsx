@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { InternetCubit } from '../app/connectivity/internet_cubit.ts';
+import { InternetCubit } from '../core/global_cubits/internet_cubit.ts';
 import { useBloc, useBlocState } from '../core/bloc/bloc_provider.tsx';
 
 export interface ActionRequiredInternetProps {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InternetCubit } from '../app/connectivity/internet_cubit.ts';
+import { InternetCubit } from '../core/global_cubits/internet_cubit.ts';
 import { showErrorToast } from '../core/app_util/toasts.ts';
 import { BlocProvider } from '../core/bloc/bloc_provider.tsx';
 import { locator } from '../core/services/service_locator.ts';

@@ -1,4 +1,4 @@
-import { InternetCubit } from '../app/connectivity/internet_cubit.ts';
+import { InternetCubit } from '../core/global_cubits/internet_cubit.ts';
 import { locator } from '../core/services/service_locator.ts';
 
 /**

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InternetCubit } from '../app/connectivity/internet_cubit.ts';
+import { InternetCubit } from '../core/global_cubits/internet_cubit.ts';
 import { listenBackButton } from '../core/navigation/back_button.ts';
 import { NavigationService } from '../core/navigation/navigation_service.ts';
 import { NavigatorController } from '../core/navigation/navigator.ts';

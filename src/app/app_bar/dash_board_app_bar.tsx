@@ -7,10 +7,10 @@ import { usePick } from '../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../core/navigation/navigation_service.ts';
 import { RouteNames } from '../../core/navigation/route_names.ts';
 import { locator } from '../../core/services/service_locator.ts';
-import { MunicipalityServicesCubit } from '../../features/munc_service_checker/index.ts';
+import { MunicipalityServicesCubit } from '../../core/global_cubits/municipality_services/municipality_services_cubit.ts';
 import flag from '../assets/flag_nepal.svg';
 import logo from '../assets/harnovale_logo.svg';
-import { InlineIcon } from '../../widgets/inline_icon.tsx';
+import { InlineIcon } from '../../core/app_util/inline_icon.tsx';
 import styles from './app_bars.module.css';
 
 export interface DashBoardAppBarProps {

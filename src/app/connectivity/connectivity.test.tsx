@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import type { ConnectionStatus } from '@capacitor/network';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectivityStrip } from './connectivity_strip.tsx';
-import { InternetCubit, isConnectedStatus } from './internet_cubit.ts';
+import { InternetCubit, isConnectedStatus } from '../../core/global_cubits/internet_cubit.ts';
 
 const monitor = vi.hoisted(() => ({
   listener: null as ((s: ConnectionStatus) => void) | null,

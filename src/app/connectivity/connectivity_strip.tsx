@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBlocState } from '../../core/bloc/bloc_provider.tsx';
-import type { InternetCubit } from './internet_cubit.ts';
+import type { InternetCubit } from '../../core/global_cubits/internet_cubit.ts';
 import styles from './connectivity_strip.module.css';
 
 const windowMs = 1000;

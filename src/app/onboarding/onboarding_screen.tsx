@@ -6,7 +6,7 @@ import { NavigationService } from '../../core/navigation/navigation_service.ts';
 import { RouteNames } from '../../core/navigation/route_names.ts';
 import { locator } from '../../core/services/service_locator.ts';
 import { SharedPrefsData } from '../../core/services/shared_prefs_data.ts';
-import { LanguageChangeWidget } from '../../widgets/language_change_widget.tsx';
+import { LanguageChangeWidget } from '../../core/localization/language_change_widget.tsx';
 import complaints from './assets/complaints.svg';
 import emergency from './assets/emergency_services.svg';
 import sifaris from './assets/sifaris.svg';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BottomNavCubit } from '../../app/bottom_navigation/bottom_nav_cubit.ts';
+import { BottomNavCubit } from '../global_cubits/bottom_nav_cubit.ts';
 import { NavigationService } from '../navigation/navigation_service.ts';
 import { ThemeCubit } from '../theme/theme_cubit.ts';
 import { locator } from './service_locator.ts';

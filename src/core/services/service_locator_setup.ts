@@ -1,5 +1,5 @@
-import { BottomNavCubit } from '../../app/bottom_navigation/bottom_nav_cubit.ts';
-import { InternetCubit } from '../../app/connectivity/internet_cubit.ts';
+import { BottomNavCubit } from '../global_cubits/bottom_nav_cubit.ts';
+import { InternetCubit } from '../global_cubits/internet_cubit.ts';
 import { TaxPortalCheckAdminApprovalCubit } from '../global_cubits/tax_portal_check_admin_approval_cubit.ts';
 import { NavigationService } from '../navigation/navigation_service.ts';
 import { ApiRequest, ApiRequestImpl } from '../network/api_request.ts';

@@ -1,5 +1,5 @@
 import { afterEach, describe, it } from 'vitest';
-import { InternetCubit } from '../../app/connectivity/internet_cubit.ts';
+import { InternetCubit } from '../../core/global_cubits/internet_cubit.ts';
 import { provide } from '../../core/bloc/bloc_provider.tsx';
 import { startServices, stopAccounts } from '../auth/test_support/accounts_harness.tsx';
 import { expectTapRequestsShared } from '../auth/test_support/tap_requests_check.tsx';

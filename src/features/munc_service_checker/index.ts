@@ -1,16 +1,16 @@
 import type { FeatureEntry } from '../../core/composition/feature_entry.ts';
 import { locator } from '../../core/services/service_locator.ts';
-import { MunicipalityServicesCubit } from './bloc/municipality_services_cubit.ts';
+import { MunicipalityServicesCubit } from '../../core/global_cubits/municipality_services/municipality_services_cubit.ts';
 
 export { MunicipalityServicesCubit };
 export {
   MunicipalityServicesState,
   MunicipalityServiceCheckerInitial,
   MunicipalityServiceCheckerImp,
-} from './bloc/municipality_services_state.ts';
-export { MuncInfoRepo } from './repo/munc_info_repo.ts';
-export { ServiceCheckerModel } from './models/service_checker_model.ts';
-export { ClientName, MunicipalInfoModel } from './models/municipal_info_model.ts';
+} from '../../core/global_cubits/municipality_services/municipality_services_state.ts';
+export { MuncInfoRepo } from '../../core/global_cubits/municipality_services/munc_info_repo.ts';
+export { ServiceCheckerModel } from '../../core/global_cubits/municipality_services/service_checker_model.ts';
+export { ClientName, MunicipalInfoModel } from '../../core/global_cubits/municipality_services/municipal_info_model.ts';
 
 /**
  * Registry row of the service checker (a lazy singleton). Core may not import a feature, so the

@@ -8,7 +8,7 @@ import { locator } from '../../../core/services/service_locator.ts';
 import { CustomButton } from '../../../widgets/custom_button.tsx';
 import { AppForm, useFormKey } from '../../../widgets/form/app_form.tsx';
 import { useOwnOrGivenController } from '../../../widgets/form/text_editing_controller.ts';
-import { LanguageChangeWidget } from '../../../widgets/language_change_widget.tsx';
+import { LanguageChangeWidget } from '../../../core/localization/language_change_widget.tsx';
 import { CustomTextFormField } from '../../../widgets/text_fields/custom_text_form_field.tsx';
 import { AuthRouteNames } from '../auth_route_names.ts';
 import styles from './auth_screens.module.css';

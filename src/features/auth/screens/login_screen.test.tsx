@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BottomNavCubit } from '../../../app/bottom_navigation/bottom_nav_cubit.ts';
+import { BottomNavCubit } from '../../../core/global_cubits/bottom_nav_cubit.ts';
 import { locator } from '../../../core/services/service_locator.ts';
 import { SharedPrefsData } from '../../../core/services/shared_prefs_data.ts';
 import { renderAccounts, startServices, stopAccounts } from '../test_support/accounts_harness.tsx';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
-import { BottomNavCubit } from '../../../app/bottom_navigation/bottom_nav_cubit.ts';
+import { BottomNavCubit } from '../../../core/global_cubits/bottom_nav_cubit.ts';
 import { FormValidator } from '../../../core/app_util/form_validator.ts';
 import { showSuccessToast } from '../../../core/app_util/toasts.ts';
 import { useBloc } from '../../../core/bloc/bloc_provider.tsx';
@@ -13,7 +13,7 @@ import { SharedPrefsData } from '../../../core/services/shared_prefs_data.ts';
 import { CustomButton } from '../../../widgets/custom_button.tsx';
 import { AppForm, useFormKey } from '../../../widgets/form/app_form.tsx';
 import { useOwnOrGivenController } from '../../../widgets/form/text_editing_controller.ts';
-import { LanguageChangeWidget } from '../../../widgets/language_change_widget.tsx';
+import { LanguageChangeWidget } from '../../../core/localization/language_change_widget.tsx';
 import { CustomTextFormField } from '../../../widgets/text_fields/custom_text_form_field.tsx';
 import { AuthRouteNames } from '../auth_route_names.ts';
 import { LoginBloc, LoginStatus, LoginUserEvent } from '../bloc/login_bloc.ts';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import { GetEnvConfig, loadEnvFile } from '../../../core/config/get_env_config.ts';
-import { BottomNavCubit } from '../../../app/bottom_navigation/bottom_nav_cubit.ts';
+import { BottomNavCubit } from '../../../core/global_cubits/bottom_nav_cubit.ts';
 import { MultiBlocProvider, provide, type BlocToken, type Provision } from '../../../core/bloc/bloc_provider.tsx';
 import { LanguageBloc } from '../../../core/localization/language_bloc.ts';
 import { listenBackButton } from '../../../core/navigation/back_button.ts';

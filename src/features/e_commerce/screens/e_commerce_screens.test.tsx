@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeControl } from '../../../../fake_backoffice/control.ts';
-import { InternetCubit } from '../../../app/connectivity/internet_cubit.ts';
+import { InternetCubit } from '../../../core/global_cubits/internet_cubit.ts';
 import { clearLogOutResetsForTests } from '../../../core/bloc/log_out_reset.ts';
 import { MultiBlocProvider, provide } from '../../../core/bloc/bloc_provider.tsx';
 import { LazyHolders } from '../../../core/bloc/lazy_holders.ts';

@@ -1,5 +1,5 @@
 import { chatbubblesOutline, keyOutline, languageOutline, linkOutline, locationOutline, logInOutline, logOutOutline, helpCircleOutline, personCircleOutline } from 'ionicons/icons';
-import { BottomNavCubit } from '../../../app/bottom_navigation/bottom_nav_cubit.ts';
+import { BottomNavCubit } from '../../../core/global_cubits/bottom_nav_cubit.ts';
 import { showAlertDialog } from '../../../core/app_util/dialogs/confirmation_dialog.tsx';
 import { appClear, getCurrentLoginData } from '../../../core/app_util/login_data.ts';
 import { showSuccessToast } from '../../../core/app_util/toasts.ts';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { InternetCubit } from '../../../app/connectivity/internet_cubit.ts';
+import { InternetCubit } from '../../../core/global_cubits/internet_cubit.ts';
 import { showErrorToast } from '../../../core/app_util/toasts.ts';
 import { setActiveLocale } from '../../../core/localization/app_localizations.ts';
 import { locator } from '../../../core/services/service_locator.ts';

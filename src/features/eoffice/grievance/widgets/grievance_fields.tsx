@@ -6,7 +6,7 @@ import { pick, usePick } from '../../../../core/localization/app_localizations.t
 import { NavigationService } from '../../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../../core/services/service_locator.ts';
 import type { PickedFile } from '../../../../helper/picked_file.ts';
-import { showSucessDialog } from '../../../../helper/show_success_dialog.tsx';
+import { showSucessDialog } from '../../../../widgets/show_success_dialog.tsx';
 import { CustomDropDown, type LoadFailure } from '../../../../widgets/dropdowns/custom_drop_down.tsx';
 import { useSlotValue, type Slot } from '../../../../widgets/form/slot.ts';
 import type { TextEditingController } from '../../../../widgets/form/text_editing_controller.ts';

@@ -6,7 +6,7 @@ import { pick, usePick } from '../../../../core/localization/app_localizations.t
 import { NavigationService } from '../../../../core/navigation/navigation_service.ts';
 import { RouteArgumentError } from '../../../../core/navigation/route_table.tsx';
 import { locator } from '../../../../core/services/service_locator.ts';
-import { showSucessDialog } from '../../../../helper/show_success_dialog.tsx';
+import { showSucessDialog } from '../../../../widgets/show_success_dialog.tsx';
 import { CustomButton } from '../../../../widgets/custom_button.tsx';
 import { FormKey } from '../../../../widgets/form/app_form.tsx';
 import { useStepWalk } from '../../../../widgets/form/step_walk.ts';

@@ -8,7 +8,7 @@ import { useOutcomeListener } from '../../../../core/bloc/outcome_listener.ts';
 import { pick, usePick } from '../../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../../core/services/service_locator.ts';
-import { showSucessDialog } from '../../../../helper/show_success_dialog.tsx';
+import { showSucessDialog } from '../../../../widgets/show_success_dialog.tsx';
 import { CustomButton } from '../../../../widgets/custom_button.tsx';
 import { AppForm, useFormKey, type FormKey } from '../../../../widgets/form/app_form.tsx';
 import { Slot, useSlotValue } from '../../../../widgets/form/slot.ts';

@@ -1,6 +1,6 @@
-import { AppConfig } from '../../../core/config/app_config.ts';
-import { ApiMethod, ApiRequest, type RequestResult } from '../../../core/network/api_request.ts';
-import { locator } from '../../../core/services/service_locator.ts';
+import { AppConfig } from '../../config/app_config.ts';
+import { ApiMethod, ApiRequest, type RequestResult } from '../../network/api_request.ts';
+import { locator } from '../../services/service_locator.ts';
 
 /** Which services the back office runs for this municipality, and its name and address. */
 export class MuncInfoRepo {

@@ -1,6 +1,6 @@
-import { AbsNormalInitialState, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
-import type { MunicipalInfoModel } from '../models/municipal_info_model.ts';
-import type { ServiceCheckerModel } from '../models/service_checker_model.ts';
+import { AbsNormalInitialState, type AbsNormalState } from '../../app_util/abs_state/abs_normal_state.ts';
+import type { MunicipalInfoModel } from './municipal_info_model.ts';
+import type { ServiceCheckerModel } from './service_checker_model.ts';
 
 /** The offered services and the municipality's identity, each a request-backed sub-state. */
 export abstract class MunicipalityServicesState {

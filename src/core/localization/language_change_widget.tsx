@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
-import { useBloc, useBlocState } from '../core/bloc/bloc_provider.tsx';
-import { LanguageBloc } from '../core/localization/language_bloc.ts';
-import { SharedPrefsData } from '../core/services/shared_prefs_data.ts';
+import { useBloc, useBlocState } from '../bloc/bloc_provider.tsx';
+import { LanguageBloc } from './language_bloc.ts';
+import { SharedPrefsData } from '../services/shared_prefs_data.ts';
 import styles from './language_change_widget.module.css';
 
 const choices = ['नेपाली', 'English'] as const;

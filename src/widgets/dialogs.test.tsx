@@ -9,7 +9,7 @@ import { setActiveLocale } from '../core/localization/app_localizations.ts';
 import { NavigationService } from '../core/navigation/navigation_service.ts';
 import { createNavigatorHarness, type NavigatorHarness } from '../core/navigation/navigator_harness.tsx';
 import { locator } from '../core/services/service_locator.ts';
-import { showErrorDialog } from './show_error_dialog.tsx';
+import { showErrorDialog } from '../helper/show_error_dialog.tsx';
 import { showSucessDialog } from './show_success_dialog.tsx';
 
 vi.mock('../core/app_util/toasts.ts', () => ({ showToast: vi.fn(), showSuccessToast: vi.fn(), showErrorToast: vi.fn() }));

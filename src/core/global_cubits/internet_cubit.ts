@@ -4,7 +4,7 @@ import { Network, type ConnectionStatus } from '@capacitor/network';
 // Bundled rather than fetched on the first call, so that the first report (and the end of the
 // "No Internet" strip of a connected start) does not wait for a round trip.
 import '@capacitor/network/dist/esm/web.js';
-import { Cubit } from '../../core/bloc/bloc.ts';
+import { Cubit } from '../bloc/bloc.ts';
 
 /** Whether the device has a mobile or wi-fi connection. */
 export interface InternetResult {

@@ -6,7 +6,7 @@ import { showSuccessToast } from '../core/app_util/toasts.ts';
 import { usePick } from '../core/localization/app_localizations.ts';
 import { NavigationService } from '../core/navigation/navigation_service.ts';
 import { locator } from '../core/services/service_locator.ts';
-import { CustomButton } from '../widgets/custom_button.tsx';
+import { CustomButton } from './custom_button.tsx';
 
 /** The hint under a token number that a double tap copies it. */
 export function NoteMsgDiplayWidget() {

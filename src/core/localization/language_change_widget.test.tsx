@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BlocProvider } from '../core/bloc/bloc_provider.tsx';
-import { setActiveLocale, usePick } from '../core/localization/app_localizations.ts';
-import { LanguageBloc } from '../core/localization/language_bloc.ts';
-import { SharedPrefsServices } from '../core/services/shared_prefs_services.ts';
-import { locator } from '../core/services/service_locator.ts';
+import { BlocProvider } from '../bloc/bloc_provider.tsx';
+import { setActiveLocale, usePick } from './app_localizations.ts';
+import { LanguageBloc } from './language_bloc.ts';
+import { SharedPrefsServices } from '../services/shared_prefs_services.ts';
+import { locator } from '../services/service_locator.ts';
 import { LanguageChangeWidget } from './language_change_widget.tsx';
 
 function Greeting() {

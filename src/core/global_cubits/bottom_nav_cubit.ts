@@ -1,4 +1,4 @@
-import { Cubit } from '../../core/bloc/bloc.ts';
+import { Cubit } from '../bloc/bloc.ts';
 
 /** The main screen's selected tab; lives as long as the process and is not stored. */
 export class BottomNavCubit extends Cubit<number> {

@@ -1,10 +1,10 @@
-import { AbsNormalStatus } from '../../../core/app_util/abs_state/abs_normal_state.ts';
-import { Cubit } from '../../../core/bloc/bloc.ts';
-import { isFailure } from '../../../core/network/api_request.ts';
-import { asJsonObject } from '../models/json_read.ts';
-import { MunicipalInfoModel } from '../models/municipal_info_model.ts';
-import { ServiceCheckerModel } from '../models/service_checker_model.ts';
-import { MuncInfoRepo } from '../repo/munc_info_repo.ts';
+import { AbsNormalStatus } from '../../app_util/abs_state/abs_normal_state.ts';
+import { Cubit } from '../../bloc/bloc.ts';
+import { isFailure } from '../../network/api_request.ts';
+import { asJsonObject } from './json_read.ts';
+import { MunicipalInfoModel } from './municipal_info_model.ts';
+import { ServiceCheckerModel } from './service_checker_model.ts';
+import { MuncInfoRepo } from './munc_info_repo.ts';
 import { MunicipalityServiceCheckerInitial, type MunicipalityServicesState } from './municipality_services_state.ts';
 
 /**
