@@ -5,6 +5,7 @@ import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
 import type { ServedFixture } from './fixtures/serve_fixture.ts';
 import { press } from './press.ts';
 import { recordToasts, signIn } from './session.ts';
+import { settle } from './settle.ts';
 
 const shots = 'test-results/eoffice_faults';
 // Linked to the e-office from the start, as every signed-in citizen of the fake is.
@@ -16,7 +17,6 @@ test.beforeAll(async () => {
 });
 test.afterAll(async () => app?.close());
 
-const settle = (page: Page) => page.waitForTimeout(450);
 const shot = (page: Page, name: string) => page.screenshot({ path: `${shots}/${name.replace(/\W+/g, '-')}.png` });
 
 async function openHome(page: Page) {

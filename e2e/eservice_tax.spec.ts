@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
 import { signIn } from './session.ts';
-import { back, openLinkedServices, openTaxHome, pullDown, settle, t, valueOf } from './tax_walk.ts';
+import { back, openLinkedServices, openTaxHome, pullDown, t, valueOf } from './tax_walk.ts';
+import { settle } from './settle.ts';
 
 const shots = process.env.SHOTS_DIR ?? 'test-results/eservice_tax';
 

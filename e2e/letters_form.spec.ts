@@ -3,8 +3,9 @@ import { fakeControl, fakeUrl } from './fake.ts';
 import { expect, test } from './fixtures.ts';
 import { expectTouchTarget } from './layout_check.ts';
 import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
-import { attachFile, pickDate, settle, watch } from './portal_steps.ts';
+import { attachFile, pickDate, watch } from './portal_steps.ts';
 import { recordToasts, signIn } from './session.ts';
+import { settle } from './settle.ts';
 
 // The letter application form under slowed and failing answers, made by the suite's routing.
 const shots = 'test-results/letters_form';

@@ -1,12 +1,8 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { settle } from './settle.ts';
 
 const shots = 'test-results/shell';
-
-async function settle(page: Page) {
-  // Let transitions and ripples finish before a screenshot.
-  await page.waitForTimeout(400);
-}
 
 async function walkOnboarding(page: Page, nextLabel: string, startLabel: string) {
   for (let i = 0; i < 3; i++) await page.getByRole('button', { name: nextLabel }).click();

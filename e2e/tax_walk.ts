@@ -33,10 +33,6 @@ export async function openTaxHome(page: Page, request: APIRequestContext, mobile
   await expect(page.getByRole('heading', { name: t[lang].home })).toBeVisible();
 }
 
-export async function settle(page: Page) {
-  await page.waitForTimeout(450);
-}
-
 /** The value under a card label (or beside a section label), on the top page. */
 export function valueOf(page: Page, label: string, nth = 0) {
   return page.locator('.ion-page').last().getByText(label, { exact: true }).nth(nth).locator('xpath=following-sibling::*[1]');
