@@ -165,7 +165,6 @@ test('a token lookup answered 500 is told in a toast; the dialog keeps the token
   await expect.poll(toasts).toContain('Something went wrong');
   await expect(page.getByPlaceholder('Token')).toHaveValue('42');
   await undo();
-  await page.waitForTimeout(2000);
   await press(page.getByRole('button', { name: 'Submit' }));
   await expect(page.getByRole('heading', { name: 'Complaint' })).toBeVisible();
 });

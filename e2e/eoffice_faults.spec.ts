@@ -76,8 +76,7 @@ for (const fault of faults) {
       await settle(page);
       await shot(page, `token-${fault.name}`);
       await undo();
-      // The shared button's lock ends before the next press.
-      await page.waitForTimeout(2000);
+      // press() waits out what is left of the shared button's lock.
       await press(page.getByRole('button', { name: 'Submit' }));
     } else {
       await expect(page.getByRole('dialog').getByRole('progressbar')).toBeVisible();

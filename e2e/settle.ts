@@ -27,7 +27,13 @@ export function trackRequests(page: Page): Set<Request> {
 async function screenStill(page: Page): Promise<boolean> {
   return page.evaluate(async () => {
     await document.fonts.ready;
+    // A smooth scroll (a strip bringing its current step into view) runs no animation: its scroll events tell it.
+    let scrolled = false;
+    const onScroll = () => (scrolled = true);
+    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    document.removeEventListener('scroll', onScroll, { capture: true });
+    if (scrolled) return false;
     // A step walk marks its pages while one slides away.
     if (document.querySelector('.ion-page-invisible, [data-sliding]') !== null) return false;
     return !document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
@@ -55,10 +61,11 @@ function oneRequestEnds(page: Page, limit: number): Promise<void> {
  * Waits for the screen to settle: no request in flight and the screen still, twice in a row (an
  * answer often starts a follow-up request or a transition). A request held open on purpose (a
  * routed delay, a hung call) ends the wait at `timeout` rather than failing the walk: the
- * assertions after it say what must be on screen.
+ * assertions after it say what must be on screen. Without `requests`, only the screen must be
+ * still: for a look while a slowed answer is still on its way.
  */
-export async function settle(page: Page, { timeout = 5000 }: { timeout?: number } = {}): Promise<void> {
-  const inFlight = trackRequests(page);
+export async function settle(page: Page, { timeout = 5000, requests = true }: { timeout?: number; requests?: boolean } = {}): Promise<void> {
+  const inFlight = requests ? trackRequests(page) : new Set<Request>();
   const deadline = Date.now() + timeout;
   let calm = 0;
   while (calm < 2 && Date.now() < deadline) {

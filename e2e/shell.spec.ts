@@ -93,6 +93,7 @@ test('going offline shows "No Internet"; coming back shows "Connected Internet" 
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'ई-सिफारिस' })).toBeVisible();
   await expect(page.getByText('No Internet')).toBeHidden();
+  // Time itself: a connection lost in the run's first second arms no green strip, so it is let pass.
   await page.waitForTimeout(1100);
   await context.setOffline(true);
   await expect(page.getByText('No Internet')).toBeVisible();

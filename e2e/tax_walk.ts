@@ -52,6 +52,7 @@ export async function pullDown(page: Page) {
   await touch('touchStart', 0);
   for (let dy = 10; dy <= 300; dy += 10) {
     await touch('touchMove', dy);
+    // A gesture: one move a frame, as a finger pulls, so that the refresher follows it.
     await page.waitForTimeout(16);
   }
   await touch('touchEnd', 300);
