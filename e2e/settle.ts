@@ -20,14 +20,15 @@ export function trackRequests(page: Page): Set<Request> {
 
 /**
  * Whether the screen is still: fonts loaded, no page coming in or leaving (Ionic's hidden entering
- * page, a page transition, an overlay's slide, a step walk's slide) and nothing else animating that will end; a
- * spinner's or a skeleton's endless animation does not count. Asked after the next two frames, so
- * that what the last answer rendered has started its own animations and requests.
+ * page, a page transition, an overlay's or a step walk's slide), no scroll moving and nothing else
+ * animating that will end; a spinner's or a skeleton's endless animation does not count. Asked
+ * after the next two frames, so that what the last answer rendered has started its own
+ * animations and requests.
  */
 async function screenStill(page: Page): Promise<boolean> {
   return page.evaluate(async () => {
     await document.fonts.ready;
-    // A smooth scroll (a strip bringing its current step into view) runs no animation: its scroll events tell it.
+    // A smooth scroll (a strip bringing its step into view) runs no animation; its events tell it.
     let scrolled = false;
     const onScroll = () => (scrolled = true);
     document.addEventListener('scroll', onScroll, { capture: true, passive: true });
