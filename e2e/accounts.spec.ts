@@ -3,13 +3,10 @@ import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
 import { press } from './press.ts';
 import { recordToasts, signIn } from './session.ts';
+import { settle } from './settle.ts';
 
 const shots = 'test-results/accounts';
 const mobile = '9812345678';
-
-async function settle(page: Page) {
-  await page.waitForTimeout(400);
-}
 
 /** First start: onboarding in the chosen language, then the main screen. */
 async function startIn(page: Page, english: boolean) {

@@ -6,6 +6,7 @@ import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
 import { choose, pickDate } from './portal_steps.ts';
 import { press } from './press.ts';
 import { recordToasts, signIn } from './session.ts';
+import { settle } from './settle.ts';
 
 // The letter home is not built yet: "Personal" and "Family" are opened by their route names in the route page.
 let fixture: ServedFixture | undefined;
@@ -80,7 +81,7 @@ for (const lang of ['en', 'ne'] as const) {
     await press(proceed(page));
     await expect(page.getByText('Invalid Email')).toBeVisible();
     await expect(page.getByText('Enter valid phone number')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(writes).toHaveLength(0);
     await email.fill(heldEmail);
     await phone.fill(heldPhone);

@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { press } from './press.ts';
 import { recordToasts, signIn } from './session.ts';
+import { settle } from './settle.ts';
 
 const shots = 'test-results/e_commerce';
 const productsPath = '/api/v1/ecommerce/products/products';
@@ -15,7 +16,6 @@ function watch(page: Page, path: string, method = 'GET'): Request[] {
   return seen;
 }
 const queries = (seen: Request[]) => seen.map((r) => new URL(r.url()).search);
-const settle = (page: Page) => page.waitForTimeout(400);
 
 /** Links the signed-in number to the market from the linking screen, which then opens the catalogue. */
 async function linkMarket(page: Page, mobile: string, nepali = false) {

@@ -6,6 +6,7 @@ import { serveRoutePage } from './fixtures/routes/open_route.ts';
 import type { ServedFixture } from './fixtures/serve_fixture.ts';
 import { press } from './press.ts';
 import { recordToasts, signIn } from './session.ts';
+import { settle } from './settle.ts';
 
 const shots = 'test-results/e-commerce-detail';
 // Linked to the market from the start.
@@ -28,7 +29,6 @@ test.beforeEach(async ({ request }) => {
   await fakeControl(request, { reset: true });
 });
 
-const settle = (page: Page) => page.waitForTimeout(400);
 const topPage = (page: Page, route: string): Locator => page.locator(`.ion-page[data-route="${route}"]`).last();
 
 interface RoutePage {

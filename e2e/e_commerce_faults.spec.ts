@@ -5,6 +5,7 @@ import { expectErrorView, faults, underFault } from './fault_walk.ts';
 import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
 import type { ServedFixture } from './fixtures/serve_fixture.ts';
 import { signIn } from './session.ts';
+import { settle } from './settle.ts';
 
 // The market's catalogue (a list), its filter sheet (a form with a drop-down from the back office)
 // and a product's page (a detail), each opened under every fault the back office or the network
@@ -31,7 +32,6 @@ test.afterEach(async ({ request }) => {
   await fakeControl(request, { reset: true });
 });
 
-const settle = (page: Page) => page.waitForTimeout(400);
 const topPage = (page: Page, route: string): Locator => page.locator(`.ion-page[data-route="${route}"]`).last();
 const catalogue = (page: Page) => topPage(page, 'e-commerce-main-screen');
 const slug = (text: string) => text.replace(/[^a-z0-9]+/gi, '-').toLowerCase();

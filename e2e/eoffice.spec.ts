@@ -4,16 +4,11 @@ import { fakeControl } from './fake.ts';
 import { expectListFailure, faults, underFault } from './fault_walk.ts';
 import { press } from './press.ts';
 import { recordToasts, signIn } from './session.ts';
+import { settle } from './settle.ts';
 
 const shots = 'test-results/eoffice';
 // Linked to the e-office from the start, as every signed-in citizen of the fake is.
 const citizen = '9841000021';
-
-/** A moment for the page to settle, and any slide of the step walk to end. */
-async function settle(page: Page) {
-  await page.waitForTimeout(400);
-  await expect(page.locator('[data-sliding]')).toHaveCount(0);
-}
 
 /** The POSTs the app sends to one path, in order. */
 function posts(page: Page, path: string): Request[] {
@@ -170,7 +165,6 @@ test('a token lookup answered 500 is told in a toast; the dialog keeps the token
   await expect.poll(toasts).toContain('Something went wrong');
   await expect(page.getByPlaceholder('Token')).toHaveValue('42');
   await undo();
-  await page.waitForTimeout(2000);
   await press(page.getByRole('button', { name: 'Submit' }));
   await expect(page.getByRole('heading', { name: 'Complaint' })).toBeVisible();
 });

@@ -5,6 +5,7 @@ import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
 import type { ServedFixture } from './fixtures/serve_fixture.ts';
 import { press } from './press.ts';
 import { recordToasts, signIn } from './session.ts';
+import { settle } from './settle.ts';
 
 const shots = 'test-results/eoffice_faults';
 // Linked to the e-office from the start, as every signed-in citizen of the fake is.
@@ -16,7 +17,6 @@ test.beforeAll(async () => {
 });
 test.afterAll(async () => app?.close());
 
-const settle = (page: Page) => page.waitForTimeout(450);
 const shot = (page: Page, name: string) => page.screenshot({ path: `${shots}/${name.replace(/\W+/g, '-')}.png` });
 
 async function openHome(page: Page) {
@@ -76,8 +76,7 @@ for (const fault of faults) {
       await settle(page);
       await shot(page, `token-${fault.name}`);
       await undo();
-      // The shared button's lock ends before the next press.
-      await page.waitForTimeout(2000);
+      // press() waits out what is left of the shared button's lock.
       await press(page.getByRole('button', { name: 'Submit' }));
     } else {
       await expect(page.getByRole('dialog').getByRole('progressbar')).toBeVisible();

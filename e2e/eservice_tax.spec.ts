@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
 import { signIn } from './session.ts';
-import { back, openLinkedServices, openTaxHome, pullDown, settle, t, valueOf } from './tax_walk.ts';
+import { back, openLinkedServices, openTaxHome, pullDown, t, valueOf } from './tax_walk.ts';
+import { settle } from './settle.ts';
 
 const shots = process.env.SHOTS_DIR ?? 'test-results/eservice_tax';
 
@@ -180,8 +181,11 @@ test('"Try Again" on land shows the loading view; on personal details the error 
   await tile('Personal Detail');
   await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
   await fakeControl(request, { delay: { path: '/api/v1/taxeservice/personal', ms: 1500 } });
+  const retried = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/v1/taxeservice/personal');
   await page.getByRole('button', { name: 'Try Again' }).click();
-  await page.waitForTimeout(500);
+  // While the slowed retry is on its way, once the screen is still:
+  await retried;
+  await settle(page, { requests: false });
   await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
   await expect(spinner).toHaveCount(0);
   await settle(page);

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
+import { settle } from './settle.ts';
 
 // A failure that brings no words of its own still tells the resident what happened.
 const shots = 'test-results/failure_texts';
@@ -34,7 +35,7 @@ for (const lang of ['ne', 'en'] as const) {
     const title = page.getByRole('heading', { name: x.title });
     await expect(title).toBeVisible();
     await expect(title.locator('..')).toContainText(x.general);
-    await page.waitForTimeout(400);
+    await settle(page);
     await page.screenshot({ path: `${shots}/staff-offline-${lang}.png` });
     await fakeControl(request, { offline: false });
     await page.getByRole('button', { name: x.retry }).click();

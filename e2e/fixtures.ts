@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { test as base, expect } from '@playwright/test';
 import { appFakeOrigin, useWorkerFake } from './fake.ts';
+import { trackRequests } from './settle.ts';
 import { flushLayoutCheck, formatViolations, installLayoutCheck, type LayoutViolation } from './layout_check.ts';
 
 /** A fake back office of this worker's own, so that workers never share its records or switches. */
@@ -48,6 +49,9 @@ export const test = base.extend<{ workerRoute: void; layoutViolations: LayoutVio
           return route.continue({ url: `${workerFake}${url.pathname}${url.search}` });
         },
       );
+      // Requests count for the settle helper from each page's first one.
+      for (const page of context.pages()) trackRequests(page);
+      context.on('page', trackRequests);
       await use();
     },
     { auto: true },

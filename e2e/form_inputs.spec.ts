@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { serveFixture, type ServedFixture } from './fixtures/serve_fixture.ts';
+import { settle } from './settle.ts';
 
 // The example form is not part of the app: it is built here from e2e/fixtures and served on a
 // free port of its own, beside the app preview that the suite's configuration starts.
@@ -46,7 +47,7 @@ async function uploadFile(page: Page, box: string, name: string, mimeType: strin
   await page.getByRole('button', { name: box, exact: true }).click();
   if (screenshot) {
     await expect(page.getByRole('button', { name: 'Files' })).toBeInViewport({ ratio: 1 });
-    await page.waitForTimeout(500); // the sheet's slide-in
+    await settle(page); // the sheet's slide-in
     await page.screenshot({ path: screenshot });
   }
   const chooser = page.waitForEvent('filechooser');

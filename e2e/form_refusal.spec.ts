@@ -2,9 +2,10 @@ import type { Locator } from '@playwright/test';
 import { fakeControl } from './fake.ts';
 import { expect, test } from './fixtures.ts';
 import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
-import { openPortalTile, settle } from './portal_steps.ts';
+import { openPortalTile } from './portal_steps.ts';
 import { press } from './press.ts';
 import { signIn } from './session.ts';
+import { settle } from './settle.ts';
 
 // A long form refused by its Next or Register: the page scrolls so that the first refused field,
 // though off the screen when the button was tapped, stands in view with its words.

@@ -10,6 +10,7 @@ export async function swipeLeft(page: Page, area: Locator) {
   await touch('touchStart', box.x + box.width - 20);
   for (let x = box.x + box.width - 30; x >= box.x + 20; x -= 15) {
     await touch('touchMove', x);
+    // A gesture: one move a frame, as a finger does, so that the swipe has a speed.
     await page.waitForTimeout(16);
   }
   await touch('touchEnd', box.x + 20);

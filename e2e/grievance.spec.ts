@@ -6,6 +6,7 @@ import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
 import type { ServedFixture } from './fixtures/serve_fixture.ts';
 import { press } from './press.ts';
 import { recordToasts, signIn } from './session.ts';
+import { settle } from './settle.ts';
 
 const shots = 'test-results/grievance';
 const citizen = '9841000001';
@@ -45,7 +46,6 @@ function partsOf(request: Request): Array<[string, string]> {
 }
 
 const jsonOf = (request: Request) => JSON.parse(request.postData() ?? 'null') as unknown;
-const settle = (page: Page) => page.waitForTimeout(600);
 
 /** Opens a screen of the e-office home's tiles ("GHS & Suggestions", "Standing List") by its route. */
 async function openScreen(page: Page, route: string, heading: string) {

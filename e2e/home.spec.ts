@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
+import { settle } from './settle.ts';
 
 const shots = process.env.SHOTS_DIR ?? 'test-results/home';
 
@@ -10,10 +11,6 @@ async function returning(page: Page, english = false) {
     localStorage.setItem('CapacitorStorage.onboarding', 'true');
     if (isEnglish) localStorage.setItem('CapacitorStorage.isEnglish', 'true');
   }, english);
-}
-
-async function settle(page: Page) {
-  await page.waitForTimeout(500);
 }
 
 const cards = (page: Page) => page.locator('article');

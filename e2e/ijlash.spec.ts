@@ -4,6 +4,7 @@ import { fakeControl } from './fake.ts';
 import { openJudicialHome } from './ijlash_walk.ts';
 import { press } from './press.ts';
 import { recordToasts } from './session.ts';
+import { settle } from './settle.ts';
 
 const shots = 'test-results/ijlash';
 
@@ -15,7 +16,6 @@ function watch(page: Page, path: string): Request[] {
   return seen;
 }
 
-const settle = (page: Page) => page.waitForTimeout(400);
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last().click();
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const dialog = (page: Page) => page.getByRole('dialog');

@@ -4,6 +4,7 @@ import { fakeControl } from './fake.ts';
 import { expectErrorView, expectLoading, walkFaults } from './fault_walk.ts';
 import { openJudicialHome } from './ijlash_walk.ts';
 import { press } from './press.ts';
+import { settle } from './settle.ts';
 
 // Each judicial screen opened under the seven back-office faults says what happened: its content,
 // loading with a working back, the error view with words and "Try Again", or "No Data Found" for
@@ -69,7 +70,7 @@ test('an empty law list and an empty case search say "No Data Found"', async ({ 
   await page.getByPlaceholder('Dispute Id').press('Enter');
   const disputes = page.getByRole('region', { name: 'विवादहरूको सूची' });
   await expect(disputes.getByRole('heading', { name: 'No Data Found' })).toBeVisible();
-  await page.waitForTimeout(400);
+  await settle(page);
   await page.screenshot({ path: `${shots}/search-empty.png` });
 });
 
@@ -109,16 +110,20 @@ test('the dispute form under the seven faults: each picker says its failure with
 
 test('the home opens no pop-up when its notices fail, and none over the tiles while they are late', async ({ page, request }) => {
   await fakeControl(request, { fail: { path: `${vidod}/master/popUpNotice`, status: 500 } });
+  const failed = page.waitForResponse((r) => new URL(r.url()).pathname === `${vidod}/master/popUpNotice`);
   await openJudicialHome(page, request);
   await expect(tile(page, 'Act/Law')).toBeVisible();
-  await page.waitForTimeout(1000);
+  await failed;
+  await settle(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await back(page);
   await fakeControl(request, { reset: true });
   await fakeControl(request, { delay: { path: `${vidod}/master/popUpNotice`, ms: 2500 } });
+  const asked = page.waitForRequest((r) => new URL(r.url()).pathname === `${vidod}/master/popUpNotice`);
   await page.getByRole('button', { name: 'Open Ijlash' }).click();
   await expect(tile(page, 'Notice')).toBeVisible();
-  await page.waitForTimeout(800);
+  await asked;
+  await settle(page, { requests: false });
   // While the notices are on their way the tiles lie clear: no empty dialog over them.
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(tile(page, 'Act/Law')).toBeVisible();

@@ -2,9 +2,10 @@ import type { Page } from '@playwright/test';
 import { fakeControl } from './fake.ts';
 import { expect, test } from './fixtures.ts';
 import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
-import { choose, pickDate, settle } from './portal_steps.ts';
+import { choose, pickDate } from './portal_steps.ts';
 import { press } from './press.ts';
 import { recordToasts, signIn } from './session.ts';
+import { settle } from './settle.ts';
 
 // The walks open the judicial home by its route name from the route page (e2e/fixtures/routes),
 // close its pop-up notice and tap its "Register" tile.

@@ -4,14 +4,11 @@ import { fakeControl } from './fake.ts';
 import { expectOwnTaps, expectTouchTarget } from './layout_check.ts';
 import { signIn } from './session.ts';
 import { openTaxHome } from './tax_walk.ts';
+import { settle } from './settle.ts';
 
 // What the resident sees at 360×690: texts inside their boxes, menus on the screen, and small
 // controls that a finger can hit (48×48 px, the usual touch-target size on Android).
 const shots = 'test-results/layout';
-
-async function settle(page: Page) {
-  await page.waitForTimeout(500);
-}
 
 /** A returning user: onboarding done, the language chosen. */
 async function returning(page: Page, english: boolean) {

@@ -4,6 +4,7 @@ import { press } from './press.ts';
 import { fakeControl } from './fake.ts';
 import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
 import { recordToasts, signIn } from './session.ts';
+import { settle } from './settle.ts';
 
 const shots = 'test-results/letters';
 // Linked to the recommendation-letter office from the start.
@@ -17,7 +18,6 @@ function watch(page: Page, path: string): Request[] {
   return seen;
 }
 
-const settle = (page: Page) => page.waitForTimeout(400);
 
 // The counts below are the fixtures': an application sent by another walk on this worker's fake is undone first.
 test.beforeEach(async ({ request }) => {

@@ -2,8 +2,10 @@ import type { Page } from '@playwright/test';
 import { fakeControl } from './fake.ts';
 import { expect, test } from './fixtures.ts';
 import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
-import { attachFile, choose, pickDate, settle, watch } from './portal_steps.ts';
+import { attachFile, choose, pickDate, watch } from './portal_steps.ts';
+import { press } from './press.ts';
 import { recordToasts, signIn } from './session.ts';
+import { settle } from './settle.ts';
 
 // The letters screen that opens the type list is built apart; the walk opens the type list by its
 // route name from the route page (e2e/fixtures/routes).
@@ -109,21 +111,19 @@ test('English: a kitta fills the land, a house the house, the application goes o
     await page.getByRole('textbox', { name: /Purpose/ }).fill('Bank loan');
     await attachFile(page, page.locator('body'), 'Citizenship certificate', 'citizenship.pdf');
 
-    await page.getByRole('button', { name: 'Submit' }).click();
+    await press(page.getByRole('button', { name: 'Submit' }));
     await expect.poll(toasts).toContain('Agree to conditions!');
     expect(bodies).toHaveLength(0);
-    await page.waitForTimeout(2100);
     for (const label of ['State', 'District', 'गा.वि.स/नगरपालिका']) await chooseFirst(page, label);
     await page.getByRole('checkbox', { name: 'Agree' }).click();
     await fakeControl(request, { fail: { path: applyPath, status: 422, body: { message: 'The ward id field is invalid.', status_code: 422 }, times: 2 } });
-    await page.getByRole('button', { name: 'Submit' }).click();
+    await press(page.getByRole('button', { name: 'Submit' }));
     await expect.poll(async () => (await toasts()).filter((t) => t === 'The ward id field is invalid.').length).toBe(1);
-    await page.waitForTimeout(2100);
-    await page.getByRole('button', { name: 'Submit' }).click();
+    await press(page.getByRole('button', { name: 'Submit' }));
     await expect.poll(async () => (await toasts()).filter((t) => t === 'The ward id field is invalid.').length).toBe(2);
-    await page.waitForTimeout(2100);
+    await settle(page);
     await page.screenshot({ path: `${shots}/en-03-refused.png` });
-    await page.getByRole('button', { name: 'Submit' }).click();
+    await press(page.getByRole('button', { name: 'Submit' }));
     await expect.poll(toasts).toContain('Sifarish successfully applied.');
     await expect(page.getByRole('heading', { name: 'Sifarish Type' })).toHaveCount(0);
     const body = bodies.at(-1)!;

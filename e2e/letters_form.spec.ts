@@ -3,8 +3,9 @@ import { fakeControl, fakeUrl } from './fake.ts';
 import { expect, test } from './fixtures.ts';
 import { expectTouchTarget } from './layout_check.ts';
 import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
-import { attachFile, pickDate, settle, watch } from './portal_steps.ts';
+import { attachFile, pickDate, watch } from './portal_steps.ts';
 import { recordToasts, signIn } from './session.ts';
+import { settle } from './settle.ts';
 
 // The letter application form under slowed and failing answers, made by the suite's routing.
 const shots = 'test-results/letters_form';
@@ -79,7 +80,8 @@ test('the current address: a late answer for an earlier province or district nev
     await choose(page, 'State', 'कोशी प्रदेश(Koshi Province)');
     await choose(page, 'State', 'बागमती प्रदेश(Bagmati Province)');
     await expect.poll(() => optionsOf(page, 'District')).toEqual(['काठमाडौं(Kathmandu)', 'ललितपुर(Lalitpur)', 'भक्तपुर(Bhaktapur)', 'चितवन(Chitwan)']);
-    await page.waitForTimeout(2600);
+    // The late answer has come in and been dealt with.
+    await settle(page);
     expect(await optionsOf(page, 'District')).toEqual(['काठमाडौं(Kathmandu)', 'ललितपुर(Lalitpur)', 'भक्तपुर(Bhaktapur)', 'चितवन(Chitwan)']);
 
     // Kathmandu's local levels come late, after Lalitpur's.
@@ -87,7 +89,7 @@ test('the current address: a late answer for an earlier province or district nev
     await choose(page, 'District', 'ललितपुर(Lalitpur)');
     await expect(field(page, 'गा.वि.स/नगरपालिका')).toBeEnabled();
     await expect.poll(() => optionsOf(page, 'गा.वि.स/नगरपालिका')).toEqual(['ललितपुर महानगरपालिका(Lalitpur Metropolitan City)', 'गोदावरी नगरपालिका(Godawari Municipality)', 'महालक्ष्मी नगरपालिका(Mahalaxmi Municipality)']);
-    await page.waitForTimeout(2600);
+    await settle(page);
     expect(await optionsOf(page, 'गा.वि.स/नगरपालिका')).toHaveLength(3);
     await choose(page, 'गा.वि.स/नगरपालिका', 'गोदावरी नगरपालिका(Godawari Municipality)');
 
@@ -128,7 +130,7 @@ test('the kitta and house look-ups: only the latest choice is shown, written wit
     await choose(page, 'Kitta no.', '123');
     await choose(page, 'Kitta no.', '456');
     await expect(page.getByLabel('Area', { exact: true })).toHaveValue('1-0-0-0.0');
-    await page.waitForTimeout(2800);
+    await settle(page);
     await expect(page.getByLabel('Area', { exact: true })).toHaveValue('1-0-0-0.0');
     await expect(field(page, 'Kitta no.')).toHaveText('456');
     // Parcel 456 has no houses.
@@ -142,7 +144,7 @@ test('the kitta and house look-ups: only the latest choice is shown, written wit
     await choose(page, 'House no.', 'घर नं. १२');
     await choose(page, 'House no.', 'घर नं. १४');
     await expect(page.getByLabel(/House area/)).toHaveValue('980');
-    await page.waitForTimeout(2800);
+    await settle(page);
     await expect(page.getByLabel(/House area/)).toHaveValue('980');
     await settle(page);
     await page.screenshot({ path: `${shots}/look-ups.png`, fullPage: true });
@@ -217,7 +219,7 @@ test('the letters screen asks once on entry, and a letter with a number sent as 
     await openRoute(page, '/sifarish_main_screen');
     await expect(page.getByRole('button', { name: /^8 Applied Sifaris/ })).toBeVisible();
     await expect(page.getByRole('button', { name: /^4 Pending Sifaris/ })).toBeVisible();
-    await page.waitForTimeout(1000);
+    await settle(page);
     expect(lists.filter((r) => r.method() === 'GET')).toHaveLength(1);
   } finally {
     await app.close();

@@ -2,6 +2,7 @@ import { type Page, type Request } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
 import { signIn } from './session.ts';
+import { settle } from './settle.ts';
 
 const shots = 'test-results/linking';
 
@@ -20,10 +21,6 @@ async function openLinkedServices(page: Page, mobile: string) {
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByText('Linked Services').click();
   await expect(page.getByRole('button', { name: 'Link eTax' })).toBeVisible();
-}
-
-async function settle(page: Page) {
-  await page.waitForTimeout(400);
 }
 
 test('the list shows linked and unlinked services; the tax link sends its body and opens the tax home', async ({ page }) => {

@@ -4,6 +4,7 @@ import { fakeControl } from './fake.ts';
 import type { ServedFixture } from './fixtures/serve_fixture.ts';
 import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
 import { press } from './press.ts';
+import { settle } from './settle.ts';
 
 const shots = process.env.SHOTS_DIR ?? 'test-results/municipality';
 
@@ -101,7 +102,7 @@ async function returning(page: Page, lang: Lang) {
 
 async function shot(page: Page, name: string) {
   // Let the page transition and the pictures settle.
-  await page.waitForTimeout(500);
+  await settle(page);
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 

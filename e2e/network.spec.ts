@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures.ts';
 import { fakeControl, fakeUrl } from './fake';
 import { press } from './press.ts';
+import { settle } from './settle.ts';
 
 test.afterEach(async ({ request }) => fakeControl(request, { reset: true }));
 
@@ -60,7 +61,7 @@ test('behind a captive portal a sign-in page is no success: the code request say
   await expect(page.getByRole('heading', { name: 'Error!' })).toBeVisible();
   await expect(page.getByText('Something went wrong')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Verification Code' })).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await settle(page);
   await page.screenshot({ path: 'test-results/network-captive-portal.png' });
 
   await page.getByRole('button', { name: 'Ok' }).click();

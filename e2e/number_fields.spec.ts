@@ -2,7 +2,8 @@ import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
 import { press } from './press.ts';
 import { signIn } from './session.ts';
-import { en, openPortalHome, pickDate, settle, watch } from './portal_steps.ts';
+import { en, openPortalHome, pickDate, watch } from './portal_steps.ts';
+import { settle } from './settle.ts';
 
 // Number fields take only what the phone's number pad types, also from a browser keyboard.
 

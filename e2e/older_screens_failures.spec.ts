@@ -1,8 +1,9 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
-import { en, openPortalHome, settle } from './portal_steps.ts';
+import { en, openPortalHome } from './portal_steps.ts';
 import { signIn } from './session.ts';
+import { settle } from './settle.ts';
 
 // The older screens under a failed answer: the error view says why, with "Try Again", which fills
 // the screen once the fault is gone; "No Data Found" only for an answer that holds nothing.

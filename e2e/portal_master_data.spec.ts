@@ -1,8 +1,9 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
-import { en, ne, openPortalHome, settle, type Texts } from './portal_steps.ts';
+import { en, ne, openPortalHome, type Texts } from './portal_steps.ts';
 import { signIn } from './session.ts';
+import { settle } from './settle.ts';
 
 // A master-data list of a portal form that cannot be loaded: its picker says so and offers
 // "Try Again", which loads the list, as the address cascades do.

@@ -3,10 +3,6 @@ import { signIn } from './session.ts';
 
 // Steps of the taxpayer-portal suites.
 
-export async function settle(page: Page) {
-  await page.waitForTimeout(400);
-}
-
 /** The button with exactly this name. */
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

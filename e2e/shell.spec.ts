@@ -1,12 +1,8 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { settle } from './settle.ts';
 
 const shots = 'test-results/shell';
-
-async function settle(page: Page) {
-  // Let transitions and ripples finish before a screenshot.
-  await page.waitForTimeout(400);
-}
 
 async function walkOnboarding(page: Page, nextLabel: string, startLabel: string) {
   for (let i = 0; i < 3; i++) await page.getByRole('button', { name: nextLabel }).click();
@@ -97,6 +93,7 @@ test('going offline shows "No Internet"; coming back shows "Connected Internet" 
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'ई-सिफारिस' })).toBeVisible();
   await expect(page.getByText('No Internet')).toBeHidden();
+  // Time itself: a connection lost in the run's first second arms no green strip, so it is let pass.
   await page.waitForTimeout(1100);
   await context.setOffline(true);
   await expect(page.getByText('No Internet')).toBeVisible();

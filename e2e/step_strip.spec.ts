@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { press } from './press.ts';
 import { signIn } from './session.ts';
+import { settle } from './settle.ts';
 
 // The step strip of a long form: it starts at its first step, keeps the current step in view on
 // every change, and shows each label whole (the layout check finds what no scroll can reach).
@@ -42,14 +43,14 @@ test('the public audit\'s ten steps: the strip starts at step 1, and Next and Pr
   const [box, first] = [await strip.boundingBox(), await items.first().boundingBox()];
   expect(first!.x).toBeGreaterThanOrEqual(box!.x);
   await expectCurrentInView(strip);
-  await page.waitForTimeout(450);
+  await settle(page);
   await page.screenshot({ path: `${shots}/public-audit-step-1.png` });
   for (let step = 2; step <= 10; step++) {
     await press(top(page).getByRole('button', { name: 'Next' }));
     await expect(items.nth(step - 1)).toHaveAttribute('aria-current', 'step');
     await expectCurrentInView(strip);
   }
-  await page.waitForTimeout(450);
+  await settle(page);
   await page.screenshot({ path: `${shots}/public-audit-step-10.png` });
   for (let step = 9; step >= 1; step--) {
     await press(top(page).getByRole('button', { name: 'Previous' }));
@@ -71,6 +72,6 @@ test('committee registration: step 1 and every label of the strip are whole and 
     });
   });
   expect(labels.filter((l) => l.before || l.wraps)).toEqual([]);
-  await page.waitForTimeout(450);
+  await settle(page);
   await page.screenshot({ path: `${shots}/committee-registration.png` });
 });

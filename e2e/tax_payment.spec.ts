@@ -5,7 +5,8 @@ import { fakeControl } from './fake.ts';
 import { swipeLeft } from './gestures.ts';
 import { press } from './press.ts';
 import { recordToasts } from './session.ts';
-import { back, openTaxHome, settle, valueOf } from './tax_walk.ts';
+import { back, openTaxHome, valueOf } from './tax_walk.ts';
+import { settle } from './settle.ts';
 
 const shots = process.env.SHOTS_DIR ?? 'test-results/tax_payment';
 const loginPage = 'https://uat.connectips.com:7443/connectipswebgw/loginpage';

@@ -2,9 +2,10 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
 import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
-import { button, choose, ne, openPortalHome, pickDate, settle, watch } from './portal_steps.ts';
+import { button, choose, ne, openPortalHome, pickDate, watch } from './portal_steps.ts';
 import { press } from './press.ts';
 import { signIn } from './session.ts';
+import { settle } from './settle.ts';
 
 const shots = 'test-results/tax_portal';
 const individualPath = '/api/v1/taxpayerportal/taxpayer_individual';

@@ -1,9 +1,10 @@
 import { type Page, type Request } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
-import { attachFile, button, en, ne, openPortalHome, openTab, settle, watch, watchUploads, type Texts } from './portal_steps.ts';
+import { attachFile, button, en, ne, openPortalHome, openTab, watch, watchUploads, type Texts } from './portal_steps.ts';
 import { press } from './press.ts';
 import { signIn } from './session.ts';
+import { settle } from './settle.ts';
 
 const shots = 'test-results/tax_portal_business';
 const businessPath = '/api/v1/taxpayerportal/business';

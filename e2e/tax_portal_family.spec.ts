@@ -1,8 +1,9 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
-import { button, choose, ne, openPortalTile, settle, watch } from './portal_steps.ts';
+import { button, choose, ne, openPortalTile, watch } from './portal_steps.ts';
 import { press } from './press.ts';
+import { settle } from './settle.ts';
 
 const shots = 'test-results/tax_portal_family';
 const familyPath = '/api/v1/taxpayerportal/relatives';

@@ -1,9 +1,10 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
-import { attachFile, en, ne, openPortalHome, openTab, settle, watch, watchUploads, type Texts } from './portal_steps.ts';
+import { attachFile, en, ne, openPortalHome, openTab, watch, watchUploads, type Texts } from './portal_steps.ts';
 import { press } from './press.ts';
 import { signIn } from './session.ts';
+import { settle } from './settle.ts';
 
 const shots = 'test-results/tax_portal_house';
 const housePath = '/api/v1/taxpayerportal/house';

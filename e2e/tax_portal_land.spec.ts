@@ -2,9 +2,10 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
 import { swipeLeft } from './gestures.ts';
-import { attachFile, en, ne, openPortalHome, openTab, pickDate, settle, watch, watchUploads, type Texts } from './portal_steps.ts';
+import { attachFile, en, ne, openPortalHome, openTab, pickDate, watch, watchUploads, type Texts } from './portal_steps.ts';
 import { press } from './press.ts';
 import { signIn } from './session.ts';
+import { settle } from './settle.ts';
 
 const shots = 'test-results/tax_portal_land';
 const landPath = '/api/v1/taxpayerportal/land';

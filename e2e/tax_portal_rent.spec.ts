@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
-import { button, ne, openPortalTile, pickDate, settle, watch } from './portal_steps.ts';
+import { button, ne, openPortalTile, pickDate, watch } from './portal_steps.ts';
 import { press } from './press.ts';
+import { settle } from './settle.ts';
 
 const shots = 'test-results/tax_portal_rent';
 const rentPath = '/api/v1/taxpayerportal/rent';

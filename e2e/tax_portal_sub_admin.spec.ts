@@ -1,9 +1,10 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
-import { button, choose, en, ne, openPortalHome, pickDate, settle, watch } from './portal_steps.ts';
+import { button, choose, en, ne, openPortalHome, pickDate, watch } from './portal_steps.ts';
 import { press } from './press.ts';
 import { signIn } from './session.ts';
+import { settle } from './settle.ts';
 
 const shots = 'test-results/tax_portal_sub_admin';
 const listPath = '/api/v1/taxpayerportal/individual_list';

@@ -33,10 +33,6 @@ export async function openTaxHome(page: Page, request: APIRequestContext, mobile
   await expect(page.getByRole('heading', { name: t[lang].home })).toBeVisible();
 }
 
-export async function settle(page: Page) {
-  await page.waitForTimeout(450);
-}
-
 /** The value under a card label (or beside a section label), on the top page. */
 export function valueOf(page: Page, label: string, nth = 0) {
   return page.locator('.ion-page').last().getByText(label, { exact: true }).nth(nth).locator('xpath=following-sibling::*[1]');
@@ -56,6 +52,7 @@ export async function pullDown(page: Page) {
   await touch('touchStart', 0);
   for (let dy = 10; dy <= 300; dy += 10) {
     await touch('touchMove', dy);
+    // A gesture: one move a frame, as a finger pulls, so that the refresher follows it.
     await page.waitForTimeout(16);
   }
   await touch('touchEnd', 300);

@@ -4,6 +4,7 @@ import { fakeControl, fakeUrl } from './fake.ts';
 import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
 import { press } from './press.ts';
 import { signIn } from './session.ts';
+import { settle } from './settle.ts';
 
 const shots = 'test-results/vesko';
 /** The number the employee back office knows its employee by. */
@@ -20,7 +21,6 @@ function watchVesko(page: Page): string[] {
   return seen;
 }
 
-const settle = (page: Page) => page.waitForTimeout(400);
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).first().click();
 /** A card value whose whole text is `text`, blanks included. */
 const valueCell = (page: Page, text: string) => page.locator('li p').filter({ hasText: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) });
@@ -84,8 +84,10 @@ test('employee information: linked, the home opens; every tile asks exactly its 
     await openTile(page, tile.title);
     await expect(page.getByRole('heading', { name: tile.heading ?? tile.title, exact: true }).last()).toBeVisible();
     await expect(page.getByText(tile.first, { exact: true }).first()).toBeVisible();
+    await expect.poll(() => [...seen].sort(), { message: tile.title }).toEqual(tile.paths.map(api).sort());
+    // Nothing more is asked once the screen has settled.
     await settle(page);
-    expect(seen.sort(), tile.title).toEqual(tile.paths.map(api).sort());
+    expect([...seen].sort(), tile.title).toEqual(tile.paths.map(api).sort());
     await back(page);
     await expect(page.getByRole('heading', { name: 'Vesko' })).toBeVisible();
   }
@@ -145,8 +147,9 @@ test('employee information: linked, the home opens; every tile asks exactly its 
   await openTile(page, 'Leave');
   await expect(page.getByRole('tab', { name: 'Employee Leave' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('S.No : 2')).toBeVisible();
+  await expect.poll(() => [...seen].sort()).toEqual([api('employee_leave_request'), api('leave_details')]);
   await settle(page);
-  expect(seen.sort()).toEqual([api('employee_leave_request'), api('leave_details')]);
+  expect([...seen].sort()).toEqual([api('employee_leave_request'), api('leave_details')]);
   await back(page);
   await press(page.getByRole('button', { name: 'View Less' }));
   await expect(page.getByRole('button', { name: 'Training', exact: true })).toHaveCount(0);

@@ -2,6 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fakeControl, fakeUrl } from './fake.ts';
 import { serveFixture, type ServedFixture } from './fixtures/serve_fixture.ts';
+import { settle } from './settle.ts';
 
 // The example notice page is not part of the app: it is built here from e2e/fixtures/viewers and
 // served on a free port of its own; its documents and pictures come from the fake back office.
@@ -37,13 +38,15 @@ async function swipe(page: Page, direction: 'left' | 'right') {
   await page.mouse.down();
   await page.mouse.move(to, 420, { steps: 12 });
   await page.mouse.up();
-  await page.waitForTimeout(450);
+  await settle(page);
 }
 
 async function doubleTap(page: Page, x: number, y: number) {
   await page.touchscreen.tap(x, y);
+  // A gesture: the second tap of a double tap comes this soon after the first.
   await page.waitForTimeout(60);
   await page.touchscreen.tap(x, y);
+  // The zoom's own script-driven animation, which no animation or request event tells the end of.
   await page.waitForTimeout(750);
 }
 

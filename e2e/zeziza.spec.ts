@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { press } from './press.ts';
 import { recordToasts, signIn } from './session.ts';
+import { settle } from './settle.ts';
 
 const shots = 'test-results/zeziza';
 // A committee account the project back office knows; new accounts are linked to it from the start.
@@ -81,7 +82,6 @@ const texts = {
 };
 
 const top = (page: Page) => page.locator('.ion-page').last();
-const settle = (page: Page) => page.waitForTimeout(450);
 
 /**
  * The phone's connectivity monitor reports the connection lost (or back); the app's own files
@@ -151,7 +151,8 @@ for (const lang of ['en', 'ne'] as const) {
     await settle(page);
     await page.screenshot({ path: `${shots}/06-upload-dialog-${lang}.png` });
     await press(dialog.getByRole('button', { name: t.submit }));
-    await page.waitForTimeout(300);
+    // An empty upload is refused in place: once settled, the dialog is still open.
+    await settle(page);
     await expect(dialog.getByRole('heading', { name: t.upload })).toBeVisible();
     await page.goBack();
     await expect(dialog).toHaveCount(0);

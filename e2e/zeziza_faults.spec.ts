@@ -3,6 +3,7 @@ import { expect, test } from './fixtures.ts';
 import { expectListFailure, faults, underFault } from './fault_walk.ts';
 import { press } from './press.ts';
 import { signIn } from './session.ts';
+import { settle } from './settle.ts';
 
 const shots = 'test-results/zeziza_faults';
 // A committee account the project back office knows.
@@ -10,7 +11,6 @@ const committee = '9841000001';
 
 const top = (page: Page) => page.locator('.ion-page').last();
 const heading = (page: Page, name: string) => top(page).getByRole('heading', { name, exact: true }).first();
-const settle = (page: Page) => page.waitForTimeout(450);
 
 async function openPlan(page: Page) {
   await signIn(page, committee, { english: true, linkStatus: [] });

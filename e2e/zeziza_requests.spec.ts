@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { press } from './press.ts';
 import { recordToasts, signIn } from './session.ts';
+import { settle } from './settle.ts';
 
 const shots = 'test-results/zeziza_requests';
 // A committee account the project back office knows.
@@ -101,7 +102,6 @@ const texts = {
 };
 
 const top = (page: Page) => page.locator('.ion-page').last();
-const settle = (page: Page) => page.waitForTimeout(450);
 const heading = (page: Page, name: string) => top(page).getByRole('heading', { name, exact: true }).first();
 
 /**
@@ -292,7 +292,7 @@ for (const lang of ['ne', 'en'] as const) {
     await expect(heading(page, t.fieldVisitForm)).toBeVisible();
     await top(page).getByLabel(t.scheme).fill('Road');
     await press(top(page).getByRole('button', { name: t.submit }));
-    await page.waitForTimeout(500);
+    await settle(page);
     await expect(heading(page, t.fieldVisitForm)).toBeVisible();
     await expect(top(page).getByLabel(t.scheme)).toHaveValue('Road');
   });

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { invalid } from './answers.ts';
 import { authed } from './bearer.ts';
 import * as fx from '../fixtures/accounts.ts';
-import { jsonBody } from './request_body.ts';
+import { jsonBody, multipartBody } from './request_body.ts';
 
 type Json = Record<string, unknown>;
 
@@ -42,10 +42,10 @@ export const accountsHandlers = [
     return HttpResponse.json({ message: 'Logged in', data: { access_token: fx.tokenFor(mobile), status: 'success', token_type: 'Bearer' } });
   }),
   http.post('*/api/register', async ({ request }) => {
-    const form = await request.formData();
-    const entries: Array<[string, string]> = [];
-    form.forEach((value, key) => entries.push([key, typeof value === 'string' ? value : `file:${value.name}`]));
-    accountsLog.registrations.push(entries);
+    const body = await multipartBody(request);
+    if (!body) return invalid('The request must be a multipart form.');
+    const { form } = body;
+    accountsLog.registrations.push(body.parts);
     const username = form.get('username');
     if (typeof username === 'string' && fx.takenUsernames.includes(username)) {
       return invalid('The username has already been taken.', { username: ['The username has already been taken.'] });
@@ -81,7 +81,7 @@ export const accountsHandlers = [
   http.post(
     '*/api/user/photo_upload',
     authed(async ({ request, mobile }) => {
-      const photo = (await request.formData()).get('photo');
+      const photo = (await multipartBody(request))?.form.get('photo');
       if (!photo || typeof photo === 'string') return invalid('The photo field is required.');
       accountsLog.photos.set(mobile, photo.name);
       return HttpResponse.json({ message: 'Photo uploaded successfully.', data: [] });

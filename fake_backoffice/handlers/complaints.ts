@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { invalid } from './answers.ts';
+import { multipartBody } from './request_body.ts';
 
 /** What the fake was sent (tests read it; nothing else does). */
 export const complaintsLog = {
@@ -17,13 +18,8 @@ const commonFields = ['client_id', 'full_name', 'phone', 'details', 'email', 'su
  */
 function report(path: string, kindField: string, kindValue: string, answer: string) {
   return http.post(`*/${path}`, async ({ request }) => {
-    let form: FormData;
-    try {
-      form = await request.formData();
-    } catch {
-      return invalid('The request must be a multipart form.');
-    }
-    const fields = [...form.entries()].map(([key, value]) => [key, typeof value === 'string' ? value : `file:${value.name}`] as [string, string]);
+    const fields = (await multipartBody(request))?.parts;
+    if (!fields) return invalid('The request must be a multipart form.');
     complaintsLog.received.push({ path, fields });
     const keys = fields.map(([key]) => key);
     const expected = [...commonFields, kindField];

@@ -4,6 +4,7 @@ import * as fx from '../fixtures/e_commerce.ts';
 import * as dx from '../fixtures/e_commerce_detail.ts';
 import { invalid } from './answers.ts';
 import { authed } from './bearer.ts';
+import { multipartBody } from './request_body.ts';
 
 const base = '*/api/v1/ecommerce';
 
@@ -56,7 +57,7 @@ export const eCommerceDetailHandlers = [
   http.post(
     `${base}/review/postReview`,
     authed(async ({ request }) => {
-      const form = await request.formData().catch(() => null);
+      const form = (await multipartBody(request))?.form;
       const text = (key: string) => {
         const value = form?.get(key);
         return typeof value === 'string' ? value : null;

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import * as fixtures from '../fixtures/grievance.ts';
 import { invalid } from './answers.ts';
 import { authed } from './bearer.ts';
-import { jsonObject } from './request_body.ts';
+import { jsonObject, multipartBody } from './request_body.ts';
 
 type Json = Record<string, unknown>;
 
@@ -26,16 +26,6 @@ const list = (name: string, data: unknown[]) =>
     }),
   );
 
-/** A post's multipart parts in their order, or none when the body is no multipart form. */
-async function partsOf(request: Request): Promise<Array<[string, string]> | undefined> {
-  try {
-    const form = await request.formData();
-    return [...form.entries()].map(([key, value]) => [key, typeof value === 'string' ? value : `file:${value.name};${value.type}`]);
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * A multipart post whose text fields must come in `order`, the "file" among them as an empty text
  * when nothing was picked, or else as a file part after all of them.
@@ -44,7 +34,7 @@ function multipartPost(name: string, order: readonly string[], required: readonl
   return http.post(
     ghs(name),
     authed(async ({ request }) => {
-      const parts = await partsOf(request);
+      const parts = (await multipartBody(request, { fileType: true }))?.parts;
       if (!parts) return invalid('The request must be a multipart form.');
       grievanceLog.received.push({ path: name, parts });
       const files = parts.filter(([, value]) => value.startsWith('file:'));

@@ -3,6 +3,7 @@ import * as fx from '../fixtures/ijlash_register.ts';
 import { fakeControl } from '../control.ts';
 import { invalid } from './answers.ts';
 import { authed } from './bearer.ts';
+import { multipartBody } from './request_body.ts';
 
 const done = (data: unknown) => HttpResponse.json({ status: true, message: 'Data fetched successfully', data });
 
@@ -69,13 +70,9 @@ function layoutFault(form: FormData, layout: Layout): string | undefined {
 
 function registration(path: string, layout: (keys: string[]) => Layout, required: string[], message: string) {
   return http.post(`*/api/v1/vidod/${path}`, authed(async ({ request }) => {
-    let form: FormData;
-    try {
-      form = await request.formData();
-    } catch {
-      return invalid('The request must be a multipart form.');
-    }
-    const parts = [...form.entries()].map(([key, value]) => [key, typeof value === 'string' ? value : `file:${value.name}`] as [string, string]);
+    const body = await multipartBody(request);
+    if (!body) return invalid('The request must be a multipart form.');
+    const { form, parts } = body;
     ijlashRegisterLog.received.push({ path, parts });
     const fault = layoutFault(form, layout(parts.map(([k]) => k)));
     if (fault) return invalid(fault);

@@ -3,6 +3,7 @@ import { fakeControl } from '../control.ts';
 import * as fx from '../fixtures/letters.ts';
 import { authed } from './bearer.ts';
 import { isLinkedTo } from './link_services.ts';
+import { multipartBody } from './request_body.ts';
 
 type Json = Record<string, unknown>;
 
@@ -109,13 +110,10 @@ export const lettersHandlers = [
   }),
   http.post('*/api/v1/vezadazez/applicantSifarish', authed(async ({ request, mobile }) => {
     if (!isLinkedTo(mobile, recommendationLetterApp)) return invalid('Your account is not linked with the recommendation letter office.');
-    let form: FormData;
-    try {
-      form = await request.formData();
-    } catch {
-      return invalid('The request must be a multipart form.');
-    }
-    lastApplication = [...form.entries()].map(([key, value]) => [key, typeof value === 'string' ? value : `file:${value.name}`]);
+    const body = await multipartBody(request);
+    if (!body) return invalid('The request must be a multipart form.');
+    const { form } = body;
+    lastApplication = body.parts;
     const subtypeId = wholeNumber(String(form.get('service_id') ?? ''));
     const subtype = fx.letterSubtypes.find((s) => s['id'] === subtypeId);
     if (!subtype || subtypeId === undefined) return invalid('The selected service id is invalid.');

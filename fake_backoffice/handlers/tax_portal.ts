@@ -6,7 +6,7 @@ import { answer, invalid } from './answers.ts';
 import { authed } from './bearer.ts';
 import { crudKind, namedById, portalPath as path, verifiedLock } from './crud_kind.ts';
 import { addSubAdminTaxpayer, familyHandlers, isSubAdmin, rentHandlers, subAdminHandlers } from './portal_records.ts';
-import { jsonObject } from './request_body.ts';
+import { jsonObject, multipartBody } from './request_body.ts';
 
 type Json = Record<string, unknown>;
 
@@ -65,13 +65,10 @@ function missingField(body: Json): string | undefined {
   return missing && `The ${missing.replaceAll('_', ' ')} field is required.`;
 }
 
+/** A multipart form's texts by key; a file reads as no value. */
 async function formFields(request: Request): Promise<Json | undefined> {
-  try {
-    const form = await request.formData();
-    return Object.fromEntries([...form.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : null]));
-  } catch {
-    return undefined;
-  }
+  const form = (await multipartBody(request))?.form;
+  return form && Object.fromEntries([...form.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : null]));
 }
 
 /** A land body: the known keys only; a kitta number and a ward are required. */
@@ -98,12 +95,8 @@ const lands = crudKind<fx.PortalLandRecord>({
 const fileUploadHandler = http.post(
   path('file_upload'),
   authed(async ({ request }) => {
-    let form: FormData;
-    try {
-      form = await request.formData();
-    } catch {
-      return invalid('The request body must be a multipart form.');
-    }
+    const form = (await multipartBody(request))?.form;
+    if (!form) return invalid('The request body must be a multipart form.');
     const upload: RecordedUpload = { fields: {}, files: [] };
     for (const [key, value] of form.entries()) {
       if (typeof value === 'string') upload.fields[key] = value;

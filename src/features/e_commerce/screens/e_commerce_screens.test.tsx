@@ -103,12 +103,6 @@ describe('the cart screen', () => {
     expect(cart.countOf(cart.state.lines.find((l) => l.product?.id === 3)!)).toBe(7);
   });
 
-  it('shows the error view when the fetch fails, and fetches again from it', async () => {
-    fakeControl.setFailure('/api/v1/ecommerce/cart/listCart', { status: 500, times: 1 });
-    const { user } = open(<ECommerceCartScreen />);
-    await user.click(await screen.findByRole('button', { name: 'Try Again' }));
-    await screen.findByText('Dhaka shawl');
-  });
 });
 
 describe('the wishlist screen', () => {
@@ -118,12 +112,14 @@ describe('the wishlist screen', () => {
         HttpResponse.json({ success: true, data: [{ id: 1, pricelist_id: 1, product: { id: 3, name: 'Clay water jar', price: 1200, description: false } }] }),
       ),
     );
-    const { user } = open(<EcommerceWishListScreen />);
+    const { user, holders } = open(<EcommerceWishListScreen />);
+    const cart = holders.get(cartHolder);
     await user.click(await screen.findByRole('button', { name: 'Clay water jar to cart' }));
+    // The cart fetches its lines after the add succeeds: that success must not ask the removal again.
+    await waitFor(() => expect(cart.state.lines.some((line) => line.product?.id === 3)).toBe(true));
     await settle();
     expect(posts('addCart')).toEqual([[{ product_id: 3, pricelist_id: 1200 }]]);
-    // The add's success and the fetch after it each ask the removal, as the cart's listener hears both.
-    expect(posts('removeWishlist')[0]).toEqual({ product_ids: [3] });
+    expect(posts('removeWishlist')).toEqual([{ product_ids: [3] }]);
     expect(toasts.showSuccessToast).not.toHaveBeenCalledWith('Removed Wishlist Successfully');
     expect(toasts.showToast).toHaveBeenCalledWith('Added to cart successfully');
   });
@@ -138,12 +134,17 @@ describe('the wishlist screen', () => {
     await screen.findByText('No WishList Found');
     expect(vi.mocked(toasts.showSuccessToast).mock.calls.filter(([m]) => m === 'Removed Wishlist Successfully')).toHaveLength(1);
   });
+});
 
-  it('after a failed fetch offers a retry', async () => {
-    fakeControl.setFailure('/api/v1/ecommerce/wishlist/listWishlist', { status: 500, times: 1 });
-    const { user } = open(<EcommerceWishListScreen />);
+describe('a failed list fetch', () => {
+  it.each([
+    { screenName: 'the cart', view: () => <ECommerceCartScreen />, path: '/api/v1/ecommerce/cart/listCart', line: 'Dhaka shawl' },
+    { screenName: 'the wishlist', view: () => <EcommerceWishListScreen />, path: '/api/v1/ecommerce/wishlist/listWishlist', line: 'Dhaka table runner' },
+  ])('on $screenName shows the error view, and its retry fetches again', async ({ view, path, line }) => {
+    fakeControl.setFailure(path, { status: 500, times: 1 });
+    const { user } = open(view());
     await user.click(await screen.findByRole('button', { name: 'Try Again' }));
-    await screen.findByText('Dhaka table runner');
+    await screen.findByText(line);
   });
 });
 

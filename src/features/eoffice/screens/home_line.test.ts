@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ModuelAccessInfoModel } from '../models/moduel_access_info_model.ts';
-import { fallbackLines, scrollingLine, telAddress } from './home_line.ts';
+import { scrollingLine, telAddress } from './home_line.ts';
 
 const record = (name_np: string | null, name_en: string | null) => ModuelAccessInfoModel.fromJson({ name_np, name_en, allow_oa: false });
 
@@ -8,7 +8,7 @@ describe('scrollingLine', () => {
   it.each([
     { record: record('हार्नोभेल नगरपालिका', 'Harnovale Municipality'), number: '1234', line: `हार्नोभेल नगरपालिका${' '.repeat(15)}Harnovale Municipality${' '.repeat(11)} Emergency No. 1234` },
     { record: record('हार्नोभेल', null), number: null, line: `हार्नोभेल${' '.repeat(15)}${' '.repeat(11)} Emergency No. ` },
-    { record: record(null, 'Harnovale Municipality'), number: '1234', line: fallbackLines.join('') },
+    { record: record(null, 'Harnovale Municipality'), number: '1234', line: 'My long text goes here. This text will scroll horizontally from left to right.This is a  long text that goes here.' },
     { record: null, number: '1234', line: 'My long text goes here. This text will scroll horizontally from left to right.This is a  long text that goes here.' },
   ])('composes $line', ({ record, number, line }) => {
     expect(scrollingLine(record, number)).toBe(line);

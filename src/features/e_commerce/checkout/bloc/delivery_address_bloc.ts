@@ -13,8 +13,8 @@ export class DeliveryAddressStateImpl {
 export class DeliveryAddressInitial extends DeliveryAddressStateImpl {}
 
 /**
- * The holder of a delivery address, for when the checkout sends one: there is no address request
- * yet, so fetch and add change nothing and it holds no user data.
+ * Kept: the checkout's address holder the back office design names; nothing dispatches to it yet.
+ * There is no address request, so fetch and add change nothing and it holds no user data.
  */
 export class DeliveryAddressBloc extends Bloc<DeliveryAddressEvent, DeliveryAddressStateImpl> {
   constructor() {
