@@ -4,20 +4,6 @@ import styles from './widget_utils.module.css';
 const scaledW = (units: number) => `calc(${units} * var(--sw, 1px))`;
 const scaledH = (units: number) => `calc(${units} * var(--sh, 1px))`;
 
-/** A bold heading at size 22 in the given colour. */
-export function headerBoldText(color: string, text: string): ReactElement {
-  return (
-    <p className={styles.headerBold} style={{ color }}>
-      {text}
-    </p>
-  );
-}
-
-/** Empty horizontal space, width-scaled design units (default 5). */
-export function horizontalSpace({ width = 5 }: { width?: number } = {}): ReactElement {
-  return <span aria-hidden="true" style={{ display: 'inline-block', flex: 'none', width: scaledW(width) }} />;
-}
-
 /** Empty vertical space, height-scaled design units (default 10). */
 export function space({ height = 10 }: { height?: number } = {}): ReactElement {
   return <div aria-hidden="true" style={{ flex: 'none', height: scaledH(height) }} />;

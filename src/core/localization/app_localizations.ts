@@ -32,11 +32,6 @@ function languageCode(locale: string): string {
   return deprecatedCodes[code] ?? code;
 }
 
-export function isSupportedLocale(locale: string): boolean {
-  const code = languageCode(locale);
-  return code === 'en' || code === 'ne';
-}
-
 export function lookupAppLocalizations(locale: string): AppLocalizations {
   switch (languageCode(locale)) {
     case 'en':

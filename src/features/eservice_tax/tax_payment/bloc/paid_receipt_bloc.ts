@@ -3,7 +3,6 @@ import { TaxInterfaces } from '../../repo/tax_repo.ts';
 import { ReceiptModel } from '../models/tax_document_model.ts';
 import { TaxDocumentBloc, type TaxDocumentState } from './tax_document_bloc.ts';
 
-export { DocumentStatus as ReceiptStatus } from './tax_document_bloc.ts';
 export type PaidReceiptState = TaxDocumentState<ReceiptModel>;
 
 export abstract class PaidReceiptEvent {}

@@ -1,10 +1,8 @@
 import { showErrorToast, showSuccessToast } from '../../../../core/app_util/toasts.ts';
 import { isFailure } from '../../../../core/network/api_request.ts';
-import { statusesWithLoading } from '../../../../widgets/record_list/read_only_record_list_bloc.ts';
 import { taxEvaluationList } from './tax_payment_lists.ts';
 
 export const { Event: TaxEvaluationEvent, FetchEvent: FetchTaxEvalautionListEvent, LoadingEvent: TaxEvaluationLoadingEvent } = taxEvaluationList;
-export const TaxEvaluationStatus = statusesWithLoading;
 
 /** Asks the back office to evaluate one tax type. */
 export class FetchEvaluationEvent extends TaxEvaluationEvent {

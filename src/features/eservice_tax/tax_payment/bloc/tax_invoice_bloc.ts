@@ -2,7 +2,6 @@ import { TaxRepo, type TaxInterfaces } from '../../repo/tax_repo.ts';
 import { TaxInvoiceModel } from '../models/tax_document_model.ts';
 import { TaxDocumentBloc, type TaxDocumentState } from './tax_document_bloc.ts';
 
-export { DocumentStatus as InvoiceStatus } from './tax_document_bloc.ts';
 export type TaxInvoiceState = TaxDocumentState<TaxInvoiceModel>;
 
 export abstract class TaxInvoiceEvent {}

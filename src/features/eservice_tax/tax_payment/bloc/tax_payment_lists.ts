@@ -63,6 +63,3 @@ export const { Bloc: UnPaidTaxBloc, Event: UnPaidTaxEvent, FetchEvent: FetchUnPa
 export const { Bloc: TaxPaidBloc, Event: TaxPaidEvent, FetchEvent: FetchPaidTaxEvent, LoadingEvent: TaxLoadingEvent } = taxPaidList;
 export const { Bloc: PaymentTypeBloc, Event: PaymentTypeEvent, FetchEvent: FetchPaymentTypeEvent, LoadingEvent: PaymentTypeLoadingEvent } = paymentTypeList;
 
-export const UnPaidTaxStatus = statusesWithLoading;
-export const TaxPaidStatus = statusesWithLoading;
-export const PaymentTypeStatus = statusesWithLoading;

@@ -110,10 +110,3 @@ export const { Bloc: RegFamilyBloc, Event: RegFamilyEvent, FetchEvent: FetchRegF
 export const { Bloc: RegBusinessBloc, Event: RegBusinessEvent, FetchEvent: FetchRegBusinessEvent } = businessList;
 export const { Bloc: RegRentBloc, Event: RegRentEvent, FetchEvent: FetchRegRentEvent } = rentList;
 
-export const PersonalDetailStatus = statusesWithLoading;
-export const LandStatus = statusesWithoutLoading;
-export const HouseStatus = statusesWithoutLoading;
-export const HouseFloorRegStatus = statusesWithoutLoading;
-export const FamilyStatus = statusesWithoutLoading;
-export const BusinessStatus = statusesWithoutLoading;
-export const RentStatus = statusesWithLoading;
