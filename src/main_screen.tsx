@@ -15,7 +15,7 @@ import { LoadingView } from './widgets/loading_view.tsx';
 import { preloadWhenIdle } from './widgets/after_first_paint.ts';
 import styles from './main_screen.module.css';
 
-export const exitWindowMs = 2000;
+const exitWindowMs = 2000;
 export const exitToastText = 'Tap back again  to exit app.';
 
 /** The bottom bar's icons (20 units, width-scaled), outlined and filled for the selected tab. */

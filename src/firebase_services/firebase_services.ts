@@ -4,7 +4,7 @@ import { AppConfig } from '../core/config/app_config.ts';
 import { CrashReporter } from './crash_reporter.ts';
 
 /** The four values that identify the app to Firebase (build settings of the deployment). */
-export interface FirebaseOptions {
+interface FirebaseOptions {
   apiKey: string;
   appId: string;
   messagingSenderId: string;

@@ -7,7 +7,7 @@ import { DownloadTaskStatus } from './download_progress_channel.ts';
 import { invalidFileAddressText } from './file_address_text.ts';
 
 /** What the downloader is asked for. */
-export interface DownloadRequest {
+interface DownloadRequest {
   url: string;
   /** Already sanitised: never a path. */
   fileName: string;
@@ -21,7 +21,7 @@ export interface DownloadRequest {
   allowCellular: boolean;
 }
 
-export type DownloadProgressCallback = (id: string, status: number, progress: number) => void;
+type DownloadProgressCallback = (id: string, status: number, progress: number) => void;
 
 type DownloadFailure = 'invalidLink' | 'unavailable' | 'storage';
 

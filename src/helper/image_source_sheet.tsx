@@ -13,7 +13,7 @@ const tiles: Array<{ source: ImageSource; text: string; icon: string }> = [
   { source: 'files', text: 'Files', icon: folderOutline },
 ];
 
-export interface SourceSheetProps<T> {
+interface SourceSheetProps<T> {
   showFiles: boolean;
   onSource: (source: ImageSource) => Promise<T | null>;
   onDone: (result: T | null) => void;

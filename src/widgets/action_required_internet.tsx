@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { InternetCubit } from '../core/global_cubits/internet_cubit.ts';
 import { useBloc, useBlocState } from '../core/bloc/bloc_provider.tsx';
 
-export interface ActionRequiredInternetProps {
+interface ActionRequiredInternetProps {
   children: ReactNode;
   onTap: () => void;
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBackGuard } from '../core/navigation/back_guard.ts';
 
-export interface AppExitAlertProps {
+interface AppExitAlertProps {
   children?: ReactNode;
   /** Answers whether the route may close; asked once per back press. */
   onWillPop: () => boolean | Promise<boolean>;

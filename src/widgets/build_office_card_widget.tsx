@@ -4,7 +4,7 @@ import { EaseInWidget } from './ease_in_widget.tsx';
 import { OwnPicture } from './own_picture.tsx';
 import { isVectorPicture } from './widget_assets.ts';
 
-export interface BuildOfficeCardWidgetProps {
+interface BuildOfficeCardWidgetProps {
   /** A bundled picture: drawn as a vector picture when it is an SVG, else as a raster image. */
   icon: string;
   title: string;
@@ -44,7 +44,7 @@ export function BuildOfficeCardWidget({ icon, title, selected, onTap }: BuildOff
   );
 }
 
-export interface OfficeCardGridProps {
+interface OfficeCardGridProps {
   children?: ReactNode;
   /** Tile width to height. */
   aspectRatio: number;

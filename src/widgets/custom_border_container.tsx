@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { PixelInsets } from './custom_card_view.tsx';
 
-export interface CustomBorderContainerProps {
+interface CustomBorderContainerProps {
   children?: ReactNode;
   /** Pixels; 8 on every side by default. */
   padding?: PixelInsets;

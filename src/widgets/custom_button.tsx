@@ -5,10 +5,10 @@ import { EaseInWidget } from './ease_in_widget.tsx';
 import { hasInternetConnection } from './has_internet_connection.ts';
 import { sh, sr, sw } from './scale.ts';
 
-export const offlineMessage = 'Please check your internet connection.';
+const offlineMessage = 'Please check your internet connection.';
 const lockMs = 2000;
 
-export interface CustomButtonProps {
+interface CustomButtonProps {
   title: string;
   onPressed: () => void;
   btnColor?: string;

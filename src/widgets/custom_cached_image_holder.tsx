@@ -3,7 +3,7 @@ import styles from './custom_cached_image_holder.module.css';
 import { sw } from './scale.ts';
 import { WidgetAssets } from './widget_assets.ts';
 
-export interface CustomCachedImageHolderProps {
+interface CustomCachedImageHolderProps {
   imageUrl: string;
   /** Pixels, or a CSS length. */
   width: number | string;

@@ -19,7 +19,7 @@ export interface PixelInsets {
   left: number;
 }
 
-export interface CustomCardViewProps {
+interface CustomCardViewProps {
   children: ReactNode;
   /** Around the content inside the box; 10 px on every side by default. */
   padding?: PixelInsets;

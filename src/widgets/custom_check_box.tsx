@@ -4,7 +4,7 @@ import styles from './custom_check_box.module.css';
 import { insetsStyle, type Insets } from './screen_padding.tsx';
 import { sh, sr, sw } from './scale.ts';
 
-export interface CustomCheckBoxProps {
+interface CustomCheckBoxProps {
   onChanged: (value: boolean) => void;
   /** Height-scaled design units. */
   height?: number;

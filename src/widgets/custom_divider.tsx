@@ -1,6 +1,6 @@
 import { sh } from './scale.ts';
 
-export interface CustomDividerProps {
+interface CustomDividerProps {
   /** CSS length; the whole screen width when absent, even inside an inset parent. */
   width?: string;
 }

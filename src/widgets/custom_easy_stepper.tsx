@@ -2,7 +2,7 @@ import { Fragment, useLayoutEffect, useRef } from 'react';
 import styles from './custom_easy_stepper.module.css';
 import { sw } from './scale.ts';
 
-export interface CustomEasyStepperProps {
+interface CustomEasyStepperProps {
   steps: string[];
   /** Index of the current step, from 0. */
   activeStep: number;
@@ -23,7 +23,7 @@ function _buildTextWidget(title: string) {
  * Scrolls the strip sideways so that the step is in view, centred where the strip has room for
  * that: the nearest position the strip can take, never the page around it.
  */
-export function scrollStepIntoView(strip: HTMLElement, step: HTMLElement): void {
+function scrollStepIntoView(strip: HTMLElement, step: HTMLElement): void {
   const box = strip.getBoundingClientRect();
   const item = step.getBoundingClientRect();
   const centred = strip.scrollLeft + (item.left - box.left) - (box.width - item.width) / 2;

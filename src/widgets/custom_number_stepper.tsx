@@ -2,7 +2,7 @@ import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { CheckMark } from './check_mark.tsx';
 import styles from './custom_number_stepper.module.css';
 
-export interface CustomNumberStepperProps {
+interface CustomNumberStepperProps {
   /** A CSS length or width-scaled design units. */
   width: number | string;
   totalSteps: number;
@@ -25,7 +25,7 @@ export interface CustomNumberStepperProps {
 
 type StepKind = 'done' | 'current' | 'todo';
 
-export function stepKind(step: number, currentStep: number): StepKind {
+function stepKind(step: number, currentStep: number): StepKind {
   if (step < currentStep) return 'done';
   return step === currentStep ? 'current' : 'todo';
 }

@@ -5,7 +5,7 @@ import { CustomCachedImageHolder } from './custom_cached_image_holder.tsx';
 import { WidgetAssets } from './widget_assets.ts';
 import styles from './custom_profile_image_widget.module.css';
 
-export interface CustomProfileImageWidgetProps {
+interface CustomProfileImageWidgetProps {
   imageUrl: string;
   editable: boolean;
   /** "Edit" when absent. */

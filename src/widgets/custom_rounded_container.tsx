@@ -1,6 +1,6 @@
 import styles from './custom_rounded_container.module.css';
 
-export interface CustomRoundedContainerProps {
+interface CustomRoundedContainerProps {
   /** Picture address; shown tinted white. */
   icon: string;
   label: string;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import styles from './custom_tab_bar_widget.module.css';
 import { EaseInWidget } from './ease_in_widget.tsx';
 
-export interface CustomTabBarWidgetProps {
+interface CustomTabBarWidgetProps {
   titles: string[];
   /** The selected tab's body shows under the strip when given. */
   bodies?: ReactNode[];

@@ -1,6 +1,6 @@
 import styles from './default_text_button.module.css';
 
-export interface DefaultTextButtonProps {
+interface DefaultTextButtonProps {
   title: string;
   /** Without it the text does not react. */
   onTap?: () => void;

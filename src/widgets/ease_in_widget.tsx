@@ -4,7 +4,7 @@ import styles from './ease_in_widget.module.css';
 import { IonRippleEffect } from './ionic_start.ts';
 import { sr } from './scale.ts';
 
-export interface EaseInWidgetProps {
+interface EaseInWidgetProps {
   children?: ReactNode;
   /** Without an action the wrapper only gives press feedback; the child handles its own taps. */
   onTap?: () => void;

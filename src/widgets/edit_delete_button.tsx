@@ -5,7 +5,7 @@ import { pick, usePick } from '../core/localization/app_localizations.ts';
 import { AppColors } from '../core/theme/app_colors.ts';
 import styles from './edit_delete_button.module.css';
 
-export interface EditDeleteButtonProps {
+interface EditDeleteButtonProps {
   onEdit: () => void;
   /** Runs only after the user has confirmed, once the dialog has closed. */
   onDelete: () => void;

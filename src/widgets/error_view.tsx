@@ -3,7 +3,7 @@ import { usePick } from '../core/localization/app_localizations.ts';
 import { StatusView } from './status_view.tsx';
 import { WidgetAssets } from './widget_assets.ts';
 
-export interface ErrorViewProps {
+interface ErrorViewProps {
   /** The failure's message or a text of the caller's; missing or blank, the general error text. */
   message?: string | null;
   onRetry: () => void;

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import styles from './hyperlinked_text.module.css';
 import { launchableUrl, launchUrl } from './link_launcher.ts';
 
-export type HtmlSpan = { kind: 'text'; text: string } | { kind: 'link'; text: string; address: string };
+type HtmlSpan = { kind: 'text'; text: string } | { kind: 'link'; text: string; address: string };
 
 const tokenPattern = /<(\/?[^>]+)?>|([^<]+)/g;
 const hrefPattern = /^a\s+href\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i;

@@ -1,6 +1,6 @@
 import styles from './portal_widgets.module.css';
 
-export interface KeyValuePairWidgetProps {
+interface KeyValuePairWidgetProps {
   label: string;
   /** "-" when absent; an empty text shows nothing. */
   value?: string | null;

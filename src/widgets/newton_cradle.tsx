@@ -17,7 +17,7 @@ export function swingAngles(t: number): { left: number; right: number } {
   return { left, right };
 }
 
-export interface NewtonCradleProps {
+interface NewtonCradleProps {
   /** Side of the square, in pixels. */
   size: number;
   color: string;

@@ -3,7 +3,7 @@ import { usePick } from '../core/localization/app_localizations.ts';
 import styles from './no_product_found_widget.module.css';
 import { sh } from './scale.ts';
 
-export interface NoProductFoundWidgetProps {
+interface NoProductFoundWidgetProps {
   message: string;
   /** A CSS length; the full screen height when not given. */
   height?: string;

@@ -6,7 +6,7 @@ import { NavigationService } from '../core/navigation/navigation_service.ts';
 import { locator } from '../core/services/service_locator.ts';
 import styles from './page_frames.module.css';
 
-export interface BackButtonBackGroundProps {
+interface BackButtonBackGroundProps {
   /** Without it the arrow closes the current route. */
   onBack?: () => void;
   children?: ReactNode;
@@ -30,7 +30,7 @@ export function BackButtonBackGround({ onBack, children }: BackButtonBackGroundP
   );
 }
 
-export interface BackGroundCoverProps {
+interface BackGroundCoverProps {
   children?: ReactNode;
   /** Usually a CustomFloatingActionBtn. */
   floatingButton?: ReactNode;

@@ -6,7 +6,7 @@ import { NavigationService } from '../core/navigation/navigation_service.ts';
 import { locator } from '../core/services/service_locator.ts';
 import styles from './quellora_app_bar.module.css';
 
-export interface QuelloraAppBarProps {
+interface QuelloraAppBarProps {
   title: string;
   body: ReactNode;
 }

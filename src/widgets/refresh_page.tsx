@@ -4,7 +4,7 @@ import { CorvessaAppBar } from '../app/app_bar/corvessa_app_bar.tsx';
 import { RefreshWidget } from './refresh_widget.tsx';
 import styles from './refresh_page.module.css';
 
-export interface RefreshPageProps {
+interface RefreshPageProps {
   title?: string;
   /** The pull's action; without one the body only scrolls. */
   onRefresh?: () => void;

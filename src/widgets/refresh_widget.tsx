@@ -2,7 +2,7 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { useAfterFirstPaint } from './after_first_paint.ts';
 import { IonContent } from './ionic_start.ts';
 
-export interface RefreshWidgetProps {
+interface RefreshWidgetProps {
   /** Called once per pull; not awaited. */
   onRefresh: () => void;
   /** The scrolling content. */

@@ -9,7 +9,7 @@ export interface Insets {
   left?: number;
 }
 
-export interface ScreenPaddingProps {
+interface ScreenPaddingProps {
   /** Replaces the default entirely (13 width units left and right, nothing above or below). */
   insets?: Insets;
   children?: ReactNode;

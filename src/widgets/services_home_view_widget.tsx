@@ -17,9 +17,9 @@ export function getLength(total: number, collapsed: boolean): number {
 }
 
 /** The look of a tile grid: the service homes' own, or the tax home's taller tiles with larger pictures. */
-export type TileLook = 'standard' | 'large';
+type TileLook = 'standard' | 'large';
 
-export interface ServiceTileGridProps {
+interface ServiceTileGridProps {
   items: readonly ViewModel[];
   look?: TileLook;
   testId?: string;

@@ -14,7 +14,7 @@ export function BackNavigationButton({ title }: { title: string }) {
   );
 }
 
-export interface CustomFloatingActionBtnProps {
+interface CustomFloatingActionBtnProps {
   title: string;
   onTap: () => void;
   color?: string;
@@ -37,7 +37,7 @@ export function CustomFloatingActionBtn({ title, onTap, color, textColor, minWid
   );
 }
 
-export interface CircleIconButtonProps {
+interface CircleIconButtonProps {
   /** Diameter in pixels. */
   size: number;
   onTap: () => void;

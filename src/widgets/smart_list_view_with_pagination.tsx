@@ -6,7 +6,7 @@ import { useIonicEvent } from './ionic_event.ts';
 import { NewtonCradle } from './newton_cradle.tsx';
 import styles from './smart_list_view_with_pagination.module.css';
 
-export interface SmartListViewWithPaginationProps {
+interface SmartListViewWithPaginationProps {
   /** Called once per pull-down; not awaited. */
   onRefresh: () => void;
   /**

@@ -8,7 +8,7 @@ import { locator } from '../../core/services/service_locator.ts';
 import styles from './app_bars.module.css';
 import { useCartCount } from './cart_count.ts';
 
-export interface CorvessaAppBarProps {
+interface CorvessaAppBarProps {
   title?: string;
   action?: ReactNode[];
   /** Height-scaled design units, when there is no `bottom`. */

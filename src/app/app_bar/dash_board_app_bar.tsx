@@ -13,7 +13,7 @@ import logo from '../assets/harnovale_logo.svg';
 import { InlineIcon } from '../../core/app_util/inline_icon.tsx';
 import styles from './app_bars.module.css';
 
-export interface DashBoardAppBarProps {
+interface DashBoardAppBarProps {
   /** A back arrow in place of the logo. */
   isBackButton: boolean;
   /** Radius-scaled design units. */

@@ -1,6 +1,6 @@
 import styles from './onboarding_screen.module.css';
 
-export interface OnboardingPageWidgetProps {
+interface OnboardingPageWidgetProps {
   picture: string;
   title: string;
   text: string;

@@ -6,7 +6,7 @@ import styles from './dialogs/dialogs.module.css';
 import { useDoubleTap } from './dialogs/use_double_tap.ts';
 import { showSuccessToast } from './toasts.ts';
 
-export interface CustomDialogOptions {
+interface CustomDialogOptions {
   title?: string | null;
   /** What a double tap on the message copies (only with enableDoubleTap). */
   copiedData?: unknown;

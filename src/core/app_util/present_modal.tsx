@@ -4,16 +4,16 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import styles from './present_modal.module.css';
 
-export type ModalStyle = 'dialog' | 'sheet';
+type ModalStyle = 'dialog' | 'sheet';
 
-export interface PresentModalOptions {
+interface PresentModalOptions {
   style?: ModalStyle;
   /** Accessible name of the modal. */
   label?: string;
 }
 
 /** Builds a modal's content; `close` dismisses it with the result (null when nothing was chosen). */
-export type ModalBuilder<T> = (close: (result: T | null) => void) => ReactNode;
+type ModalBuilder<T> = (close: (result: T | null) => void) => ReactNode;
 
 /**
  * Opens an Ionic modal (a centred dialog or a bottom sheet) outside any view, for pickers that

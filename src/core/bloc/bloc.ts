@@ -9,7 +9,7 @@ export interface StateStreamable<S> {
   readonly isClosed: boolean;
 }
 
-export interface BlocOptions {
+interface BlocOptions {
   /** Deliver a state only when it is another object, not when it differs by value. */
   compareByIdentity?: boolean;
   /** Custom test of "the same state" (overrides compareByIdentity). */

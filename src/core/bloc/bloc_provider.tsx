@@ -17,7 +17,7 @@ interface Scope {
 
 const ScopeContext = createContext<Scope | null>(null);
 
-export interface BlocProviderProps<B extends Closable> {
+interface BlocProviderProps<B extends Closable> {
   type: BlocToken<B>;
   /** Builds the holder on first use; it is closed with the provider. */
   create?: () => B;

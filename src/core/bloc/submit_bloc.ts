@@ -5,12 +5,12 @@ import { Bloc, type Emitter } from './bloc.ts';
 import { nextOutcome, type CountsOutcomes } from './outcome_listener.ts';
 
 /** The changes an outcome makes to a submit state (its status, its failure or message), and the count. */
-export interface OutcomeChanges {
+interface OutcomeChanges {
   outcomeCount?: number;
 }
 
 /** A state of a form that posts: it counts its outcomes and copies itself with changes. */
-export interface SubmitState<C extends OutcomeChanges, S> extends CountsOutcomes {
+interface SubmitState<C extends OutcomeChanges, S> extends CountsOutcomes {
   copyWith(changes: C): S;
 }
 

@@ -1,11 +1,11 @@
 import { dequal } from 'dequal';
 
 /** A value that decides its own equality (for example a state whose failure compares by identity). */
-export interface HasEquals {
+interface HasEquals {
   equals(other: unknown): boolean;
 }
 
-export function hasEquals(value: unknown): value is HasEquals {
+function hasEquals(value: unknown): value is HasEquals {
   return typeof value === 'object' && value !== null && typeof (value as Partial<HasEquals>).equals === 'function';
 }
 

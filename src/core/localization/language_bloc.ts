@@ -4,11 +4,11 @@ import { provide } from '../bloc/bloc_provider.tsx';
 import { SharedPrefsData } from '../services/shared_prefs_data.ts';
 import { setActiveLocale, type AppLocale } from './app_localizations.ts';
 
-export abstract class LanguageEvent {}
+abstract class LanguageEvent {}
 
-export class InitialLanguageEvent extends LanguageEvent {}
+class InitialLanguageEvent extends LanguageEvent {}
 
-export class LanguageChangedEvent extends LanguageEvent {
+class LanguageChangedEvent extends LanguageEvent {
   constructor(readonly isEnglish: boolean) {
     super();
   }

@@ -9,7 +9,7 @@ type Reader<T> = (json: JsonObject) => T;
  * the wrong kind) is left out, and its reason handed to `leftOut`: one bad record must not cost
  * the whole list.
  */
-export function readEach<T>(data: unknown[], read: Reader<T>, leftOut?: (reason: string) => void): T[] {
+function readEach<T>(data: unknown[], read: Reader<T>, leftOut?: (reason: string) => void): T[] {
   return data.flatMap((element, index) => {
     if (!isJsonObject(element)) {
       leftOut?.(`data[${index}] is not an object`);

@@ -119,7 +119,7 @@ function readNested(row: KeyRow, value: unknown): unknown {
   });
 }
 
-export interface ReadOptions {
+interface ReadOptions {
   /** "null" (the default) keeps an absent key as null; "omit" leaves it out of the fields. */
   absent?: 'null' | 'omit';
 }

@@ -3,12 +3,12 @@ import { Capacitor } from '@capacitor/core';
 import type { NavigatorController } from './navigator.ts';
 
 /** Below Ionic's overlays (100) and menus (99), so their own handlers close them first. */
-export const pageBackPriority = 10;
+const pageBackPriority = 10;
 /**
  * Just above Ionic's overlays: an overlay that is already closing would take the press and drop it
  * (Ionic hands it to the overlay until it is gone), so the press waits for it here instead.
  */
-export const closingOverlayPriority = 101;
+const closingOverlayPriority = 101;
 /** A closing overlay that never says it has closed holds a press no longer than this. */
 const closingWaitMs = 1000;
 

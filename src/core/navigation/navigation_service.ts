@@ -2,7 +2,7 @@ import { dispatchBackButton } from './back_button.ts';
 import type { DialogBuilder, DialogOptions, NavigatorController } from './navigator.ts';
 
 /** Refers to the application's one navigator once the root view has built it. */
-export interface NavigatorKey {
+interface NavigatorKey {
   current: NavigatorController | null;
 }
 

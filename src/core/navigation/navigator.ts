@@ -17,7 +17,7 @@ export interface RouteSettings {
   arguments?: unknown;
 }
 
-export type RouteGenerator = (settings: RouteSettings) => PageRoute;
+type RouteGenerator = (settings: RouteSettings) => PageRoute;
 
 export interface DialogOptions {
   /** A tap outside closes the dialog without a result. Default true. */
@@ -34,7 +34,7 @@ export interface DialogOptions {
 /** Builds a dialog's content; `close` closes this dialog (and no other) with the given result. */
 export type DialogBuilder = (close: (result?: unknown) => void) => ReactNode;
 
-export type BackGuard = () => boolean | Promise<boolean>;
+type BackGuard = () => boolean | Promise<boolean>;
 
 interface EntryBase {
   readonly id: number;
@@ -54,9 +54,9 @@ export interface DialogEntry extends EntryBase {
   readonly transparentBarrier: boolean;
 }
 
-export type NavEntry = PageEntry | DialogEntry;
+type NavEntry = PageEntry | DialogEntry;
 
-export interface NavigatorOptions {
+interface NavigatorOptions {
   /** The first page (the application's home); it never asks the route table. */
   home: PageRoute;
   onGenerateRoute: RouteGenerator;

@@ -22,7 +22,7 @@ export function sharedProvision<B extends Closable>(type: BlocToken<B>): RoutePr
 }
 
 /** The argument type of a route: a test that the passed object is of it (nothing is converted). */
-export interface ArgumentType<A> {
+interface ArgumentType<A> {
   readonly name: string;
   is(value: unknown): value is A;
 }
@@ -163,7 +163,7 @@ export function routeWithArgument<A>(
 }
 
 /** What an unknown name opens: a page that draws nothing. */
-export const fallbackPage: PageRoute = { build: () => null };
+const fallbackPage: PageRoute = { build: () => null };
 
 /** A feature's route rows in a module of their own, loaded when a name no loaded row has is opened. */
 export type RouteGroup = () => Promise<readonly RouteRow[]>;

@@ -18,7 +18,7 @@ export interface PaymentOption {
   code?: string | null;
 }
 
-export interface PaymentOptionViewProps {
+interface PaymentOptionViewProps {
   paymentOptions: readonly PaymentOption[];
   selectedPayment: SelectedPaymentCubit;
   /** Design units above the title. */

@@ -4,7 +4,7 @@ export type Token<T> = abstract new (...args: any[]) => T;
 type Entry = { kind: 'singleton'; instance: unknown } | { kind: 'lazy'; factory: () => unknown; instance?: unknown; built: boolean };
 
 /** Process-wide registry of singletons and lazy singletons, keyed by class. */
-export class ServiceLocator {
+class ServiceLocator {
   private entries = new Map<Token<unknown>, Entry>();
 
   registerSingleton<T>(token: Token<T>, instance: T): void {

@@ -42,7 +42,7 @@ const secureBackend: KeyValueBackend = {
 };
 
 /** The sign-in entries; on the device they live in the Keystore-backed store, not in plain preferences. */
-export const secureKeys: ReadonlySet<string> = new Set(['login-token', 'loginData']);
+const secureKeys: ReadonlySet<string> = new Set(['login-token', 'loginData']);
 
 /**
  * Kept in the plain store when a log-out could not remove sign-in entries: the entries it names
@@ -59,7 +59,7 @@ export class SignInNotRemovedError extends Error {
   }
 }
 
-export interface SharedPrefsOptions {
+interface SharedPrefsOptions {
   plain?: KeyValueBackend;
   secure?: KeyValueBackend;
   /** Whether the secure store is used; on the web the sign-in entries stay in the preference store. */

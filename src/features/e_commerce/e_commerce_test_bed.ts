@@ -4,7 +4,7 @@ import { resetECommerceFake } from '../../../fake_backoffice/handlers/e_commerce
 import { server } from '../../test/msw.ts';
 import { linkingTestBed, type LinkingTestBed } from '../link_services/link_test_bed.ts';
 
-export interface ECommerceTestBed extends LinkingTestBed {
+interface ECommerceTestBed extends LinkingTestBed {
   /** Each request as it left the app: method, path and the raw query text (bare keys stay bare). */
   raw: string[];
 }

@@ -5,7 +5,7 @@ import { MultiBlocProvider, provide } from '../../core/bloc/bloc_provider.tsx';
 import { LazyHolders } from '../../core/bloc/lazy_holders.ts';
 import { linkingTestBed, type LinkingTestBed } from '../link_services/link_test_bed.ts';
 
-export interface EOfficeTestBed extends LinkingTestBed {
+interface EOfficeTestBed extends LinkingTestBed {
   /** Renders the view under app-wide holders: new ones, or those of an earlier render. */
   show(view: ReactNode, holders?: LazyHolders): { holders: LazyHolders; showDialog: (index?: number) => void };
 }

@@ -24,7 +24,7 @@ export interface SeenRequest {
   body: unknown;
 }
 
-export interface FakeNavigation {
+interface FakeNavigation {
   navigateTo: Mock;
   pushReplacementNamed: Mock;
   pop: Mock;

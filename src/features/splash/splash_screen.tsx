@@ -9,7 +9,7 @@ import splash from '../../app/assets/harnovale_splash.svg?raw';
 import { takeOverLaunchSplash } from './launch_splash.ts';
 import styles from './splash_screen.module.css';
 
-export const splashWaitMs = 800;
+const splashWaitMs = 800;
 
 /**
  * The application's home page: one full-screen picture, then the start decision after 800 ms. The

@@ -38,7 +38,7 @@ export function isPictureAddress(address: string): boolean {
 }
 
 /** One label-value row of a letter's values. */
-export interface DetailRow {
+interface DetailRow {
   key: string;
   label: string;
   value: string;

@@ -13,11 +13,11 @@ export { ApiMethods, UploadType };
 
 export type NetworkOutcome = AxiosResponse<unknown> | FailureState;
 
-export interface RequestOptions {
+interface RequestOptions {
   headers?: Record<string, string>;
 }
 
-export interface GetResponseArgs {
+interface GetResponseArgs {
   options?: RequestOptions;
   queryParams?: QueryParams;
   cacheConfig?: CacheConfig;

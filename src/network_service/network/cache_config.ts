@@ -1,5 +1,5 @@
 /** Three days, the default time for which a stored answer counts as fresh. */
-export const defaultCacheDurationSeconds = 259200;
+const defaultCacheDurationSeconds = 259200;
 
 /**
  * The cache setting of one request. `onCacheDecision` is told, before anything is sent, whether

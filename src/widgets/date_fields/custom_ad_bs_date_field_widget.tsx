@@ -3,7 +3,7 @@ import { CustomDateField } from './custom_date_field.tsx';
 import { adDateFormat, bsDateFormat } from './date_masks.ts';
 import styles from './date_fields.module.css';
 
-export interface CustomAdBsDateFieldWidgetProps {
+interface CustomAdBsDateFieldWidgetProps {
   /** Caption of the BS field. */
   label: string;
   bsController?: TextEditingController;

@@ -13,7 +13,7 @@ import styles from '../form/field.module.css';
 import { useControllerText, useOwnOrGivenController, type TextEditingController } from '../form/text_editing_controller.ts';
 import { adDateFormat, bsDateFormat, dateMaskFor, maskedDateText } from './date_masks.ts';
 
-export interface CustomDateFieldProps {
+interface CustomDateFieldProps {
   /** The caption. */
   label: string;
   dateController?: TextEditingController;
@@ -31,7 +31,7 @@ export interface CustomDateFieldProps {
   validate?: boolean;
 }
 
-export function dateFieldCheck(text: string, validate: boolean): string | undefined {
+function dateFieldCheck(text: string, validate: boolean): string | undefined {
   if (!validate) return undefined;
   const required = FormValidator.validate(text);
   if (required) return required;

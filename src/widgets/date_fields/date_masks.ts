@@ -3,8 +3,8 @@ import { maskitoTransform, type MaskitoOptions } from '@maskito/core';
 const digit = /\d/;
 
 /** "####-##-##" (AD) and "####/##/##" (BS): "#" is one digit. */
-export const adDateMask: MaskitoOptions = { mask: [digit, digit, digit, digit, '-', digit, digit, '-', digit, digit] };
-export const bsDateMask: MaskitoOptions = { mask: [digit, digit, digit, digit, '/', digit, digit, '/', digit, digit] };
+const adDateMask: MaskitoOptions = { mask: [digit, digit, digit, digit, '-', digit, digit, '-', digit, digit] };
+const bsDateMask: MaskitoOptions = { mask: [digit, digit, digit, digit, '/', digit, digit, '/', digit, digit] };
 
 export const bsDateFormat = 'yyyy/MM/dd';
 export const adDateFormat = 'yyyy-MM-dd';

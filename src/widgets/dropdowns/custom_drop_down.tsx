@@ -12,7 +12,7 @@ import styles from './dropdowns.module.css';
 
 export type { LoadFailure };
 
-export interface CustomDropDownProps<T> {
+interface CustomDropDownProps<T> {
   label?: string;
   hintText?: string;
   items?: readonly T[];

@@ -8,7 +8,7 @@ import { InlineFailure, type LoadFailure } from '../inline_failure.tsx';
 import { DropdownMenu } from './dropdown_menu.tsx';
 import styles from './dropdowns.module.css';
 
-export interface CustomMultipleSearchDropDownProps<T> {
+interface CustomMultipleSearchDropDownProps<T> {
   label: string;
   items: readonly T[];
   selectedItems: readonly T[];

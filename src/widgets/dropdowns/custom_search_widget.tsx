@@ -3,7 +3,7 @@ import { searchOutline } from 'ionicons/icons';
 import { useControllerText, type TextEditingController } from '../form/text_editing_controller.ts';
 import styles from '../text_fields/text_fields.module.css';
 
-export interface CustomSearchWidgetProps {
+interface CustomSearchWidgetProps {
   controller: TextEditingController;
   onChanged: (text: string) => void;
   onSubmitted: (text: string) => void;

@@ -8,7 +8,7 @@ interface BackButtonDetail {
   register(priority: number, handler: () => void): void;
 }
 
-export interface DropdownMenuProps<T> {
+interface DropdownMenuProps<T> {
   title: string;
   items: readonly T[];
   itemText: (item: T) => string;

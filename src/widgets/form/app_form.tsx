@@ -74,7 +74,7 @@ export function useFormKey(): FormKey {
 
 const FormContext = createContext<FormKey | null>(null);
 
-export interface AppFormProps {
+interface AppFormProps {
   formKey: FormKey;
   children?: ReactNode;
   className?: string;

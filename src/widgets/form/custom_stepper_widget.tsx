@@ -3,12 +3,12 @@ import type { FormKey } from './app_form.tsx';
 import { StepFrame } from './step_frame.tsx';
 import type { StepWalk } from './step_walk.ts';
 
-export interface StepperStep {
+interface StepperStep {
   title: string;
   content: ReactNode;
 }
 
-export interface CustomStepperWidgetProps {
+interface CustomStepperWidgetProps {
   steps: readonly StepperStep[];
   formKeys: readonly FormKey[];
   onSubmit: () => void;

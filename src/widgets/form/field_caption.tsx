@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import styles from './field.module.css';
 
-export interface FieldCaptionProps {
+interface FieldCaptionProps {
   text?: string;
   /** Required field: "*" after the text and the whole caption in the error colour. */
   required: boolean;

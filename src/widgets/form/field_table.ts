@@ -146,11 +146,11 @@ export type FieldSpec<V extends object = LooseValues> =
   /** Anything else (a panel, a card, a block that reads its own slots with useFieldSlot). */
   | { readonly kind: 'view'; readonly render: () => ReactNode };
 
-export type FieldKind = FieldSpec['kind'];
+type FieldKind = FieldSpec['kind'];
 export type FieldOf<K extends FieldKind, V extends object = LooseValues> = Extract<FieldSpec<V>, { kind: K }>;
 
 /** A drop-down over fixed items of the caller's own type (a server's options). */
-export interface ChoiceOver<T> extends Held<T | null> {
+interface ChoiceOver<T> extends Held<T | null> {
   readonly label?: Bilingual;
   readonly hint?: Bilingual;
   readonly items: readonly T[];

@@ -55,7 +55,7 @@ export class FormValues<V extends object = LooseValues> {
 export const FormValuesContext = createContext<FormValues | null>(null);
 
 /** The page's values, when the page keeps any. */
-export function useFormValues(): FormValues | null {
+function useFormValues(): FormValues | null {
   return useContext(FormValuesContext);
 }
 

@@ -23,7 +23,7 @@ import { useStepWalk, type StepWalk } from './step_walk.ts';
 const PullIndicator = lazy(() => import('../pull_indicator.tsx'));
 
 /** What a step's content is built with. */
-export interface FrameStepView {
+interface FrameStepView {
   /** The step's form key: the frame's AppForm uses it, or the step draws its own AppForm with it. */
   readonly formKey: FormKey;
   /** Whether the step is the one shown (a kept step stays mounted while hidden). */
@@ -62,7 +62,7 @@ export type StepIndicator =
   | { readonly kind: 'own'; readonly node: ReactNode }
   | { readonly kind: 'none' };
 
-export interface StepFrameHeader {
+interface StepFrameHeader {
   readonly title: string;
   /** The app's bar, or a plain title row that scrolls with the steps. */
   readonly bar: 'app' | 'plain';

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import styles from './step_pages.module.css';
 
-export interface StepPagesProps {
+interface StepPagesProps {
   /** The page shown, counted from 0. Only the owner moves it: the pages cannot be swiped. */
   index: number;
   /** Builds page i; only the page shown is mounted (two while they slide). */

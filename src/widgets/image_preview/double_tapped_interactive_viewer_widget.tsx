@@ -1,7 +1,7 @@
 import { useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 
-export interface DoubleTappableInteractiveViewerProps {
+interface DoubleTappableInteractiveViewerProps {
   children: ReactNode;
   /** Zoom of a double tap. */
   scale?: number;

@@ -30,7 +30,7 @@ export function withChoice(address: AddressMap, key: AddressKey, id: number): Ad
 /** The name of the item chosen in each address drop-down, as the drop-down writes it. */
 export type AddressNames = Partial<Record<AddressKey, string>>;
 
-export interface CustomFullAddressWidgetProps {
+interface CustomFullAddressWidgetProps {
   /** Told the whole map after every choice; each time a new object, so a form can keep it as state. */
   onAddressChanged: (address: AddressMap) => void;
   /** The choices the block starts with (a form that keeps them across its steps); empty when absent. */

@@ -2,7 +2,7 @@ import type { TextEditingController } from '../form/text_editing_controller.ts';
 import { CustomTextFormField } from '../text_fields/custom_text_form_field.tsx';
 import styles from './person_blocks.module.css';
 
-export interface CustomFullNameProps {
+interface CustomFullNameProps {
   firstNameLabel: string;
   middleNameLabel: string;
   lastNameLabel: string;

@@ -25,7 +25,7 @@ export const PDLStatus = { initial: 'initial', loading: 'loading', success: 'suc
 export type PDLStatus = (typeof PDLStatus)[keyof typeof PDLStatus];
 
 type Items = readonly AddressModel[];
-export interface PDLLists {
+interface PDLLists {
   province: Items;
   district: Items;
   munc: Items;

@@ -18,7 +18,7 @@ export interface IdentityDocumentValue {
   districtId?: number;
 }
 
-export interface IdentityDocumentProps {
+interface IdentityDocumentProps {
   /** Told the whole value after each change. */
   onChanged?: (value: IdentityDocumentValue) => void;
   /** What the block starts with (a form that keeps it across its steps); empty when absent. */

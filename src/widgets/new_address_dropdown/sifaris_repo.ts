@@ -4,7 +4,7 @@ import { locator } from '../../core/services/service_locator.ts';
 import { masterDataGet as get } from '../global_dropdowns/repo/master_data_get.ts';
 
 /** A write body of the profile service: the letters feature's post model. */
-export interface ProfileWriteBody {
+interface ProfileWriteBody {
   toJson(): Record<string, unknown>;
 }
 

@@ -1,5 +1,5 @@
 /** Why a document could not be shown. */
-export class PdfLoadError extends Error {
+class PdfLoadError extends Error {
   constructor(readonly reason: 'network' | 'status' | 'notPdf' | 'unreadable') {
     super(reason);
     this.name = 'PdfLoadError';

@@ -6,15 +6,15 @@ import { useFirstScreenFirst } from '../first_screen_first.ts';
 import styles from './read_only_record_card.module.css';
 
 /** One label over its value; an absent value shows "-", the empty text shows nothing. */
-export interface CardCell {
+interface CardCell {
   label: string;
   value: string | undefined;
 }
 
 /** Two cells side by side, or one across the whole card. */
-export type CardRow = readonly [CardCell, CardCell] | readonly [CardCell];
+type CardRow = readonly [CardCell, CardCell] | readonly [CardCell];
 
-export interface RecordCardProps {
+interface RecordCardProps {
   rows: readonly CardRow[];
   /** The record's position at the left of the cells. */
   lead?: ReactNode;

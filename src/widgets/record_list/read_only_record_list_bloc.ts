@@ -8,7 +8,7 @@ import { isFailure, type RequestResult, type ResponseMap } from '../../core/netw
 export const statusesWithLoading = { initial: 'initial', loading: 'loading', success: 'success', failure: 'failure' } as const;
 /** The statuses of a record kind without one: waiting again is the initial status. */
 export const statusesWithoutLoading = { initial: 'initial', success: 'success', failure: 'failure' } as const;
-export type RecordListStatus = (typeof statusesWithLoading)[keyof typeof statusesWithLoading];
+type RecordListStatus = (typeof statusesWithLoading)[keyof typeof statusesWithLoading];
 type Statuses = typeof statusesWithLoading | typeof statusesWithoutLoading;
 
 /** What tells one record kind from another in its list holder; `Repo` is the repository it asks. */
@@ -41,7 +41,7 @@ export class RecordListState<R> implements CountsOutcomes {
   }
 }
 
-export class RecordListInitialState<R> extends RecordListState<R> {
+class RecordListInitialState<R> extends RecordListState<R> {
   constructor() {
     super('initial', [], null, 0);
   }
@@ -123,7 +123,7 @@ export function defineRecordList<R, Repo>(names: RecordListNames, kind: RecordLi
 }
 
 /** What `defineRecordList` hands out for a kind. */
-export interface RecordListDefinition<R, Repo> {
+interface RecordListDefinition<R, Repo> {
   Event: abstract new () => RecordListEvent;
   FetchEvent: new () => RecordListEvent;
   LoadingEvent: new () => RecordListEvent;

@@ -30,7 +30,7 @@ export interface RecordScreenConfig<R> {
 }
 
 /** What a list's body needs: its holder's classes, the retry and the records' view. */
-export type RecordListContentConfig<R> = Pick<RecordScreenConfig<R>, 'list' | 'retry' | 'Records'>;
+type RecordListContentConfig<R> = Pick<RecordScreenConfig<R>, 'list' | 'retry' | 'Records'>;
 
 /** What a retry or a pull sends to the holder. */
 function reloadOf<R>(bloc: RecordListBloc<R>, list: RecordListClasses<R>) {

@@ -13,9 +13,9 @@ export type RecordSchema = Readonly<Record<string, FieldType>>;
 type ValueOf<T extends FieldType> = T extends 'bool' ? boolean : T extends 'int' | 'real' ? number : T extends 'text' ? string : unknown;
 
 /** The values of a record by key; a missing key is absent. */
-export type RecordFields<S extends RecordSchema> = { readonly [K in keyof S]?: ValueOf<S[K]> };
+type RecordFields<S extends RecordSchema> = { readonly [K in keyof S]?: ValueOf<S[K]> };
 
-export interface RecordBehaviour {
+interface RecordBehaviour {
   /** Every key of the schema, in its order, with the value held (null when absent). */
   toJson(): JsonObject;
   toJSON(): JsonObject;
@@ -116,7 +116,7 @@ function readableRecords<R>(data: unknown, read: (json: JsonObject) => R, name: 
  * The answer envelope through which the land and house lists are read: "status", "status_code"
  * and the records under "data" (no list when "data" is absent or null).
  */
-export class RecordEnvelope<R extends RecordBehaviour> {
+class RecordEnvelope<R extends RecordBehaviour> {
   readonly status?: boolean;
   readonly status_code?: number;
   readonly data?: readonly R[];

@@ -12,7 +12,7 @@ import type { ViewModel } from '../view_model.ts';
 import styles from './service_home.module.css';
 
 /** The municipality bar (black on the page colour, with a trailing action), or a white bar with a title. */
-export type ServiceHomeBar =
+type ServiceHomeBar =
   | { kind: 'dashboard'; trailing: ReactNode; height?: number }
   | { kind: 'titled'; title: readonly [ne: string, en: string] };
 
@@ -21,7 +21,7 @@ export type ServiceHomeGrid =
   | { kind: 'office'; aspectRatio: number; selected: boolean }
   | { kind: 'services'; look?: 'large'; testId?: string };
 
-export interface ServiceHomeProps<T extends ViewModel> {
+interface ServiceHomeProps<T extends ViewModel> {
   bar: ServiceHomeBar;
   /** Above the grid: the grey band of an office home, the heading row of the large tiles. The caller decides when. */
   band?: ReactNode;

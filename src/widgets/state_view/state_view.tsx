@@ -7,7 +7,7 @@ import type { RequestPhase, RequestView } from './request_view.ts';
 import styles from './state_view.module.css';
 
 /** The no-data view of a screen; its "Go Back" button shows unless `showButton` is false. */
-export type EmptyView = Omit<NoDataFoundViewProps, 'showButton'> & { showButton?: boolean };
+type EmptyView = Omit<NoDataFoundViewProps, 'showButton'> & { showButton?: boolean };
 
 export interface StateViewProps<T> {
   view: RequestView<T>;

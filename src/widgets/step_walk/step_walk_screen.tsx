@@ -4,7 +4,7 @@ import type { StepWalk } from '../form/step_walk.ts';
 
 export { StepPages } from '../form/step_pages.tsx';
 
-export interface StepWalkScreenProps {
+interface StepWalkScreenProps {
   title: string;
   /** The page shown, counted from 0, when the owner holds it as a number (the step indicator shows index + 1). */
   index?: number;

@@ -13,10 +13,10 @@ import { applyFormatters, type InputFormatter } from './input_formatters.ts';
 import { keyboardFilter, keyboardInputs, type KeyboardKind } from './keyboard_kind.ts';
 
 export type { KeyboardKind } from './keyboard_kind.ts';
-export type TextInputAction = 'next' | 'done' | 'go' | 'search' | 'send';
+type TextInputAction = 'next' | 'done' | 'go' | 'search' | 'send';
 export type TextValidator = (value: string | null | undefined) => string | undefined | null;
 
-export interface CustomTextFormFieldProps {
+interface CustomTextFormFieldProps {
   label?: string;
   labelStyle?: CSSProperties;
   hintText?: string;
@@ -44,7 +44,7 @@ export interface CustomTextFormFieldProps {
 
 const devanagari = /[\u0900-\u097F]+/;
 
-export interface TextFieldRules {
+interface TextFieldRules {
   needvalidate?: boolean;
   allowOnlyNepaliText?: boolean;
   validator?: TextValidator;
@@ -54,7 +54,7 @@ export interface TextFieldRules {
  * The check of a text field. A required field runs its own rules first and then the caller's
  * validator, so a required mobile number is still checked for its form.
  */
-export function textFieldCheck(text: string | null | undefined, { needvalidate, allowOnlyNepaliText, validator }: TextFieldRules): string | undefined {
+function textFieldCheck(text: string | null | undefined, { needvalidate, allowOnlyNepaliText, validator }: TextFieldRules): string | undefined {
   if (needvalidate) {
     const required = FormValidator.validate(text);
     if (required) return required;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { sh, sw } from '../scale.ts';
 
-export interface InputFieldPaddingProps {
+interface InputFieldPaddingProps {
   /** Horizontal and vertical inset in design units: forms use 10 and 5, the letter form's items 12 and 8. */
   horizontal?: number;
   vertical?: number;

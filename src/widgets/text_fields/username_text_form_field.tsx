@@ -2,7 +2,7 @@ import type { TextEditingController } from '../form/text_editing_controller.ts';
 import { CustomTextFormField } from './custom_text_form_field.tsx';
 import styles from './text_fields.module.css';
 
-export interface UsernameTextFormFieldProps {
+interface UsernameTextFormFieldProps {
   /** Captions of the first, middle and last name fields. */
   firstLabel: string;
   middleLabel: string;

@@ -10,7 +10,7 @@ import { CircleIconButton } from '../small_buttons.tsx';
 import { defaultUploadHint, FilePicture, isDocument, PathLine, shownPath, UploadBox, useOnePickAtATime } from './uploader_parts.tsx';
 import styles from './uploaders.module.css';
 
-export interface CustomFileUploaderProps {
+interface CustomFileUploaderProps {
   label: string;
   /** Hint of the empty path line. */
   hint?: string | null;

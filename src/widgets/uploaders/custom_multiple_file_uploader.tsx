@@ -7,7 +7,7 @@ import type { PickedFile } from '../../helper/picked_file.ts';
 import { defaultUploadHint, FilePicture, isDocument, PathLine, shownPath, UploadBox, useOnePickAtATime } from './uploader_parts.tsx';
 import styles from './uploaders.module.css';
 
-export interface CustomMultipleFileUploaderProps {
+interface CustomMultipleFileUploaderProps {
   label: string;
   /** The whole chosen list after each change. */
   onFilesPicked: (files: PickedFile[]) => void;

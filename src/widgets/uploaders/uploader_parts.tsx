@@ -4,7 +4,7 @@ import { useRef, type ReactNode } from 'react';
 import type { PickedFile } from '../../helper/picked_file.ts';
 import styles from './uploaders.module.css';
 
-export const documentExtensions = ['.pdf', '.txt', '.file', '.doc', '.docx'] as const;
+const documentExtensions = ['.pdf', '.txt', '.file', '.doc', '.docx'] as const;
 
 /** A document by the texts its path contains anywhere; every other file is shown as a picture. */
 export function isDocument(file: PickedFile): boolean {
@@ -43,7 +43,7 @@ export function FilePicture({ file, children }: { file: PickedFile; children?: R
   );
 }
 
-export interface UploadBoxProps {
+interface UploadBoxProps {
   label: string;
   onTap: () => void;
   pictures?: ReactNode;

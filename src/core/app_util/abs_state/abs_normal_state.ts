@@ -14,7 +14,7 @@ export function absNormalStatusText(status: AbsNormalStatus): string {
   return `AbsNormalStatus.${status}`;
 }
 
-export interface AbsNormalStateJson<T> {
+interface AbsNormalStateJson<T> {
   data: T | null;
   failure: Failure | null;
   absNormalStatus: string;

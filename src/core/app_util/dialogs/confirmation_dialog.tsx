@@ -3,7 +3,7 @@ import { NavigationService } from '../../navigation/navigation_service.ts';
 import { locator } from '../../services/service_locator.ts';
 import styles from './dialogs.module.css';
 
-export interface AlertDialogOptions {
+interface AlertDialogOptions {
   title?: string | null;
   positiveBtnTitle?: string | null;
   /** "Cancel" in red instead of the primary colour. */

@@ -30,7 +30,7 @@ export const adCalendar: CalendarSystem = {
 };
 
 /** Nepali half names of the week days, Sunday first. */
-export const nepaliWeekdayHalfNames = ['आइत', 'सोम', 'मंगल', 'बुध', 'बिहि', 'शुक्र', 'शनि'] as const;
+const nepaliWeekdayHalfNames = ['आइत', 'सोम', 'मंगल', 'बुध', 'बिहि', 'शुक्र', 'शनि'] as const;
 const englishWeekdayShortNames = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 
 /** Bikram Sambat, with names and digits in Nepali or English. */

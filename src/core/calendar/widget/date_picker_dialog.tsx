@@ -16,7 +16,7 @@ export interface DatePickerTexts {
   year: string;
 }
 
-export interface DatePickerDialogProps {
+interface DatePickerDialogProps {
   calendar: CalendarSystem;
   first: CalendarDate;
   last: CalendarDate;

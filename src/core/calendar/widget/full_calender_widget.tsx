@@ -21,7 +21,7 @@ export function adMonthsLine(bsYear: number, bsMonth: number): string {
   return `${adMonthShortName(ad.month)}/${adMonthShortName(ad.month + 1)}, ${ad.year}`;
 }
 
-export interface FullCalenderWidgetProps {
+interface FullCalenderWidgetProps {
   /** BS "yyyy/MM/dd"; today when absent. */
   initialDate?: string;
   /** Receives the chosen day as an AD date "yyyy-MM-dd". */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import styles from './calendar.module.css';
 
-export interface MonthGridProps {
+interface MonthGridProps {
   weekdayNames: readonly string[];
   /** Column of the first day (0 Sunday … 6 Saturday). */
   firstWeekday: number;

@@ -1,7 +1,7 @@
 /** Strict readers of server JSON: a value of the wrong type is an error, a missing one is none. */
 export type JsonObject = Record<string, unknown>;
 
-export class JsonShapeError extends Error {
+class JsonShapeError extends Error {
   override name = 'JsonShapeError';
 }
 

@@ -53,7 +53,7 @@ export class CreateNewPassInitial extends CreateNewPassState {
   readonly outcomeCount = 0;
 }
 
-export abstract class CreateNewPassEvent {}
+abstract class CreateNewPassEvent {}
 export class UpdateNewPassword extends CreateNewPassEvent {
   constructor(readonly text: string) {
     super();

@@ -39,7 +39,7 @@ export class ForgotPasswordInitial extends ForgotPasswordState {
   readonly outcomeCount = 0;
 }
 
-export abstract class ForgotPasswordEvent {}
+abstract class ForgotPasswordEvent {}
 export class LoadingForgotPasswordEvent extends ForgotPasswordEvent {}
 export class RequestNewPasswordEvent extends ForgotPasswordEvent {
   constructor(readonly username: string) {

@@ -35,7 +35,7 @@ export class ForgotUsernameInitial extends ForgotUsernameState {
   readonly outcomeCount = 0;
 }
 
-export abstract class ForgotUsernameEvent {}
+abstract class ForgotUsernameEvent {}
 export class ResetUsername extends ForgotUsernameEvent {
   constructor(readonly email: string) {
     super();

@@ -80,7 +80,7 @@ export class NewRegInitial extends NewRegState {
   readonly outcomeCount = 0;
 }
 
-export abstract class NewRegEvent {}
+abstract class NewRegEvent {}
 
 abstract class TextEvent extends NewRegEvent {
   constructor(readonly text: string) {

@@ -47,7 +47,7 @@ export class OtpInitial extends OtpState {
   readonly outcomeCount = 0;
 }
 
-export abstract class OtpEvent {}
+abstract class OtpEvent {}
 
 export class VerifyOtpEvent extends OtpEvent {
   constructor(

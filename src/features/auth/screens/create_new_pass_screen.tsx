@@ -17,7 +17,7 @@ import { ResetModel } from '../models/reset_model.ts';
 import { confirmPasswordRule } from './registration_rules.ts';
 import styles from './auth_screens.module.css';
 
-export const loginAfterResetMs = 1000;
+const loginAfterResetMs = 1000;
 
 /** Sets a new password with the token and user name of the argument. */
 export function CreateNewPassScreen({ argument }: { argument: ResetModel }) {

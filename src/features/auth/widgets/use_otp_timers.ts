@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export const countdownSeconds = 120;
-export const resendAfterMs = 60_000;
+const countdownSeconds = 120;
+const resendAfterMs = 60_000;
 const tickMs = 250;
 
 /** "2:00", "1:59" … : minutes below one hour, then two-digit seconds. */

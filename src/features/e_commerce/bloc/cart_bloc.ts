@@ -11,10 +11,10 @@ import { ECommerceRepoImpl, type AbsECommerceRepo } from '../repo/e_commerce_rep
 import { requiredList } from './read_answer.ts';
 
 /** What the last add or removal did, for the screen's one toast per outcome. */
-export type CartOutcome = 'added' | 'removed' | 'failed';
+type CartOutcome = 'added' | 'removed' | 'failed';
 
 /** The request behind a 'failed' outcome, and its failure, whose words the screen shows. */
-export interface CartFailure {
+interface CartFailure {
   request: 'add' | 'remove';
   failure: Failure;
 }

@@ -10,7 +10,7 @@ export interface CatalogueHolders {
 }
 
 /** The query of the catalogue's holders and a search text: a chosen subcategory before its category. */
-export function catalogueQuery({ sortFilter, selected }: Omit<CatalogueHolders, 'products'>, search: string): EcommerceFilterAllModel {
+function catalogueQuery({ sortFilter, selected }: Omit<CatalogueHolders, 'products'>, search: string): EcommerceFilterAllModel {
   const { category, subCategory } = selected.state;
   return new EcommerceFilterAllModel(sortFilter.state.filterState.data, subCategory ? subCategory.id : category ? category.id : null, search.trim());
 }

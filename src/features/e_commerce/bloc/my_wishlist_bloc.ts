@@ -14,7 +14,7 @@ import { listOrNone } from './read_answer.ts';
  * What the last add or removal did, with its product, so that the catalogue marks that one even
  * when another heart was pressed since, and a product's page turns its own heart.
  */
-export type WishlistOutcome = { kind: 'added'; productId: number | undefined } | { kind: 'removed'; toast: boolean; productId: number } | { kind: 'addFailed'; productId: number | undefined }
+type WishlistOutcome = { kind: 'added'; productId: number | undefined } | { kind: 'removed'; toast: boolean; productId: number } | { kind: 'addFailed'; productId: number | undefined }
   | { kind: 'removeFailed'; productId: number };
 
 export class MyWishlistState implements CountsOutcomes {

@@ -20,7 +20,7 @@ const productKeys = [
   key('in_wishlist', 'flag'),
 ] as const;
 
-export type ECommerceProductFields = OptionalFieldsOf<typeof productKeys>;
+type ECommerceProductFields = OptionalFieldsOf<typeof productKeys>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the fields come from the key table
 export interface ECommerceProductSingleModel extends Readonly<ECommerceProductFields> {}

@@ -7,7 +7,7 @@ import type { CartItemModel } from '../models/cart_item_model.ts';
 import { priceText } from './price_text.ts';
 import styles from './cart_item_widget.module.css';
 
-export interface CartItemWidgetProps {
+interface CartItemWidgetProps {
   line: CartItemModel;
   /** Where the counter starts when the row is first shown. */
   startCount: number;

@@ -7,7 +7,7 @@ import type { ECommerceProductCategoryBloc, SelectedProductCategoryCubit } from 
 import { allProductsCategoryId, EcommerceProductCategoryModel } from '../models/product_category_model.ts';
 import styles from './e_commerce_home_drawer.module.css';
 
-export interface EcommerceHomeDrawerProps {
+interface EcommerceHomeDrawerProps {
   categories: ECommerceProductCategoryBloc;
   selected: SelectedProductCategoryCubit;
   onClose: () => void;

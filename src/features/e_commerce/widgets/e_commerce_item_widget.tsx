@@ -15,7 +15,7 @@ import { ECommerceRouteNames } from '../route_names.ts';
 import { priceText } from './price_text.ts';
 import styles from './e_commerce_item_widget.module.css';
 
-export interface EcommerceItemListWidgetProps {
+interface EcommerceItemListWidgetProps {
   products: readonly ECommerceProductSingleModel[];
   viewMode: ViewMode;
   wishlist: MyWishlistBloc;
@@ -40,7 +40,7 @@ export function EcommerceItemListWidget({ products, viewMode, wishlist, catalogu
   );
 }
 
-export interface ECommerceItemWidgetProps {
+interface ECommerceItemWidgetProps {
   product: ECommerceProductSingleModel;
   viewMode: ViewMode;
   onHeart: () => void;

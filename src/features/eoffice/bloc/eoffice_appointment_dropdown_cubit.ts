@@ -30,7 +30,7 @@ export class EofficeAppointmentDropdownImplState {
 
 export class EofficeAppointmentDropdownInitial extends EofficeAppointmentDropdownImplState {}
 
-export type ListKey = 'visitingPurposeState' | 'visitingSectionTypeState' | 'designationListState' | 'visitingPersonListState';
+type ListKey = 'visitingPurposeState' | 'visitingSectionTypeState' | 'designationListState' | 'visitingPersonListState';
 
 /**
  * The booking's four drop-down lists, for the whole run: a new booking shows the last lists until

@@ -9,7 +9,7 @@ export class AppointmentRegModel {
   ) {}
 }
 
-export interface AppointmentDetailFields {
+interface AppointmentDetailFields {
   dateAd: string;
   dateBs: string;
   time: string;

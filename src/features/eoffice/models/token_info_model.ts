@@ -24,7 +24,7 @@ const tokenKeys = [
   key('title', 'text'),
 ] as const satisfies readonly KeyRow[];
 
-export type TokenInfoFields = FieldsOf<typeof tokenKeys>;
+type TokenInfoFields = FieldsOf<typeof tokenKeys>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the fields come from the key table
 export interface EOfficeAppointmentTokenInfoModel extends Readonly<TokenInfoFields> {}

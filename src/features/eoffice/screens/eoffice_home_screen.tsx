@@ -26,7 +26,7 @@ import styles from './eoffice_home_screen.module.css';
 import { scrollingLine } from './home_line.ts';
 
 /** The seven tiles, titled in the language active when the home is made. */
-export function eOfficeHomeTiles(): EOfficeModel[] {
+function eOfficeHomeTiles(): EOfficeModel[] {
   return [
     new EOfficeModel(officeAutomationIcon, pick('कार्यालय स्वचालन', 'Office Automation'), ''),
     new EOfficeModel(citizenCharterIcon, pick('नागरिक बडापत्र', 'Citizen Charter'), ''),
@@ -39,7 +39,7 @@ export function eOfficeHomeTiles(): EOfficeModel[] {
 }
 
 /** A tile without a route does nothing; the token tile opens its dialog; the others their route. */
-export async function onEOfficeTileTap(tile: EOfficeModel, lookup: TokenLookupHolders): Promise<void> {
+async function onEOfficeTileTap(tile: EOfficeModel, lookup: TokenLookupHolders): Promise<void> {
   if (tile.route === '') return;
   if (tile.route === tokenInfoTileRoute) return tokenInfo(lookup);
   await locator.get(NavigationService).navigateTo(tile.route);

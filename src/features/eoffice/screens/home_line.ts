@@ -2,7 +2,7 @@ import { getEngNum } from '../../../core/utils/number_utils.ts';
 import type { ModuelAccessInfoModel } from '../models/moduel_access_info_model.ts';
 
 /** What the home's band shows while no municipality record with a Nepali name is held. */
-export const fallbackLines = ['My long text goes here. This text will scroll horizontally from left to right.', 'This is a  long text that goes here.'] as const;
+const fallbackLines = ['My long text goes here. This text will scroll horizontally from left to right.', 'This is a  long text that goes here.'] as const;
 
 /**
  * The band's line: the Nepali name, 15 blanks, the English name, 11 blanks, the emergency label and

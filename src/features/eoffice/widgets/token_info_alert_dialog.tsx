@@ -25,7 +25,7 @@ export interface TokenLookupHolders {
 }
 
 /** A component by the stored language preference; "Choose one type" without that name. */
-export function componentText(component: ComponentModel): string {
+function componentText(component: ComponentModel): string {
   return (isLanguageEnglish() ? component.name_en : component.name_np) ?? 'Choose one type';
 }
 

@@ -6,7 +6,7 @@ import { PeshiModel } from '../models/peshi_model.ts';
 import { VidodRepoImpl, type VidodRepo } from '../repo/vidod_repo.ts';
 import { emitOutcome, readRecordAnswer } from './vidod_state_kit.ts';
 
-export type DailyPeshiState = AbsNormalState<PeshiModel>;
+type DailyPeshiState = AbsNormalState<PeshiModel>;
 
 export abstract class DailyPeshiEvent {}
 export class DailyPeshiFetchEvent extends DailyPeshiEvent {}

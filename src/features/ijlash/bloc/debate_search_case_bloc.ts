@@ -5,7 +5,7 @@ import { DebateResponseModel } from '../models/debate_response_model.ts';
 import { VidodRepoImpl, type DebateSearchQuery, type VidodRepo } from '../repo/vidod_repo.ts';
 import { emitOutcome, readListAnswer } from './vidod_state_kit.ts';
 
-export type DebateSearchCaseState = AbsNormalState<DebateResponseModel[]>;
+type DebateSearchCaseState = AbsNormalState<DebateResponseModel[]>;
 
 export abstract class DebateSearchCaseEvent {}
 /** One search; the screen gives exactly one criterion (the id, the type, or both dates). */

@@ -5,7 +5,7 @@ import { JudicialCommitteeMembersModel } from '../models/judicial_committee_memb
 import { VidodRepoImpl, type VidodRepo } from '../repo/vidod_repo.ts';
 import { emitOutcome, readListAnswer } from './vidod_state_kit.ts';
 
-export type JudicialCommitteeMemberState = AbsNormalState<JudicialCommitteeMembersModel[]>;
+type JudicialCommitteeMemberState = AbsNormalState<JudicialCommitteeMembersModel[]>;
 
 export abstract class JudicialCommitteeMemberEvent {}
 export class JudicialCommitteeMemberFetchEvent extends JudicialCommitteeMemberEvent {}

@@ -8,7 +8,7 @@ import { fetchList, type ListOutcome } from '../../../core/model/fetch_list.ts';
 import { isJsonObject, type JsonObject } from '../../../core/model/item_json.ts';
 import { lenientReading } from '../../../core/model/list_readings.ts';
 
-export type ReadOutcome<T> = { ok: true; value: T } | { ok: false; failure: Failure };
+type ReadOutcome<T> = { ok: true; value: T } | { ok: false; failure: Failure };
 
 /** A list outcome as a read outcome. */
 export const listRead = <T>(outcome: ListOutcome<T>): ReadOutcome<T[]> => (outcome.ok ? { ok: true, value: outcome.list } : outcome);

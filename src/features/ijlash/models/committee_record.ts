@@ -20,7 +20,7 @@ const committeeKeys = <M>(readMember: (json: JsonObject) => M) =>
 
 const writing = committeeKeys((json) => json);
 
-export type CommitteeFields<M> = OptionalFieldsOf<ReturnType<typeof committeeKeys<M>>>;
+type CommitteeFields<M> = OptionalFieldsOf<ReturnType<typeof committeeKeys<M>>>;
 
 /** The fields of a committee, its member records read by `readMember`; no member list when sent as null. */
 export function readCommittee<M>(json: JsonObject, readMember: (json: JsonObject) => M): CommitteeFields<M> {

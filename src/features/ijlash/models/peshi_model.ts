@@ -15,11 +15,11 @@ const memberKeys = [
 type MemberFields = OptionalFieldsOf<typeof memberKeys>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the fields come from the key table
-export interface PeshiSamitiMember extends Readonly<MemberFields> {}
+interface PeshiSamitiMember extends Readonly<MemberFields> {}
 
 /** One member of a committee on a hearing list (another record than the member page's). */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
-export class PeshiSamitiMember {
+class PeshiSamitiMember {
   constructor(fields: MemberFields = {}) {
     Object.assign(this, fields);
   }
@@ -44,11 +44,11 @@ const addressKeys = [key('title', 'strictText'), key('logo', 'strictText'), key(
 type AddressFields = OptionalFieldsOf<typeof addressKeys>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the fields come from the key table
-export interface PeshiAddress extends Readonly<AddressFields> {}
+interface PeshiAddress extends Readonly<AddressFields> {}
 
 /** The address block of a hearing-list answer. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
-export class PeshiAddress {
+class PeshiAddress {
   constructor(fields: AddressFields = {}) {
     Object.assign(this, fields);
   }

@@ -61,7 +61,7 @@ function scrollingText(json: JsonObject): string {
 }
 
 /** The search's query keys in the back office's order; the dates go only as a pair, nothing is trimmed. */
-export function debateSearchParams({ fromDate, toDate, debateId, debateType }: DebateSearchQuery): Record<string, unknown> {
+function debateSearchParams({ fromDate, toDate, debateId, debateType }: DebateSearchQuery): Record<string, unknown> {
   const params: Record<string, unknown> = {};
   if (debateId !== undefined && debateId !== null) params['debate_id'] = debateId;
   if (debateType !== undefined && debateType !== null) params['debate_type'] = debateType;

@@ -18,7 +18,7 @@ import { todayAd } from '../widgets/vidod_date_dialog.tsx';
 import styles from './vidod_pages.module.css';
 
 /** The daily list's eight rows: fixed English labels, no data behind them yet. */
-export const dailyPeshiRows: readonly RowItemModel[] = ['Pacey', 'judgment', 'watching', 'order', 'adjourned', 'Not seen yet', 'Unseeable', 'Other'].map(
+const dailyPeshiRows: readonly RowItemModel[] = ['Pacey', 'judgment', 'watching', 'order', 'adjourned', 'Not seen yet', 'Unseeable', 'Other'].map(
   (label) => new RowItemModel({ label, value: 'No Data' }),
 );
 

@@ -30,7 +30,7 @@ import styles from './ijlash_home_screen.module.css';
 export class IjlasheModel extends ViewModel {}
 
 /** The seven tiles, titled in the language active when the home opens ("Comittee" is the committee's own spelling). */
-export function ijlashHomeTiles(): IjlasheModel[] {
+function ijlashHomeTiles(): IjlasheModel[] {
   return [
     new IjlasheModel(membersIcon, pick('न्यायिक समिति सदस्यहरु', 'Judicial Comittee Members'), IjlashRouteNames.committeeMembers),
     new IjlasheModel(aboutUsIcon, pick('हाम्रो बारेमा', 'About Us'), IjlashRouteNames.aboutUs),

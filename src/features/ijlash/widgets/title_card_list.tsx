@@ -1,6 +1,6 @@
 import styles from './title_card_list.module.css';
 
-export interface TitleCardListProps<T> {
+interface TitleCardListProps<T> {
   items: readonly T[];
   title: (item: T) => string | undefined;
   onTap: (item: T) => void;

@@ -6,7 +6,7 @@ import { CustomButton } from '../../../widgets/custom_button.tsx';
 import styles from './vidod_dialogs.module.css';
 
 /** How the date dialog closed: "छान्नुहोस्", "Cancel", or a tap outside (none). */
-export type DateDialogOutcome = 'chosen' | 'cancelled' | undefined;
+type DateDialogOutcome = 'chosen' | 'cancelled' | undefined;
 
 const pickLabel = () => pickText('मिति छान्नुहोस्', 'Choose a date');
 

@@ -9,7 +9,7 @@ import { LinkServicesRepoImpl, type LinkServicesRepo } from '../repo/link_servic
 export const LocalStatus = { initial: 'initial', loading: 'loading', success: 'success', failure: 'failure' } as const;
 export type LocalStatus = (typeof LocalStatus)[keyof typeof LocalStatus];
 
-export interface SifarishLinkFields {
+interface SifarishLinkFields {
   status: LocalStatus;
   isTaxpayer: boolean;
   taxpayerCode?: string;
@@ -105,7 +105,7 @@ export abstract class SifarishLinkEvent {}
 type UpdatableField = Exclude<keyof SifarishLinkFields, 'status' | 'successMsg' | 'failure' | 'outcomeCount'>;
 
 /** Copies its one value into the state field it names. */
-export abstract class SifarishFieldEvent<K extends UpdatableField = UpdatableField> extends SifarishLinkEvent {
+abstract class SifarishFieldEvent<K extends UpdatableField = UpdatableField> extends SifarishLinkEvent {
   abstract readonly field: K;
   constructor(readonly value: SifarishLinkFields[K]) {
     super();

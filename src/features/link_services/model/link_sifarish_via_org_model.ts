@@ -1,6 +1,6 @@
 import { AppConfig } from '../../../core/config/app_config.ts';
 
-export interface LinkSifarishViaOrgFields {
+interface LinkSifarishViaOrgFields {
   registrationNo?: string | null;
   /** As the shared BS date field gives it. */
   registeredDateBs?: string | null;

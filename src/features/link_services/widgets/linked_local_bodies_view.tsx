@@ -6,7 +6,7 @@ import type { LocalBodyModel } from '../model/local_body_model.ts';
 import styles from './linked_local_bodies_view.module.css';
 
 /** The name by the stored language choice: English when chosen, else Nepali; empty when missing. */
-export function localBodyName(body: LocalBodyModel, english: boolean): string {
+function localBodyName(body: LocalBodyModel, english: boolean): string {
   return (english ? (body.name_en ?? body.name_np) : body.name_np) ?? '';
 }
 

@@ -4,7 +4,7 @@ import { ItemText } from '../../../widgets/global_dropdowns/dropdowns/item_text.
 type Named = { name_np?: string | null; name_en?: string | null };
 
 /** A list item shown as its Nepali name directly followed by its English name in brackets. */
-export const nameInBrackets: (item: Named) => string = ItemText.nepaliEnglish;
+const nameInBrackets: (item: Named) => string = ItemText.nepaliEnglish;
 
 /** A required choice with a search box over a list of named items (districts, organisation types). */
 export function NamedListDropDown<T extends Named>({

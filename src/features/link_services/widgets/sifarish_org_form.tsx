@@ -24,7 +24,7 @@ import { LinkButton, MobileNumberField } from './link_form_fields.tsx';
 import { NamedListDropDown } from './named_list_drop_down.tsx';
 
 /** The organisation form's texts; the screen keeps them, so they survive switching to the person form and back. */
-export interface OrgFormTexts {
+interface OrgFormTexts {
   registrationNo: TextEditingController;
   registeredDate: TextEditingController;
   name: TextEditingController;
@@ -42,7 +42,7 @@ export function orgFormTexts(): OrgFormTexts {
   };
 }
 
-export interface OrgFormProps {
+interface OrgFormProps {
   repo: LinkServicesRepo;
   texts: OrgFormTexts;
   orgType: OrgTypeModel | null;

@@ -43,7 +43,7 @@ import { LinkButton, MobileNumberField } from './link_form_fields.tsx';
 import { NamedListDropDown } from './named_list_drop_down.tsx';
 import { YesNoQuestion } from './yes_no_question.tsx';
 
-export interface PersonFormProps {
+interface PersonFormProps {
   genders: readonly GenderModel[];
   districts: readonly AddressModel[];
   /** Why a list could not be loaded, with its retry. */

@@ -15,7 +15,7 @@ import type { UserLinkedServicesModel } from '../model/user_linked_services_mode
 import { LinkServicesRouteNames } from '../route_names.ts';
 import styles from './user_linked_service_item_widget.module.css';
 
-export const unlinkQuestion = 'Are you sure you want to unlink this service ?.';
+const unlinkQuestion = 'Are you sure you want to unlink this service ?.';
 
 /** Where the add control of a not-linked entry leads; none when the entry cannot be opened. */
 export function linkTarget(record: UserLinkedServicesModel): { route: string; argument?: LinkServiceArgumentModel } | undefined {

@@ -10,7 +10,7 @@ export function staysInOpinionView(address: string | undefined, base: string): b
   return address === undefined || isUnderBase(address, base);
 }
 
-export interface OpinionBrowserEvents {
+interface OpinionBrowserEvents {
   onLoaded: () => void;
   onClosed: () => void;
 }

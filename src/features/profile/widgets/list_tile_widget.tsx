@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import styles from './profile_widgets.module.css';
 
-export interface ListTileWidgetProps {
+interface ListTileWidgetProps {
   icon: string;
   title: string;
   onTap: () => void;

@@ -50,7 +50,7 @@ export function ProfileAboutUsWidget() {
 }
 
 /** The language sheet: "English" or "नेपाली"; the choice is stored and applied at once. */
-export function showLanguageBottomSheet(languageBloc: LanguageBloc): Promise<void> {
+function showLanguageBottomSheet(languageBloc: LanguageBloc): Promise<void> {
   return presentModal<boolean>(
     (close) => (
       <div className={styles.sheet}>
@@ -72,7 +72,7 @@ export function showLanguageBottomSheet(languageBloc: LanguageBloc): Promise<voi
 }
 
 /** Ends the sign-in after a confirmation; nothing is sent to the back office. */
-export function confirmLogOut(bottomNav: BottomNavCubit): void {
+function confirmLogOut(bottomNav: BottomNavCubit): void {
   showAlertDialog(
     pick('तपाईं लगआउट गर्न निश्चित हुनुहुन्छ ?', 'Are you Sure to logout ?'),
     () => {

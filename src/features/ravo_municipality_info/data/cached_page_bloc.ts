@@ -28,7 +28,7 @@ export abstract class CachedFetchEvent implements CachedFetchFlags {
 /** How long a page served from its stored copy waits before asking the network for a fresh one. */
 export const followUpDelayMs = 1000;
 
-export interface CachedPageSetup<E extends object, R, F extends E> {
+interface CachedPageSetup<E extends object, R, F extends E> {
   /** The holder's fetch event class; the follow-up is one of these. */
   fetchEvent: new (flags: CachedFetchFlags) => F;
   /** The holder's website request. */

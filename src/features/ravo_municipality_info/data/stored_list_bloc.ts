@@ -20,7 +20,7 @@ export abstract class WebsiteListState<R> {
   abstract copyList(status: WebsiteListStatus, changes?: { list?: readonly R[]; failure?: Failure }): WebsiteListState<R>;
 }
 
-export interface StoredListSetup<R> {
+interface StoredListSetup<R> {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- event classes take any arguments
   loadingEvent: abstract new (...args: any[]) => object;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- event classes take any arguments

@@ -41,9 +41,9 @@ export function toWebsiteJson(pairs: ReadonlyArray<readonly [string, string | nu
 }
 
 /** The fields of a website record named by a table of field → JSON key: each an optional text. */
-export type WebsiteFields<K extends Record<string, string>> = { readonly [F in keyof K]: string | null };
+type WebsiteFields<K extends Record<string, string>> = { readonly [F in keyof K]: string | null };
 
-export interface WebsiteRecordBase {
+interface WebsiteRecordBase {
   /** The record under its keys, in the order of its table, absent values as null. */
   toJson(): WebsiteJson;
   /** Records compare by identity, so every new answer reaches the views. */

@@ -14,7 +14,7 @@ function decodePercentEscapes(text: string): string {
 }
 
 /** What an article card offers, worked out from the record once. */
-export interface NewsCardLinks {
+interface NewsCardLinks {
   /** Address of the article picture, or null when the card shows none. */
   picture: string | null;
   /** The PDF named in the body, or null when the body names none. */

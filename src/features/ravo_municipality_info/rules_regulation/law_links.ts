@@ -4,7 +4,7 @@ import { firstLinkHref, websiteAddress } from '../data/website_links.ts';
 import type { RavoLaw } from './models/ravo_law.ts';
 
 /** What a document card's two actions use, worked out from its "Documents" HTML. */
-export interface LawLinks {
+interface LawLinks {
   /** What the eye opens in the PDF viewer; null when the record has no "Documents" at all. */
   view: string | null;
   /** What the download saves, and under which name; null when "Documents" is absent or empty. */

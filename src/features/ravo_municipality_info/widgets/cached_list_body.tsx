@@ -3,7 +3,7 @@ import type { AbsNormalState } from '../../../core/app_util/abs_state/abs_normal
 import { absNormalView } from '../../../widgets/state_view/request_view.ts';
 import { StateView } from '../../../widgets/state_view/state_view.tsx';
 
-export interface CachedListBodyProps<R> {
+interface CachedListBodyProps<R> {
   state: AbsNormalState<R[]>;
   /** The placeholder while nothing has been answered yet, or while a refresh has nothing to show. */
   placeholder: ReactNode;

@@ -8,7 +8,7 @@ import { StateView } from '../../../widgets/state_view/state_view.tsx';
 import { WebsiteListStatus, type WebsiteListState } from '../data/stored_list_bloc.ts';
 import styles from './stored_list_page.module.css';
 
-export interface StoredListPageProps<R> {
+interface StoredListPageProps<R> {
   title: string;
   state: WebsiteListState<R>;
   /** The page's start operation; the error views retry with it. */

@@ -32,7 +32,7 @@ export function useCachedPageStart<R, F extends CachedFetchEvent>(
   return [state, initFunc, retry];
 }
 
-export interface WebsiteListTabProps<R> {
+interface WebsiteListTabProps<R> {
   state: AbsNormalState<R[]>;
   /** The tab's start operation; `isToRefresh` for a pull. */
   initFunc: (options?: StartOptions) => void;

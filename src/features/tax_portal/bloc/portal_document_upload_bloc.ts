@@ -34,7 +34,7 @@ export class PortalDocumetUploadInitialState extends PortalDocumentUploadStateIm
 }
 
 /** What the document tab hands over: the picked files are read only when the upload goes out. */
-export interface DocumentUploadRequest {
+interface DocumentUploadRequest {
   fileCategoryId: number | null;
   refTableName: string;
   refId: number | null;
@@ -43,7 +43,7 @@ export interface DocumentUploadRequest {
 
 const noRecordText = ['यो अभिलेखको आईडी छैन, त्यसैले यसको फाइल अपलोड गर्न मिल्दैन।', 'This record has no id, so no file can be uploaded for it.'] as const;
 
-export abstract class PortalDocumentUploadEvent {}
+abstract class PortalDocumentUploadEvent {}
 export class PortalDocumentUploadSendEvent extends PortalDocumentUploadEvent {
   constructor(readonly model: DocumentUploadRequest) {
     super();

@@ -7,7 +7,7 @@ import { RequestAdminApprovalModel } from '../models/request_admin_approval_mode
 import { loadTaxPortalRepo } from '../repo/load_tax_portal_repo.ts';
 import type { AbsTaxPortalRepo } from '../repo/tax_portal_repo.ts';
 
-export abstract class RequestAdminApprovalState {
+abstract class RequestAdminApprovalState {
   abstract readonly requestAdminApprovalState: AbsNormalState<RequestAdminApprovalModel>;
 }
 
@@ -21,7 +21,7 @@ export class RequestAdminApprovalStateImpl extends RequestAdminApprovalState {
   }
 }
 
-export abstract class RequestAdminApprovalEvent {}
+abstract class RequestAdminApprovalEvent {}
 export class RequestForAdminApprovalEvent extends RequestAdminApprovalEvent {}
 
 /** Submits everything entered so far for approval and shows the temporary taxpayer code. */

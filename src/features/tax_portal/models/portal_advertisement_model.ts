@@ -67,7 +67,7 @@ const advertisementKeys = [
   { field: 'advtId', read: 'advtId', kind: 'integer', rule: 'always' },
 ] as const satisfies readonly KeyRow[];
 
-export type AdvertisementFields = FieldsOf<typeof advertisementKeys>;
+type AdvertisementFields = FieldsOf<typeof advertisementKeys>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the fields come from the key table
 export interface PortalAdvertisementModel extends AdvertisementFields {}

@@ -109,7 +109,7 @@ const businessKeys = [
   { field: 'renovationRateOneStatus', read: 'renovation_rate_one_status', kind: 'flag', rule: 'never', kept: false },
 ] as const satisfies readonly KeyRow[];
 
-export type BusinessFields = FieldsOf<typeof businessKeys>;
+type BusinessFields = FieldsOf<typeof businessKeys>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the fields come from the key table
 export interface PortalBusinessModel extends BusinessFields {}

@@ -38,7 +38,7 @@ const familyKeys = [
   { field: 'relativeId', read: 'relativeId', kind: 'integer', rule: 'always' },
 ] as const satisfies readonly KeyRow[];
 
-export type FamilyFields = FieldsOf<typeof familyKeys>;
+type FamilyFields = FieldsOf<typeof familyKeys>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the fields come from the key table
 export interface PortalFamilyModel extends FamilyFields {}

@@ -28,7 +28,7 @@ const floorKeys = [
   { field: 'houseFloorId', read: 'houseFloor_id', kind: 'integer', rule: 'always' },
 ] as const satisfies readonly KeyRow[];
 
-export type HouseFloorFields = FieldsOf<typeof floorKeys>;
+type HouseFloorFields = FieldsOf<typeof floorKeys>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the fields come from the key table
 export interface PortalHouseFloorModel extends HouseFloorFields {}

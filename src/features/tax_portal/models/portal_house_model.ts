@@ -58,7 +58,7 @@ const checkedKeys: readonly KeyRow[] = [
   { field: 'requestedForAdminApproval', read: 'requested_for_admin_approval', kind: 'flag', rule: 'never' },
 ];
 
-export type HouseFields = FieldsOf<typeof houseKeys>;
+type HouseFields = FieldsOf<typeof houseKeys>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the fields come from the key table
 export interface PortalHouseModel extends HouseFields {}

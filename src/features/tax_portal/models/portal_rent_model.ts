@@ -68,7 +68,7 @@ const checkedOnly: readonly KeyRow[] = [
   row('requestedForAdminApproval', 'requested_for_admin_approval', 'flag', 'never'),
 ];
 
-export type RentFields = FieldsOf<typeof rentKeys>;
+type RentFields = FieldsOf<typeof rentKeys>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the fields come from the key table
 export interface PortalRentModel extends RentFields {}

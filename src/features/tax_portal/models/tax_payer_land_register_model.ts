@@ -38,7 +38,7 @@ const landKeys = [
   { field: 'acquisitionTypeId', read: 'acquisition_type_id', kind: 'any', rule: 'ifNewAndSet' },
 ] as const satisfies readonly KeyRow[];
 
-export type LandFields = FieldsOf<typeof landKeys>;
+type LandFields = FieldsOf<typeof landKeys>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the fields come from the key table
 export interface TaxPayerLandRegisterModel extends LandFields {}

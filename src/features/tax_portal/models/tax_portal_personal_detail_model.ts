@@ -99,8 +99,8 @@ type AsRow<R extends readonly [string, Kind, ...unknown[]]> = R extends unknown 
 type Fields<Row extends readonly [string, Kind, ...unknown[]]> = FieldsOf<ReadonlyArray<AsRow<Row>>>;
 
 /** The fields the save body carries, by their camel-case names. */
-export type PersonalDetailSavedFields = Fields<SavedKey>;
-export type PersonalDetailFields = PersonalDetailSavedFields & Fields<KeptReadOnly>;
+type PersonalDetailSavedFields = Fields<SavedKey>;
+type PersonalDetailFields = PersonalDetailSavedFields & Fields<KeptReadOnly>;
 
 export const personalDetailSaveKeys: readonly string[] = savedKeys.map(([key]) => key);
 

@@ -85,7 +85,7 @@ export class PassportControllers extends IssuedDocumentControllers {
 }
 
 /** What the form's pages write into; the values outlive the pages. */
-export interface PersonalFormHolders {
+interface PersonalFormHolders {
   readonly personal: PersonalDetailElements;
   readonly permanent: PermanentAddressControllers;
   readonly temporary: TempAddressControllers;

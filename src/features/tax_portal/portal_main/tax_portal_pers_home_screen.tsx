@@ -102,7 +102,7 @@ function PersonalRecord({ record, p }: { record: TaxPortalPersonalDetailModel; p
  * a later fetch replaces it), or with a new record after a failed fetch. A taxpayer who already has
  * a status can only read the form.
  */
-export function openPersonalDetailForm(state: PortalPersonalDetailsState): void {
+function openPersonalDetailForm(state: PortalPersonalDetailsState): void {
   let record: TaxPortalPersonalDetailModel;
   if (state.status === PortalPersonalStatus.success) {
     record = state.detailModel;

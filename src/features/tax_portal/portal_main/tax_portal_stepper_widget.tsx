@@ -12,7 +12,7 @@ export function personalStepTitles(isCitizen: boolean, p: <T>(ne: T, en: T) => T
   ];
 }
 
-export interface TaxPortalStepperWidgetProps {
+interface TaxPortalStepperWidgetProps {
   /** The step shown, counted from 1. */
   step: number;
   isCitizen: boolean;

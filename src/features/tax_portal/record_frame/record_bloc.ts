@@ -38,7 +38,7 @@ export function recordView<T>(state: RecordState<T>): RequestView<readonly T[]> 
 }
 
 /** The start state; a refreshing fetch passes through it again. */
-export class RecordInitial<T> extends RecordState<T> {
+class RecordInitial<T> extends RecordState<T> {
   constructor(outcomeCount = 0) {
     super(RecordStatus.initial, [], null, outcomeCount);
   }
@@ -83,7 +83,7 @@ const toastText = (toast: OutcomeToast, result: RequestResult): string =>
   toast === 'message' ? (isFailure(result) ? '' : typeof result.message === 'string' ? result.message : '') : pick(...toast);
 
 /** A list answer that arrived but could not be read: not an empty list, and worth asking for again. */
-export class UnreadableListFailure extends Failure {}
+class UnreadableListFailure extends Failure {}
 
 /** A body the request facade could not read, or a "data" that is neither list nor object (a list of which nothing reads is caught where it is read). */
 function unreadableList(result: ResponseMap, data: unknown): boolean {

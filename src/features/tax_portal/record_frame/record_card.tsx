@@ -14,7 +14,7 @@ import { DeleteRecordEvent } from './record_bloc.ts';
 import type { EditableRecord, RecordListKind, RecordRow } from './record_kind.ts';
 import styles from './record_frame.module.css';
 
-export function RecordRows({ rows }: { rows: readonly RecordRow[] }) {
+function RecordRows({ rows }: { rows: readonly RecordRow[] }) {
   return (
     <>
       {rows.map(([label, value], i) => (

@@ -24,7 +24,7 @@ import type { RecordDocuments } from './record_kind.ts';
 import styles from './record_frame.module.css';
 
 /** What the upload dialog chose, kept while the edit screen lives. */
-export interface DocumentController {
+interface DocumentController {
   readonly chosenType: Slot<number | null>;
   readonly files: Slot<readonly PickedFile[]>;
 }
@@ -57,7 +57,7 @@ export function PortalCustomDocumentTypeByCodeDropDown({ code, initialId, onChan
   );
 }
 
-export interface PortalFileUploadCustomAlertDialogProps {
+interface PortalFileUploadCustomAlertDialogProps {
   title: string;
   fileLabel: string;
   code: string;

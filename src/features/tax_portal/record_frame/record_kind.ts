@@ -16,7 +16,7 @@ export interface EditableRecord extends PortalRecord {
 export type RecordRow = readonly [label: string, value: string | null];
 
 /** One page of the register form: its title and the form inside it, on the form's inputs. */
-export interface RecordStep<H> {
+interface RecordStep<H> {
   readonly title: Bilingual;
   /** `shown` is true while the page is the current step; a page is mounted from its first showing on. */
   readonly Page: ComponentType<{ formKey: FormKey; inputs: H; isEdit: boolean; shown: boolean }>;

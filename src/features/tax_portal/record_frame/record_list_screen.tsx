@@ -26,7 +26,7 @@ export function recordListScreen<T extends EditableRecord & { taxPayerStatusId?:
 }
 
 /** A kind's list of records: fetched afresh on opening, pulled to refresh, "Register" for a new one. */
-export function RecordListScreen<T extends EditableRecord & { taxPayerStatusId?: unknown }>({ kind }: { kind: RecordListKind<T> }) {
+function RecordListScreen<T extends EditableRecord & { taxPayerStatusId?: unknown }>({ kind }: { kind: RecordListKind<T> }) {
   const p = usePick();
   const bloc = useLazyHolder(kind.holder);
   const state = useBlocState(bloc);

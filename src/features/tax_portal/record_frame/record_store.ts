@@ -18,7 +18,7 @@ export interface SaveOutcome {
   readonly failureEmits: boolean;
 }
 
-export interface RecordOutcomes {
+interface RecordOutcomes {
   readonly register: SaveOutcome;
   readonly update: SaveOutcome;
   readonly deleteToast: OutcomeToast;

@@ -21,7 +21,7 @@ export interface PortalUpload {
 }
 
 /** The portal's paths, below "api/v1/taxpayerportal/"; a kind's list, save and delete share one. */
-export const PortalPaths = {
+const PortalPaths = {
   personal: 'taxpayer_individual',
   land: 'land',
   house: 'house',

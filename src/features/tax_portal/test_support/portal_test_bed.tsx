@@ -47,7 +47,7 @@ async function bodyOf(request: Request): Promise<unknown> {
   return text ? (JSON.parse(text) as unknown) : undefined;
 }
 
-export interface PortalTestBed {
+interface PortalTestBed {
   seen: SeenRequest[];
   prefs: () => SharedPrefsServices;
   /** Signs in as another number (the fake keeps one record per number). */

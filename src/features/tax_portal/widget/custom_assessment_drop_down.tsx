@@ -13,7 +13,7 @@ const yesNo: readonly YesNo[] = [
   { id: 2, ne: 'होइन', en: 'No' },
 ];
 
-export interface CustomAssessmentDropDownProps {
+interface CustomAssessmentDropDownProps {
   validate?: boolean;
   selectedValue?: number | null;
   selectedText?: string | null;

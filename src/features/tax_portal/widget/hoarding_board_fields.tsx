@@ -2,7 +2,7 @@ import { usePick } from '../../../core/localization/app_localizations.ts';
 import type { TextEditingController } from '../../../widgets/form/text_editing_controller.ts';
 import { CustomTextFormField } from '../../../widgets/text_fields/custom_text_form_field.tsx';
 
-export interface HoardingBoardFieldsProps {
+interface HoardingBoardFieldsProps {
   text: TextEditingController;
   length: TextEditingController;
   /** The board's width; the advertisement form calls it its height. */

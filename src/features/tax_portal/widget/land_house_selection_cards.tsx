@@ -30,7 +30,7 @@ type House = PortalHouseModel;
 const shown = (value: unknown): string | null => (value === null || value === undefined || value === '' ? null : String(value));
 
 /** The parcel's area in its own unit; an area that is not a number counts as 0. */
-export function landAreaText(land: Land): string {
+function landAreaText(land: Land): string {
   const area = Number.parseFloat(land.areaSqft ?? '');
   const unit = typeof land.landMeasuringUnitId === 'number' ? land.landMeasuringUnitId : null;
   return new LandUnitConversionServices().getLandAreaWithLandMeasuringUnit(unit, Number.isNaN(area) ? 0 : area);
@@ -80,7 +80,7 @@ export function LandSelectionCardWidget({ onChanged }: { onChanged: (land: Land 
   );
 }
 
-export const noHouseOnLandText = 'House is not registerd in this land. To register house floor, you need to register your house first.';
+const noHouseOnLandText = 'House is not registerd in this land. To register house floor, you need to register your house first.';
 
 /**
  * The houses of the chosen land. Its first fetch is for the land the host hands it, so a fetch

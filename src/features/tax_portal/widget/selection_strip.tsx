@@ -4,7 +4,7 @@ import { CustomCardView } from '../../../widgets/custom_card_view.tsx';
 import { LandHouseDynamicHeightCubit } from './land_house_dynamic_height_cubit.ts';
 import styles from './selection_cards.module.css';
 
-export interface SelectionStripProps<T> {
+interface SelectionStripProps<T> {
   items: readonly T[];
   /** The new choice after a tap: the tapped item, or none when it was the chosen one. */
   onChanged: (choice: T | null) => void;

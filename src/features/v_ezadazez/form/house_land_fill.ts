@@ -8,7 +8,7 @@ import { LetterField } from './letter_draft.ts';
 const units = new LandUnitConversionServices();
 
 /** A text read as a number whole; anything else counts as 0. */
-export function areaNumber(text: string | null | undefined): number {
+function areaNumber(text: string | null | undefined): number {
   const number = text === null || text === undefined || text.trim() === '' ? NaN : Number(text);
   return Number.isFinite(number) ? number : 0;
 }

@@ -10,7 +10,7 @@ import type { LetterField } from './letter_draft.ts';
 import { Options } from '../models/sifarish_form_model.ts';
 
 /** What a field's inputs reach beyond the field: the other fields, the date texts, the look-ups. */
-export interface LetterForm {
+interface LetterForm {
   readonly fields: readonly LetterField[];
   readonly dateControllers: Map<string, TextEditingController>;
   readonly lookups: LookUps;

@@ -1,6 +1,6 @@
 import { looseInt, looseText, optionalBool, type JsonObject } from '../../../core/model/item_json.ts';
 
-export interface MySifarisListFields {
+interface MySifarisListFields {
   appliedSifarish_id?: number | null;
   payment_status_id?: number | null;
   servicename?: string | null;

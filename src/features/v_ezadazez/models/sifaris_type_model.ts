@@ -1,6 +1,6 @@
 import { optionalInt, optionalText, type JsonObject } from '../../../core/model/item_json.ts';
 
-export interface SifarisTypeFields {
+interface SifarisTypeFields {
   id?: number | null;
   code?: string | null;
   name_en?: string | null;

@@ -49,7 +49,7 @@ const icons = {
 };
 
 /** The count cards; "Available" is the number of letter services held, "-" until they are loaded. */
-export function countCards(counts: LetterCounts, servicesCount: number | null, pick: <T>(ne: T, en: T) => T): CountCard[] {
+function countCards(counts: LetterCounts, servicesCount: number | null, pick: <T>(ne: T, en: T) => T): CountCard[] {
   const list = (title: string, letters: LetterCounts['all']) => () => navigateTo(SifarishRouteNames.countList, new MySifarisCountModel(title, letters));
   const applied = pick('आवेदन गरिएको सिफारिस', 'Applied Sifaris');
   const pending = pick('प्रक्रियामा रहेको सिफारिस', 'Pending Sifaris');

@@ -19,7 +19,7 @@ export class ESifarisModel {
   ) {}
 }
 
-export const sampleLetters: readonly ESifarisModel[] = [
+const sampleLetters: readonly ESifarisModel[] = [
   new ESifarisModel(sample, 'Tax Sifaris', ''),
   new ESifarisModel(sample, 'Citizen Sifaris', ''),
   new ESifarisModel(sample, 'Electricity Sifaris', ''),

@@ -26,8 +26,8 @@ import styles from '../widgets/sifaris_form.module.css';
 
 const noFields = new Slot<readonly LetterField[]>([]);
 
-export const agreeToConditions = 'Agree to conditions!';
-export const appliedText = 'Sifarish successfully applied.';
+const agreeToConditions = 'Agree to conditions!';
+const appliedText = 'Sifarish successfully applied.';
 
 /** The application form of one letter subtype, as the back office describes it, and its submit. */
 export function SifarisRegistrationScreen({ argument: subtype }: { argument: SifarisSubtypeModel }) {

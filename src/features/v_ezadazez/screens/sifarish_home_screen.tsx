@@ -7,7 +7,7 @@ import letters from '../assets/vezadazez.svg';
 import { SifarishRouteNames } from '../route_names.ts';
 
 /** The three tiles, titled in the language active when the screen is made. */
-export function sifarishHomeTiles(): ViewModel[] {
+function sifarishHomeTiles(): ViewModel[] {
   return [
     new ViewModel(personal, pick('व्यक्तिगत विवरण', 'Personal'), SifarishRouteNames.personal),
     new ViewModel(family, pick('परिवार', 'Family'), SifarishRouteNames.family),

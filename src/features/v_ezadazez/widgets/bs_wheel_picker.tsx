@@ -5,10 +5,10 @@ import { getNepStringNum } from '../../../core/utils/number_utils.ts';
 import styles from './bs_wheel_picker.module.css';
 
 const pad = (n: number) => String(n).padStart(2, '0');
-export const wheelText = ({ year, month, day }: CalendarDate) => `${year}-${pad(month)}-${pad(day)}`;
+const wheelText = ({ year, month, day }: CalendarDate) => `${year}-${pad(month)}-${pad(day)}`;
 
 /** Turning a wheel keeps the day within the month turned to (BS months have up to 32 days). */
-export function turned(date: CalendarDate, change: Partial<CalendarDate>): CalendarDate {
+function turned(date: CalendarDate, change: Partial<CalendarDate>): CalendarDate {
   const next = { ...date, ...change };
   return { ...next, day: Math.min(next.day, BsCalendar.daysInMonth(next.year, next.month)) };
 }

@@ -26,7 +26,7 @@ interface SheetProps {
 }
 
 /** Name in Nepali, then the English name in brackets when there is one. */
-export const serviceText = (s: SifarisInfoModel) => `${s.name_np ?? ''}${s.name_en ? `(${s.name_en})` : ''}`;
+const serviceText = (s: SifarisInfoModel) => `${s.name_np ?? ''}${s.name_en ? `(${s.name_en})` : ''}`;
 
 function DateField({ label, controller }: { label: string; controller: TextEditingController }) {
   return (

@@ -7,7 +7,7 @@ import { GetHouseLandInfoSifarishCubit } from '../bloc/get_house_land_info_sifar
 import { letterKinds } from '../form/letter_field_spec.tsx';
 import type { LetterField } from '../form/letter_draft.ts';
 
-export interface SifarisDynamicFormElementProps {
+interface SifarisDynamicFormElementProps {
   field: LetterField;
   fields: readonly LetterField[];
   dateControllers: Map<string, TextEditingController>;

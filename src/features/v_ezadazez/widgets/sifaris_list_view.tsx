@@ -17,7 +17,7 @@ import styles from './sifaris_list_view.module.css';
 const navigateTo = (name: string, argument: unknown) => void locator.get(NavigationService).navigateTo(name, argument);
 
 /** The issued letter: a picture in the image preview, anything else in the PDF viewer. */
-export function openIssuedLetter(address: string): void {
+function openIssuedLetter(address: string): void {
   if (isPictureAddress(address)) navigateTo(ViewerRouteNames.imagePreview, new ImageScreenModel({ imageUrls: [address], initialIndex: 0 }));
   else navigateTo(ViewerRouteNames.pdfViewer, new PdfArgumentModel({ title: 'Sifarish Doc', url: address, showDownload: true }));
 }

@@ -16,7 +16,7 @@ import frame from '../../../widgets/state_view/state_view.module.css';
 import styles from './vesko_pages.module.css';
 
 /** The eighteen tiles, titled in the language active when the home is made. */
-export function veskoHomeTiles(): ViewModel[] {
+function veskoHomeTiles(): ViewModel[] {
   return veskoScreens.map((s) => new ViewModel(s.icon, pick(...s.title), s.route));
 }
 

@@ -24,10 +24,10 @@ import type { RecordListClasses } from '../../../widgets/record_list/read_only_r
 type Texts = readonly [ne: string, en: string];
 
 /** What a tile opens: a record-list page of one list, the two-tab leave page, or the empty service book. */
-export type VeskoPage = { kind: 'list'; list: RecordListClasses<object>; cards: CardTable } | { kind: 'leave' } | { kind: 'services'; title: Texts };
+type VeskoPage = { kind: 'list'; list: RecordListClasses<object>; cards: CardTable } | { kind: 'leave' } | { kind: 'services'; title: Texts };
 
 /** One tile of the home and the screen behind it; the page's title is the tile's unless it has its own. */
-export interface VeskoScreen {
+interface VeskoScreen {
   route: string;
   /** The screen's own name. */
   screen: string;

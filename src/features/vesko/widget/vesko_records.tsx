@@ -26,7 +26,7 @@ function Groups({ groups, record, context }: { groups: readonly CardGroup[]; rec
 }
 
 /** The serial title: "S.No : n", Western digits in both languages. */
-export function serialTitle(nepali: boolean, position: number): string {
+function serialTitle(nepali: boolean, position: number): string {
   return `${nepali ? 'क्र.सं' : 'S.No'} : ${position}`;
 }
 

@@ -5,7 +5,7 @@ import type { FieldStore } from '../frame/request_type.ts';
 import { emptyEntries, type MemberAddress, type MemberChoice, type MemberDocument, type MemberEntries, type MemberText } from './member_model.ts';
 
 /** The country every member starts with, for which the form asks for citizenship and voter card. */
-export const homeCountryId = 105;
+const homeCountryId = 105;
 
 /** True while the add-member form's country is the home country; made with the form, true at first. */
 export class CheckCountrySelectionCubit extends Cubit<boolean> {

@@ -12,7 +12,7 @@ export interface MemberEntries {
   readonly addressNames: Readonly<Partial<Record<MemberAddress, AddressNames>>>;
 }
 
-export const memberTexts = [
+const memberTexts = [
   'monitoringTeam',
   'pan',
   'otherDetail',
@@ -57,7 +57,7 @@ export class LocalModel {
 }
 
 /** The member ids: 0 to 99, so the list holds at most 100 members. */
-export const memberIdCount = 100;
+const memberIdCount = 100;
 
 /** A free id drawn at random from those no member has; none when all are taken. */
 export function freshMemberId(members: readonly LocalModel[], random: () => number = Math.random): number | null {

@@ -25,7 +25,7 @@ import views from '../widgets/zeziza_views.module.css';
 import styles from './zeziza_documents.module.css';
 
 /** What a view may ask of the app's document holder: each call adds one event. */
-export function useZezizaDocumentActions() {
+function useZezizaDocumentActions() {
   const holder = useLazyHolder(zezizaDocumentHolder);
   return {
     fetchDocuments: () => holder.add(new ZezizaDocumentsFetchEvent()),

@@ -9,7 +9,7 @@ import styles from './custom_stepper_widget_view_mode.module.css';
 import { documentStepTitle } from './request_type.ts';
 
 /** The step title that marks a document step, on which the frame offers its "+" document button. */
-export function isDocumentStep(title: string | undefined): boolean {
+function isDocumentStep(title: string | undefined): boolean {
   return title !== undefined && (documentStepTitle as readonly string[]).includes(title);
 }
 

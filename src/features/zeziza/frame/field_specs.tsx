@@ -68,7 +68,7 @@ const requestKinds: { [K in FieldSpec['kind']]: (spec: Of<K>) => TableSpec } = {
 };
 
 /** A request type's field as the shared field table declares it. */
-export function tableSpec(spec: FieldSpec): TableSpec {
+function tableSpec(spec: FieldSpec): TableSpec {
   return (requestKinds[spec.kind] as (spec: FieldSpec) => TableSpec)(spec);
 }
 
@@ -88,7 +88,7 @@ export function StepFields({ fields, gap, scope }: { fields: readonly FieldSpec[
 }
 
 /** The entry dialog: what is typed lives only while it is open; its button changes nothing yet. */
-export function EntryDialog({ dialog }: { dialog: EntryDialogSpec }) {
+function EntryDialog({ dialog }: { dialog: EntryDialogSpec }) {
   const p = usePick();
   return (
     <div className={views.dialog}>
@@ -118,7 +118,7 @@ export function FloatingDialogButton({ dialog, label }: { dialog: EntryDialogSpe
 
 
 /** A read-only panel: accent edge, label-value rows, then its buttons at the right. */
-export function PanelCard({ panel }: { panel: PanelSpec }) {
+function PanelCard({ panel }: { panel: PanelSpec }) {
   const p = usePick();
   const { rows, add: addDialog, edit, delete: deletes } = panel;
   const buttons = addDialog || edit || deletes;

@@ -12,7 +12,7 @@ import { SampleBlock } from './sample_cards.tsx';
 import styles from './request_screens.module.css';
 
 /** A home tab's scrolling page of blocks, with room under the last for the add button. */
-export function HomeTabPage({ blocks }: { blocks: readonly HomeBlock[] }) {
+function HomeTabPage({ blocks }: { blocks: readonly HomeBlock[] }) {
   return (
     <div className={styles.tabPage}>
       {blocks.map((block, i) => (
@@ -23,7 +23,7 @@ export function HomeTabPage({ blocks }: { blocks: readonly HomeBlock[] }) {
 }
 
 /** A request type's tabbed home; its add button opens the form over it. */
-export function RequestHomeScreen({ home, formRoute }: { home: TabbedHomeSpec; formRoute: string }) {
+function RequestHomeScreen({ home, formRoute }: { home: TabbedHomeSpec; formRoute: string }) {
   const p = usePick();
   return (
     <ZezizaCustomTabBar

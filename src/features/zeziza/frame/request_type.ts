@@ -19,7 +19,7 @@ export type { ChoiceItem, NameControllers };
 export type FieldStore<V> = FieldBinding<V>;
 
 /** Called once in each render of the field (a React hook: it may read holders), always the same one for a field. */
-export type StoreHook<V> = BindHook<V>;
+type StoreHook<V> = BindHook<V>;
 
 /** One input or block of a step, drawn by the field-spec renderer over the shared inputs. */
 export type FieldSpec =
@@ -130,7 +130,7 @@ export interface StepFormSpec {
 }
 
 /** A form or home that is a page of its own (a chooser over two forms, a single-page form). */
-export interface CustomScreenSpec {
+interface CustomScreenSpec {
   readonly route: string;
   readonly screen: ComponentType;
 }

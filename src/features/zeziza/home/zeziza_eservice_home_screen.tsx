@@ -31,7 +31,7 @@ const tiles: ReadonlyArray<readonly [ne: string, en: string, route: string]> = [
 ];
 
 /** The tiles in the language active when the page is made; the title is also the description. */
-export function homeTiles(): TitleDescription[] {
+function homeTiles(): TitleDescription[] {
   return tiles.map(([ne, en, route]) => {
     const title = pick(ne, en);
     return { icon: personalDetailIcon, title, description: title, route };

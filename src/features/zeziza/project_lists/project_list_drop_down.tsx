@@ -8,7 +8,7 @@ import type { AddressModel } from '../../../widgets/global_dropdowns/models/addr
 import { ZezizaDropdownRepoImpl, type ProjectListOperation } from './zeziza_dropdown_repo.ts';
 
 /** One project list: the operation that reads it, its label and whether its menu has a search box. */
-export interface ProjectList {
+interface ProjectList {
   readonly operation: ProjectListOperation;
   readonly label: Bilingual;
   readonly showSearchBox: boolean;
@@ -33,7 +33,7 @@ export type ProjectListName = keyof typeof projectLists;
 /** An item as every project list writes it: name_np, then name_en in parentheses (बैंक(Bank)). */
 export const projectItemText: (item: AddressModel) => string = ItemText.nepaliEnglish;
 
-export interface ProjectListDropDownProps {
+interface ProjectListDropDownProps {
   list: ProjectListName;
   /** Told the chosen item's id. */
   onChanged?: (id: number) => void;

@@ -5,7 +5,7 @@ import { AddressModel } from '../../../widgets/global_dropdowns/models/address_m
 import { sharedReading } from '../../../core/model/list_readings.ts';
 
 /** The ten reference lists of the project forms, each a GET of its own path (spellings the back office's). */
-export const projectListPaths = {
+const projectListPaths = {
   fetchBankManager: 'api/bank-manger',
   fetchBankName: 'api/bank-name',
   fetchConsumerCommitteeTypes: 'api/consumer-committee-type',

@@ -41,7 +41,7 @@ const shown = (value: string | undefined) => (value ? value : undefined);
  * a free id and those entries (the holder then closes the form), or, with every id taken, shows
  * the general error and keeps the form open.
  */
-export function addMemberScreen(form: StepFormSpec): ComponentType {
+function addMemberScreen(form: StepFormSpec): ComponentType {
   return function ZezizaConsumerCommitteeMemberScreen() {
     const holder = useLazyHolder(consumerCommitteeMemberHolder);
     const [draft] = useState(() => new MemberDraft());

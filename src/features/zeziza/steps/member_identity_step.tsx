@@ -4,7 +4,7 @@ import { StepFields } from '../frame/field_specs.tsx';
 import type { FieldSpec } from '../frame/request_type.ts';
 
 /** The identity blocks over the draft: citizenship and voter card for the home country, else the passport. */
-export const identityFields = (homeCountry: boolean): readonly FieldSpec[] =>
+const identityFields = (homeCountry: boolean): readonly FieldSpec[] =>
   homeCountry
     ? [
         { kind: 'space', height: 10 },

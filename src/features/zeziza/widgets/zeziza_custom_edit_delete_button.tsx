@@ -1,6 +1,6 @@
 import { EditDeletePair } from '../../../widgets/edit_delete_button.tsx';
 
-export interface ZezizaCustomEditDeleteButtonProps {
+interface ZezizaCustomEditDeleteButtonProps {
   onEdit: () => void;
   onDelete: () => void;
 }

@@ -4,12 +4,12 @@ import { CustomFloatingActionBtn } from '../../../widgets/small_buttons.tsx';
 import { SegmentPager, SegmentStrip, type SegmentPage } from '../../../widgets/segment_pager.tsx';
 import styles from './zeziza_views.module.css';
 
-export interface ZezizaTab {
+interface ZezizaTab {
   title: string;
   view: ReactNode;
 }
 
-export interface ZezizaCustomTabBarProps {
+interface ZezizaCustomTabBarProps {
   title: string;
   /** A strip that scrolls sideways, each tab as wide as its title; else the tabs share the width. */
   isScrollable: boolean;

@@ -31,7 +31,7 @@ export function generateUniqueKeyBasedOnApi(body: unknown, url: string, queryPar
 // Page markers, removed in this order, so that the pages of one list share a stripped key.
 const pageMarkers = [/"page":\d+/g, /'page':\d+/g, /"page":"\d+"/g, /"page=\d+"/g, /'page=\d+'/g];
 
-export function stripPageMarkers(key: string): string {
+function stripPageMarkers(key: string): string {
   return pageMarkers.reduce((text, marker) => text.replace(marker, ''), key);
 }
 
@@ -43,7 +43,7 @@ export function getMatchingUrls(answers: Record<string, unknown>, key: string): 
 
 const absolute = /^[a-z][a-z\d+.-]*:\/\//i;
 
-export function isAbsoluteUrl(url: string): boolean {
+function isAbsoluteUrl(url: string): boolean {
   return absolute.test(url);
 }
 

@@ -20,7 +20,7 @@ export class DocumentTypeInitialState extends DocumentTypeBlocStateImpl {
   }
 }
 
-export abstract class DocumentTypeEvent {}
+abstract class DocumentTypeEvent {}
 export class DocumentTypeFetchByCodeEvent extends DocumentTypeEvent {
   constructor(readonly code: string) {
     super();

@@ -16,7 +16,7 @@ export const HouseStatus = { initial: 'initial', success: 'success', failure: 'f
 export type HouseStatus = (typeof HouseStatus)[keyof typeof HouseStatus];
 
 type Items = readonly GlobalDropdownModel[];
-export interface HouseLists {
+interface HouseLists {
   houseType: Items;
   houseUse: Items;
   houseConsType: Items;

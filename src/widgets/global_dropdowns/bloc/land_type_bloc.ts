@@ -16,7 +16,7 @@ export const LandTypeStatus = { initial: 'initial', success: 'success', failure:
 export type LandTypeStatus = (typeof LandTypeStatus)[keyof typeof LandTypeStatus];
 
 type Items = readonly GlobalDropdownModel[];
-export interface LandLists {
+interface LandLists {
   use: Items;
   quality: Items;
   nature: Items;

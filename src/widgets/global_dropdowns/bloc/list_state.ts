@@ -35,7 +35,7 @@ export abstract class FailureListState<T, S extends string> extends StatusListSt
   }
 }
 
-export interface ListFetch<T, S> {
+interface ListFetch<T, S> {
   request: () => Promise<RequestResult>;
   reading: (body: ResponseMap, read: (json: JsonObject) => T) => T[];
   read: (json: JsonObject) => T;
@@ -55,7 +55,7 @@ export function listFetchHandler<T, S>(fetch: ListFetch<T, S>) {
 }
 
 /** One list of a holder of several: the event that fetches it, its request and the field it fills. */
-export type NamedListFetch<E, K extends string> = readonly [event: new () => E, request: () => Promise<RequestResult>, field: K];
+type NamedListFetch<E, K extends string> = readonly [event: new () => E, request: () => Promise<RequestResult>, field: K];
 
 /**
  * The handlers of a holder of several master-data lists under one status: each fetch replaces only

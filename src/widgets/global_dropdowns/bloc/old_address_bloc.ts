@@ -25,7 +25,7 @@ export class LoadingEvent extends OldAddressEvent {}
 
 type ListState = AbsNormalState<AddressModel[]>;
 
-export interface OldAddressLists {
+interface OldAddressLists {
   zoneState: ListState;
   oldDistrictState: ListState;
   oldLocalBodyState: ListState;

@@ -8,7 +8,7 @@ import { ChoiceScope, reportId } from './holder_drop_down.tsx';
 import { initialMatch } from './initial_match.ts';
 import type { Texts } from './master_data_dropdown.tsx';
 
-export type FixedListProps = BoundChoice;
+type FixedListProps = BoundChoice;
 
 export type FixedRow = [id: number, en: string, np: string];
 

@@ -7,7 +7,7 @@ import { HolderDropDown, reportId } from './holder_drop_down.tsx';
 import { initialMatch } from './initial_match.ts';
 import { ItemText } from './item_text.ts';
 
-export interface GenderDropdownProps extends BoundChoice {
+interface GenderDropdownProps extends BoundChoice {
   isRequired: boolean;
   /** Told the picked gender's English name in lower case, when neither a slot nor `onChanged` is given. */
   onNameChanged?: (name: string) => void;

@@ -9,11 +9,11 @@ import type { CodedItemFields } from '../../../core/model/item_json.ts';
 import { ChoiceNotifier } from './choice_notifier.ts';
 import { holdsFreshList, noteList, ReuseFreshLists } from './fresh_lists.ts';
 
-export interface ListHolder<S> extends StateStreamable<S> {
+interface ListHolder<S> extends StateStreamable<S> {
   add(event: object): void;
 }
 
-export interface DropDownLook<T> {
+interface DropDownLook<T> {
   label?: string;
   hintText?: string;
   itemAsString: (item: T) => string;
@@ -88,7 +88,7 @@ export function loadFailureOf(failed: ListFailure | null | undefined, holder: { 
   return failed ? { message: failed.failure.message, onRetry: () => holder.add(failed.retry) } : undefined;
 }
 
-export interface ChoiceScopeProps<T> extends DropDownLook<T> {
+interface ChoiceScopeProps<T> extends DropDownLook<T> {
   items: readonly T[];
   loadFailure?: LoadFailure;
   choice: ChoiceNotifier<T>;

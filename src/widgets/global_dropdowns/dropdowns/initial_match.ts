@@ -1,6 +1,6 @@
 import type { CodedItemFields } from '../../../core/model/item_json.ts';
 
-export interface InitialValues {
+interface InitialValues {
   initialId?: number | null;
   initialValue?: string | null;
 }

@@ -1,7 +1,7 @@
 import { isLanguageEnglish } from '../../../core/app_util/is_language_english.ts';
 
 /** Any item with bilingual names (master data, addresses, back-office lists). */
-export interface NamedItem {
+interface NamedItem {
   name_np?: string | null;
   name_en?: string | null;
   code?: string | null;

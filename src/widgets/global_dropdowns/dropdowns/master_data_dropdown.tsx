@@ -16,7 +16,7 @@ export interface MasterDataProps extends BoundChoice {
   label?: string;
 }
 
-export interface MasterDataConfig<T extends CodedItemFields, S> {
+interface MasterDataConfig<T extends CodedItemFields, S> {
   name: string;
   holder: MasterList<S>;
   event: () => object;

@@ -18,7 +18,7 @@ type Item = GlobalDropdownModel;
 type Props = MasterDataProps;
 
 /** Newest fiscal year first, by code compared as text; years without a code go last. */
-export function sortFiscalYears(list: readonly Item[]): void {
+function sortFiscalYears(list: readonly Item[]): void {
   (list as Item[]).sort((a, b) => (a.code === undefined ? (b.code === undefined ? 0 : 1) : b.code === undefined ? -1 : b.code < a.code ? -1 : b.code > a.code ? 1 : 0));
 }
 

@@ -1,6 +1,6 @@
 import { CodedItem, optionalText, readCodedItem, type CodedItemFields, type JsonObject } from '../../../core/model/item_json.ts';
 
-export interface GlobalDropdownFields extends CodedItemFields {
+interface GlobalDropdownFields extends CodedItemFields {
   /** A further label; read and written back, shown nowhere. */
   text?: string;
   /** Read and written back, shown nowhere. */

@@ -2,7 +2,7 @@ import { AbsNormalInitialState, type AbsNormalState } from '../../../../core/app
 import { Bloc } from '../../../../core/bloc/bloc.ts';
 import { lazyHolder } from '../../../../core/bloc/lazy_holders.ts';
 
-export abstract class DeliveryAddressEvent {}
+abstract class DeliveryAddressEvent {}
 export class DeliveryAddressFetchEvent extends DeliveryAddressEvent {}
 export class DeliveryAddressAddEvent extends DeliveryAddressEvent {}
 export class DeliveryAddressResetEvent extends DeliveryAddressEvent {}

@@ -7,12 +7,12 @@ import { customDivider } from '../../../../widgets/custom_divider.tsx';
 import styles from './checkout_views.module.css';
 
 /** The two gateways the checkout offers (name and code of a payment method), without pictures. */
-export const checkoutPaymentTypes: ReadonlyArray<PaymentOption & { name: string; image_url: null }> = [
+const checkoutPaymentTypes: ReadonlyArray<PaymentOption & { name: string; image_url: null }> = [
   { name: 'eSewa', code: 'esewa', image_url: null },
   { name: 'ConnectIps', code: 'ips', image_url: null },
 ];
 
-export interface CheckoutConfirmationViewProps {
+interface CheckoutConfirmationViewProps {
   agree: boolean;
   onAgreeChanged: (agree: boolean) => void;
 }

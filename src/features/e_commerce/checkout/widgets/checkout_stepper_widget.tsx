@@ -9,7 +9,7 @@ export function isStationDone(station: number, step: number): boolean {
   return step >= station + 1;
 }
 
-export interface CheckoutStepperWidgetProps {
+interface CheckoutStepperWidgetProps {
   /** 2 address, 3 pick-up, 4 confirmation. */
   step: number;
   /** The row that Previous and Next scroll. */

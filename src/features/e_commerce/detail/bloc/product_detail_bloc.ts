@@ -6,11 +6,11 @@ import { ECommerceProductSingleModel } from '../../models/e_commerce_product_mod
 import { unreadableAnswer } from '../../../../core/model/fetch_list.ts';
 
 /** The detail request of the e-commerce repository. */
-export interface ProductDetailRepo {
+interface ProductDetailRepo {
   fetchProductDetail(productId: number): Promise<RequestResult>;
 }
 
-export abstract class ProductDetailEvent {}
+abstract class ProductDetailEvent {}
 
 export class ProductDetailFetchEvent extends ProductDetailEvent {
   constructor(readonly productId: number) {
@@ -20,7 +20,7 @@ export class ProductDetailFetchEvent extends ProductDetailEvent {
 
 export class ProductDetailResetEvent extends ProductDetailEvent {}
 
-export type ProductDetailState = AbsNormalState<ECommerceProductSingleModel>;
+type ProductDetailState = AbsNormalState<ECommerceProductSingleModel>;
 export class ProductDetailInitial extends AbsNormalInitialState<ECommerceProductSingleModel> {}
 
 /** The full record of the product whose page is open; made for each opening. */

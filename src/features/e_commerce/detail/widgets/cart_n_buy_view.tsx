@@ -5,7 +5,7 @@ import { usePick } from '../../../../core/localization/app_localizations.ts';
 import { StarBar } from './star_bar.tsx';
 import styles from './detail_widgets.module.css';
 
-export interface CartNBuyViewProps {
+interface CartNBuyViewProps {
   quantity: number;
   onQuantityChanged: (quantity: number) => void;
   /** A chosen rating opens the rating dialog at it. */

@@ -36,7 +36,7 @@ function Star({ fill, size }: { fill: number; size: number }) {
   );
 }
 
-export interface StarBarProps {
+interface StarBarProps {
   rating: number;
   /** Width of one star in design units. */
   size: number;

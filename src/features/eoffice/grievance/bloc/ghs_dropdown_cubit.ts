@@ -8,7 +8,7 @@ import { GHSRepoImpl, type GHSRepo } from '../repo/ghs_repo.ts';
 
 type ListState = HeldList<GlobalDropdownModel>;
 
-export interface GhsDropdownLists {
+interface GhsDropdownLists {
   suggestionState: ListState;
   complaintTypeState: ListState;
   severityState: ListState;

@@ -10,7 +10,7 @@ import { lenientReading } from '../../../../core/model/list_readings.ts';
 import { masterDataGet } from '../../../../widgets/global_dropdowns/repo/master_data_get.ts';
 import type { ComplaintComplainerModel, IncidentReportingModel, RegisterConplaintModel, SuggestionModel } from '../models/grievance_models.ts';
 
-export const GhsPaths = {
+const GhsPaths = {
   complaintTypes: '/api/v1/eOffice/ghs/complaintTypes',
   severity: '/api/v1/eOffice/ghs/severity',
   complaintRelatedBranches: '/api/v1/eOffice/ghs/complaintRelatedBranches',

@@ -4,7 +4,7 @@ import { AppColors } from '../../../../core/theme/app_colors.ts';
 import { CustomButton } from '../../../../widgets/custom_button.tsx';
 import styles from './grievance_widgets.module.css';
 
-export interface DialogPopUpOptions {
+interface DialogPopUpOptions {
   title: string;
   body?: string;
   /** The left button; "Cancel" by default. */

@@ -30,7 +30,7 @@ export function GrievanceDocumentField({ file }: { file: Slot<PickedFile | null>
   );
 }
 
-export interface GrievanceDropDownProps {
+interface GrievanceDropDownProps {
   label: string;
   items: readonly GlobalDropdownModel[] | null | undefined;
   /** The chosen item. */

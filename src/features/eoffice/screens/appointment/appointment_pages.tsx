@@ -38,7 +38,7 @@ function DateTimeRow({ date, time, onTimeTap }: { date: AppointmentDetailControl
   );
 }
 
-export interface EofficeAppointmentDetailWidgetProps {
+interface EofficeAppointmentDetailWidgetProps {
   date: string;
   formKey: FormKey;
   controllers: AppointmentDetailControllers;

@@ -13,7 +13,7 @@ import { EOfficeRouteNames } from '../../route_names.ts';
 import styles from './appointment_registration.module.css';
 
 /** The booking's argument for a BS day "yyyy/MM/dd": both dates with hyphens. */
-export function appointmentDay(bs: string): AppointmentRegModel {
+function appointmentDay(bs: string): AppointmentRegModel {
   return new AppointmentRegModel(bs.replaceAll('/', '-'), bsToAd(bs));
 }
 

@@ -20,7 +20,7 @@ import { AppointmentDetailControllers, AppointmentPersonalDetailControllers, ele
 import { AppoinmentConfirmationModel, EofficeAppointmentConfirmationWidget, EofficeAppointmentDetailWidget, EofficeAppointmentPersonalDetailWidget } from './appointment_pages.tsx';
 
 /** The success text with the booking's token. */
-export function appointmentSuccessText(token: number | null | undefined): string {
+function appointmentSuccessText(token: number | null | undefined): string {
   const t = token ?? '';
   return pick(`तपाईंको भेटघाट अनुरोध सफलतापुर्वक दर्ता भएको छ । तपाईंको टिकट नं. ${t} रहेको छ ।`, `Appointment requested successfully ${t} Is your token no.`);
 }

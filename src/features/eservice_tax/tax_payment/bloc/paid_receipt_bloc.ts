@@ -5,7 +5,7 @@ import { TaxDocumentBloc, type TaxDocumentState } from './tax_document_bloc.ts';
 
 export type PaidReceiptState = TaxDocumentState<ReceiptModel>;
 
-export abstract class PaidReceiptEvent {}
+abstract class PaidReceiptEvent {}
 export class LoadingEvent extends PaidReceiptEvent {}
 /** The receipt of a paid tax; the tax type is carried but not sent. */
 export class FetchPaidReceiptEvent extends PaidReceiptEvent {

@@ -24,7 +24,7 @@ export class TaxCodeImp extends TaxCodeState {
   }
 }
 
-export abstract class TaxCodeEvent {}
+abstract class TaxCodeEvent {}
 
 /** The two texts exactly as typed. */
 export class UpdateTaxPayerCode extends TaxCodeEvent {

@@ -4,7 +4,7 @@ import { TaxDocumentBloc, type TaxDocumentState } from './tax_document_bloc.ts';
 
 export type TaxInvoiceState = TaxDocumentState<TaxInvoiceModel>;
 
-export abstract class TaxInvoiceEvent {}
+abstract class TaxInvoiceEvent {}
 export class LoadingEvent extends TaxInvoiceEvent {}
 /** The invoice of the unpaid tax with this calculation id (decimal text). */
 export class FetchInvoiceEvent extends TaxInvoiceEvent {

@@ -34,7 +34,7 @@ export const taxPaidList = defineRecordList(
 );
 
 /** The payment methods the back office offers for a tax. */
-export const paymentTypeList = defineRecordList(
+const paymentTypeList = defineRecordList(
   { bloc: 'PaymentTypeBloc', event: 'PaymentTypeEvent', fetch: 'FetchPaymentTypeEvent', loading: 'PaymentTypeLoadingEvent' },
   {
     name: 'payment methods',

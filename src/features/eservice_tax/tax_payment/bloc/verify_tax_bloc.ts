@@ -56,7 +56,7 @@ export class VerifyTaxInitial extends VerifyTaxStateImp {
   }
 }
 
-export abstract class VerifyTaxEvent {}
+abstract class VerifyTaxEvent {}
 export class LoadingEvent extends VerifyTaxEvent {}
 /** Asks the back office whether the tax can be paid with eSewa. */
 export class VerifyTaxPaymentEvent extends VerifyTaxEvent {

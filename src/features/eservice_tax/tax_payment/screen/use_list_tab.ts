@@ -3,7 +3,7 @@ import { useBloc, useBlocState } from '../../../../core/bloc/bloc_provider.tsx';
 import type { RecordListBloc, RecordListEvent, RecordListState } from '../../../../widgets/record_list/read_only_record_list_bloc.ts';
 
 /** A tab's list holder with its events. */
-export interface ListTabClasses<R, Repo> {
+interface ListTabClasses<R, Repo> {
   Bloc: abstract new (repo?: Repo) => RecordListBloc<R, Repo>;
   FetchEvent: new () => RecordListEvent;
   LoadingEvent: new () => RecordListEvent;

@@ -14,7 +14,7 @@ export interface PendingTaxModel {
 }
 
 /** The taxpayer's declaration, in Nepali in both languages, naming the municipality. */
-export function declarationText(): string {
+function declarationText(): string {
   return (
     `यो सम्पत्ति कर निर्धारण मैले ${InstallationSettings.municipalityNameNe}` +
     ' नगरपालिका  कार्यालयमा पेश गरेको विवरणको आधारमा भएको ब्यहोरामा म जानकार छु । पछि मेरो सम्पत्ति विवरण तथा सूचनामा संसोधन हुन गई थप कर निर्धारण हुन गएमा सो को भुक्तानीको लागि म सहमत छु ।'

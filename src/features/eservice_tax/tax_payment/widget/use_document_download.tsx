@@ -15,7 +15,7 @@ type Documents = StateStreamable<TaxDocumentState<TaxDocumentModel>>;
  * document of an earlier visit nor a repeated state starts a download. The file takes the last
  * segment of the link's path, so that a query cannot hide its extension.
  */
-export function useDocumentDownload(documents: Documents): void {
+function useDocumentDownload(documents: Documents): void {
   useOutcomeListener(documents, (state) => {
     const link = state.data.reportUrl;
     if (state.status === DocumentStatus.success && link) void downloadFile(link, fileNameFromLink(link));

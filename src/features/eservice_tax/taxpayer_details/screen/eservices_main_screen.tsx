@@ -30,12 +30,12 @@ const familyTitle: Titled = ['परिवार', 'Family', Routes.family];
 const lookupOrder: readonly Titled[] = [personalDetail, advertisementTitle, familyTitle, landTitle, businessTitle, houseTitle, houseFloorTitle, rentTitle];
 
 /** The route of the first title equal to the tile's, in the language active now; none when none is. */
-export function routeOfTitle(title: string): string | undefined {
+function routeOfTitle(title: string): string | undefined {
   return lookupOrder.find(([ne, en]) => pick(ne, en) === title)?.[2];
 }
 
 /** The eight tiles as title and icon, titled in the language active now. */
-export function myDetailsTiles(): KeyValue[] {
+function myDetailsTiles(): KeyValue[] {
   const tiles: Array<[Titled, string]> = [
     [personalDetail, person],
     [landTitle, land],

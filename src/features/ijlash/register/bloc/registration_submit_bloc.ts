@@ -8,7 +8,7 @@ import { VidodRepoImpl, type VidodRepo } from '../../repo/vidod_repo.ts';
 import { UnreadableFileError } from '../repo/registration_form.ts';
 
 /** A registration that was not sent because a picked file could no longer be read. */
-export class UnreadableFileFailure extends Failure {}
+class UnreadableFileFailure extends Failure {}
 
 interface Fields extends CountsOutcomes {
   status: AbsNormalStatus;

@@ -75,4 +75,4 @@ const docKeys = [
   key('status', 'strictText'),
 ] as const;
 
-export type DebateDocsFields = FieldsOf<typeof docKeys>;
+type DebateDocsFields = FieldsOf<typeof docKeys>;

@@ -2,10 +2,10 @@ import type { PickedFile } from '../../../../helper/picked_file.ts';
 import type { RegisterFormValues } from './ijlash_register_controllers.ts';
 
 /** A value of a registration record's map: a text, a picked file, or none (an empty text part). */
-export type RecordValue = string | PickedFile | null;
+type RecordValue = string | PickedFile | null;
 
 /** A record's map in the order the back office reads it. */
-export type RecordMap = Readonly<Record<string, RecordValue>>;
+type RecordMap = Readonly<Record<string, RecordValue>>;
 
 /** A record the registration requests send: its map, and the file lists that travel after it. */
 export interface RegistrationRecord {

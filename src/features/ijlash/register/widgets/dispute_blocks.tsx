@@ -96,7 +96,7 @@ function WaiverRequest({ hint }: { hint: string }) {
 }
 
 /** What the related-paper block tells the form: every kind's files, and the kinds picked for. */
-export interface RelatedPaperCallbacks {
+interface RelatedPaperCallbacks {
   onFiles: (files: PickedFile[]) => void;
   onIds: (ids: number[]) => void;
 }

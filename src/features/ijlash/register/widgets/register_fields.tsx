@@ -5,7 +5,7 @@ import type { TextSlot } from '../models/ijlash_register_controllers.ts';
 
 export type Texts = readonly [ne: string, en: string];
 
-export interface IjlashRegisterFieldWidgetProps {
+interface IjlashRegisterFieldWidgetProps {
   label: Texts;
   /** The label's text when absent. */
   hint?: Texts;

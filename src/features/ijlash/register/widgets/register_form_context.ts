@@ -5,7 +5,7 @@ import type { TextEditingController } from '../../../../widgets/form/text_editin
 import type { RegisterFormValues, TextSlot } from '../models/ijlash_register_controllers.ts';
 
 /** The values of the registration form that a control is placed in. */
-export function useRegisterValues(): FormValues<RegisterFormValues> {
+function useRegisterValues(): FormValues<RegisterFormValues> {
   const values = useContext(FormValuesContext);
   if (!values) throw new Error('a registration control is placed outside its form');
   return values as unknown as FormValues<RegisterFormValues>;

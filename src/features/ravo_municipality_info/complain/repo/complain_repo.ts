@@ -7,7 +7,7 @@ import { toMultipartForm } from '../../../../network_service/network/utils/multi
 export const ComplainType = { complaint: 1, problem: 2 } as const;
 export type ComplainType = (typeof ComplainType)[keyof typeof ComplainType];
 
-export const ComplainPaths = { complaint: 'api/v1/complaint', problem: 'api/v1/problem' } as const;
+const ComplainPaths = { complaint: 'api/v1/complaint', problem: 'api/v1/problem' } as const;
 
 export interface ComplainFields {
   phone: string;

@@ -37,7 +37,7 @@ import styles from './add_complain_screen.module.css';
 import { ownHolderPage } from '../../widgets/own_holder_page.tsx';
 
 /** What differs between the complaint form (true) and the problem report (false). */
-export function complainVariant(isComplaint: boolean, pick: <T>(ne: T, en: T) => T) {
+function complainVariant(isComplaint: boolean, pick: <T>(ne: T, en: T) => T) {
   return isComplaint
     ? {
         title: pick('सुझाव तथा गुनासो', 'Suggestions and complaints'),

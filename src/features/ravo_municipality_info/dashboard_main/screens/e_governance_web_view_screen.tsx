@@ -14,7 +14,7 @@ import { eGovernancePage } from '../open_e_governance.ts';
  * its own bar (title, back and forward through the site's pages, close); this page waits under it
  * and closes when it is closed. On the web the site gets a new tab instead.
  */
-export async function openInAppBrowser(model: EGovernanceModel, events: { onLoaded: () => void; onClosed: () => void }): Promise<() => void> {
+async function openInAppBrowser(model: EGovernanceModel, events: { onLoaded: () => void; onClosed: () => void }): Promise<() => void> {
   const url = eGovernancePage(model.url);
   if (!url) {
     events.onClosed();

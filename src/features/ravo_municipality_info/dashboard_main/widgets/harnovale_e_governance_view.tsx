@@ -16,7 +16,7 @@ import { EGovernanceSites as site } from '../e_governance_sites.ts';
 import { EgovernanceModel } from '../models/e_governance_model.ts';
 import { openEGovernanceTile } from '../open_e_governance.ts';
 
-export function eGovernanceTiles(pick: <T>(ne: T, en: T) => T): EgovernanceModel[] {
+function eGovernanceTiles(pick: <T>(ne: T, en: T) => T): EgovernanceModel[] {
   const tile = (ne: string, en: string, image: string, url: string) => new EgovernanceModel(pick(ne, en), image, url);
   return [
     tile('गुनासो / सुझावक', 'Complaints/Suggestions', grievance, site.grievance),

@@ -11,7 +11,7 @@ import wards from '../assets/wards.svg';
 import { WardInfoModel } from '../models/ward_info_model.ts';
 import { RavoRouteNames } from '../route_names.ts';
 
-export function wardInfoTiles(pick: <T>(ne: T, en: T) => T): WardInfoModel[] {
+function wardInfoTiles(pick: <T>(ne: T, en: T) => T): WardInfoModel[] {
   return [
     new WardInfoModel(pick('वार्डहरू', 'Wards'), wards, RavoRouteNames.wards),
     new WardInfoModel(pick('पालिका जानकारी', 'Palika Info'), palikaInfo, RavoRouteNames.palikaInfo),

@@ -5,7 +5,7 @@ import { launchUrl } from '../../../../widgets/link_launcher.ts';
 import styles from '../../widgets/stored_list_page.module.css';
 import type { EmergencyNum } from '../models/emergency_num.ts';
 
-export type EmergencyIcon = 'police' | 'fire' | 'ambulance' | 'place';
+type EmergencyIcon = 'police' | 'fire' | 'ambulance' | 'place';
 
 /** The service's icon by the first word of the rule its title contains. */
 export function emergencyIcon(title: string): EmergencyIcon {

@@ -8,7 +8,7 @@ import type { RavoEmployee } from '../models/ravo_employee.ts';
 import { RepresentativeCardWidget } from './representative_card_widget.tsx';
 import styles from './people_page.module.css';
 
-export interface PeoplePageProps<F extends CachedFetchEvent> {
+interface PeoplePageProps<F extends CachedFetchEvent> {
   bloc: CachedPageBloc<F, RavoEmployee, F>;
   fetchEvent: new (flags: CachedFetchFlags) => F;
   title: string;

@@ -18,7 +18,7 @@ export function mapPoint(latitude: string | null, longitude: string | null): { l
 }
 
 /** Opens the web map at the place, or says it could not when its position is missing or unreadable. */
-export function openPlaceOnMap(place: RavoImportantPlace): void {
+function openPlaceOnMap(place: RavoImportantPlace): void {
   const point = mapPoint(place.latitude, place.longitude);
   if (point === null) showToast(couldNotOpenMapText());
   else void openMap(point.latitude, point.longitude);

@@ -4,7 +4,7 @@ import { FetchNewsEvent, NewsBloc } from '../bloc/news_bloc.ts';
 import { NewsListView } from '../widgets/news_list_view.tsx';
 
 /** The news tab lists at most this many articles. */
-export const newsShownLimit = 50;
+const newsShownLimit = 50;
 
 /** The news tab: the website's articles as cards that unfold. */
 export function NewsLandingScreen() {

@@ -15,7 +15,7 @@ import styles from './ward_screens.module.css';
 const cardMargin = { left: 10, right: 10, top: 10 };
 
 /** The ward's picture address: the first src= of its "Image" HTML, when it is a web address. */
-export function wardPictureAddress(ward: WardModel): string {
+function wardPictureAddress(ward: WardModel): string {
   return websiteAddress(firstSrc(ward.image ?? ''));
 }
 

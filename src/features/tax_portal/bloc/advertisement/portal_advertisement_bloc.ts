@@ -4,7 +4,7 @@ import type { AbsTaxPortalRepo } from '../../repo/tax_portal_repo.ts';
 import { RecordBloc } from '../../record_frame/record_bloc.ts';
 import type { RecordStore } from '../../record_frame/record_store.ts';
 
-export const advertisementStore: RecordStore<PortalAdvertisementModel> = {
+const advertisementStore: RecordStore<PortalAdvertisementModel> = {
   name: 'PortalAdvertisementBloc',
   fromJson: (json) => PortalAdvertisementModel.fromJson(json),
   idOf: (record) => record.id,

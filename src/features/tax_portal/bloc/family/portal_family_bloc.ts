@@ -8,7 +8,7 @@ import type { RecordStore } from '../../record_frame/record_store.ts';
  * A failed fetch sets the failure status, so the list offers its retry instead of loading for
  * ever; a failed save or delete keeps the list and the form as they were.
  */
-export const familyStore: RecordStore<PortalFamilyModel> = {
+const familyStore: RecordStore<PortalFamilyModel> = {
   name: 'PortalFamilyBloc',
   fromJson: (json) => PortalFamilyModel.fromJson(json),
   idOf: (record) => record.id,

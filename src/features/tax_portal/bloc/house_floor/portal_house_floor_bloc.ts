@@ -4,7 +4,7 @@ import type { AbsTaxPortalRepo } from '../../repo/tax_portal_repo.ts';
 import { RecordBloc } from '../../record_frame/record_bloc.ts';
 import type { RecordStore } from '../../record_frame/record_store.ts';
 
-export const houseFloorStore: RecordStore<PortalHouseFloorModel> = {
+const houseFloorStore: RecordStore<PortalHouseFloorModel> = {
   name: 'PortalHouseFloorBloc',
   fromJson: (json) => PortalHouseFloorModel.fromJson(json),
   idOf: (record) => record.id,

@@ -8,7 +8,7 @@ import type { RecordStore } from '../../record_frame/record_store.ts';
  * A register puts the list into loading until its refetch answers; an update keeps the old cards
  * on screen until then.
  */
-export const rentStore: RecordStore<PortalRentModel> = {
+const rentStore: RecordStore<PortalRentModel> = {
   name: 'PortalRentBloc',
   fromJson: (json) => PortalRentModel.fromJson(json),
   idOf: (record) => record.id,

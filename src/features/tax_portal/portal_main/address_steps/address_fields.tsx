@@ -37,7 +37,7 @@ export function AddressChoice({ DropDown, id, required, locked }: { DropDown: Ad
   );
 }
 
-export interface AddressFieldsProps {
+interface AddressFieldsProps {
   holder: AddressControllers;
   /** The three drop-downs are required (the permanent page). */
   required: boolean;

@@ -14,7 +14,7 @@ import { AddressFields } from './address_fields.tsx';
  * local level and ward together, the parts its completeness check covers. Answers whether a
  * record was there to copy from.
  */
-export function imitateFromTaxPayer(holder: PermanentAddressControllers): boolean {
+function imitateFromTaxPayer(holder: PermanentAddressControllers): boolean {
   const record = SharedPrefsData.getTaxPayerData(TaxPortalPersonalDetailModel.fromJson);
   const complete =
     record !== undefined &&
@@ -31,7 +31,7 @@ export function imitateFromTaxPayer(holder: PermanentAddressControllers): boolea
   return true;
 }
 
-export interface PermanentAddressStepProps {
+interface PermanentAddressStepProps {
   formKey: FormKey;
   holder: PermanentAddressControllers;
   /** The business form's "Imitate from TaxPayer". */

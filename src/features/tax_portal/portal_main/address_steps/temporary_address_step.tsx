@@ -7,7 +7,7 @@ import type { PermanentAddressControllers, TempAddressControllers } from '../per
 import styles from '../personal_detail.module.css';
 import { AddressFields } from './address_fields.tsx';
 
-export interface TemporaryAddressStepProps {
+interface TemporaryAddressStepProps {
   formKey: FormKey;
   holder: TempAddressControllers;
   /** The source of the copy. */

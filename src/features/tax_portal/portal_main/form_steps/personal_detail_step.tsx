@@ -8,7 +8,7 @@ import { CustomProfileImageWidget } from '../../../../widgets/custom_profile_ima
 import { type PersonalDetailElements } from '../personal_detail_holders.ts';
 import styles from '../personal_detail.module.css';
 
-export interface PersonalDetailStepProps {
+interface PersonalDetailStepProps {
   formKey: FormKey;
   holder: PersonalDetailElements;
   isEdit: boolean;

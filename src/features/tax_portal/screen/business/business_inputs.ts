@@ -12,7 +12,7 @@ const rentalKeys = ['monthlyRent', 'householder', 'houseDetails', 'areaOccupied'
 
 /** 1 rent, 2 own. */
 export const rentChoice = 1;
-export const ownChoice = 2;
+const ownChoice = 2;
 
 /** The business form's inputs, one group per step, made once per form. */
 export interface BusinessInputs {

@@ -45,7 +45,7 @@ function portalTiles(): TitleDescription[] {
 }
 
 /** Every tile but the personal details waits for a loaded record with a taxpayer id. */
-export function tileIsOpen(route: string, state: PortalPersonalDetailsState): boolean {
+function tileIsOpen(route: string, state: PortalPersonalDetailsState): boolean {
   if (route === TaxPortalRouteNames.personalDetail) return true;
   return state.status !== PortalPersonalStatus.failure && state.detailModel.taxPayerId !== null;
 }

@@ -40,7 +40,7 @@ const sqFeetPer: Record<AreaField, number> = {
 };
 
 /** The fields of each unit system, by measuring-unit id. */
-export const unitFields: Record<number, readonly AreaField[]> = {
+const unitFields: Record<number, readonly AreaField[]> = {
   1: ['ropani', 'aana', 'paisa', 'daam'],
   2: ['bigha', 'kattha', 'dhur'],
   3: ['hectre'],
@@ -59,7 +59,7 @@ function areaOf(text: string): number | null {
 }
 
 /** The field's message when its text is not an area. */
-export function areaFieldRule(field: AreaField, text: string): string | undefined {
+function areaFieldRule(field: AreaField, text: string): string | undefined {
   if (areaOf(text) !== null) return undefined;
   const [ne, en] = areaFieldNames[field];
   return pick(`${ne} ० वा सोभन्दा बढी अंकमा लेख्नुहोस्`, `Enter ${en} as a number of 0 or more`);

@@ -28,7 +28,7 @@ interface StepProps {
 
 
 /** Whole numbers up to 32. */
-export function wardRule(text: string | null | undefined): string | undefined {
+function wardRule(text: string | null | undefined): string | undefined {
   const t = (text ?? '').trim();
   if (t === '') return pick('आवश्यक छ', 'Required');
   if (!/^\d+$/.test(t)) return pick('वडा नं. अंकमा लेख्नुहोस्', 'Enter the ward number in digits');

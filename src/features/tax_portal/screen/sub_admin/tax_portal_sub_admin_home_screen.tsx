@@ -27,7 +27,7 @@ import styles from './sub_admin.module.css';
  * Each new success of the personal-details holder: a taxpayer saved from the plus button's form,
  * or the details loaded by the portal home opened from a card.
  */
-export const personalReachedSuccess = (previous: PortalPersonalDetailsState, current: PortalPersonalDetailsState): boolean =>
+const personalReachedSuccess = (previous: PortalPersonalDetailsState, current: PortalPersonalDetailsState): boolean =>
   current.status === PortalPersonalStatus.success && (previous.status !== current.status || previous.outcomeId !== current.outcomeId || previous.detailModel !== current.detailModel);
 
 /** One taxpayer: four rows; a tap acts for that taxpayer in the portal home. */

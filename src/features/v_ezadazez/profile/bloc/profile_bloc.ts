@@ -65,7 +65,7 @@ export class UpdateprofileInfoEvent extends ProfileEvent {
 }
 
 /** The record of one answer's "data", or a failure when it is no record this app can read. */
-export function readRecord<T>(data: unknown, read: (json: Record<string, unknown>) => T): T | Failure {
+function readRecord<T>(data: unknown, read: (json: Record<string, unknown>) => T): T | Failure {
   if (!isJsonObject(data)) return new Failure();
   try {
     return read(data);

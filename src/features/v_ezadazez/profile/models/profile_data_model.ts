@@ -112,7 +112,7 @@ const profileKeys = [
   key('relations', 'text'),
 ] as const;
 
-export type ProfileFields = FieldsOf<typeof profileKeys>;
+type ProfileFields = FieldsOf<typeof profileKeys>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the fields come from the key table
 export interface ProfileDataModel extends ProfileFields {}

@@ -18,7 +18,7 @@ const relationKeys = [
   key('deleted_uq_code', 'integer'),
 ] as const;
 
-export type RelationFields = FieldsOf<typeof relationKeys>;
+type RelationFields = FieldsOf<typeof relationKeys>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the fields come from the key table
 export interface RelationListModel extends RelationFields {}

@@ -61,7 +61,7 @@ const linkPostKeys = [
   key('temp_house_no', 'text'),
 ] as const;
 
-export type LinkPostFields = FieldsOf<typeof linkPostKeys>;
+type LinkPostFields = FieldsOf<typeof linkPostKeys>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the fields come from the key table
 export interface SifarishLinkPostModel extends LinkPostFields {}

@@ -7,7 +7,7 @@ import type { AddressKey, AddressMap } from '../../../../widgets/new_address_dro
 import { CustomTextFormField } from '../../../../widgets/text_fields/custom_text_form_field.tsx';
 import styles from './profile_screens.module.css';
 
-export interface AddressSectionProps {
+interface AddressSectionProps {
   ids: AddressMap;
   onChoose: (key: AddressKey, id: number) => void;
   ward: TextEditingController;

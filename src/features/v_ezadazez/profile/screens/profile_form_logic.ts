@@ -31,7 +31,7 @@ export type TextInput = (typeof textInputs)[number];
 export type FormTexts = Record<TextInput, string>;
 
 /** What the form starts from: its texts, the two sections' address ids, and whether the temporary section shows. */
-export interface FormStart {
+interface FormStart {
   texts: FormTexts;
   permanent: AddressMap;
   temporary: AddressMap;
@@ -123,7 +123,7 @@ export const contactRules = {
   phone: (text?: string | null) => (text ? FormValidator.validateMobileNum(text) : undefined),
 };
 
-export interface RequiredInputs {
+interface RequiredInputs {
   email: boolean;
   phone: boolean;
   birthLocation: boolean;

@@ -39,7 +39,7 @@ import styles from './profile_screens.module.css';
 type Controllers = Record<TextInput, TextEditingController>;
 
 /** A check line whose whole row is the touch target. */
-export function CheckLine({ label, checked, disabled = false, onChanged }: { label: string; checked: boolean; disabled?: boolean; onChanged: (value: boolean) => void }) {
+function CheckLine({ label, checked, disabled = false, onChanged }: { label: string; checked: boolean; disabled?: boolean; onChanged: (value: boolean) => void }) {
   return (
     <button type="button" role="checkbox" aria-checked={checked} disabled={disabled} className={styles.checkLine} onClick={() => onChanged(!checked)}>
       <span className={`${styles.box} ${checked ? styles.boxChecked : ''}`} aria-hidden="true">
