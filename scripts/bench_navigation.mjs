@@ -134,6 +134,14 @@ export const transitions = [
     back: backTo('Kitta No: 220'),
   },
   {
+    name: 'portal home → personal details',
+    signedIn: '9841300001',
+    prepare: (page) => transitions[2].prepare(page),
+    tap: (page) => page.getByRole('button', { name: 'Register Personal Detail' }),
+    content: 'Full Name',
+    back: backTo('Register Land'),
+  },
+  {
     name: 'tax home → unpaid taxes',
     signedIn: '9841000042',
     taxLinked: true,

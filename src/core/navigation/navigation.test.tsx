@@ -8,6 +8,9 @@ import { locator } from '../services/service_locator.ts';
 import { useBackGuard } from './back_guard.ts';
 import { NavigationService } from './navigation_service.ts';
 import { createNavigatorHarness, type NavigatorHarness } from './navigator_harness.tsx';
+import { NavigatorController } from './navigator.ts';
+import { NavigatorView } from './navigator_view.tsx';
+import { pick, setActiveLocale } from '../localization/app_localizations.ts';
 import { lazyScreen, modelArgument, newProvision, route, routeWithArgument, sharedProvision, textArgument, withPrefetch, RouteTable } from './route_table.tsx';
 
 class CounterCubit extends Cubit<number> {
@@ -318,6 +321,29 @@ describe('NavigationService', () => {
     expect(screen.queryByRole('button', { name: 'count 1' })).toBeNull(); // covered: out of reach
     act(() => harness.service.goBack());
     expect(await screen.findByRole('button', { name: 'count 1' })).toBeVisible();
+  });
+
+  it('a push or a pop does not build the pages below again; a language change does, and reaches them', async () => {
+    let builds = 0;
+    const counted = new RouteTable([
+      { name: '/built', build: () => ((builds += 1), <p>{pick('तल', 'below')}</p>) },
+      route('/faq_screen', () => <p>faq</p>),
+    ]);
+    harness.stop();
+    const navigator = new NavigatorController({ home: { build: () => null }, onGenerateRoute: counted.onRouteGenerate });
+    render(<NavigatorView navigator={navigator} />);
+    act(() => setActiveLocale('ne'));
+    act(() => void navigator.push(navigator.resolve({ name: '/built' })));
+    await screen.findByText('तल');
+    const once = builds;
+    act(() => void navigator.push(navigator.resolve({ name: '/faq_screen' })));
+    await screen.findByText('faq');
+    act(() => navigator.pop());
+    expect(builds).toBe(once);
+    act(() => setActiveLocale('en'));
+    expect(await screen.findByText('below')).toBeVisible();
+    expect(builds).toBeGreaterThan(once);
+    harness = createNavigatorHarness(rows);
   });
 
   it('refuses to work before a navigator exists', () => {

@@ -1,4 +1,4 @@
-import { Component, Suspense, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
+import { Component, memo, Suspense, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
 import { generalErrorText } from '../constants/texts.ts';
 import { AppLocalizationsNe, useL10 } from '../localization/app_localizations.ts';
 import { PageContext, type PageScope } from './back_guard.ts';
@@ -77,9 +77,14 @@ function PageHost({ navigator, entry, visible, interactive, animate }: PageHostP
   );
 }
 
-function PageContent({ route }: { route: PageEntry['route'] }) {
+/**
+ * Built again when the language changes, and not when the stack does: a push or pop leaves the
+ * pages below as they are instead of rendering every screen of the stack again.
+ */
+const PageContent = memo(function PageContent({ route }: { route: PageEntry['route'] }) {
+  useL10();
   return <>{route.build()}</>;
-}
+});
 
 function DialogHost({ navigator, entry, interactive }: { navigator: NavigatorController; entry: DialogEntry; interactive: boolean }) {
   const close = (result?: unknown) => navigator.remove(entry.id, result);

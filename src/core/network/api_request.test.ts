@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react';
+import axios from 'axios';
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../test/msw.ts';
@@ -304,6 +305,29 @@ describe('a GET sent ahead for a screen is shared with the screen', () => {
     expect(await facade.getResponse(ApiMethod.get, 'api/x')).toEqual({ data: { n: 2 }, message: 'GET' });
     expect(seen).toEqual(['GET', 'GET']);
     await ahead;
+  });
+
+  it('once the network code and the app version are in, it is on the wire before the caller\'s task ends, and still shared', async () => {
+    const seen = counting(5);
+    // The browser's own adapter, which opens and sends the request in the same task.
+    const browserAdapter = axios.getAdapter(axios.defaults.adapter);
+    const send = vi.fn(browserAdapter);
+    vi.spyOn(axios, 'getAdapter').mockReturnValue(send);
+    await NetworkService.configureNetworkService(base, { connectTimeoutMs: 80, receiveTimeoutMs: 120 });
+    const readVersion = vi.spyOn(DeviceInfoServices, 'getCurrentDeviceInfo');
+    // The first request reads them.
+    expect(await facade.getResponse(ApiMethod.get, 'api/x')).toEqual({ data: { n: 1 }, message: 'GET' });
+    send.mockClear();
+    readVersion.mockClear();
+    const ahead = prefetching(() => facade.getResponse(ApiMethod.get, 'api/x'));
+    expect(send).toHaveBeenCalled();
+    expect(readVersion).not.toHaveBeenCalled();
+    const screenAsk = facade.getResponse(ApiMethod.get, 'api/x');
+    expect(await Promise.all([ahead, screenAsk])).toEqual([
+      { data: { n: 2 }, message: 'GET' },
+      { data: { n: 2 }, message: 'GET' },
+    ]);
+    expect(seen).toEqual(['GET', 'GET']);
   });
 
   it('an answer sent ahead for a screen that never asks is let go after a while', async () => {

@@ -104,6 +104,14 @@ export function parseDynamicResponse(response: AxiosResponse<unknown>): Response
 
 let prefetchDepth = 0;
 
+/** The app version as last read: it does not change while the app runs. */
+let keptAppVersion: string | undefined;
+
+async function readAppVersion(): Promise<string> {
+  const device = await DeviceInfoServices.getCurrentDeviceInfo();
+  return (keptAppVersion = device.appVersion ?? '');
+}
+
 /**
  * Runs `start`, marking the GETs it sends (synchronously) as sent ahead for a screen that is
  * opening: the first GET of the same address that follows (the screen's holder asking, while the
@@ -161,13 +169,15 @@ export class ApiRequestImpl extends ApiRequest {
     const asked = plainGets.get(key);
     if (asked) return asked;
 
+    // The decision may come while it is being sent, before its answer's promise is there.
+    const sending: Omit<HeldGet, 'result'> = { ticket: takeTicket() };
     const decided: CacheDecision = (callsNetwork, lookupAsksNetwork) => {
-      entry.decision = [callsNetwork, lookupAsksNetwork];
+      sending.decision = [callsNetwork, lookupAsksNetwork];
       cacheConfig.onCacheDecision?.(callsNetwork, lookupAsksNetwork);
-      entry.claim?.(callsNetwork, lookupAsksNetwork);
+      sending.claim?.(callsNetwork, lookupAsksNetwork);
     };
-    const result = this.send(method, url, { ...options, cacheConfig: new CacheConfig({ ...cacheConfig, onCacheDecision: decided }) });
-    const entry: HeldGet = { result, ticket: takeTicket() };
+    const result = this.send(method, url, { ...options, cacheConfig: new CacheConfig({ ...cacheConfig, onCacheDecision: decided }) }, true);
+    const entry: HeldGet = Object.assign(sending, { result });
     heldGets.set(key, entry);
     // Unasked for, the answer is let go after a while: the screen asks anew.
     void result.then(() =>
@@ -178,16 +188,22 @@ export class ApiRequestImpl extends ApiRequest {
     return result;
   }
 
+  /**
+   * A GET sent ahead (`ahead`) waits for nothing that is in already: it must leave within the
+   * tap's own task, since any wait puts it behind the drawing of the new page. The other requests
+   * read the app version anew each time.
+   */
   private async send(
     method: ApiMethod,
     url: string,
     { body, cacheConfig = new CacheConfig(), queryParams, showLoading = true }: GetResponseOptions,
+    ahead = false,
   ): Promise<RequestResult> {
     let headers: Record<string, string>;
     try {
       const token = SharedPrefsData.getLoginToken();
-      const device = await DeviceInfoServices.getCurrentDeviceInfo();
-      headers = { ...bearer(token, url), ...userAgentHeader(), 'x-app-version': device.appVersion ?? '' };
+      const appVersion = (ahead ? keptAppVersion : undefined) ?? (await readAppVersion());
+      headers = { ...bearer(token, url), ...userAgentHeader(), 'x-app-version': appVersion };
     } catch (error) {
       // Nothing has been sent; the caller gets a failure instead of an error it may not catch.
       return unexpected('request headers could not be built', error);
@@ -196,7 +212,7 @@ export class ApiRequestImpl extends ApiRequest {
     const dialog = showsProgressDialog(method, showLoading) ? await import('../../helper/progress_dialog.ts').catch(() => undefined) : undefined;
     dialog?.progressDialogue({ visibility: true });
     try {
-      const network = await NetworkSettings.load();
+      const network = (ahead ? NetworkSettings.loaded : undefined) ?? (await NetworkSettings.load());
       const outcome = await network.apiRequest.getResponse(method, body, url, () => {}, {
         options: { headers },
         queryParams,

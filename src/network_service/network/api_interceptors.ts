@@ -62,9 +62,16 @@ export const ApiInterceptor = {
    * shown forever (a failed send still falls back to it, whatever its age).
    */
   async answerFromCache(config: InternalAxiosRequestConfig): Promise<AxiosResponse | undefined> {
-    if (!isCacheable(config) || config.extra.isToRefresh === true || config.requestKey === undefined) return undefined;
+    if (!ApiInterceptor.mayAnswerFromCache(config)) return undefined;
     const hit = await NetworkCacheService.instance.getCacheData(config.extra.hasInternet, config.requestKey);
     return hit.isToCallApi || Object.keys(hit.data).length === 0 ? undefined : cachedAnswer(hit.data, config);
+  },
+
+  /** Whether answerFromCache may answer the request: a cacheable read that is not a refresh. */
+  mayAnswerFromCache(
+    config: InternalAxiosRequestConfig,
+  ): config is InternalAxiosRequestConfig & { extra: Extract<RequestExtra, { path: string }>; requestKey: string } {
+    return isCacheable(config) && config.extra.isToRefresh !== true && config.requestKey !== undefined;
   },
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {

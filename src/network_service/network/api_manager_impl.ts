@@ -17,10 +17,14 @@ export abstract class ApiManager {
 
 /**
  * The cache look-up that answers a request by itself must sit in the adapter: an axios request
- * interceptor can only pass a request on, not answer it.
+ * interceptor can only pass a request on, not answer it. A request the cache cannot answer is sent
+ * at once, without a wait, so that one started in a tap leaves before the new page is drawn.
  */
 function cacheAnswering(network: AxiosAdapter): AxiosAdapter {
-  return async (config: InternalAxiosRequestConfig) => (await ApiInterceptor.answerFromCache(config)) ?? network(config);
+  return (config: InternalAxiosRequestConfig) =>
+    ApiInterceptor.mayAnswerFromCache(config)
+      ? ApiInterceptor.answerFromCache(config).then((cached) => cached ?? network(config))
+      : network(config);
 }
 
 /**
@@ -56,7 +60,8 @@ export class ApiManagerImpl extends ApiManager {
       transformResponse: [decodeJson],
       validateStatus: (status) => status >= 200 && status <= 299,
     });
-    this.instance.interceptors.request.use((config) => ApiInterceptor.onRequest(config));
+    // Synchronous, so that axios hands the request to the adapter in the caller's own task.
+    this.instance.interceptors.request.use((config) => ApiInterceptor.onRequest(config), undefined, { synchronous: true });
     this.instance.interceptors.response.use(
       (response) => ApiInterceptor.onResponse(response),
       (error: unknown) => ApiInterceptor.onError(error),

@@ -7,6 +7,7 @@ import { markStartup } from '../../core/utils/startup_marks.ts';
 type NetworkLayer = typeof NetworkService;
 
 let layer: Promise<NetworkLayer> | undefined;
+let loadedLayer: NetworkLayer | undefined;
 
 /**
  * What start-up sets of the network layer without loading it: the response cache is opened and
@@ -34,13 +35,18 @@ export const NetworkSettings = {
       .then(() => import('./network_service.ts'))
       .then(async ({ NetworkService: service }) => {
         if (!service.isConfigured) await service.configureNetworkService(NetworkSettings.baseUrl);
-        return service;
+        return (loadedLayer = service);
       })
       .catch((error: unknown) => {
         layer = undefined;
         throw error;
       });
     return layer;
+  },
+
+  /** The network layer once it has loaded, for a request that must leave without waiting; else undefined. */
+  get loaded(): NetworkLayer | undefined {
+    return loadedLayer;
   },
 
   /** The HTTP library itself, under the same hold (the start-up reachability probe uses it). */
