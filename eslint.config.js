@@ -29,6 +29,7 @@ export default tseslint.config(
     ['src/helper/**/*.{ts,tsx}', ['features', 'widgets', 'app']],
     ['src/app/**/*.{ts,tsx}', ['features', 'widgets', 'helper']],
     ['src/core/**/*.{ts,tsx}', ['features', 'widgets', 'helper', 'app']],
+    ['src/network_service/**/*.{ts,tsx}', ['features', 'widgets', 'helper', 'app', 'core']],
   ].map(([files, above]) => ({
     files: [files],
     rules: {

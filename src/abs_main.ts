@@ -6,7 +6,7 @@ import { checkInternetService } from './core/network/check_internet_service.ts';
 import { serviceLocator } from './core/services/service_locator_setup.ts';
 import { FirebaseServices, firebaseOptionsFromConfig } from './firebase_services/firebase_services.ts';
 import { setupIonic } from './widgets/ionic_start.ts';
-import { afterStartup } from './core/utils/startup_gate.ts';
+import { afterStartup } from './network_service/startup/startup_gate.ts';
 import { NetworkSettings } from './network_service/network/network_settings.ts';
 import { NetworkCacheService } from './network_service/network/service/network_cache_service.ts';
 

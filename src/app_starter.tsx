@@ -17,7 +17,7 @@ import { RouteNames } from './core/navigation/route_names.ts';
 import { RouteTable } from './core/navigation/route_table.tsx';
 import { SharedPrefsData } from './core/services/shared_prefs_data.ts';
 import { ThemeCubit } from './core/theme/theme_cubit.ts';
-import { markStartup } from './core/utils/startup_marks.ts';
+import { markStartup } from './network_service/startup/startup_marks.ts';
 import { SplashScreen } from './features/splash/splash_screen.tsx';
 import { preloadWhenIdle } from './widgets/after_first_paint.ts';
 import { IonApp } from './widgets/ionic_start.ts';

@@ -7,8 +7,8 @@ import { StartupErrorView } from './app/startup_error_view.tsx';
 import { CrashReporter, installGlobalErrorHandlers, reactErrorHandlers } from './firebase_services/crash_reporter.ts';
 // After the root view's Ionic sheets, so that the app's theme is the one that holds.
 import './app/theme/theme.css';
-import { firstScreenShown, holdUntilStartupEnds } from './core/utils/startup_gate.ts';
-import { markStartup } from './core/utils/startup_marks.ts';
+import { firstScreenShown, holdUntilStartupEnds } from './network_service/startup/startup_gate.ts';
+import { markStartup } from './network_service/startup/startup_marks.ts';
 
 markStartup('entry');
 

@@ -8,7 +8,7 @@ import { useBloc, useBlocState } from './core/bloc/bloc_provider.tsx';
 import { usePick } from './core/localization/app_localizations.ts';
 import { useBackGuard } from './core/navigation/back_guard.ts';
 import { preloadScreen } from './core/navigation/route_table.tsx';
-import { markStartup } from './core/utils/startup_marks.ts';
+import { markStartup } from './network_service/startup/startup_marks.ts';
 import { LogInWidget } from './features/landing/index.ts';
 import { InlineIcon } from './core/app_util/inline_icon.tsx';
 import { LoadingView } from './widgets/loading_view.tsx';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { holdUntilStartupEnds } from '../core/utils/startup_gate.ts';
+import { holdUntilStartupEnds } from '../network_service/startup/startup_gate.ts';
 import { useAfterFirstPaint } from './after_first_paint.ts';
 
 function Probe() {

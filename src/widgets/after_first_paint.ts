@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { NavigationService } from '../core/navigation/navigation_service.ts';
 import { locator } from '../core/services/service_locator.ts';
-import { afterStartup } from '../core/utils/startup_gate.ts';
+import { afterStartup } from '../network_service/startup/startup_gate.ts';
 
 const waiting = new Set<() => void>();
 let scheduled = false;

@@ -1,3 +1,5 @@
+import { clientUserAgent } from '../../network_service/network/request_kinds.ts';
+
 /**
  * Identifiers and addresses the app needs that are not in the environment file. Kept in one
  * place so that a deployment changes them here, not across the code.
@@ -11,7 +13,7 @@ export const AppConfig = {
   /** Counter code the back office expects from this app. */
   counterCode: 'centralapp',
   /** Sent as "user-agent" where the platform allows setting it (not in browsers). */
-  userAgent: 'corvessa-android',
+  userAgent: clientUserAgent,
   /** Public page probed once at start-up to tell whether the internet is reachable. */
   internetProbeUrl: __APP_ENV__.INTERNET_PROBE_URL || 'https://www.google.com/',
   /** Base address of the push-token back end. */

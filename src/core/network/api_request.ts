@@ -68,6 +68,12 @@ export function tokenMayGoTo(url: string): boolean {
   return isUnderBase(address, base) || isUnderBase(address, AppConfig.pushTokenBaseUrl);
 }
 
+/** The network layer, with the progress dialog's code fetched beside it: the first request that shows the dialog then does not wait for it. */
+function loadNetwork(): ReturnType<typeof NetworkSettings.load> {
+  void import('./progress_dialog.ts').catch(() => undefined);
+  return NetworkSettings.load();
+}
+
 function bearer(token: string | null | undefined, url: string): Record<string, string> {
   return token && tokenMayGoTo(url) ? { Authorization: `Bearer ${token}` } : {};
 }
@@ -209,10 +215,10 @@ export class ApiRequestImpl extends ApiRequest {
       return unexpected('request headers could not be built', error);
     }
     // Its code comes with the network code's (see network_service.ts), off the start-up path.
-    const dialog = showsProgressDialog(method, showLoading) ? await import('../../helper/progress_dialog.ts').catch(() => undefined) : undefined;
+    const dialog = showsProgressDialog(method, showLoading) ? await import('./progress_dialog.ts').catch(() => undefined) : undefined;
     dialog?.progressDialogue({ visibility: true });
     try {
-      const network = (ahead ? NetworkSettings.loaded : undefined) ?? (await NetworkSettings.load());
+      const network = (ahead ? NetworkSettings.loaded : undefined) ?? (await loadNetwork());
       const outcome = await network.apiRequest.getResponse(method, body, url, () => {}, {
         options: { headers },
         queryParams,
@@ -237,7 +243,7 @@ export class ApiRequestImpl extends ApiRequest {
   ): Promise<RequestResult> {
     try {
       const headers = { ...bearer(getCurrentLoginData()?.token, url), ...userAgentHeader() };
-      const network = await NetworkSettings.load();
+      const network = await loadNetwork();
       return fold(await network.apiRequest.uploadAnySingleFile(url, file, form, fieldName, onUnauthorised, uploadType, headers));
     } catch (error) {
       return unexpected('upload failed', error);

@@ -6,7 +6,7 @@ import { ApiRequest, ApiRequestImpl } from '../network/api_request.ts';
 import { ThemeCubit } from '../theme/theme_cubit.ts';
 import { locator } from './service_locator.ts';
 import { SharedPrefsServices } from './shared_prefs_services.ts';
-import { markStartup } from '../utils/startup_marks.ts';
+import { markStartup } from '../../network_service/startup/startup_marks.ts';
 
 /**
  * Fills the registry once at start-up: the preference store first (its load awaited), then the core

@@ -1,8 +1,8 @@
 import { useLayoutEffect } from 'react';
 import { NavigationService } from '../../core/navigation/navigation_service.ts';
 import { locator } from '../../core/services/service_locator.ts';
-import { markFirstScreenShown } from '../../core/utils/startup_gate.ts';
-import { markStartup } from '../../core/utils/startup_marks.ts';
+import { markFirstScreenShown } from '../../network_service/startup/startup_gate.ts';
+import { markStartup } from '../../network_service/startup/startup_marks.ts';
 import { afterNextPaint, whenAnimationsDone } from '../../widgets/after_first_paint.ts';
 import { goToSpecificActivity, specificActivityRoute } from '../functions/index.ts';
 import splash from '../../app/assets/harnovale_splash.svg?raw';

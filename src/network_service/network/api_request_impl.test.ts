@@ -3,7 +3,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequest
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../test/msw.ts';
-import { AppConfig } from '../../core/config/app_config.ts';
+import { clientUserAgent } from './request_kinds.ts';
 import { ApiInterceptor } from './api_interceptors.ts';
 import { ApiMethods, UploadType, type NetworkOutcome } from './api_request_impl.ts';
 import { CacheConfig } from './cache_config.ts';
@@ -364,6 +364,6 @@ describe('what goes on the wire', () => {
     const config = () => ({ headers: new AxiosHeaders() }) as InternalAxiosRequestConfig;
     expect(ApiInterceptor.onRequest(config()).headers.has('user-agent')).toBe(false);
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-    expect(ApiInterceptor.onRequest(config()).headers.get('user-agent')).toBe(AppConfig.userAgent);
+    expect(ApiInterceptor.onRequest(config()).headers.get('user-agent')).toBe(clientUserAgent);
   });
 });

@@ -2,8 +2,6 @@ import { ApiManagerImpl } from './api_manager_impl.ts';
 import { ApiRequestImpl } from './api_request_impl.ts';
 import { BackOfficeAddress } from './back_office_address.ts';
 import { NetworkCacheService } from './service/network_cache_service.ts';
-// The request facade's progress dialog, so that the first request that shows it does not wait for it.
-import '../../helper/progress_dialog.ts';
 
 /** Limits of every request (see withTimeouts for how they map onto the browser's phases). */
 export const connectTimeoutMs = 30_000;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NetworkService } from './network_service.ts';
 import { NetworkSettings } from './network_settings.ts';
-import { holdUntilStartupEnds } from '../../core/utils/startup_gate.ts';
+import { holdUntilStartupEnds } from '../startup/startup_gate.ts';
 
 describe('NetworkSettings', () => {
   it('keeps the address at start-up and loads the client only after the hold, configured for that address', async () => {

@@ -1,8 +1,8 @@
 import type { NetworkService } from './network_service.ts';
 import { BackOfficeAddress } from './back_office_address.ts';
 import { NetworkCacheService } from './service/network_cache_service.ts';
-import { afterStartup } from '../../core/utils/startup_gate.ts';
-import { markStartup } from '../../core/utils/startup_marks.ts';
+import { afterStartup } from '../startup/startup_gate.ts';
+import { markStartup } from '../startup/startup_marks.ts';
 
 type NetworkLayer = typeof NetworkService;
 

@@ -7,7 +7,7 @@ import { settle } from '../../link_services/link_test_bed.ts';
 import { eCommerceTestBed } from '../e_commerce_test_bed.ts';
 import { CartAddEvent, CartBloc, CartFetchEvent, CartRemoveEvent, CartUpdateEvent, cartLineCount, type CartState } from './cart_bloc.ts';
 
-vi.mock('../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => undefined, isProgressDialogShowing: () => false }));
+vi.mock('../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => undefined, isProgressDialogShowing: () => false }));
 
 const bed = eCommerceTestBed();
 afterEach(() => clearLogOutResetsForTests());

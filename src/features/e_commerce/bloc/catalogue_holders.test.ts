@@ -13,7 +13,7 @@ import { fetchProductsByFilters, type CatalogueHolders } from './fetch_by_filter
 import { ECommerceProductCategoryBloc, EcommerceProductCategoryFetchEvent, SelectedProductCategoryCubit } from './product_category_bloc.ts';
 import { ECommerceSortByFilterCubit } from './sort_filter_cubit.ts';
 
-vi.mock('../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => undefined, isProgressDialogShowing: () => false }));
+vi.mock('../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => undefined, isProgressDialogShowing: () => false }));
 
 const bed = eCommerceTestBed();
 afterEach(() => clearLogOutResetsForTests());

@@ -8,7 +8,7 @@ import { eCommerceTestBed } from '../e_commerce_test_bed.ts';
 import { WishListModel } from '../models/wish_list_model.ts';
 import { MyWishListAddEvent, MyWishListFetchEvent, MyWishListLoadingEvent, MyWishListRemoveEvent, MyWishlistBloc } from './my_wishlist_bloc.ts';
 
-vi.mock('../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => undefined, isProgressDialogShowing: () => false }));
+vi.mock('../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => undefined, isProgressDialogShowing: () => false }));
 vi.mock('../../../core/app_util/toasts.ts', () => ({ showErrorToast: vi.fn(), showSuccessToast: vi.fn(), showToast: vi.fn() }));
 const { showErrorToast, showSuccessToast } = await import('../../../core/app_util/toasts.ts');
 

@@ -5,7 +5,7 @@ import { eCommerceTestBed } from '../e_commerce_test_bed.ts';
 import { EcommerceFilterAllModel, EcommerceSortFilterModel } from '../models/product_filter_models.ts';
 import { ECommerceRepoImpl } from './e_commerce_repo.ts';
 
-vi.mock('../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => undefined, isProgressDialogShowing: () => false }));
+vi.mock('../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => undefined, isProgressDialogShowing: () => false }));
 
 const bed = eCommerceTestBed();
 const repo = new ECommerceRepoImpl();

@@ -15,7 +15,7 @@ import { ECommerceCartScreen } from './e_commerce_cart_screen.tsx';
 import { ECommerceHomeScreen } from './e_commerce_home_screen.tsx';
 import { EcommerceWishListScreen } from './e_commerce_wishlist_screen.tsx';
 
-vi.mock('../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => undefined, isProgressDialogShowing: () => false }));
+vi.mock('../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => undefined, isProgressDialogShowing: () => false }));
 vi.mock('../../../core/app_util/toasts.ts', () => ({ showErrorToast: vi.fn(), showSuccessToast: vi.fn(), showToast: vi.fn() }));
 const toasts = await import('../../../core/app_util/toasts.ts');
 

@@ -7,7 +7,7 @@ import { linkingTestBed, settle } from '../../link_services/link_test_bed.ts';
 import { AppointmentDetailRegisterModel, ApppointmentPersonalRegisterModel } from '../models/appointment_models.ts';
 import { AppointmentRepoIml, PersonalInfoSearchRepoImpl } from './appointment_repo.ts';
 
-vi.mock('../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => undefined, isProgressDialogShowing: () => false }));
+vi.mock('../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => undefined, isProgressDialogShowing: () => false }));
 
 const bed = linkingTestBed();
 const repo = new AppointmentRepoIml();

@@ -14,7 +14,7 @@ import { EOfficeRouteNames } from '../route_names.ts';
 import { tokenInfo } from './token_info_alert_dialog.tsx';
 
 vi.mock('../../../core/app_util/toasts.ts', () => ({ showToast: vi.fn(), showSuccessToast: vi.fn(), showErrorToast: vi.fn() }));
-vi.mock('../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => undefined, isProgressDialogShowing: () => false }));
+vi.mock('../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => undefined, isProgressDialogShowing: () => false }));
 
 const bed = eOfficeTestBed();
 afterEach(() => vi.useRealTimers());

@@ -9,7 +9,7 @@ import { TaxPaymentRepo } from './tax_payment_repo.ts';
 import { TaxRepo } from './tax_repo.ts';
 
 const progress = vi.hoisted(() => ({ shown: 0 }));
-vi.mock('../../../helper/progress_dialog.ts', () => ({
+vi.mock('../../../core/network/progress_dialog.ts', () => ({
   progressDialogue: ({ visibility = true } = {}) => void (visibility && (progress.shown += 1)),
   isProgressDialogShowing: () => false,
 }));

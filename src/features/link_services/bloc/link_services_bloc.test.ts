@@ -32,7 +32,7 @@ vi.mock('../../../core/app_util/toasts.ts', () => ({
   showErrorToast: (m?: string | null) => void toasts.error.push(m),
   showToast: () => {},
 }));
-vi.mock('../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
+vi.mock('../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 
 const bed = linkingTestBed();
 

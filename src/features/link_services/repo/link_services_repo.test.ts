@@ -8,7 +8,7 @@ import { LinkSifarishViaOrgModel } from '../model/link_sifarish_via_org_model.ts
 import { LinkServicesRepoImpl } from './link_services_repo.ts';
 
 const progress = vi.hoisted(() => ({ shown: 0 }));
-vi.mock('../../../helper/progress_dialog.ts', () => ({
+vi.mock('../../../core/network/progress_dialog.ts', () => ({
   progressDialogue: ({ visibility = true } = {}) => void (visibility && (progress.shown += 1)),
   isProgressDialogShowing: () => false,
 }));

@@ -18,7 +18,7 @@ vi.mock('../../../core/app_util/toasts.ts', () => ({
   showErrorToast: () => {},
   showToast: () => {},
 }));
-vi.mock('../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
+vi.mock('../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 
 describe('the form the link screen shows', () => {
   it.each<[string, string, boolean, LinkFormKind]>([

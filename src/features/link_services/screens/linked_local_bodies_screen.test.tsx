@@ -11,7 +11,7 @@ import { FetchLinkedLocalBodiesEvent, LinkedLocalBodyBloc, LinkedStatus } from '
 import { LocalBodyModel } from '../model/local_body_model.ts';
 import { LinkedLocalBodiesScreen } from './linked_local_bodies_screen.tsx';
 
-vi.mock('../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
+vi.mock('../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 
 const bed = linkingTestBed();
 const withBodies = () => server.use(http.get(`${testBase}api/linkedLocalbody`, () => HttpResponse.json({ data: fx.linkedLocalBodies, message: 'ok' })));

@@ -10,7 +10,7 @@ import { TaxPortalUserRegScreen } from './tax_portal_user_reg_screen.tsx';
 
 const toasts = vi.hoisted(() => ({ success: [] as string[] }));
 vi.mock('../../../core/app_util/toasts.ts', () => ({ showSuccessToast: (m: string) => void toasts.success.push(m), showErrorToast: () => {}, showToast: () => {} }));
-vi.mock('../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
+vi.mock('../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 
 const bed = linkingTestBed();
 const password = 'Harn0vale#2081';

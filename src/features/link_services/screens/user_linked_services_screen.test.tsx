@@ -11,7 +11,7 @@ import { linkTarget } from '../widgets/user_linked_service_item_widget.tsx';
 import { UserLinkedServicesScreen } from './user_linked_services_screen.tsx';
 
 vi.mock('../../../core/app_util/toasts.ts', () => ({ showSuccessToast: () => {}, showErrorToast: () => {}, showToast: () => {} }));
-vi.mock('../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
+vi.mock('../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 
 describe('where the add control of a not-linked entry leads', () => {
   const entry = (fields: Partial<UserLinkedServicesModel>) => new UserLinkedServicesModel({ service_status: true, ...fields });

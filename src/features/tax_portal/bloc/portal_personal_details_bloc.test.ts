@@ -19,7 +19,7 @@ import {
 } from './portal_personal_details_bloc.ts';
 
 vi.mock('../../../core/app_util/toasts.ts', () => import('../test_support/recorded_toasts.ts'));
-vi.mock('../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
+vi.mock('../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 
 const bed = portalTestBed();
 const pop = vi.fn();

@@ -7,7 +7,7 @@ import { server } from '../../../test/msw.ts';
 import { portalTestBed, settle, testBase } from '../test_support/portal_test_bed.tsx';
 import { RequestAdminApprovalBloc, RequestForAdminApprovalEvent } from './request_admin_approval_bloc.ts';
 
-vi.mock('../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
+vi.mock('../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 
 portalTestBed();
 const showDialog = vi.fn(() => new Promise(() => {}));

@@ -14,7 +14,7 @@ import type { PortalRecord } from '../repo/tax_portal_repo.ts';
 import { portalTestBed, settle } from '../test_support/portal_test_bed.tsx';
 import { FetchRecordEvent, RecordStatus, type RecordBloc } from './record_bloc.ts';
 
-vi.mock('../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
+vi.mock('../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 
 portalTestBed();
 

@@ -8,7 +8,7 @@ import { portalTestBed, settle } from '../test_support/portal_test_bed.tsx';
 import { FetchRecordEvent, RecordState, RecordStatus } from './record_bloc.ts';
 
 vi.mock('../../../core/app_util/toasts.ts', () => import('../test_support/recorded_toasts.ts'));
-vi.mock('../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
+vi.mock('../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 
 portalTestBed();
 

@@ -12,7 +12,7 @@ import { TaxPortalRouteNames } from '../route_names.ts';
 import { portalTestBed, renderPortal, settle, type FormFields } from '../test_support/portal_test_bed.tsx';
 
 vi.mock('../../../core/app_util/toasts.ts', () => import('../test_support/recorded_toasts.ts'));
-vi.mock('../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
+vi.mock('../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 const sheet = vi.hoisted(() => ({ pickMultipleImage: vi.fn() }));
 vi.mock('../../../helper/pick_multiple_image.tsx', () => ({ pickMultipleImage: sheet.pickMultipleImage }));
 

@@ -8,7 +8,7 @@ import { SubAdminRepoImpl } from './sub_admin_repo.ts';
 import { TaxPortalRepoImpl, type PortalRecord } from './tax_portal_repo.ts';
 
 const dialog = vi.hoisted(() => ({ shown: [] as boolean[] }));
-vi.mock('../../../helper/progress_dialog.ts', () => ({ progressDialogue: ({ visibility }: { visibility: boolean }) => void dialog.shown.push(visibility), isProgressDialogShowing: () => false }));
+vi.mock('../../../core/network/progress_dialog.ts', () => ({ progressDialogue: ({ visibility }: { visibility: boolean }) => void dialog.shown.push(visibility), isProgressDialogShowing: () => false }));
 
 const bed = portalTestBed();
 const repo = new TaxPortalRepoImpl();

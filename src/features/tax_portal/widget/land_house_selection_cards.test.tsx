@@ -15,7 +15,7 @@ import { LandSelectionCardWidget } from './land_house_selection_cards.tsx';
 import { SelectionStrip } from './selection_strip.tsx';
 
 vi.mock('../../../core/app_util/toasts.ts', () => import('../test_support/recorded_toasts.ts'));
-vi.mock('../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
+vi.mock('../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 
 const bed = portalTestBed();
 

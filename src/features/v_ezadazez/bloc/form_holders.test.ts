@@ -11,7 +11,7 @@ import { ApplySifarisBloc, ApplySifarisStatus, SubmitSifarishEvent } from './app
 import { GetHouseLandInfoSifarishCubit } from './get_house_land_info_sifarish_cubit.ts';
 import { FetchDynamicFormEvent, SifarishFormBloc, SifarishFormStatus } from './sifarish_form_bloc.ts';
 
-vi.mock('../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
+vi.mock('../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 
 lettersTestBed();
 

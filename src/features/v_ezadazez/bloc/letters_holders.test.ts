@@ -11,7 +11,7 @@ import { ApplySifarishFilterEvent, FilterSifarisBloc, ResetSifarishFilterEvent }
 import { ApplyFilterSifarisEvent, FetchSifarishEvent, LoadingEvent, SifariStatus, SifarisListBloc } from './sifaris_list_bloc.ts';
 import { FetchSifarishInfoEvent, SifarishInfoBloc, SifarishInfoStatus } from './sifarish_info_bloc.ts';
 
-vi.mock('../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
+vi.mock('../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 
 lettersTestBed();
 afterEach(() => clearLogOutResetsForTests());

@@ -6,7 +6,7 @@ import { lettersTestBed } from '../letters_test_bed.ts';
 import { SifarishCheckPaymentBloc, SifarishCheckPaymentCheckEvent } from './sifarish_check_payment_bloc.ts';
 import { FetchSifarishDetailEvent, LoadingEvent, SifarishDetailBloc, SifarishDetailStatus } from './sifarish_detail_bloc.ts';
 
-vi.mock('../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
+vi.mock('../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 
 lettersTestBed();
 afterEach(() => clearLogOutResetsForTests());

@@ -11,7 +11,7 @@ import { SifarisInfoModel } from '../models/sifaris_info_model.ts';
 import { SifarisRepoImpl } from './sifarish_repo.ts';
 
 const progress = vi.hoisted(() => ({ shown: 0 }));
-vi.mock('../../../helper/progress_dialog.ts', () => ({
+vi.mock('../../../core/network/progress_dialog.ts', () => ({
   progressDialogue: ({ visibility = true } = {}) => void (visibility && (progress.shown += 1)),
   isProgressDialogShowing: () => false,
 }));

@@ -11,7 +11,7 @@ import { GlobalRepo } from './global_repo.ts';
 import { SifarisRepo } from '../../new_address_dropdown/sifaris_repo.ts';
 
 const progress = vi.hoisted(() => ({ shown: 0 }));
-vi.mock('../../../helper/progress_dialog.ts', () => ({
+vi.mock('../../../core/network/progress_dialog.ts', () => ({
   progressDialogue: ({ visibility = true } = {}) => void (visibility && (progress.shown += 1)),
   isProgressDialogShowing: () => false,
 }));

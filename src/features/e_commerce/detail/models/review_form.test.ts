@@ -7,7 +7,7 @@ import { ECommerceRepoImpl } from '../../repo/e_commerce_repo.ts';
 import { reviewAddEvent } from '../widgets/rating_popup.tsx';
 import { wholeStars } from './review_form.ts';
 
-vi.mock('../../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => undefined, isProgressDialogShowing: () => false }));
+vi.mock('../../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => undefined, isProgressDialogShowing: () => false }));
 
 eCommerceTestBed();
 const picture = 'https://img.example/web/content/1699?access_token=0123456789abcdef0123456789abcdef';

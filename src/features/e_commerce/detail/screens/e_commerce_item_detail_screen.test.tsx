@@ -10,7 +10,7 @@ import { CartRemoveEvent, cartHolder } from '../../bloc/cart_bloc.ts';
 import { ECommerceProductSingleModel } from '../../models/e_commerce_product_model.ts';
 import { ECommerceItemDetailScreen } from './e_commerce_item_detail_screen.tsx';
 
-vi.mock('../../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => undefined, isProgressDialogShowing: () => false }));
+vi.mock('../../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => undefined, isProgressDialogShowing: () => false }));
 vi.mock('../../../../widgets/link_launcher.ts', () => ({ launchUrl: vi.fn(() => Promise.resolve(true)) }));
 const { launchUrl } = await import('../../../../widgets/link_launcher.ts');
 vi.mock('../../../../core/app_util/toasts.ts', () => ({ showErrorToast: vi.fn(), showSuccessToast: vi.fn(), showToast: vi.fn() }));

@@ -9,7 +9,7 @@ import { ECommerceRepoImpl } from '../../repo/e_commerce_repo.ts';
 import { ProductReviewBloc } from '../bloc/product_review_bloc.ts';
 import { productRatingPopup } from './rating_popup.tsx';
 
-vi.mock('../../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => undefined, isProgressDialogShowing: () => false }));
+vi.mock('../../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => undefined, isProgressDialogShowing: () => false }));
 
 vi.mock('../../../../core/app_util/toasts.ts', () => ({ showErrorToast: vi.fn(), showSuccessToast: vi.fn(), showToast: vi.fn() }));
 const { showErrorToast } = await import('../../../../core/app_util/toasts.ts');

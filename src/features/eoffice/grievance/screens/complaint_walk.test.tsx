@@ -12,7 +12,7 @@ vi.mock('../../../../core/app_util/toasts.ts', () => ({
   showErrorToast: (message?: string | null) => void recorded.toasts.push({ message, background: 'error' }),
   showSuccessToast: () => {},
 }));
-vi.mock('../../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
+vi.mock('../../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 
 const bed = grievanceTestBed(grievanceRoutes);
 const { press, choose } = bed;

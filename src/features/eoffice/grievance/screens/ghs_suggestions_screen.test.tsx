@@ -5,7 +5,7 @@ import { GrievanceRouteNames } from '../grievance_route_names.ts';
 import { grievanceRoutes } from '../grievance_routes.ts';
 import { grievanceTestBed } from '../grievance_test_bed.tsx';
 
-vi.mock('../../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
+vi.mock('../../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 
 const bed = grievanceTestBed(grievanceRoutes);
 

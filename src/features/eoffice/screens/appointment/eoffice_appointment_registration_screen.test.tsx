@@ -15,7 +15,7 @@ import { EofficeAppointmentRegistrationScreen } from './eoffice_appointment_regi
 const picked = vi.hoisted(() => ({ time: '09:00 AM' as string | null }));
 vi.mock('../../../../helper/get_time_picker.tsx', () => ({ getTimeOfDayinHHMM: () => Promise.resolve(picked.time) }));
 vi.mock('../../../../core/app_util/toasts.ts', () => ({ showToast: vi.fn(), showSuccessToast: vi.fn(), showErrorToast: vi.fn() }));
-vi.mock('../../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => undefined, isProgressDialogShowing: () => false }));
+vi.mock('../../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => undefined, isProgressDialogShowing: () => false }));
 
 const bed = eOfficeTestBed();
 let user: UserEvent;

@@ -13,7 +13,7 @@ vi.mock('../../../../core/app_util/toasts.ts', () => ({
   showErrorToast: (message?: string | null) => void recorded.errors.push(message),
   showSuccessToast: () => {},
 }));
-vi.mock('../../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
+vi.mock('../../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 
 const passwordMessage = 'Password should contain upper,lower,digit,special character & must be 8 character in length';
 

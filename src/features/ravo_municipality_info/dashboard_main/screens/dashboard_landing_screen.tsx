@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { DashBoardAppBar } from '../../../../app/app_bar/dash_board_app_bar.tsx';
 import { useBloc } from '../../../../core/bloc/bloc_provider.tsx';
 import { usePick } from '../../../../core/localization/app_localizations.ts';
-import { markStartup } from '../../../../core/utils/startup_marks.ts';
+import { markStartup } from '../../../../network_service/startup/startup_marks.ts';
 import { CustomCardSwipper } from '../../../../widgets/custom_card_swipper.tsx';
 import { RefreshWidget } from '../../../../widgets/refresh_widget.tsx';
 import { LinkServicesBloc } from '../../../link_services/index.ts';

@@ -12,7 +12,7 @@ import { PortalAdvertisementBloc } from '../advertisement/portal_advertisement_b
 import { PortalBusinessBloc } from './portal_business_bloc.ts';
 
 vi.mock('../../../../core/app_util/toasts.ts', () => import('../../test_support/recorded_toasts.ts'));
-vi.mock('../../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
+vi.mock('../../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 
 const bed = portalTestBed();
 const goBack = vi.fn();

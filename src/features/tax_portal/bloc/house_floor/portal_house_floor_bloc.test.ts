@@ -10,7 +10,7 @@ import { portalTestBed, settle } from '../../test_support/portal_test_bed.tsx';
 import { PortalHouseFloorBloc } from './portal_house_floor_bloc.ts';
 
 vi.mock('../../../../core/app_util/toasts.ts', () => import('../../test_support/recorded_toasts.ts'));
-vi.mock('../../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
+vi.mock('../../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 
 const bed = portalTestBed();
 const goBack = vi.fn();

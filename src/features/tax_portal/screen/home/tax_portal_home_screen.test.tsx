@@ -9,7 +9,7 @@ import { TaxPortalRouteNames } from '../../route_names.ts';
 import { portalTestBed, renderPortal, settle, testBase } from '../../test_support/portal_test_bed.tsx';
 
 vi.mock('../../../../core/app_util/toasts.ts', () => import('../../test_support/recorded_toasts.ts'));
-vi.mock('../../../../helper/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
+vi.mock('../../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 
 const bed = portalTestBed();
 const individual = `${testBase}api/v1/taxpayerportal/taxpayer_individual`;
