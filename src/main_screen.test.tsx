@@ -6,7 +6,7 @@ import { BottomNavCubit } from './core/global_cubits/bottom_nav_cubit.ts';
 import { showToast } from './core/app_util/toasts.ts';
 import { BlocProvider } from './core/bloc/bloc_provider.tsx';
 import { setActiveLocale } from './core/localization/app_localizations.ts';
-import { createNavigatorHarness, type NavigatorHarness } from './core/navigation/navigator_harness.tsx';
+import { createNavigatorHarness, type NavigatorHarness } from './core/navigation/navigator_test_bed.tsx';
 import { lazyScreen, route } from './core/navigation/route_table.tsx';
 import { MemoryKeyValueBackend } from './core/services/memory_key_value_backend.ts';
 import { locator } from './core/services/service_locator.ts';

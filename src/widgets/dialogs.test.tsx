@@ -7,7 +7,7 @@ import { showSuccessToast } from '../core/app_util/toasts.ts';
 import { Cubit } from '../core/bloc/bloc.ts';
 import { setActiveLocale } from '../core/localization/app_localizations.ts';
 import { NavigationService } from '../core/navigation/navigation_service.ts';
-import { createNavigatorHarness, type NavigatorHarness } from '../core/navigation/navigator_harness.tsx';
+import { createNavigatorHarness, type NavigatorHarness } from '../core/navigation/navigator_test_bed.tsx';
 import { locator } from '../core/services/service_locator.ts';
 import { showErrorDialog } from '../helper/show_error_dialog.tsx';
 import { showSucessDialog } from './show_success_dialog.tsx';

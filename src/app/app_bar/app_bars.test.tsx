@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Cubit } from '../../core/bloc/bloc.ts';
 import { setActiveLocale } from '../../core/localization/app_localizations.ts';
-import { createNavigatorHarness, type NavigatorHarness } from '../../core/navigation/navigator_harness.tsx';
+import { createNavigatorHarness, type NavigatorHarness } from '../../core/navigation/navigator_test_bed.tsx';
 import { route } from '../../core/navigation/route_table.tsx';
 import { MemoryKeyValueBackend } from '../../core/services/memory_key_value_backend.ts';
 import { locator } from '../../core/services/service_locator.ts';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocProvider } from '../../core/bloc/bloc_provider.tsx';
 import { LanguageBloc } from '../../core/localization/language_bloc.ts';
 import { setActiveLocale } from '../../core/localization/app_localizations.ts';
-import { createNavigatorHarness, type NavigatorHarness } from '../../core/navigation/navigator_harness.tsx';
+import { createNavigatorHarness, type NavigatorHarness } from '../../core/navigation/navigator_test_bed.tsx';
 import { route } from '../../core/navigation/route_table.tsx';
 import { MemoryKeyValueBackend } from '../../core/services/memory_key_value_backend.ts';
 import { locator } from '../../core/services/service_locator.ts';

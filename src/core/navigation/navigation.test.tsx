@@ -7,7 +7,7 @@ import { useBloc } from '../bloc/bloc_provider.tsx';
 import { locator } from '../services/service_locator.ts';
 import { useBackGuard } from './back_guard.ts';
 import { NavigationService } from './navigation_service.ts';
-import { createNavigatorHarness, type NavigatorHarness } from './navigator_harness.tsx';
+import { createNavigatorHarness, type NavigatorHarness } from './navigator_test_bed.tsx';
 import { NavigatorController } from './navigator.ts';
 import { NavigatorView } from './navigator_view.tsx';
 import { pick, setActiveLocale } from '../localization/app_localizations.ts';

@@ -11,7 +11,7 @@ import { ApiMethod, ApiRequest, ApiRequestImpl, isFailure } from '../network/api
 import { DeviceInfoServices } from '../services/device_info/device_info_services.ts';
 import { SharedPrefsData } from '../services/shared_prefs_data.ts';
 import { locator } from '../services/service_locator.ts';
-import { createNavigatorHarness, type NavigatorHarness } from './navigator_harness.tsx';
+import { createNavigatorHarness, type NavigatorHarness } from './navigator_test_bed.tsx';
 import { lazyScreen, newProvision, route, routeWithArgument, textArgument, withPrefetch, type RouteRow } from './route_table.tsx';
 
 const base = 'http://back.test/';

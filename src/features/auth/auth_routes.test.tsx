@@ -6,7 +6,7 @@ import { ForgotPasswordBloc } from './bloc/forgot_password_bloc.ts';
 import { ForgotUsernameBloc } from './bloc/forgot_username_bloc.ts';
 import { NewRegBloc } from './bloc/new_reg_bloc.ts';
 import { ResetModel } from './models/reset_model.ts';
-import { expectOwnHolderPerPage, startServices, stopAccounts } from './test_support/accounts_harness.tsx';
+import { expectOwnHolderPerPage, startServices, stopAccounts } from './accounts_test_bed.tsx';
 
 afterEach(() => {
   stopAccounts();

@@ -1,8 +1,8 @@
 import { afterEach, describe, it } from 'vitest';
 import { InternetCubit } from '../../core/global_cubits/internet_cubit.ts';
 import { provide } from '../../core/bloc/bloc_provider.tsx';
-import { startServices, stopAccounts } from '../auth/test_support/accounts_harness.tsx';
-import { expectTapRequestsShared } from '../auth/test_support/tap_requests_check.tsx';
+import { startServices, stopAccounts } from '../auth/accounts_test_bed.tsx';
+import { expectTapRequestsShared } from '../auth/tap_requests_test_bed.tsx';
 import { eCommerceRoutes } from './e_commerce_routes.ts';
 import { ECommerceProductSingleModel } from './models/e_commerce_product_model.ts';
 import { ECommerceRouteNames as R } from './route_names.ts';

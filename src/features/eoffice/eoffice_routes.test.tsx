@@ -1,6 +1,6 @@
 import { afterEach, describe, it } from 'vitest';
-import { startServices, stopAccounts } from '../auth/test_support/accounts_harness.tsx';
-import { expectTapRequestsShared } from '../auth/test_support/tap_requests_check.tsx';
+import { startServices, stopAccounts } from '../auth/accounts_test_bed.tsx';
+import { expectTapRequestsShared } from '../auth/tap_requests_test_bed.tsx';
 import { eOfficeRoutes } from './eoffice_routes.ts';
 import { GrievanceRouteNames as G } from './grievance/grievance_route_names.ts';
 import { AppointmentRegModel } from './models/appointment_models.ts';

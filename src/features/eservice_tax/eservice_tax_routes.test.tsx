@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiRequestImpl } from '../../core/network/api_request.ts';
 import { server } from '../../test/msw.ts';
 import { RouteTable } from '../../core/navigation/route_table.tsx';
-import { expectOwnHolderPerPage, renderAccounts, startServices, stopAccounts } from '../auth/test_support/accounts_harness.tsx';
+import { expectOwnHolderPerPage, renderAccounts, startServices, stopAccounts } from '../auth/accounts_test_bed.tsx';
 import { eServiceTaxRoutes } from './eservice_tax_routes.ts';
 import { EServiceTaxRouteNames, IETaxProvider, registerTaxEservice } from './index.ts';
 import { TaxCodeBloc } from './tax_payment/bloc/tax_code_bloc.ts';

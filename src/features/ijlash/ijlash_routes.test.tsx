@@ -1,6 +1,6 @@
 import { afterEach, describe, it } from 'vitest';
-import { startServices, stopAccounts } from '../auth/test_support/accounts_harness.tsx';
-import { expectTapRequestsShared } from '../auth/test_support/tap_requests_check.tsx';
+import { startServices, stopAccounts } from '../auth/accounts_test_bed.tsx';
+import { expectTapRequestsShared } from '../auth/tap_requests_test_bed.tsx';
 import { ijlashRoutes } from './ijlash_routes.ts';
 import { IjlashRegisterRouteNames } from './register/route_names.ts';
 import { IjlashRouteNames as R } from './route_names.ts';

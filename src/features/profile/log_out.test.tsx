@@ -10,7 +10,7 @@ import { NetworkCacheService } from '../../network_service/network/service/netwo
 import { LoginBloc, OtpBloc } from '../auth/index.ts';
 import { LoginUserEvent } from '../auth/bloc/login_bloc.ts';
 import { VerifyOtpEvent, VerifyOtpStatus } from '../auth/bloc/otp_bloc.ts';
-import { renderAccounts, startServices, stopAccounts } from '../auth/test_support/accounts_harness.tsx';
+import { renderAccounts, startServices, stopAccounts } from '../auth/accounts_test_bed.tsx';
 import { AbsNormalStatus } from '../../core/app_util/abs_state/abs_normal_state.ts';
 import { UserProfileCubit, UserProfileInitial } from './bloc/user_profile_cubit.ts';
 import { ProfileLandingScreen } from './screens/profile_landing_screen.tsx';

@@ -7,7 +7,7 @@ import { accountsLog } from '../../../fake_backoffice/handlers/accounts.ts';
 import { server } from '../../test/msw.ts';
 import { locator } from '../../core/services/service_locator.ts';
 import { PickedFile } from '../../helper/picked_file.ts';
-import { expectOwnHolderPerPage, renderAccounts, startServices, stopAccounts, testBaseUrl } from '../auth/test_support/accounts_harness.tsx';
+import { expectOwnHolderPerPage, renderAccounts, startServices, stopAccounts, testBaseUrl } from '../auth/accounts_test_bed.tsx';
 import { FaqCubit } from './bloc/faq_cubit.ts';
 import { UserProfileCubit } from './bloc/user_profile_cubit.ts';
 import { UserProfileModel } from './models/user_profile_model.ts';

@@ -17,7 +17,7 @@ import { contactBlocProvision, IRavoProvider, RavoRouteNames, ravoRoutes, regist
 import { PalikaInfoBloc } from './palika_info/bloc/palika_info_bloc.ts';
 import { RepresentativeBloc } from './representative/bloc/representative_bloc.ts';
 import { RulesRegulationBloc } from './rules_regulation/bloc/rules_regulation_bloc.ts';
-import { withWebsiteTestServices } from './test_support.ts';
+import { withWebsiteTestServices } from './website_test_bed.ts';
 import { WardBloc } from './ward/bloc/ward_bloc.ts';
 import { WardModel } from './ward/models/ward_model.ts';
 

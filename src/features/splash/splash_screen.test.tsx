@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createNavigatorHarness, type NavigatorHarness } from '../../core/navigation/navigator_harness.tsx';
+import { createNavigatorHarness, type NavigatorHarness } from '../../core/navigation/navigator_test_bed.tsx';
 import { lazyScreen, route, type RouteRow } from '../../core/navigation/route_table.tsx';
 import { MemoryKeyValueBackend } from '../../core/services/memory_key_value_backend.ts';
 import { locator } from '../../core/services/service_locator.ts';

@@ -7,7 +7,7 @@ import { taxPortalRoutes } from './tax_portal_routes.ts';
 import { PortalFamilyModel } from './models/portal_family_model.ts';
 import { PortalRentModel } from './models/portal_rent_model.ts';
 import { TaxPayerLandRegisterModel } from './models/tax_payer_land_register_model.ts';
-import { portalTestBed, renderPortal, settle } from './test_support/portal_test_bed.tsx';
+import { portalTestBed, renderPortal, settle } from './portal_test_bed.tsx';
 
 const bed = portalTestBed();
 

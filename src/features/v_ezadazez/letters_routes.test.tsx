@@ -1,6 +1,6 @@
 import { afterEach, describe, it } from 'vitest';
-import { startServices, stopAccounts } from '../auth/test_support/accounts_harness.tsx';
-import { expectTapRequestsShared } from '../auth/test_support/tap_requests_check.tsx';
+import { startServices, stopAccounts } from '../auth/accounts_test_bed.tsx';
+import { expectTapRequestsShared } from '../auth/tap_requests_test_bed.tsx';
 import { lettersTestBed } from './letters_test_bed.ts';
 import { sifarishRoutes } from './letters_routes.ts';
 import { MySifarisListModel } from './models/my_sifaris_list_model.ts';

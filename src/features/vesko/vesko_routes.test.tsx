@@ -1,6 +1,6 @@
 import { afterEach, describe, it } from 'vitest';
-import { startServices, stopAccounts } from '../auth/test_support/accounts_harness.tsx';
-import { expectTapRequestsShared } from '../auth/test_support/tap_requests_check.tsx';
+import { startServices, stopAccounts } from '../auth/accounts_test_bed.tsx';
+import { expectTapRequestsShared } from '../auth/tap_requests_test_bed.tsx';
 import { VeskoRouteNames as R } from './route_names.ts';
 import { veskoRoutes } from './vesko_routes.ts';
 

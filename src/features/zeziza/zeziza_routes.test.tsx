@@ -1,8 +1,8 @@
 import { afterEach, describe, it } from 'vitest';
 import { provide } from '../../core/bloc/bloc_provider.tsx';
 import { MasterLists } from '../../widgets/global_dropdowns/bloc/master_lists.ts';
-import { startServices, stopAccounts } from '../auth/test_support/accounts_harness.tsx';
-import { expectTapRequestsShared } from '../auth/test_support/tap_requests_check.tsx';
+import { startServices, stopAccounts } from '../auth/accounts_test_bed.tsx';
+import { expectTapRequestsShared } from '../auth/tap_requests_test_bed.tsx';
 import { ZezizaRouteNames as R } from './route_names.ts';
 import { zezizaRoutes } from './zeziza_routes.ts';
 

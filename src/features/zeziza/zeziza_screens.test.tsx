@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { pullIndicator } from '../../test/pull_indicator.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setActiveLocale } from '../../core/localization/app_localizations.ts';
-import type { NavigatorHarness } from '../../core/navigation/navigator_harness.tsx';
+import type { NavigatorHarness } from '../../core/navigation/navigator_test_bed.tsx';
 import { zezizaDocumentHolder, ZezizaDocumentInitial, ZezizaDocumentsEditEvent, ZezizaDocumentsFetchEvent, ZezizaDocumentsUploadEvent } from './documents/zeziza_document_bloc.ts';
 import { zezizaRoutes } from './zeziza_routes.ts';
 import { ZezizaRouteNames } from './route_names.ts';
-import { frameTestBed, press, renderPages } from './zeziza_test_kit.tsx';
+import { frameTestBed, press, renderPages } from './zeziza_test_bed.tsx';
 
 const tilesEn = [
   'User Committee Registraion',

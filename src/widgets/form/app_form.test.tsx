@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomDropDown } from '../dropdowns/custom_drop_down.tsx';
 import { CustomTextFormField } from '../text_fields/custom_text_form_field.tsx';
-import { FormHarness } from './form_harness.test_support.tsx';
+import { FormHarness } from './form_test_bed.tsx';
 import { TextEditingController } from './text_editing_controller.ts';
-import { freshInputsSetUp } from './form_test_setup.test_support.ts';
+import { freshInputsSetUp } from './form_setup_test_bed.ts';
 
 const scrolled = vi.fn<(this: Element, options?: ScrollIntoViewOptions) => void>(function (this: Element) {});
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppForm, FormKey } from './app_form.tsx';
-import { freshInputsSetUp } from './form_test_setup.test_support.ts';
+import { freshInputsSetUp } from './form_setup_test_bed.ts';
 import { CustomTextFormField } from '../text_fields/custom_text_form_field.tsx';
 import { CustomStepperWidget } from './custom_stepper_widget.tsx';
 

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { choiceOver, type FieldSpec } from './field_table.ts';
 import { FieldList, FieldView } from './field_view.tsx';
 import { FormValues, FormValuesContext } from './form_values.ts';
-import { freshInputsSetUp } from './form_test_setup.test_support.ts';
+import { freshInputsSetUp } from './form_setup_test_bed.ts';
 import { Slot } from './slot.ts';
 import { TextEditingController } from './text_editing_controller.ts';
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { createNavigatorHarness } from '../../core/navigation/navigator_harness.tsx';
+import { createNavigatorHarness } from '../../core/navigation/navigator_test_bed.tsx';
 import { route } from '../../core/navigation/route_table.tsx';
 import { CustomTextFormField } from '../text_fields/custom_text_form_field.tsx';
 import { StepFrame, type FrameStep, type StepFrameProps } from './step_frame.tsx';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setActiveLocale } from '../../core/localization/app_localizations.ts';
 import { Slot } from '../form/slot.ts';
 import { untilAnswered, withFakeBackOffice } from '../global_dropdowns/fake_back_office_test_setup.ts';
-import { choose, field, optionsOf, renderWithHolders } from '../global_dropdowns/dropdown_test_kit.tsx';
+import { choose, field, optionsOf, renderWithHolders } from '../global_dropdowns/dropdown_test_bed.tsx';
 import { OldDistrictDropdown, OldLocalBodyDropdown, ZoneDropdown } from '../global_dropdowns/dropdowns/old_address_dropdowns.tsx';
 import { DistrictDropDown, MunciDropDown, ProvinceDropDown } from './address_dropdowns.tsx';
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setActiveLocale } from '../../core/localization/app_localizations.ts';
 import { AppForm, FormKey } from '../form/app_form.tsx';
 import { untilAnswered, withFakeBackOffice } from '../global_dropdowns/fake_back_office_test_setup.ts';
-import { choose, field, renderWithHolders } from '../global_dropdowns/dropdown_test_kit.tsx';
+import { choose, field, renderWithHolders } from '../global_dropdowns/dropdown_test_bed.tsx';
 import { CustomFullAddressWidget, PermanentAddressFormWidget, TemporaryAddressFormFieldWidget, type AddressMap } from './custom_full_address_widget.tsx';
 import { CustomFullName } from './custom_full_name.tsx';
 import { CitizenshipFormFieldWidget, PassportFormFieldwidget, VoterFormFieldWidget } from './identity_document_blocks.tsx';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setActiveLocale } from '../../core/localization/app_localizations.ts';
 import { PickedFile } from '../../helper/picked_file.ts';
-import { FormHarness } from '../form/form_harness.test_support.tsx';
+import { FormHarness } from '../form/form_test_bed.tsx';
 import { CustomFileUploader } from './custom_file_uploader.tsx';
 import { CustomMultipleFileUploader } from './custom_multiple_file_uploader.tsx';
 

@@ -4,7 +4,7 @@ import { accountsLog } from '../../../../fake_backoffice/handlers/accounts.ts';
 import { resetToken } from '../../../../fake_backoffice/fixtures/accounts.ts';
 import { server } from '../../../test/msw.ts';
 import { PickedFile } from '../../../helper/picked_file.ts';
-import { startServices, testBaseUrl } from '../test_support/accounts_harness.tsx';
+import { startServices, testBaseUrl } from '../accounts_test_bed.tsx';
 import { ResetModel } from '../models/reset_model.ts';
 import { AuthRepoImpl } from '../repo/auth_repo.ts';
 import { CreateNewPassBloc, CreateNewPassStatus, CreateNewPassword } from './create_new_pass_bloc.ts';

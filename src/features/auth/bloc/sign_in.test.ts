@@ -6,7 +6,7 @@ import { LoginModel } from '../../../core/model/login_model.ts';
 import type { SharedPrefsServices } from '../../../core/services/shared_prefs_services.ts';
 import { SharedPrefsData } from '../../../core/services/shared_prefs_data.ts';
 import { getCurrentLoginData } from '../../../core/app_util/login_data.ts';
-import { startServices, testBaseUrl } from '../test_support/accounts_harness.tsx';
+import { startServices, testBaseUrl } from '../accounts_test_bed.tsx';
 import { LoginBloc, LoginStatus, LoginUserEvent } from './login_bloc.ts';
 import { OtpBloc, ResendOtpEvent, VerifyOtpEvent, VerifyOtpStatus, type OtpState } from './otp_bloc.ts';
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BottomNavCubit } from '../../../core/global_cubits/bottom_nav_cubit.ts';
 import { locator } from '../../../core/services/service_locator.ts';
 import { SharedPrefsData } from '../../../core/services/shared_prefs_data.ts';
-import { renderAccounts, startServices, stopAccounts } from '../test_support/accounts_harness.tsx';
+import { renderAccounts, startServices, stopAccounts } from '../accounts_test_bed.tsx';
 import { AuthRouteNames } from '../auth_route_names.ts';
 
 vi.mock('../../../core/app_util/toasts.ts', () => ({ showErrorToast: vi.fn(), showSuccessToast: vi.fn(), showToast: vi.fn() }));

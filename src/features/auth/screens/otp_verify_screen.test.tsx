@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testOtp, tokenFor } from '../../../../fake_backoffice/fixtures/accounts.ts';
 import { registeredPushTokens } from '../../../../fake_backoffice/handlers/push_token.ts';
 import { getCurrentLoginData } from '../../../core/app_util/login_data.ts';
-import { renderAccounts, startServices, stopAccounts } from '../test_support/accounts_harness.tsx';
+import { renderAccounts, startServices, stopAccounts } from '../accounts_test_bed.tsx';
 import { AuthRouteNames } from '../auth_route_names.ts';
 import { authRoutes } from '../auth_routes.ts';
 import { formatCountdown } from '../widgets/use_otp_timers.ts';

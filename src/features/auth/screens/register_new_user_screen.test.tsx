@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { accountsLog } from '../../../../fake_backoffice/handlers/accounts.ts';
 import { SharedPrefsData } from '../../../core/services/shared_prefs_data.ts';
 import { AuthRouteNames } from '../auth_route_names.ts';
-import { renderAccounts, startServices, stopAccounts } from '../test_support/accounts_harness.tsx';
+import { renderAccounts, startServices, stopAccounts } from '../accounts_test_bed.tsx';
 
 vi.mock('../../../core/app_util/toasts.ts', () => ({ showErrorToast: vi.fn(), showSuccessToast: vi.fn(), showToast: vi.fn() }));
 const toasts = await import('../../../core/app_util/toasts.ts');

@@ -6,7 +6,7 @@ import { grievanceLog } from '../../../../fake_backoffice/handlers/grievance.ts'
 import { BlocProvider } from '../../../core/bloc/bloc_provider.tsx';
 import { LazyHolders } from '../../../core/bloc/lazy_holders.ts';
 import { setActiveLocale, type AppLocale } from '../../../core/localization/app_localizations.ts';
-import { createNavigatorHarness, type NavigatorHarness } from '../../../core/navigation/navigator_harness.tsx';
+import { createNavigatorHarness, type NavigatorHarness } from '../../../core/navigation/navigator_test_bed.tsx';
 import type { RouteRow } from '../../../core/navigation/route_table.tsx';
 import { ApiRequest, ApiRequestImpl } from '../../../core/network/api_request.ts';
 import { checkInternetService } from '../../../core/network/check_internet_service.ts';
@@ -14,7 +14,7 @@ import { locator } from '../../../core/services/service_locator.ts';
 import { SharedPrefsData } from '../../../core/services/shared_prefs_data.ts';
 import { NetworkService } from '../../../network_service/network/network_service.ts';
 import { NetworkCacheService } from '../../../network_service/network/service/network_cache_service.ts';
-import { freshInputsSetUp } from '../../../widgets/form/form_test_setup.test_support.ts';
+import { freshInputsSetUp } from '../../../widgets/form/form_setup_test_bed.ts';
 
 /**
  * Tests only: the given routes over a navigator under the root's lazy holders, the real request facade against the fake back

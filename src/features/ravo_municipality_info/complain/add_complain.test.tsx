@@ -9,7 +9,7 @@ import { setActiveLocale } from '../../../core/localization/app_localizations.ts
 import { Failure } from '../../../core/model/failure.ts';
 import * as deviceFiles from '../../../helper/device_files.ts';
 import { PickedFile } from '../../../helper/picked_file.ts';
-import { withWebsiteTestServices } from '../test_support.ts';
+import { withWebsiteTestServices } from '../website_test_bed.ts';
 import { WardBloc } from '../ward/bloc/ward_bloc.ts';
 import { WardModel } from '../ward/models/ward_model.ts';
 import { AddComplainBloc, AddComplainInitialState, ComplainStatus, PostReportEvent, UpdateWardEvent } from './bloc/add_complain_bloc.ts';

@@ -6,7 +6,7 @@ import { generalErrorText } from '../../../core/constants/texts.ts';
 import { setActiveLocale } from '../../../core/localization/app_localizations.ts';
 import { server } from '../../../test/msw.ts';
 import * as launcher from '../../../widgets/link_launcher.ts';
-import { withWebsiteTestServices } from '../test_support.ts';
+import { withWebsiteTestServices } from '../website_test_bed.ts';
 import { NewRepresentativePage } from '../representative/screens/new_representative_screen.tsx';
 import { RavoEmployee } from './models/ravo_employee.ts';
 import { NewEmployeesPage } from './screens/new_employees_screen.tsx';

@@ -12,7 +12,7 @@ import { EmergencyNoBloc, EmergencyNoFetchEvent, EmergencyNoStatus } from '../em
 import { EmergencyNum } from '../emergency_numbers/models/emergency_num.ts';
 import { RavoEmergencyNumPage } from '../emergency_numbers/screens/ravo_emergency_num_screen.tsx';
 import { callEmergency, emergencyIcon } from '../emergency_numbers/widgets/ravo_emergency_list_view.tsx';
-import { pullDown, withWebsiteTestServices } from '../test_support.ts';
+import { pullDown, withWebsiteTestServices } from '../website_test_bed.ts';
 import { ImportantPlacesPage } from './screens/important_places_screen.tsx';
 import { mapPoint } from './widgets/places_view.tsx';
 

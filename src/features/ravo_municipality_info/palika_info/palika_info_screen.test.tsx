@@ -7,7 +7,7 @@ import { generalErrorText } from '../../../core/constants/texts.ts';
 import { setActiveLocale } from '../../../core/localization/app_localizations.ts';
 import { server } from '../../../test/msw.ts';
 import { ContactBloc } from '../contact/bloc/contact_bloc.ts';
-import { pullDown, withWebsiteTestServices } from '../test_support.ts';
+import { pullDown, withWebsiteTestServices } from '../website_test_bed.ts';
 import { WardBloc } from '../ward/bloc/ward_bloc.ts';
 import { PalikaInfoModel } from './models/palika_info_model.ts';
 import { firstMailAddress, introductionBody, RavoPalikaInfoPage, withoutLeadingBreaks } from './screens/ravo_palika_info_screen.tsx';

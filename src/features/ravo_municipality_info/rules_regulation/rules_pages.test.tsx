@@ -11,7 +11,7 @@ import { server } from '../../../test/msw.ts';
 import { PdfArgumentModel } from '../../../widgets/pdf_viewer/pdf_argument_model.ts';
 import { ViewerRouteNames } from '../../../widgets/viewer_route_names.ts';
 import { RavoPlanAndBudgetScreen } from '../budget_programs/screens/ravo_plan_and_budget_screen.tsx';
-import { pullDown, withWebsiteTestServices } from '../test_support.ts';
+import { pullDown, withWebsiteTestServices } from '../website_test_bed.ts';
 import { pullIndicator } from '../../../test/pull_indicator.ts';
 import { lawLinks } from './law_links.ts';
 import { RavoLaw } from './models/ravo_law.ts';

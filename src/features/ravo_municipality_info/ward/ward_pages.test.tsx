@@ -12,7 +12,7 @@ import { PdfArgumentModel } from '../../../widgets/pdf_viewer/pdf_argument_model
 import { ViewerRouteNames } from '../../../widgets/viewer_route_names.ts';
 import { server } from '../../../test/msw.ts';
 import { RavoRouteNames } from '../dashboard_main/route_names.ts';
-import { pullDown, withWebsiteTestServices } from '../test_support.ts';
+import { pullDown, withWebsiteTestServices } from '../website_test_bed.ts';
 import { WardBloc } from './bloc/ward_bloc.ts';
 import { WardModel } from './models/ward_model.ts';
 import { WardDetailScreen } from './screens/ward_detail_screen.tsx';

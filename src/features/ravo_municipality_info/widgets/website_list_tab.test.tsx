@@ -12,7 +12,7 @@ import { NewsBloc } from '../news/bloc/news_bloc.ts';
 import { NewsLandingScreen } from '../news/screens/news_landing_screen.tsx';
 import { ServicesBloc } from '../ravo_services/bloc/services_bloc.ts';
 import { ServiceScreen } from '../ravo_services/screens/service_screen.tsx';
-import { withHomeTestServices } from '../test_support.ts';
+import { withHomeTestServices } from '../website_test_bed.ts';
 
 withHomeTestServices();
 

@@ -1,4 +1,4 @@
-import { toasts } from '../test_support/recorded_toasts.ts';
+import { toasts } from '../toasts_test_bed.ts';
 import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appClear } from '../../../core/app_util/login_data.ts';
@@ -8,7 +8,7 @@ import { PrefKey } from '../../../core/services/shared_prefs_data.ts';
 import { server } from '../../../test/msw.ts';
 import { portalTaxpayers } from '../../../../fake_backoffice/fixtures/tax_portal.ts';
 import { TaxPortalPersonalDetailModel } from '../models/tax_portal_personal_detail_model.ts';
-import { portalTestBed, settle, testBase } from '../test_support/portal_test_bed.tsx';
+import { portalTestBed, settle, testBase } from '../portal_test_bed.tsx';
 import {
   PortalEditPersonalDetail,
   PortalFetchPersonalDetail,
@@ -18,7 +18,7 @@ import {
   type PortalPersonalDetailsState,
 } from './portal_personal_details_bloc.ts';
 
-vi.mock('../../../core/app_util/toasts.ts', () => import('../test_support/recorded_toasts.ts'));
+vi.mock('../../../core/app_util/toasts.ts', () => import('../toasts_test_bed.ts'));
 vi.mock('../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 
 const bed = portalTestBed();

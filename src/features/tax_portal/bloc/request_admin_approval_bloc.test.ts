@@ -4,7 +4,7 @@ import { appClear } from '../../../core/app_util/login_data.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
 import { server } from '../../../test/msw.ts';
-import { portalTestBed, settle, testBase } from '../test_support/portal_test_bed.tsx';
+import { portalTestBed, settle, testBase } from '../portal_test_bed.tsx';
 import { RequestAdminApprovalBloc, RequestForAdminApprovalEvent } from './request_admin_approval_bloc.ts';
 
 vi.mock('../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));

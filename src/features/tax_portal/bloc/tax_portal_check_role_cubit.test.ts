@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { appClear } from '../../../core/app_util/login_data.ts';
 import { locator } from '../../../core/services/service_locator.ts';
 import { server } from '../../../test/msw.ts';
-import { portalTestBed, settle, testBase } from '../test_support/portal_test_bed.tsx';
+import { portalTestBed, settle, testBase } from '../portal_test_bed.tsx';
 import { TaxPayerSetMblNoCubit } from './tax_payer_set_mbl_no_cubit.ts';
 import { TaxPortalCheckRoleCubit } from './tax_portal_check_role_cubit.ts';
 

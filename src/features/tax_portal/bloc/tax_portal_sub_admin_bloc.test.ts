@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fakeControl } from '../../../../fake_backoffice/control.ts';
 import { appClear } from '../../../core/app_util/login_data.ts';
 import { server } from '../../../test/msw.ts';
-import { portalTestBed, settle } from '../test_support/portal_test_bed.tsx';
+import { portalTestBed, settle } from '../portal_test_bed.tsx';
 import { TaxPortalSubAdminBloc, TaxPortalSubAdminFetchUsers, type TaxPortalSubAdminState } from './tax_portal_sub_admin_bloc.ts';
 
 const bed = portalTestBed({ mobile: '9841300004' });

@@ -6,7 +6,7 @@ import { TaxPortalCheckAdminApprovalCubit } from '../../../core/global_cubits/ta
 import { locator } from '../../../core/services/service_locator.ts';
 import { server } from '../../../test/msw.ts';
 import { TaxPortalRouteNames } from '../route_names.ts';
-import { portalTestBed, renderPortal, settle, testBase } from '../test_support/portal_test_bed.tsx';
+import { portalTestBed, renderPortal, settle, testBase } from '../portal_test_bed.tsx';
 import { pullIndicator } from '../../../test/pull_indicator.ts';
 
 vi.mock('../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));

@@ -1,4 +1,4 @@
-import { toasts } from '../test_support/recorded_toasts.ts';
+import { toasts } from '../toasts_test_bed.ts';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -8,14 +8,14 @@ import { dispatchBackButton } from '../../../core/navigation/back_button.ts';
 import { locator } from '../../../core/services/service_locator.ts';
 import { PrefKey } from '../../../core/services/shared_prefs_data.ts';
 import { server } from '../../../test/msw.ts';
-import { field } from '../../../widgets/global_dropdowns/dropdown_test_kit.tsx';
+import { field } from '../../../widgets/global_dropdowns/dropdown_test_bed.tsx';
 import { portalTaxpayers } from '../../../../fake_backoffice/fixtures/tax_portal.ts';
 import { TaxPortalPersonalDetailModel } from '../models/tax_portal_personal_detail_model.ts';
 import { TaxPortalRepoImpl } from '../repo/tax_portal_repo.ts';
 import { TaxPortalRouteNames } from '../route_names.ts';
-import { portalTestBed, renderPortal, settle, testBase, type FormFields, type SeenRequest } from '../test_support/portal_test_bed.tsx';
+import { portalTestBed, renderPortal, settle, testBase, type FormFields, type SeenRequest } from '../portal_test_bed.tsx';
 
-vi.mock('../../../core/app_util/toasts.ts', () => import('../test_support/recorded_toasts.ts'));
+vi.mock('../../../core/app_util/toasts.ts', () => import('../toasts_test_bed.ts'));
 vi.mock('../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 
 const bed = portalTestBed();

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { setActiveLocale } from '../../../core/localization/app_localizations.ts';
 import { SharedPrefsData } from '../../../core/services/shared_prefs_data.ts';
 import { server } from '../../../test/msw.ts';
-import { optionsOf, renderWithHolders } from '../../../widgets/global_dropdowns/dropdown_test_kit.tsx';
+import { optionsOf, renderWithHolders } from '../../../widgets/global_dropdowns/dropdown_test_bed.tsx';
 import { testBase, withFakeBackOffice } from '../../../widgets/global_dropdowns/fake_back_office_test_setup.ts';
 import { PortalCustomDocumentTypeByCodeDropDown } from './record_document_tab.tsx';
 

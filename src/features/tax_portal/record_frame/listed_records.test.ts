@@ -11,7 +11,7 @@ import { PortalRentBloc } from '../bloc/rent/portal_rent_bloc.ts';
 import { TaxPayerLandRegisterModel } from '../models/tax_payer_land_register_model.ts';
 import { PortalRentModel } from '../models/portal_rent_model.ts';
 import type { PortalRecord } from '../repo/tax_portal_repo.ts';
-import { portalTestBed, settle } from '../test_support/portal_test_bed.tsx';
+import { portalTestBed, settle } from '../portal_test_bed.tsx';
 import { FetchRecordEvent, RecordStatus, type RecordBloc } from './record_bloc.ts';
 
 vi.mock('../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));

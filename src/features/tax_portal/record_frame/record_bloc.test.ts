@@ -4,10 +4,10 @@ import { Failure } from '../../../core/model/failure.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
 import { PortalHouseBloc } from '../bloc/house/portal_house_bloc.ts';
-import { portalTestBed, settle } from '../test_support/portal_test_bed.tsx';
+import { portalTestBed, settle } from '../portal_test_bed.tsx';
 import { FetchRecordEvent, RecordState, RecordStatus } from './record_bloc.ts';
 
-vi.mock('../../../core/app_util/toasts.ts', () => import('../test_support/recorded_toasts.ts'));
+vi.mock('../../../core/app_util/toasts.ts', () => import('../toasts_test_bed.ts'));
 vi.mock('../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 
 portalTestBed();

@@ -1,4 +1,4 @@
-import { toasts } from '../test_support/recorded_toasts.ts';
+import { toasts } from '../toasts_test_bed.ts';
 import { act, screen, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -9,9 +9,9 @@ import { SharedPrefsData } from '../../../core/services/shared_prefs_data.ts';
 import { PickedFile } from '../../../helper/picked_file.ts';
 import { server } from '../../../test/msw.ts';
 import { TaxPortalRouteNames } from '../route_names.ts';
-import { portalTestBed, renderPortal, settle, type FormFields } from '../test_support/portal_test_bed.tsx';
+import { portalTestBed, renderPortal, settle, type FormFields } from '../portal_test_bed.tsx';
 
-vi.mock('../../../core/app_util/toasts.ts', () => import('../test_support/recorded_toasts.ts'));
+vi.mock('../../../core/app_util/toasts.ts', () => import('../toasts_test_bed.ts'));
 vi.mock('../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 const sheet = vi.hoisted(() => ({ pickMultipleImage: vi.fn() }));
 vi.mock('../../../helper/pick_multiple_image.tsx', () => ({ pickMultipleImage: sheet.pickMultipleImage }));

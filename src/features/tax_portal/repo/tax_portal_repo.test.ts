@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { isFailure, type RequestResult } from '../../../core/network/api_request.ts';
 import { server } from '../../../test/msw.ts';
 import { TaxPortalPersonalDetailModel } from '../models/tax_portal_personal_detail_model.ts';
-import { portalTestBed, testBase, type FormFields } from '../test_support/portal_test_bed.tsx';
+import { portalTestBed, testBase, type FormFields } from '../portal_test_bed.tsx';
 import { SubAdminRepoImpl } from './sub_admin_repo.ts';
 import { TaxPortalRepoImpl, type PortalRecord } from './tax_portal_repo.ts';
 

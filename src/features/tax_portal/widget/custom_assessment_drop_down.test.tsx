@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { freshInputsSetUp } from '../../../widgets/form/form_test_setup.test_support.ts';
+import { freshInputsSetUp } from '../../../widgets/form/form_setup_test_bed.ts';
 import { CustomAssessmentDropDown } from './custom_assessment_drop_down.tsx';
 
 beforeEach(() => freshInputsSetUp());

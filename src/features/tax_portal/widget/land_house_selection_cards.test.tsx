@@ -1,4 +1,4 @@
-import { toasts } from '../test_support/recorded_toasts.ts';
+import { toasts } from '../toasts_test_bed.ts';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -9,12 +9,12 @@ import { houseHolder } from '../bloc/house/portal_house_bloc.ts';
 import { TaxPayerLandRegisterModel } from '../models/tax_payer_land_register_model.ts';
 import { FetchRecordByParentEvent, type RecordEvent } from '../record_frame/record_bloc.ts';
 import { TaxPortalRouteNames } from '../route_names.ts';
-import { portalTestBed, renderPortal, settle } from '../test_support/portal_test_bed.tsx';
+import { portalTestBed, renderPortal, settle } from '../portal_test_bed.tsx';
 import { LandHouseDynamicHeightCubit } from './land_house_dynamic_height_cubit.ts';
 import { LandSelectionCardWidget } from './land_house_selection_cards.tsx';
 import { SelectionStrip } from './selection_strip.tsx';
 
-vi.mock('../../../core/app_util/toasts.ts', () => import('../test_support/recorded_toasts.ts'));
+vi.mock('../../../core/app_util/toasts.ts', () => import('../toasts_test_bed.ts'));
 vi.mock('../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 
 const bed = portalTestBed();

@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MultiBlocProvider, provide } from '../../../core/bloc/bloc_provider.tsx';
-import { freshInputsSetUp } from '../../../widgets/form/form_test_setup.test_support.ts';
+import { freshInputsSetUp } from '../../../widgets/form/form_setup_test_bed.ts';
 import { TextEditingController } from '../../../widgets/form/text_editing_controller.ts';
 import * as fx from '../../../../fake_backoffice/fixtures/letters.ts';
 import { GetHouseLandInfoSifarishCubit } from '../bloc/get_house_land_info_sifarish_cubit.ts';

@@ -5,7 +5,7 @@ import { showErrorToast } from '../../../core/app_util/toasts.ts';
 import { setActiveLocale } from '../../../core/localization/app_localizations.ts';
 import { locator } from '../../../core/services/service_locator.ts';
 import { CustomTextFormField } from '../../../widgets/text_fields/custom_text_form_field.tsx';
-import { frameTestBed, openScreen, press } from '../zeziza_test_kit.tsx';
+import { frameTestBed, openScreen, press } from '../zeziza_test_bed.tsx';
 import { CustomStepperWidgetViewMode, type CustomStepperWidgetViewModeProps } from './custom_stepper_widget_view_mode.tsx';
 
 vi.mock('../../../core/app_util/toasts.ts', () => ({ showErrorToast: vi.fn(), showSuccessToast: vi.fn(), showToast: vi.fn() }));

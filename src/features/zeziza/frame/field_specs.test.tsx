@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setActiveLocale } from '../../../core/localization/app_localizations.ts';
-import { frameTestBed, openScreen, press } from '../zeziza_test_kit.tsx';
+import { frameTestBed, openScreen, press } from '../zeziza_test_bed.tsx';
 import { RequestFormScreen } from './request_screens.tsx';
 import type { FieldStore, StepFormSpec } from './request_type.ts';
 

@@ -6,7 +6,7 @@ import { ZezizaDropdownRepoImpl } from '../project_lists/zeziza_dropdown_repo.ts
 import { isCustomScreen, type RequestType, type StepFormSpec } from '../frame/request_type.ts';
 import { ZezizaRouteNames as R } from '../route_names.ts';
 import { zezizaRoutes } from '../zeziza_routes.ts';
-import { frameTestBed, press, renderPages } from '../zeziza_test_kit.tsx';
+import { frameTestBed, press, renderPages } from '../zeziza_test_bed.tsx';
 import { bankAccountRequest } from './bank_account.ts';
 import { advanceDemandForm, demandPaymentForm, paymentRequest } from './payment.ts';
 import { progressReportRequest } from './progress_report.ts';

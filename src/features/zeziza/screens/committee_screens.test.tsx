@@ -7,7 +7,7 @@ import { emptyEntries, LocalModel } from '../committee/member_model.ts';
 import { zezizaCommitteHolder } from '../committee/zeziza_committe_cubit.ts';
 import { ZezizaRouteNames as R } from '../route_names.ts';
 import { zezizaRoutes } from '../zeziza_routes.ts';
-import { backOfficeTestBed, frameTestBed, press, renderPages } from '../zeziza_test_kit.tsx';
+import { backOfficeTestBed, frameTestBed, press, renderPages } from '../zeziza_test_bed.tsx';
 
 let pages: ReturnType<typeof renderPages>;
 let success: ReturnType<typeof vi.spyOn>;

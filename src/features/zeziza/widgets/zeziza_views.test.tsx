@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setActiveLocale } from '../../../core/localization/app_localizations.ts';
 import { locator } from '../../../core/services/service_locator.ts';
-import { openScreen } from '../zeziza_test_kit.tsx';
+import { openScreen } from '../zeziza_test_bed.tsx';
 import { CustomKaamdarStatusWidget } from './custom_kaamdar_status_widget.tsx';
 import { ZezizaCustomEditDeleteButton } from './zeziza_custom_edit_delete_button.tsx';
 import { ZezizaCustomTabBar } from './zeziza_custom_tab_bar.tsx';

@@ -7,7 +7,7 @@ import { setActiveLocale } from '../../../core/localization/app_localizations.ts
 import { SharedPrefsData } from '../../../core/services/shared_prefs_data.ts';
 import { server } from '../../../test/msw.ts';
 import { testBase, untilAnswered, withFakeBackOffice } from '../fake_back_office_test_setup.ts';
-import { choose, field, optionsOf, renderWithHolders } from '../dropdown_test_kit.tsx';
+import { choose, field, optionsOf, renderWithHolders } from '../dropdown_test_bed.tsx';
 import { Slot } from '../../form/slot.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import { initialMatch } from './initial_match.ts';

@@ -7,7 +7,7 @@ import { locator } from '../../../../core/services/service_locator.ts';
 import { LinkServicesBloc, LinkServicesFetchEvent } from '../../../link_services/index.ts';
 import { MunicipalityServicesCubit } from '../../../munc_service_checker/index.ts';
 import { TaxPortalCheckRoleCubit } from '../../../tax_portal/index.ts';
-import { registerHomeTestServices } from '../../test_support.ts';
+import { registerHomeTestServices } from '../../website_test_bed.ts';
 import { FetchImageSliders, ImageSliderBloc } from '../bloc/image_slider_bloc.ts';
 import { EGovernanceSites } from '../e_governance_sites.ts';
 import { RavoRouteNames } from '../route_names.ts';

@@ -8,7 +8,7 @@ import * as downloads from '../../../../helper/file_downloads.ts';
 import { ImageScreenModel } from '../../../../widgets/image_preview/image_screen_model.ts';
 import { PdfArgumentModel } from '../../../../widgets/pdf_viewer/pdf_argument_model.ts';
 import { ViewerRouteNames } from '../../../../widgets/viewer_route_names.ts';
-import { withHomeTestServices } from '../../test_support.ts';
+import { withHomeTestServices } from '../../website_test_bed.ts';
 import { NewsModel } from '../models/news_model.ts';
 import { NewsListView } from './news_list_view.tsx';
 

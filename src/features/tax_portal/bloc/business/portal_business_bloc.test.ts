@@ -1,4 +1,4 @@
-import { toasts } from '../../test_support/recorded_toasts.ts';
+import { toasts } from '../../toasts_test_bed.ts';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeControl } from '../../../../../fake_backoffice/control.ts';
 import { NavigationService } from '../../../../core/navigation/navigation_service.ts';
@@ -7,11 +7,11 @@ import { PortalAdvertisementModel } from '../../models/portal_advertisement_mode
 import { PortalBusinessModel } from '../../models/portal_business_model.ts';
 import type { PortalRecord } from '../../repo/tax_portal_repo.ts';
 import { DeleteRecordEvent, FetchRecordEvent, RecordStatus, RegisterRecordEvent, UpdateRecordEvent, type RecordBloc, type RecordState } from '../../record_frame/record_bloc.ts';
-import { portalTestBed, settle } from '../../test_support/portal_test_bed.tsx';
+import { portalTestBed, settle } from '../../portal_test_bed.tsx';
 import { PortalAdvertisementBloc } from '../advertisement/portal_advertisement_bloc.ts';
 import { PortalBusinessBloc } from './portal_business_bloc.ts';
 
-vi.mock('../../../../core/app_util/toasts.ts', () => import('../../test_support/recorded_toasts.ts'));
+vi.mock('../../../../core/app_util/toasts.ts', () => import('../../toasts_test_bed.ts'));
 vi.mock('../../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 
 const bed = portalTestBed();

@@ -1,14 +1,14 @@
-import { toasts } from '../../test_support/recorded_toasts.ts';
+import { toasts } from '../../toasts_test_bed.ts';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeControl } from '../../../../../fake_backoffice/control.ts';
 import { NavigationService } from '../../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../../core/services/service_locator.ts';
 import { PortalHouseModel } from '../../models/portal_house_model.ts';
 import { DeleteRecordEvent, FetchRecordByParentEvent, FetchRecordEvent, LoadingRecordEvent, RecordStatus, RegisterRecordEvent, UpdateRecordEvent, type RecordState } from '../../record_frame/record_bloc.ts';
-import { portalTestBed, settle } from '../../test_support/portal_test_bed.tsx';
+import { portalTestBed, settle } from '../../portal_test_bed.tsx';
 import { PortalHouseBloc } from './portal_house_bloc.ts';
 
-vi.mock('../../../../core/app_util/toasts.ts', () => import('../../test_support/recorded_toasts.ts'));
+vi.mock('../../../../core/app_util/toasts.ts', () => import('../../toasts_test_bed.ts'));
 vi.mock('../../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 
 const bed = portalTestBed();

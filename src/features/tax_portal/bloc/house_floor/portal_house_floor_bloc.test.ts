@@ -1,4 +1,4 @@
-import { toasts } from '../../test_support/recorded_toasts.ts';
+import { toasts } from '../../toasts_test_bed.ts';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../../../../core/navigation/navigation_service.ts';
@@ -6,10 +6,10 @@ import { locator } from '../../../../core/services/service_locator.ts';
 import { server } from '../../../../test/msw.ts';
 import { PortalHouseFloorModel } from '../../models/portal_house_floor_model.ts';
 import { DeleteRecordEvent, FetchRecordByParentEvent, FetchRecordEvent, RecordStatus, RegisterRecordEvent, UpdateRecordEvent } from '../../record_frame/record_bloc.ts';
-import { portalTestBed, settle } from '../../test_support/portal_test_bed.tsx';
+import { portalTestBed, settle } from '../../portal_test_bed.tsx';
 import { PortalHouseFloorBloc } from './portal_house_floor_bloc.ts';
 
-vi.mock('../../../../core/app_util/toasts.ts', () => import('../../test_support/recorded_toasts.ts'));
+vi.mock('../../../../core/app_util/toasts.ts', () => import('../../toasts_test_bed.ts'));
 vi.mock('../../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 
 const bed = portalTestBed();

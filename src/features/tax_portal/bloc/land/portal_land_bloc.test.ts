@@ -1,4 +1,4 @@
-import { toasts } from '../../test_support/recorded_toasts.ts';
+import { toasts } from '../../toasts_test_bed.ts';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeControl } from '../../../../../fake_backoffice/control.ts';
 import { appClear } from '../../../../core/app_util/login_data.ts';
@@ -6,10 +6,10 @@ import { NavigationService } from '../../../../core/navigation/navigation_servic
 import { locator } from '../../../../core/services/service_locator.ts';
 import { TaxPayerLandRegisterModel } from '../../models/tax_payer_land_register_model.ts';
 import { DeleteRecordEvent, FetchRecordEvent, RecordStatus, RegisterRecordEvent, UpdateRecordEvent, type RecordState } from '../../record_frame/record_bloc.ts';
-import { portalTestBed, settle } from '../../test_support/portal_test_bed.tsx';
+import { portalTestBed, settle } from '../../portal_test_bed.tsx';
 import { PortalLandBloc } from './portal_land_bloc.ts';
 
-vi.mock('../../../../core/app_util/toasts.ts', () => import('../../test_support/recorded_toasts.ts'));
+vi.mock('../../../../core/app_util/toasts.ts', () => import('../../toasts_test_bed.ts'));
 vi.mock('../../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 
 const bed = portalTestBed();

@@ -4,11 +4,11 @@ import { NavigationService } from '../../../../core/navigation/navigation_servic
 import { locator } from '../../../../core/services/service_locator.ts';
 import { PortalRentModel } from '../../models/portal_rent_model.ts';
 import { FetchRecordEvent, RegisterRecordEvent, UpdateRecordEvent, type RecordState } from '../../record_frame/record_bloc.ts';
-import { toasts } from '../../test_support/recorded_toasts.ts';
-import { portalTestBed, settle } from '../../test_support/portal_test_bed.tsx';
+import { toasts } from '../../toasts_test_bed.ts';
+import { portalTestBed, settle } from '../../portal_test_bed.tsx';
 import { PortalRentBloc } from './portal_rent_bloc.ts';
 
-vi.mock('../../../../core/app_util/toasts.ts', () => import('../../test_support/recorded_toasts.ts'));
+vi.mock('../../../../core/app_util/toasts.ts', () => import('../../toasts_test_bed.ts'));
 vi.mock('../../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 
 const bed = portalTestBed();

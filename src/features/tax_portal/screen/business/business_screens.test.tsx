@@ -3,14 +3,14 @@ import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeControl } from '../../../../../fake_backoffice/control.ts';
 import { locator } from '../../../../core/services/service_locator.ts';
-import { field } from '../../../../widgets/global_dropdowns/dropdown_test_kit.tsx';
+import { field } from '../../../../widgets/global_dropdowns/dropdown_test_bed.tsx';
 import { TaxPortalCheckRoleCubit } from '../../bloc/tax_portal_check_role_cubit.ts';
 import { PortalAdvertisementModel } from '../../models/portal_advertisement_model.ts';
 import { PortalBusinessModel } from '../../models/portal_business_model.ts';
 import { TaxPortalRouteNames } from '../../route_names.ts';
-import { portalTestBed, renderPortal, settle } from '../../test_support/portal_test_bed.tsx';
+import { portalTestBed, renderPortal, settle } from '../../portal_test_bed.tsx';
 
-vi.mock('../../../../core/app_util/toasts.ts', () => import('../../test_support/recorded_toasts.ts'));
+vi.mock('../../../../core/app_util/toasts.ts', () => import('../../toasts_test_bed.ts'));
 vi.mock('../../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 
 const bed = portalTestBed({ locale: 'en' });

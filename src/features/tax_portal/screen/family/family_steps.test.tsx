@@ -4,9 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { TaxPortalCheckAdminApprovalCubit } from '../../../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
 import { locator } from '../../../../core/services/service_locator.ts';
 import { FormKey } from '../../../../widgets/form/app_form.tsx';
-import { field, renderWithHolders } from '../../../../widgets/global_dropdowns/dropdown_test_kit.tsx';
+import { field, renderWithHolders } from '../../../../widgets/global_dropdowns/dropdown_test_bed.tsx';
 import { PortalFamilyModel } from '../../models/portal_family_model.ts';
-import { portalTestBed, settle } from '../../test_support/portal_test_bed.tsx';
+import { portalTestBed, settle } from '../../portal_test_bed.tsx';
 import { buildFamilyRecord, createFamilyInputs, familyWardRule } from './family_inputs.ts';
 import { TPFamilyCurrentAddressForm } from './family_steps.tsx';
 

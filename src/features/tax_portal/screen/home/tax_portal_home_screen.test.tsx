@@ -1,4 +1,4 @@
-import { toasts } from '../../test_support/recorded_toasts.ts';
+import { toasts } from '../../toasts_test_bed.ts';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
@@ -6,9 +6,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setActiveLocale } from '../../../../core/localization/app_localizations.ts';
 import { server } from '../../../../test/msw.ts';
 import { TaxPortalRouteNames } from '../../route_names.ts';
-import { portalTestBed, renderPortal, settle, testBase } from '../../test_support/portal_test_bed.tsx';
+import { portalTestBed, renderPortal, settle, testBase } from '../../portal_test_bed.tsx';
 
-vi.mock('../../../../core/app_util/toasts.ts', () => import('../../test_support/recorded_toasts.ts'));
+vi.mock('../../../../core/app_util/toasts.ts', () => import('../../toasts_test_bed.ts'));
 vi.mock('../../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 
 const bed = portalTestBed();

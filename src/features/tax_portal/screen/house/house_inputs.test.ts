@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SharedPrefsData } from '../../../../core/services/shared_prefs_data.ts';
 import { PortalHouseModel } from '../../models/portal_house_model.ts';
 import { TaxPayerLandRegisterModel } from '../../models/tax_payer_land_register_model.ts';
-import { portalTestBed } from '../../test_support/portal_test_bed.tsx';
+import { portalTestBed } from '../../portal_test_bed.tsx';
 import { buildHouseRecord, createHouseInputs, squareMetresOf } from './house_inputs.ts';
 
 portalTestBed();

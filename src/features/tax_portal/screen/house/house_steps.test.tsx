@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { MultiBlocProvider } from '../../../../core/bloc/bloc_provider.tsx';
 import { FormKey } from '../../../../widgets/form/app_form.tsx';
-import { choose, field } from '../../../../widgets/global_dropdowns/dropdown_test_kit.tsx';
+import { choose, field } from '../../../../widgets/global_dropdowns/dropdown_test_bed.tsx';
 import { dropDownProvider } from '../../../../widgets/global_dropdowns/drop_down_provider.ts';
 import { ITaxPortalProvider } from '../../index.ts';
 import { PortalHouseModel } from '../../models/portal_house_model.ts';
-import { portalTestBed } from '../../test_support/portal_test_bed.tsx';
+import { portalTestBed } from '../../portal_test_bed.tsx';
 import { buildHouseRecord, createHouseInputs, type HouseInputs } from './house_inputs.ts';
 import { TPHouseFloorForm, TPHouseMapPassForm } from './house_steps.tsx';
 

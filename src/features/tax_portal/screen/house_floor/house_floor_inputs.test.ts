@@ -3,7 +3,7 @@ import { setActiveLocale } from '../../../../core/localization/app_localizations
 import { SharedPrefsData } from '../../../../core/services/shared_prefs_data.ts';
 import { PortalHouseFloorModel } from '../../models/portal_house_floor_model.ts';
 import { PortalHouseModel } from '../../models/portal_house_model.ts';
-import { portalTestBed } from '../../test_support/portal_test_bed.tsx';
+import { portalTestBed } from '../../portal_test_bed.tsx';
 import { floorCountFor, storeFloorCount } from './floor_count.ts';
 import { buildHouseFloorRecord, createHouseFloorInputs, floorNumberRule } from './house_floor_inputs.ts';
 

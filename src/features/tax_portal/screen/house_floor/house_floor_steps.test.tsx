@@ -9,7 +9,7 @@ import { TaxPortalCheckRoleCubit, TaxPortalCheckRoleStateImpl } from '../../bloc
 import { ITaxPortalProvider } from '../../index.ts';
 import { PortalHouseFloorModel } from '../../models/portal_house_floor_model.ts';
 import { TaxPortalCheckRoleModel } from '../../models/tax_portal_check_role_model.ts';
-import { portalTestBed } from '../../test_support/portal_test_bed.tsx';
+import { portalTestBed } from '../../portal_test_bed.tsx';
 import { createHouseFloorInputs } from './house_floor_inputs.ts';
 import { TPHouseFloorDetailForm } from './house_floor_steps.tsx';
 

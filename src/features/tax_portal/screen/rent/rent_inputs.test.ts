@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PrefKey } from '../../../../core/services/shared_prefs_data.ts';
 import { PortalRentModel } from '../../models/portal_rent_model.ts';
-import { portalTestBed } from '../../test_support/portal_test_bed.tsx';
+import { portalTestBed } from '../../portal_test_bed.tsx';
 import { buildRentRecord, createRentInputs } from './rent_inputs.ts';
 
 const bed = portalTestBed();

@@ -5,9 +5,9 @@ import { locator } from '../../../../core/services/service_locator.ts';
 import { fakeControl } from '../../../../../fake_backoffice/control.ts';
 import { TaxPayerSetMblNoCubit } from '../../bloc/tax_payer_set_mbl_no_cubit.ts';
 import { TaxPortalRouteNames } from '../../route_names.ts';
-import { portalTestBed, renderPortal, settle } from '../../test_support/portal_test_bed.tsx';
+import { portalTestBed, renderPortal, settle } from '../../portal_test_bed.tsx';
 
-vi.mock('../../../../core/app_util/toasts.ts', () => import('../../test_support/recorded_toasts.ts'));
+vi.mock('../../../../core/app_util/toasts.ts', () => import('../../toasts_test_bed.ts'));
 
 const bed = portalTestBed({ mobile: '9841300004' });
 const lists = () => bed.seen.filter((r) => r.path.endsWith('individual_list')).length;

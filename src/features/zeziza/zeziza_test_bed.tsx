@@ -5,7 +5,7 @@ import { beforeEach, vi } from 'vitest';
 import { locator } from '../../core/services/service_locator.ts';
 import { MultiBlocProvider, provide } from '../../core/bloc/bloc_provider.tsx';
 import { LazyHolders } from '../../core/bloc/lazy_holders.ts';
-import { createNavigatorHarness, type NavigatorHarness } from '../../core/navigation/navigator_harness.tsx';
+import { createNavigatorHarness, type NavigatorHarness } from '../../core/navigation/navigator_test_bed.tsx';
 import { route, type RouteRow } from '../../core/navigation/route_table.tsx';
 import { ApiRequest, ApiRequestImpl } from '../../core/network/api_request.ts';
 import { MemoryKeyValueBackend } from '../../core/services/memory_key_value_backend.ts';

@@ -1,27 +1,27 @@
 // Test support of the taxpayer portal (not shipped: only tests import it).
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach } from 'vitest';
-import { clearLogOutResetsForTests } from '../../../core/app_util/login_data.ts';
-import { MultiBlocProvider, provide } from '../../../core/bloc/bloc_provider.tsx';
-import { LazyHolders } from '../../../core/bloc/lazy_holders.ts';
-import { TaxPortalCheckAdminApprovalCubit } from '../../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
-import { setActiveLocale, type AppLocale } from '../../../core/localization/app_localizations.ts';
-import { listenBackButton } from '../../../core/navigation/back_button.ts';
-import { NavigationService } from '../../../core/navigation/navigation_service.ts';
-import { NavigatorController } from '../../../core/navigation/navigator.ts';
-import { NavigatorView } from '../../../core/navigation/navigator_view.tsx';
-import { RouteTable, type RouteRow } from '../../../core/navigation/route_table.tsx';
-import { ApiRequest, ApiRequestImpl } from '../../../core/network/api_request.ts';
-import { MemoryKeyValueBackend } from '../../../core/services/memory_key_value_backend.ts';
-import { locator } from '../../../core/services/service_locator.ts';
-import { PrefKey } from '../../../core/services/shared_prefs_data.ts';
-import { SharedPrefsServices } from '../../../core/services/shared_prefs_services.ts';
-import { NetworkService } from '../../../network_service/network/network_service.ts';
-import { server } from '../../../test/msw.ts';
-import { dropDownProvider } from '../../../widgets/global_dropdowns/drop_down_provider.ts';
-import { portalTaxpayers } from '../../../../fake_backoffice/fixtures/tax_portal.ts';
-import { ITaxPortalProvider, registerTaxPortalRole } from '../index.ts';
-import { taxPortalRoutes } from '../tax_portal_routes.ts';
+import { clearLogOutResetsForTests } from '../../core/app_util/login_data.ts';
+import { MultiBlocProvider, provide } from '../../core/bloc/bloc_provider.tsx';
+import { LazyHolders } from '../../core/bloc/lazy_holders.ts';
+import { TaxPortalCheckAdminApprovalCubit } from '../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
+import { setActiveLocale, type AppLocale } from '../../core/localization/app_localizations.ts';
+import { listenBackButton } from '../../core/navigation/back_button.ts';
+import { NavigationService } from '../../core/navigation/navigation_service.ts';
+import { NavigatorController } from '../../core/navigation/navigator.ts';
+import { NavigatorView } from '../../core/navigation/navigator_view.tsx';
+import { RouteTable, type RouteRow } from '../../core/navigation/route_table.tsx';
+import { ApiRequest, ApiRequestImpl } from '../../core/network/api_request.ts';
+import { MemoryKeyValueBackend } from '../../core/services/memory_key_value_backend.ts';
+import { locator } from '../../core/services/service_locator.ts';
+import { PrefKey } from '../../core/services/shared_prefs_data.ts';
+import { SharedPrefsServices } from '../../core/services/shared_prefs_services.ts';
+import { NetworkService } from '../../network_service/network/network_service.ts';
+import { server } from '../../test/msw.ts';
+import { dropDownProvider } from '../../widgets/global_dropdowns/drop_down_provider.ts';
+import { portalTaxpayers } from '../../../fake_backoffice/fixtures/tax_portal.ts';
+import { ITaxPortalProvider, registerTaxPortalRole } from './index.ts';
+import { taxPortalRoutes } from './tax_portal_routes.ts';
 
 export const testBase = 'http://back.test/';
 

@@ -1,12 +1,12 @@
 // Test support (not shipped): a route row's requests sent at the tap stand in for its screen's own.
 import { act } from '@testing-library/react';
 import { expect, vi } from 'vitest';
-import { provide, type Provision } from '../../../core/bloc/bloc_provider.tsx';
-import { LazyHolders } from '../../../core/bloc/lazy_holders.ts';
-import type { RouteRow } from '../../../core/navigation/route_table.tsx';
-import { ApiRequestImpl } from '../../../core/network/api_request.ts';
-import { server } from '../../../test/msw.ts';
-import { renderAccounts } from './accounts_harness.tsx';
+import { provide, type Provision } from '../../core/bloc/bloc_provider.tsx';
+import { LazyHolders } from '../../core/bloc/lazy_holders.ts';
+import type { RouteRow } from '../../core/navigation/route_table.tsx';
+import { ApiRequestImpl } from '../../core/network/api_request.ts';
+import { server } from '../../test/msw.ts';
+import { renderAccounts } from './accounts_test_bed.tsx';
 
 /** A GET's path as it leaves: without its query, a doubled slash sent as one. */
 const pathOf = (url: string) => url.split('?')[0]!.replace(/\/{2,}/g, '/').replace(/^\//, '');
