@@ -68,7 +68,9 @@ export async function underFault(page: Page, match: Match, fault: Fault): Promis
   };
   await page.route(matches, handler);
   return async () => {
-    await Promise.all([...inFlight]);
+    // A held answer the page never takes back (a request the page dropped as it moved on) must
+    // not hold the walk: past the late answer's own time and a margin, the route goes anyway.
+    await Promise.race([Promise.all([...inFlight]), new Promise((resolve) => setTimeout(resolve, delayMs + 5000))]);
     await page.unroute(matches, handler);
   };
 }
