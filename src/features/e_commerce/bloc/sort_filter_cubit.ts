@@ -47,11 +47,15 @@ export class ECommerceSortByFilterCubit extends Cubit<ECommerceFilterState> {
     this.emit(new ECommerceFilterImplState(new AbsNormalInitialState<EcommerceSortFilterModel>(), this.state.sortTypesState));
   }
 
-  /** A held filter with a sort or a price counts, an empty text too. */
   get isFilterApplied(): boolean {
-    const filter = this.state.filterState.data;
-    return !!filter && (isHeld(filter.sortBy) || isHeld(filter.min_price) || isHeld(filter.max_price));
+    return isFilterApplied(this.state);
   }
+}
+
+/** A held filter with a sort or a price counts, an empty text too. */
+export function isFilterApplied(state: ECommerceFilterState): boolean {
+  const filter = state.filterState.data;
+  return !!filter && (isHeld(filter.sortBy) || isHeld(filter.min_price) || isHeld(filter.max_price));
 }
 
 const isHeld = (value: string | null | undefined): boolean => value !== null && value !== undefined;

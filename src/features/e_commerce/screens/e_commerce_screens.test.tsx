@@ -1,4 +1,5 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -204,6 +205,39 @@ describe('the catalogue home', () => {
     await user.click(await screen.findByRole('button', { name: 'Try Again' }));
     await screen.findByRole('button', { name: 'Dhaka weaving' });
     expect(productPages()).toEqual(['?page=1', '?page=1&category=5&search=', '?page=1&category=5&search=']);
+  });
+
+  it('a second visit\'s first frame holds its placeholders, not the products and chips the first visit left', async () => {
+    const holders = new LazyHolders();
+    const { user } = open(<ECommerceHomeScreen />, holders);
+    await user.click(await screen.findByRole('button', { name: 'All Categories' }));
+    await user.click(within(screen.getByRole('navigation', { name: 'All Categories' })).getByRole('button', { name: /Handicrafts/ }));
+    await screen.findByRole('button', { name: 'Pottery' });
+    await screen.findByRole('button', { name: 'Dhaka weaving' });
+    cleanup();
+
+    // What the DOM holds when the visit's first render is committed, before its effects run.
+    let firstFrame: HTMLElement | null = null;
+    function FirstFrame() {
+      useLayoutEffect(() => {
+        firstFrame = document.body.cloneNode(true) as HTMLElement;
+      }, []);
+      return null;
+    }
+    open(
+      <>
+        <ECommerceHomeScreen />
+        <FirstFrame />
+      </>,
+      holders,
+    );
+    const frame = within(firstFrame!);
+    expect(frame.getAllByTestId('shimmer-tile').length).toBeGreaterThan(0);
+    expect(frame.queryByTestId('product-list')).toBeNull();
+    expect(frame.queryByRole('button', { name: 'Pottery' })).toBeNull();
+    // The visit's own answer: page 1 of everything, without the old category's chips.
+    await screen.findByRole('button', { name: 'Dhaka topi' });
+    expect(screen.queryByRole('button', { name: 'Pottery' })).toBeNull();
   });
 
   it('opening asks for the cart too, so that the badge counts its lines', async () => {

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { heart, heartOutline } from 'ionicons/icons';
+import { memo, useCallback } from 'react';
 import { useOutcomeListener } from '../../../core/bloc/outcome_listener.ts';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
@@ -22,32 +23,36 @@ interface EcommerceItemListWidgetProps {
   catalogue: EcommerceProductBloc;
 }
 
-/** Every held product at once, as a grid of two or as rows; the surrounding list scrolls them. */
-export function EcommerceItemListWidget({ products, viewMode, wishlist, catalogue }: EcommerceItemListWidgetProps) {
+/**
+ * Every held product at once, as a grid of two or as rows; the surrounding list scrolls them.
+ * Drawn again only for a new list or view, and then only the products that changed.
+ */
+export const EcommerceItemListWidget = memo(function EcommerceItemListWidget({ products, viewMode, wishlist, catalogue }: EcommerceItemListWidgetProps) {
   // A successful add marks its product as wished in the catalogue.
   useOutcomeListener(wishlist, (state) => {
     if (state.outcome?.kind === 'added' && state.outcome.productId !== undefined) catalogue.add(new EcommerceProductAddToWishList(new ECommerceProductSingleModel({ id: state.outcome.productId })));
   });
+  const addToWishlist = useCallback((product: ECommerceProductSingleModel) => wishlist.add(new MyWishListAddEvent(new WishListModel(product.id))), [wishlist]);
   const grid = viewMode === ViewMode.Grid;
   return (
     <ul className={grid ? styles.grid : styles.list} data-testid="product-list">
       {products.map((product, index) => (
         <li key={`${product.id ?? 'product'}-${index}`} className={grid ? styles.cell : styles.rowItem}>
-          <ECommerceItemWidget product={product} viewMode={viewMode} onHeart={() => wishlist.add(new MyWishListAddEvent(new WishListModel(product.id)))} />
+          <ECommerceItemWidget product={product} viewMode={viewMode} onHeart={addToWishlist} />
         </li>
       ))}
     </ul>
   );
-}
+});
 
 interface ECommerceItemWidgetProps {
   product: ECommerceProductSingleModel;
   viewMode: ViewMode;
-  onHeart: () => void;
+  onHeart: (product: ECommerceProductSingleModel) => void;
 }
 
 /** One product: a tap opens its detail; the heart puts it on the wishlist, online only. */
-export function ECommerceItemWidget({ product, viewMode, onHeart }: ECommerceItemWidgetProps) {
+const ECommerceItemWidget = memo(function ECommerceItemWidget({ product, viewMode, onHeart }: ECommerceItemWidgetProps) {
   const name = product.name ?? '';
   const grid = viewMode === ViewMode.Grid;
   const open = () => void locator.get(NavigationService).navigateTo(ECommerceRouteNames.itemDetail, product);
@@ -87,9 +92,9 @@ export function ECommerceItemWidget({ product, viewMode, onHeart }: ECommerceIte
       )}
     </div>
   );
-}
+});
 
-function HeartButton({ product, onHeart }: { product: ECommerceProductSingleModel; onHeart: () => void }) {
+function HeartButton({ product, onHeart }: { product: ECommerceProductSingleModel; onHeart: (product: ECommerceProductSingleModel) => void }) {
   const pick = usePick();
   const wished = product.in_wishlist === true;
   const label = wished ? pick('इच्छा सूचीमा छ', 'In the wishlist') : pick('इच्छा सूचीमा राख्नुहोस्', 'Add to the wishlist');
@@ -108,7 +113,7 @@ function HeartButton({ product, onHeart }: { product: ECommerceProductSingleMode
     );
   return (
     <span className={styles.heart} aria-label={label} onClick={keep} onKeyDown={keep}>
-      <ActionRequiredInternet onTap={onHeart}>{mark}</ActionRequiredInternet>
+      <ActionRequiredInternet onTap={() => onHeart(product)}>{mark}</ActionRequiredInternet>
     </span>
   );
 }
