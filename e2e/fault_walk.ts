@@ -70,7 +70,9 @@ export async function underFault(page: Page, match: Match, fault: Fault): Promis
   return async () => {
     // A held answer the page never takes back (a request the page dropped as it moved on) must
     // not hold the walk: past the late answer's own time and a margin, the route goes anyway.
-    await Promise.race([Promise.all([...inFlight]), new Promise((resolve) => setTimeout(resolve, delayMs + 5000))]);
+    let cap: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([Promise.all([...inFlight]), new Promise((resolve) => (cap = setTimeout(resolve, delayMs + 5000)))]);
+    clearTimeout(cap);
     await page.unroute(matches, handler);
   };
 }

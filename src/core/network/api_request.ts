@@ -214,7 +214,7 @@ export class ApiRequestImpl extends ApiRequest {
       // Nothing has been sent; the caller gets a failure instead of an error it may not catch.
       return unexpected('request headers could not be built', error);
     }
-    // Its code comes with the network code's (see network_service.ts), off the start-up path.
+    // Its code is fetched beside the network code's (loadNetwork), off the start-up path.
     const dialog = showsProgressDialog(method, showLoading) ? await import('./progress_dialog.ts').catch(() => undefined) : undefined;
     dialog?.progressDialogue({ visibility: true });
     try {

@@ -93,7 +93,7 @@ describe('StateView', () => {
 
   it('a screen\'s own frame holds the error view, whose "Try Again" still retries', async () => {
     setActiveLocale('en');
-    const onRetry = renderView({ view: { phase: 'failure', value: null, failure: new Failure({ message: 'Server is busy' }) }, failureFrame: (error) => <section aria-label="clear of the button">{error}</section> });
+    const onRetry = renderView({ view: { phase: 'failure', value: null, failure: new Failure({ message: 'Server is busy' }) }, centred: false, part: { frame: (other, phase) => (phase === 'failure' ? <section aria-label="clear of the button">{other}</section> : other) } });
     const frame = screen.getByRole('region', { name: 'clear of the button' });
     expect(frame).toHaveTextContent('Server is busy');
     await userEvent.click(within(frame).getByRole('button', { name: 'Try Again' }));

@@ -19,8 +19,6 @@ export interface StateViewProps<T> {
   isEmpty?: (value: T) => boolean;
   /** The no-data view, or a screen's own element; false shows the content even when empty. */
   empty?: EmptyView | ReactElement | false;
-  /** A frame of the screen's own around the error view, e.g. to keep its button clear of a floating one. */
-  failureFrame?: (error: ReactElement) => ReactNode;
   /** What shows before anything is asked; by default the wait. */
   idle?: ReactNode;
   /** The wait, e.g. a skeleton; by default the spinner. */
@@ -33,7 +31,8 @@ export interface StateViewProps<T> {
   centred?: boolean | 'page';
   /**
    * A part of a page rather than its body (e.g. a section under the content): its failure is said
-   * in a line with "Try Again", and `frame` draws the part around the views other than the content.
+   * in a line with "Try Again", and `frame` draws the part around the views other than the content
+   * (by phase: a screen may frame its error view alone, to keep it clear of a floating button).
    */
   part?: { inline?: boolean; frame?: (other: ReactNode, phase: RequestPhase) => ReactNode };
   children: (value: T) => ReactNode;
@@ -52,7 +51,7 @@ function emptyViewOf(empty: EmptyView | ReactElement): ReactNode {
  * failure's words with "Try Again", "No Data Found" only for an answer that holds nothing, then
  * the content. The screen keeps its frame, its texts, its retry and its pull.
  */
-export function StateView<T>({ view, onRetry, failureText, isEmpty = noneOrEmptyList, empty = {}, failureFrame, idle, waiting, centred = true, part, children }: StateViewProps<T>) {
+export function StateView<T>({ view, onRetry, failureText, isEmpty = noneOrEmptyList, empty = {}, idle, waiting, centred = true, part, children }: StateViewProps<T>) {
   let other: ReactNode;
   if (view.phase === 'ready') {
     const value = view.value;
@@ -61,8 +60,7 @@ export function StateView<T>({ view, onRetry, failureText, isEmpty = noneOrEmpty
     other = emptyViewOf(empty);
   } else if (view.phase === 'failure') {
     const message = failureText !== undefined ? failureText : view.failure?.message;
-    const error = part?.inline ? <InlineFailure message={message} onRetry={onRetry} /> : <ErrorView message={message} onRetry={onRetry} />;
-    other = failureFrame ? failureFrame(error) : error;
+    other = part?.inline ? <InlineFailure message={message} onRetry={onRetry} /> : <ErrorView message={message} onRetry={onRetry} />;
   } else if (view.phase === 'idle' && idle !== undefined) {
     other = idle;
   } else {

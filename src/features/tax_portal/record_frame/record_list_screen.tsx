@@ -53,7 +53,7 @@ function RecordListScreen<T extends EditableRecord & { taxPayerStatusId?: unknow
       view={recordView(state)}
       onRetry={() => bloc.add(new RetryRecordFetchEvent())}
       failureText={failureWords(state.failure, p(true, false))}
-      failureFrame={clearOfFab}
+      part={{ frame: (other, phase) => (phase === 'failure' ? clearOfFab(other) : other) }}
       empty={kind.emptyList === 'blank' ? <></> : noData}
       waiting={
         <div className={styles.centre}>
