@@ -1,9 +1,8 @@
 import { route, routeWithArgument, screenCheckedArgument, withPrefetch, type RouteRow } from '../../core/navigation/route_table.tsx';
 import { screenTable } from '../../core/navigation/screen_table.ts';
 import { grievanceRoutes } from './grievance/grievance_routes.ts';
-import { AppointmentRepoIml, PersonalInfoSearchRepoImpl } from './repo/appointment_repo.ts';
+import { AppointmentRepoIml, electedSectionCode, PersonalInfoSearchRepoImpl } from './repo/appointment_repo.ts';
 import { EOfficeRouteNames } from './route_names.ts';
-import { electedSectionCode } from './screens/appointment/appointment_controllers.ts';
 import { standingListRoutes } from './standing_list/standing_list_routes.ts';
 
 const screen = screenTable(() => import('./eoffice_screens.ts').then((m) => m.eOfficeScreens));

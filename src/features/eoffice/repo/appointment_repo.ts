@@ -7,6 +7,9 @@ import { sharedReading } from '../../../core/model/list_readings.ts';
 import { plainList } from '../../../widgets/global_dropdowns/repo/master_data_get.ts';
 import type { AppointmentDetailRegisterModel, ApppointmentPersonalRegisterModel } from '../models/appointment_models.ts';
 
+/** The visiting section whose people are elected ones. */
+export const electedSectionCode = 'km';
+
 const master = '/api/v1/eOffice/master/';
 const oa = '/api/v1/eOffice/oa/';
 
@@ -60,6 +63,7 @@ export class AppointmentRepoIml {
     return dropdownOutcome(get(`${oa}visitingPurposes`));
   }
 
+  /** The section's posts; `electedSectionCode` names the elected ones'. */
   fetchDesignationList(sectionCode: string): Promise<ListOutcome<GlobalDropdownModel>> {
     return dropdownOutcome(get(`${oa}designationList`, { visiting_section_type: sectionCode }));
   }

@@ -32,5 +32,3 @@ export const designationText = (item: GlobalDropdownModel | null | undefined) =>
 /** A person in its list: "np(en)". */
 export const personText = ItemText.nepaliEnglish;
 
-/** The section whose people are elected ones. */
-export const electedSectionCode = 'km';

@@ -13,12 +13,12 @@ import { CustomTextFormField } from '../../../../widgets/text_fields/custom_text
 import type { EofficeAppointmentDropdownCubit } from '../../bloc/eoffice_appointment_dropdown_cubit.ts';
 import {
   designationText,
-  electedSectionCode,
   personText,
   sectionText,
   type AppointmentDetailControllers,
   type AppointmentPersonalDetailControllers,
 } from './appointment_controllers.ts';
+import { electedSectionCode } from '../../repo/appointment_repo.ts';
 import styles from './appointment_registration.module.css';
 
 const caption: CSSProperties = { fontSize: 'calc(13 * var(--sw, 1px))', fontWeight: 500, color: '#555555', display: 'block', marginBottom: 4 };

@@ -16,7 +16,8 @@ import { appointmentDropdownHolder } from '../../bloc/eoffice_appointment_dropdo
 import { AppointmentDetailRegisterModel, AppointmentRegModel, ApppointmentPersonalRegisterModel } from '../../models/appointment_models.ts';
 import { AppConfig } from '../../../../core/config/app_config.ts';
 import { EOfficeRouteNames } from '../../route_names.ts';
-import { AppointmentDetailControllers, AppointmentPersonalDetailControllers, electedSectionCode } from './appointment_controllers.ts';
+import { electedSectionCode } from '../../repo/appointment_repo.ts';
+import { AppointmentDetailControllers, AppointmentPersonalDetailControllers } from './appointment_controllers.ts';
 import { AppoinmentConfirmationModel, EofficeAppointmentConfirmationWidget, EofficeAppointmentDetailWidget, EofficeAppointmentPersonalDetailWidget } from './appointment_pages.tsx';
 
 /** The success text with the booking's token. */
