@@ -65,8 +65,8 @@ describe('the composition root reads the feature list', () => {
       'LazyHolders',
     ]);
     // The provider lists: the municipality information (ending with the contact and municipality
-    // holders), drop-down, e-tax, tax portal.
-    const landmarks = ['WardBloc', 'ContactBloc', 'MunicipalityServicesCubit', 'MasterLists', 'TaxInvoiceBloc', 'VerifyTaxBloc', 'TaxPortalCheckAdminApprovalCubit'];
+    // holders), drop-down, tax portal; the e-tax holders are lazyHolders of its screens.
+    const landmarks = ['WardBloc', 'ContactBloc', 'MunicipalityServicesCubit', 'MasterLists', 'TaxPortalCheckAdminApprovalCubit'];
     const positions = landmarks.map((name) => names.indexOf(name));
     expect(positions.every((position) => position > 10)).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);

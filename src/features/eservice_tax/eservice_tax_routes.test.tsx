@@ -1,16 +1,21 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { provide } from '../../core/bloc/bloc_provider.tsx';
+import { LazyHolders } from '../../core/bloc/lazy_holders.ts';
 import { ApiRequestImpl } from '../../core/network/api_request.ts';
 import { server } from '../../test/msw.ts';
 import { RouteTable } from '../../core/navigation/route_table.tsx';
 import { expectOwnHolderPerPage, renderAccounts, startServices, stopAccounts } from '../auth/accounts_test_bed.tsx';
 import { eServiceTaxRoutes } from './eservice_tax_routes.ts';
-import { EServiceTaxRouteNames, IETaxProvider, registerTaxEservice } from './index.ts';
+import { EServiceTaxRouteNames, registerTaxEservice } from './index.ts';
 import { TaxCodeBloc } from './tax_payment/bloc/tax_code_bloc.ts';
 import { TaxEvaluationBloc } from './tax_payment/bloc/tax_evaluation_bloc.ts';
 import { PaymentTypeBloc, UnPaidTaxBloc } from './tax_payment/bloc/tax_payment_lists.ts';
 import { TaxPendingModel } from './tax_payment/models/tax_pending_model.ts';
 import { businessList, familyList, houseFloorList, houseList, landList, personalDetailList, rentList } from './taxpayer_details/bloc/record_kinds.ts';
+
+// The payment screens read the app's invoice and verification holders from the root.
+const appWide = () => [provide({ type: LazyHolders, create: () => new LazyHolders() })];
 
 afterEach(() => {
   stopAccounts();
@@ -60,7 +65,7 @@ describe('the tax e-service routes', () => {
   ])('$name gets a $Holder.name of its own per page, closed with the page', async ({ Holder, ...page }) => {
     await startServices({ isEnglish: 'true' });
     registerTaxEservice();
-    await expectOwnHolderPerPage(page, Holder, eServiceTaxRoutes, IETaxProvider());
+    await expectOwnHolderPerPage(page, Holder, eServiceTaxRoutes, appWide());
   });
 
   it('the verification screen needs its unpaid tax', async () => {
@@ -92,7 +97,7 @@ describe('the list and detail routes send their request at the tap', () => {
       if (request.method === 'GET') gets.push(new URL(request.url).pathname.slice(1));
     });
     try {
-      const { navigator } = renderAccounts({ name, argument }, eServiceTaxRoutes, IETaxProvider());
+      const { navigator } = renderAccounts({ name, argument }, eServiceTaxRoutes, appWide());
       await vi.waitFor(() => expect(gets.filter((p) => p === path)).toHaveLength(1));
       // Asked twice, at the tap and by the screen's holder, and sent once.
       await vi.waitFor(() => expect(asked()).toBe(2));

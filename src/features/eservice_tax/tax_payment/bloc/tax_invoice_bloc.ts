@@ -1,3 +1,4 @@
+import { lazyHolder } from '../../../../core/bloc/lazy_holders.ts';
 import { TaxRepo, type TaxInterfaces } from '../../repo/tax_repo.ts';
 import { TaxInvoiceModel } from '../models/tax_document_model.ts';
 import { TaxDocumentBloc, type TaxDocumentState } from './tax_document_bloc.ts';
@@ -30,3 +31,6 @@ export class TaxInvoiceBloc extends TaxDocumentBloc<TaxInvoiceEvent, TaxInvoiceM
     this.emit(this.initialState());
   }
 }
+
+/** The app's one invoice holder, built when a screen first reads it. */
+export const taxInvoiceHolder = lazyHolder('TaxInvoiceBloc', () => new TaxInvoiceBloc());

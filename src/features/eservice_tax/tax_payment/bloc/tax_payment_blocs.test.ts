@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fakeControl } from '../../../../../fake_backoffice/control.ts';
 import { fakeMerchantKey, fakeMerchantSecret } from '../../../../../fake_backoffice/fixtures/eservice_tax.ts';
 import { appClear } from '../../../../core/app_util/login_data.ts';
@@ -28,6 +28,10 @@ function record<S>(bloc: { state: S; subscribe(listener: () => void): () => void
   bloc.subscribe(() => seen.push(bloc.state));
   return seen;
 }
+
+// A post's progress dialog loads its code on first use; a file run alone would otherwise wait for
+// its first transform longer than the settle rounds last.
+beforeAll(() => import('../../../../core/network/progress_dialog.ts'));
 
 afterEach(() => {
   vi.mocked(toasts.showErrorToast).mockClear();

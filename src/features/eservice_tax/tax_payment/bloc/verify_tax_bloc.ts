@@ -1,4 +1,5 @@
 import { AbsNormalStatus } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
+import { lazyHolder } from '../../../../core/bloc/lazy_holders.ts';
 import type { CountsOutcomes } from '../../../../core/bloc/outcome_listener.ts';
 import { SubmitBloc } from '../../../../core/bloc/submit_bloc.ts';
 import { Failure } from '../../../../core/model/failure.ts';
@@ -100,3 +101,6 @@ export class VerifyTaxBloc extends SubmitBloc<VerifyTaxEvent, VerifyTaxState, Ve
     this.emit(new VerifyTaxInitial());
   }
 }
+
+/** The app's one verification holder, built when the verification screen first reads it. */
+export const verifyTaxHolder = lazyHolder('VerifyTaxBloc', () => new VerifyTaxBloc());

@@ -3,12 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeControl } from '../../../../../fake_backoffice/control.ts';
 import { MultiBlocProvider, provide } from '../../../../core/bloc/bloc_provider.tsx';
+import { LazyHolders } from '../../../../core/bloc/lazy_holders.ts';
 import { setActiveLocale } from '../../../../core/localization/app_localizations.ts';
 import { PrefKey } from '../../../../core/services/shared_prefs_data.ts';
 import * as downloads from '../../../../helper/file_downloads.ts';
 import { linkingTestBed, settle } from '../../../link_services/link_test_bed.ts';
 import { registerTaxEservice } from '../../index.ts';
-import { FetchInvoiceEvent, TaxInvoiceBloc } from '../bloc/tax_invoice_bloc.ts';
+import { FetchInvoiceEvent, taxInvoiceHolder } from '../bloc/tax_invoice_bloc.ts';
 import { TaxPendingModel } from '../models/tax_pending_model.ts';
 import { TaxPaymentScreen } from './tax_payment_screen.tsx';
 import { pullIndicator } from '../../../../test/pull_indicator.ts';
@@ -26,9 +27,10 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function open(invoices = new TaxInvoiceBloc()) {
+function open(holders = new LazyHolders()) {
+  const invoices = holders.get(taxInvoiceHolder);
   const view = render(
-    <MultiBlocProvider providers={[provide({ type: TaxInvoiceBloc, value: invoices })]}>
+    <MultiBlocProvider providers={[provide({ type: LazyHolders, value: holders })]}>
       <TaxPaymentScreen />
     </MultiBlocProvider>,
   );
@@ -77,11 +79,12 @@ describe('the pending tab', () => {
   });
 
   it('an invoice that came before this visit is not downloaded again', async () => {
-    const invoices = new TaxInvoiceBloc();
+    const holders = new LazyHolders();
+    const invoices = holders.get(taxInvoiceHolder);
     invoices.add(new FetchInvoiceEvent('57'));
     await settle();
     expect(invoices.state.status).toBe('success');
-    open(invoices);
+    open(holders);
     expect(await pending().findAllByRole('button', { name: 'Pay' })).toHaveLength(2);
     await settle();
     expect(download).not.toHaveBeenCalled();

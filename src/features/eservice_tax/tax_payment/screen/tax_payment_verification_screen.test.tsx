@@ -4,9 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeControl } from '../../../../../fake_backoffice/control.ts';
 import { taxToPay } from '../../../../../fake_backoffice/fixtures/eservice_tax.ts';
 import { MultiBlocProvider, provide } from '../../../../core/bloc/bloc_provider.tsx';
+import { LazyHolders } from '../../../../core/bloc/lazy_holders.ts';
 import { setActiveLocale } from '../../../../core/localization/app_localizations.ts';
 import { linkingTestBed, settle } from '../../../link_services/link_test_bed.ts';
-import { VerifyTaxBloc, VerifyTaxPaymentEvent } from '../bloc/verify_tax_bloc.ts';
+import { VerifyTaxPaymentEvent, verifyTaxHolder } from '../bloc/verify_tax_bloc.ts';
 import { TaxPendingModel } from '../models/tax_pending_model.ts';
 import { VerifyTaxModel } from '../models/verify_tax_model.ts';
 import { acceptTermsText, TaxPaymentVerificationScreen } from './tax_payment_verification_screen.tsx';
@@ -26,9 +27,10 @@ afterEach(() => {
   vi.mocked(launchUrl).mockClear();
 });
 
-function open(tax = payable, verification = new VerifyTaxBloc()) {
+function open(tax = payable, holders = new LazyHolders()) {
+  const verification = holders.get(verifyTaxHolder);
   render(
-    <MultiBlocProvider providers={[provide({ type: VerifyTaxBloc, value: verification })]}>
+    <MultiBlocProvider providers={[provide({ type: LazyHolders, value: holders })]}>
       <TaxPaymentVerificationScreen argument={tax} />
     </MultiBlocProvider>,
   );
@@ -116,12 +118,13 @@ describe('the payment verification screen', () => {
   }, 15_000);
 
   it('a failure from before the screen opened is not shown again', async () => {
-    const verification = new VerifyTaxBloc();
+    const holders = new LazyHolders();
+    const verification = holders.get(verifyTaxHolder);
     fakeControl.setFailure(path('verifyTaxStatus'), { status: 500, times: 1 });
     verification.add(new VerifyTaxPaymentEvent(new VerifyTaxModel({ taxTypeId: 2 })));
     await settle();
     expect(verification.state.status).toBe('failure');
-    open(payable, verification);
+    open(payable, holders);
     await screen.findByRole('button', { name: 'eSewa' });
     await settle();
     expect(toasts.showErrorToast).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import { CorvessaAppBar } from '../../../../app/app_bar/corvessa_app_bar.tsx';
 import { showCustomDialog } from '../../../../core/app_util/custom_dialog.tsx';
 import { showErrorToast } from '../../../../core/app_util/toasts.ts';
 import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc/bloc_provider.tsx';
+import { useLazyHolder } from '../../../../core/bloc/lazy_holders.ts';
 import { useOutcomeListener } from '../../../../core/bloc/outcome_listener.ts';
 import { connectIpsLoginUrl } from '../../../../core/config/installation_settings.ts';
 import { generalErrorText } from '../../../../core/constants/texts.ts';
@@ -14,7 +15,7 @@ import column from '../../../../widgets/screen_column.module.css';
 import { recordListView } from '../../../../widgets/state_view/request_view.ts';
 import { StateView } from '../../../../widgets/state_view/state_view.tsx';
 import { FetchPaymentTypeEvent, PaymentTypeBloc } from '../bloc/tax_payment_lists.ts';
-import { VerifyTaxBloc, VerifyTaxPaymentEvent, VerifyTaxStatus } from '../bloc/verify_tax_bloc.ts';
+import { VerifyTaxPaymentEvent, VerifyTaxStatus, verifyTaxHolder } from '../bloc/verify_tax_bloc.ts';
 import type { TaxPendingModel } from '../models/tax_pending_model.ts';
 import { VerifyTaxModel } from '../models/verify_tax_model.ts';
 import { PendingTaxCardWidget } from '../widget/pending_tax_card_widget.tsx';
@@ -45,7 +46,7 @@ function PaymentMethods({ selected }: { selected: SelectedPaymentCubit }) {
 
 function VerificationBody({ tax }: { tax: TaxPendingModel }) {
   const pick = usePick();
-  const verification = useBloc(VerifyTaxBloc);
+  const verification = useLazyHolder(verifyTaxHolder);
   const [selected] = useState(() => new SelectedPaymentCubit());
   const accepted = useRef(false);
   // Only what is answered while this screen is open; an accepted verification shows nothing.

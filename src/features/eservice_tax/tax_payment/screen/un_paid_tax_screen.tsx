@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { space } from '../../../../core/app_util/widget_utils.tsx';
-import { useBloc } from '../../../../core/bloc/bloc_provider.tsx';
+import { useLazyHolder } from '../../../../core/bloc/lazy_holders.ts';
 import { generalErrorText } from '../../../../core/constants/texts.ts';
 import { usePick } from '../../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../../core/navigation/navigation_service.ts';
@@ -11,7 +11,7 @@ import { RefreshWidget } from '../../../../widgets/refresh_widget.tsx';
 import { recordListView } from '../../../../widgets/state_view/request_view.ts';
 import { StateView } from '../../../../widgets/state_view/state_view.tsx';
 import { EServiceTaxRouteNames } from '../../route_names.ts';
-import { TaxInvoiceBloc } from '../bloc/tax_invoice_bloc.ts';
+import { taxInvoiceHolder } from '../bloc/tax_invoice_bloc.ts';
 import { unPaidTaxList } from '../bloc/tax_payment_lists.ts';
 import { UnpaidTaxView } from '../widget/unpaid_tax_view.tsx';
 import { DocumentCardList } from '../widget/use_document_download.tsx';
@@ -34,7 +34,7 @@ function TaxEvaluationCard() {
 export function UnPaidTaxScreen() {
   const pick = usePick();
   const { state, reload } = useListTab(unPaidTaxList);
-  const invoices = useBloc(TaxInvoiceBloc);
+  const invoices = useLazyHolder(taxInvoiceHolder);
   return (
     <RefreshWidget className={styles.tab} onRefresh={reload}>
       <TaxEvaluationCard />

@@ -1,11 +1,11 @@
-import { useBloc } from '../../../../core/bloc/bloc_provider.tsx';
+import { useLazyHolder } from '../../../../core/bloc/lazy_holders.ts';
 import { usePick } from '../../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../../core/services/service_locator.ts';
 import { CustomButton } from '../../../../widgets/custom_button.tsx';
 import { CustomCardView } from '../../../../widgets/custom_card_view.tsx';
 import { EServiceTaxRouteNames } from '../../route_names.ts';
-import { FetchInvoiceEvent, TaxInvoiceBloc } from '../bloc/tax_invoice_bloc.ts';
+import { FetchInvoiceEvent, taxInvoiceHolder } from '../bloc/tax_invoice_bloc.ts';
 import { invoiceTaxTypeId, type TaxPendingModel } from '../models/tax_pending_model.ts';
 import styles from './tax_cards.module.css';
 import { amountRows, pendingTaxLabels, TaxRows, type TaxRow } from './tax_rows.tsx';
@@ -13,7 +13,7 @@ import { amountRows, pendingTaxLabels, TaxRows, type TaxRow } from './tax_rows.t
 /** The card of one unpaid tax: its details, the invoice of a tax of type 2, and "Pay". */
 export function UnpaidTaxView({ tax }: { tax: TaxPendingModel }) {
   const pick = usePick();
-  const invoices = useBloc(TaxInvoiceBloc);
+  const invoices = useLazyHolder(taxInvoiceHolder);
   const calcId = tax.calc_id;
   const invoice: TaxRow[] =
     tax.tax_type_id === invoiceTaxTypeId
