@@ -31,4 +31,3 @@ export const designationText = (item: GlobalDropdownModel | null | undefined) =>
 
 /** A person in its list: "np(en)". */
 export const personText = ItemText.nepaliEnglish;
-
