@@ -169,7 +169,10 @@ async function openLinked(page, service, linkWith) {
   await page.getByRole('button', { name: t.link, exact: true }).click();
 }
 
-/** One move per newer service, each from its home (the market from its linked row) to a list it opens. */
+/**
+ * One move per newer service, each from its home (the market from its linked row) to a list it
+ * opens; then a letter and a product opened from their lists.
+ */
 function serviceMoves() {
   const fromHome = ({ name, signedIn, linkAtFake, service, linkWith, afterOpen, home, tile, content }) => ({
     name,
@@ -204,6 +207,32 @@ function serviceMoves() {
       tap: (page) => page.getByRole('button', { name: 'Open eCommerce' }),
       content: 'Rs. 850',
       back: backTo('eCommerce'),
+    },
+    // Two moves one step deeper, from a list to a record it names.
+    {
+      name: 'applied letters → letter detail',
+      signedIn: '9841000090',
+      prepare: async (page) => {
+        await openLinked(page, 'vEzadazez');
+        await waitShown(page, 'Family');
+        await page.getByRole('button', { name: 'eSifaris', exact: true }).click();
+        await waitShown(page, '8');
+      },
+      tap: (page) => page.getByRole('button', { name: /^3\. Land and house ownership/ }),
+      content: 'R-1024',
+      back: backTo('8'),
+    },
+    {
+      name: 'catalogue → product detail',
+      signedIn: '9841000080',
+      prepare: async (page) => {
+        await openLinked(page, 'eCommerce');
+        await waitShown(page, 'Rs. 850');
+      },
+      tap: (page) => page.getByRole('button', { name: 'Clay water jar' }),
+      // The price the product's own record gives, not the catalogue's.
+      content: 'Rs. 1,250.00',
+      back: backTo('Rs. 850'),
     },
   ];
 }
