@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { fakeControl } from './fake.ts';
 import { expectSaid, walkFaults } from './fault_walk.ts';
 import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
 import { signIn } from './session.ts';
@@ -26,6 +27,12 @@ const cases: Case[] = [
   ['form-provinces', (url) => url.pathname === '/api/v1/master/provinces', openForm, (page) => page.getByRole('combobox', { name: /^State/ })],
   ['detail', (url) => url.pathname.endsWith('/fetchApplicantSifarish'), openDetail],
 ];
+
+// The detail opens the list's first letter: a letter another test of this worker applied must not
+// come first.
+test.beforeEach(async ({ request }) => {
+  await fakeControl(request, { reset: true });
+});
 
 for (const [name, path, open, content] of cases) {
   test(`letters under the seven faults: the ${name} says what happened`, async ({ page }) => {
