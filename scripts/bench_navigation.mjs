@@ -187,6 +187,18 @@ function serviceMoves() {
     content,
     back: backTo(home),
   });
+  // From a list (the text that shows it) to a record it names, and back to the list.
+  const fromList = ({ name, signedIn, open, list, tap, content }) => ({
+    name,
+    signedIn,
+    prepare: async (page) => {
+      await open(page);
+      await waitShown(page, list);
+    },
+    tap,
+    content,
+    back: backTo(list),
+  });
   return [
     fromHome({ name: 'letters home → applied letters', signedIn: '9841000090', service: 'vEzadazez', home: 'Family', tile: 'eSifaris', content: '8' }),
     fromHome({ name: 'project home → committee list', signedIn: '9841000009', service: 'Plan', home: 'Request for Project Aggreement', tile: /^User Committee Registraion/, content: 'नमुना योजना' }),
@@ -209,31 +221,27 @@ function serviceMoves() {
       back: backTo('eCommerce'),
     },
     // Two moves one step deeper, from a list to a record it names.
-    {
+    fromList({
       name: 'applied letters → letter detail',
       signedIn: '9841000090',
-      prepare: async (page) => {
+      open: async (page) => {
         await openLinked(page, 'vEzadazez');
         await waitShown(page, 'Family');
         await page.getByRole('button', { name: 'eSifaris', exact: true }).click();
-        await waitShown(page, '8');
       },
+      list: '8',
       tap: (page) => page.getByRole('button', { name: /^3\. Land and house ownership/ }),
       content: 'R-1024',
-      back: backTo('8'),
-    },
-    {
+    }),
+    fromList({
       name: 'catalogue → product detail',
       signedIn: '9841000080',
-      prepare: async (page) => {
-        await openLinked(page, 'eCommerce');
-        await waitShown(page, 'Rs. 850');
-      },
+      open: (page) => openLinked(page, 'eCommerce'),
+      list: 'Rs. 850',
       tap: (page) => page.getByRole('button', { name: 'Clay water jar' }),
       // The price the product's own record gives, not the catalogue's.
       content: 'Rs. 1,250.00',
-      back: backTo('Rs. 850'),
-    },
+    }),
   ];
 }
 
