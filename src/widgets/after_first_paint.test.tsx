@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { holdUntilStartupEnds } from '../network_service/startup/startup_gate.ts';
-import { useAfterFirstPaint } from './after_first_paint.ts';
+import { preloadWhenIdle, useAfterFirstPaint } from './after_first_paint.ts';
 
 function Probe() {
   return <p>{useAfterFirstPaint() ? 'after the first frame' : 'first frame'}</p>;
@@ -28,5 +28,38 @@ describe('useAfterFirstPaint', () => {
     end();
     await frames();
     expect(screen.getByText('after the first frame')).toBeInTheDocument();
+  });
+});
+
+describe('preloadWhenIdle', () => {
+  const withAnimationLook = () => {
+    const look = vi.fn(() => [] as Animation[]);
+    Object.defineProperty(document, 'getAnimations', { value: look, configurable: true });
+    return look;
+  };
+  afterEach(() => {
+    delete (document as { getAnimations?: unknown }).getAnimations;
+  });
+
+  it('looks for running animations only once a frame has been painted, then preloads', async () => {
+    const look = withAnimationLook();
+    const preload = vi.fn(() => Promise.resolve());
+    preloadWhenIdle([preload]);
+    // The task that built the screen, and its microtasks, end without a style look.
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    expect(look).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(look).toHaveBeenCalledTimes(1);
+    expect(preload).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts nothing once stopped before that frame', async () => {
+    const look = withAnimationLook();
+    const preload = vi.fn(() => Promise.resolve());
+    const stop = preloadWhenIdle([preload]);
+    stop();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(look).not.toHaveBeenCalled();
+    expect(preload).not.toHaveBeenCalled();
   });
 });

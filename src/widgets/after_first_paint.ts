@@ -75,10 +75,12 @@ const whenIdle = (run: () => void) =>
  * Fetches the code of what a screen offers (its tiles' routes, its tabs) while the phone is idle,
  * once the screen is wholly in view (during start-up, once the first screen is on show): a tap
  * then waits only for its data. Nothing starts once the screen has gone.
+ * The look for running animations waits for the screen's first painted frame: before it, the look
+ * would work out the styles of the whole new page in the task that built it, ahead of its answers.
  */
 export function preloadWhenIdle(preloads: ReadonlyArray<() => Promise<unknown> | undefined>): () => void {
   let stopped = false;
-  void afterStartup().then(() =>
+  const cancel = afterVisiblePaint(() =>
     whenAnimationsDone(() =>
       whenIdle(() => {
         // A failed download is tried again when its page or tab opens.
@@ -88,6 +90,7 @@ export function preloadWhenIdle(preloads: ReadonlyArray<() => Promise<unknown> |
   );
   return () => {
     stopped = true;
+    cancel();
   };
 }
 

@@ -9,7 +9,7 @@ import { usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { useBackGuard } from '../../../core/navigation/back_guard.ts';
 import { locator } from '../../../core/services/service_locator.ts';
-import { useAfterFirstPaint, usePreloadOfferedRoutes } from '../../../widgets/after_first_paint.ts';
+import { usePreloadOfferedRoutes } from '../../../widgets/after_first_paint.ts';
 import { CustomSearchWidget } from '../../../widgets/dropdowns/custom_search_widget.tsx';
 import { TextEditingController } from '../../../widgets/form/text_editing_controller.ts';
 import { NoProductFoundWidget } from '../../../widgets/no_product_found_widget.tsx';
@@ -46,6 +46,8 @@ export function ECommerceHomeScreen() {
   // Built and fetched here so that the app bar's badge counts the cart's lines.
   const cart = useLazyHolder(cartHolder);
   const [controller] = useState(() => new TextEditingController());
+  // A first tap on a product, the cart or the wishlist then waits only for its data.
+  usePreloadOfferedRoutes(offered);
   const search = useRef('');
   const [drawerOpen, setDrawerOpen] = useState(false);
 
@@ -138,7 +140,6 @@ export function ECommerceHomeScreen() {
       <div style={{ height: 10 }} />
       <div className={styles.area}>{area}</div>
       </div>
-      <PreloadOffered />
       {drawerOpen && (
         <EcommerceHomeDrawerWidget
           categories={categories}
@@ -153,20 +154,6 @@ export function ECommerceHomeScreen() {
       )}
     </div>
   );
-}
-
-/**
- * A first tap on a product, the cart or the wishlist then waits only for its data. Started once the
- * first frame is painted: looking for the page's running animations before then would work out the
- * styles of the whole new page in the tap's task, ahead of the answers.
- */
-function PreloadOffered() {
-  return useAfterFirstPaint() ? <PreloadOfferedRoutes /> : null;
-}
-
-function PreloadOfferedRoutes() {
-  usePreloadOfferedRoutes(offered);
-  return null;
 }
 
 // The bar's marks and the chips follow their own holders, so that their answers redraw only them.
