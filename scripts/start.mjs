@@ -2,6 +2,8 @@
 // process) stops both and waits for them, so that their ports are free again when it ends.
 // FAKE_PORT moves the fake and, unless they are set, the six addresses the app is built with;
 // DEV_PORT moves the dev server.
+// npm runs this through `sh -c`, which passes npm's forwarded SIGTERM on to no one: package.json
+// `exec`s it, so that this process is the one npm signals.
 import { spawn } from 'node:child_process';
 
 const fakePort = process.env.FAKE_PORT ?? '8787';
