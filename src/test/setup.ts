@@ -1,3 +1,5 @@
+// First: it must see the toolkit's elements defined.
+import './toolkit_timers.ts';
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
