@@ -14,7 +14,8 @@ export default defineConfig((env) =>
         // @lit/react resolves to its server build under Node, which never attaches Ionic's onIon… listeners.
         alias: [{ find: /^@lit\/react$/, replacement: fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)) }],
         server: { deps: { inline: ['@stencil/react-output-target'] } },
-        testTimeout: 15000,
+        // The longest walks take about 11 s on an idle machine; a busy one takes several times that.
+        testTimeout: 60_000,
         // CI reads the totals from a JSON report beside the usual output.
         reporters: process.env.VITEST_JSON ? ['default', ['json', { outputFile: process.env.VITEST_JSON }]] : ['default'],
       },

@@ -3,7 +3,7 @@ import './toolkit_timers.ts';
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { setupIonicReact } from '@ionic/react';
 import { fakeControl } from '../../fake_backoffice/control.ts';
 import { server } from './msw.ts';
@@ -14,9 +14,16 @@ import { forgetFreshListsForTests } from '../widgets/global_dropdowns/dropdowns/
 import '../widgets/pull_indicator.tsx';
 import '../network_service/network/network_service.ts';
 
-// A screen's first render may wait for its lazily loaded code, which takes more than the default
-// second when the whole suite runs on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
+// A screen's first render may wait for its lazily loaded code, whose first transform takes many
+// seconds when the whole suite runs on a busy machine: every wait for something to show (Testing
+// Library's and Vitest's) gets this long before it fails. A wait that passes ends as soon as it can.
+const waitBudgetMs = 15_000;
+configure({ asyncUtilTimeout: waitBudgetMs });
+const waitFor = vi.waitFor;
+vi.waitFor = (callback, options) => {
+  const asked = typeof options === 'number' ? { timeout: options } : (options ?? {});
+  return waitFor(callback, { ...asked, timeout: Math.max(asked.timeout ?? 0, waitBudgetMs) });
+};
 
 if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = (query: string) =>

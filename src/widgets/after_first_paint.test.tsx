@@ -15,8 +15,8 @@ describe('useAfterFirstPaint', () => {
   it('is false in the first frame and true once that frame has been painted', async () => {
     render(<Probe />);
     expect(screen.getByText('first frame')).toBeInTheDocument();
-    await frames();
-    expect(screen.getByText('after the first frame')).toBeInTheDocument();
+    // A frame comes when the machine gets to it: wait for the change, not for a set time.
+    expect(await screen.findByText('after the first frame')).toBeInTheDocument();
   });
 
   it('during start-up waits until the first screen is in view', async () => {
@@ -26,8 +26,7 @@ describe('useAfterFirstPaint', () => {
     await frames();
     expect(screen.getByText('first frame')).toBeInTheDocument();
     end();
-    await frames();
-    expect(screen.getByText('after the first frame')).toBeInTheDocument();
+    expect(await screen.findByText('after the first frame')).toBeInTheDocument();
   });
 });
 
@@ -48,9 +47,8 @@ describe('preloadWhenIdle', () => {
     // The task that built the screen, and its microtasks, end without a style look.
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
     expect(look).not.toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await vi.waitFor(() => expect(preload).toHaveBeenCalledTimes(1));
     expect(look).toHaveBeenCalledTimes(1);
-    expect(preload).toHaveBeenCalledTimes(1);
   });
 
   it('starts nothing once stopped before that frame', async () => {

@@ -51,7 +51,7 @@ beforeEach(async () => {
   vi.spyOn(SharedPrefsData, 'getLoginToken').mockReturnValue('token-1');
   vi.spyOn(DeviceInfoServices, 'getCurrentDeviceInfo').mockResolvedValue({ appVersion: '1.0.0 1' } as Awaited<ReturnType<typeof DeviceInfoServices.getCurrentDeviceInfo>>);
   NetworkCacheService.resetForTests();
-  await NetworkService.configureNetworkService(base, { connectTimeoutMs: 200, receiveTimeoutMs: 300 });
+  await NetworkService.configureNetworkService(base);
   if (!locator.isRegistered(ApiRequest)) locator.registerSingleton(ApiRequest, new ApiRequestImpl());
 });
 

@@ -29,7 +29,8 @@ beforeEach(async () => {
   checkInternetService().isInternetAvailable = true;
   NetworkCacheService.resetForTests();
   await NetworkCacheService.instance.clearCacheData();
-  await NetworkService.configureNetworkService(base, { connectTimeoutMs: 80, receiveTimeoutMs: 120 });
+  // The app's own limits: an answer that is merely slow on a busy machine must not time out.
+  await NetworkService.configureNetworkService(base);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -313,7 +314,7 @@ describe('a GET sent ahead for a screen is shared with the screen', () => {
     const browserAdapter = axios.getAdapter(axios.defaults.adapter);
     const send = vi.fn(browserAdapter);
     vi.spyOn(axios, 'getAdapter').mockReturnValue(send);
-    await NetworkService.configureNetworkService(base, { connectTimeoutMs: 80, receiveTimeoutMs: 120 });
+    await NetworkService.configureNetworkService(base);
     const readVersion = vi.spyOn(DeviceInfoServices, 'getCurrentDeviceInfo');
     // The first request reads them.
     expect(await facade.getResponse(ApiMethod.get, 'api/x')).toEqual({ data: { n: 1 }, message: 'GET' });

@@ -40,7 +40,7 @@ export async function expectTapRequestsShared(
       // Asked at the tap and by the screen at least, on every opening so far.
       await vi.waitFor(() => {
         for (const path of paths) expect(asked(path), path).toBeGreaterThanOrEqual(2 * opened);
-      }, 5000);
+      });
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(counts()).toEqual(Object.fromEntries(paths.map((p) => [p, { asked: asked(p), sent: asked(p) - opened }])));
     }

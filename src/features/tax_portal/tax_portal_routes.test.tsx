@@ -100,7 +100,7 @@ describe('the list and detail routes send their requests at the tap', () => {
   ])('%s: its screen\'s holders send nothing twice', async (_name, route, shown, paths) => {
     const asks = vi.spyOn(ApiRequestImpl.prototype, 'getResponse');
     renderPortal({ name: route });
-    if (shown) expect(await screen.findAllByText(shown, {}, { timeout: 5000 })).not.toHaveLength(0);
+    if (shown) expect(await screen.findAllByText(shown)).not.toHaveLength(0);
     const gets = () => bed.seen.filter((r) => r.method === 'GET' && paths.map(portal).includes(r.path)).map((r) => r.path);
     await vi.waitFor(() => expect(gets()).toEqual(paths.map(portal)));
     await settle();

@@ -53,7 +53,7 @@ afterEach(() => pages.harness.stop());
 
 /** The tile buttons' names, in order (title and description are the same text). */
 async function tileTitles() {
-  await screen.findByRole('heading', { name: /Plan|योजना/ }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: /Plan|योजना/ });
   return screen.getAllByRole('button').filter((b) => b.closest('li')).map((b) => b.getAttribute('aria-label'));
 }
 
@@ -105,7 +105,7 @@ describe('the project home', () => {
 
 async function openAgreementHome(harness: NavigatorHarness) {
   await act(async () => void harness.service.navigateTo(ZezizaRouteNames.agreementHome));
-  await screen.findByRole('heading', { name: 'Project Aggreement' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'Project Aggreement' });
 }
 
 describe('the agreement request', () => {
@@ -127,7 +127,7 @@ describe('the agreement request', () => {
   it('home in Nepali labels the full name "पुरा नाम", the form "नाम थर"', async () => {
     setActiveLocale('ne');
     await act(async () => void pages.harness.service.navigateTo(ZezizaRouteNames.agreementHome));
-    await screen.findByRole('heading', { name: 'सम्झौता' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: 'सम्झौता' });
     expect(screen.getByText('पुरा नाम')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'अनुरोध' }));
     expect(await screen.findByLabelText('नाम थर')).toBeInTheDocument();
@@ -230,7 +230,7 @@ describe('the sample records', () => {
     async (locale, route) => {
       setActiveLocale(locale);
       await open(route);
-      const values = await screen.findAllByText(sampleValue, {}, { timeout: 5000 });
+      const values = await screen.findAllByText(sampleValue);
       for (const value of values) {
         const card = markedCard(value);
         expect(card, value.textContent ?? '').not.toBeNull();

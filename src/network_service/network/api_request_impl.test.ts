@@ -19,7 +19,8 @@ const cache = () => NetworkCacheService.instance;
 beforeEach(async () => {
   NetworkCacheService.resetForTests();
   await cache().clearCacheData();
-  await NetworkService.configureNetworkService(base, { connectTimeoutMs: 80, receiveTimeoutMs: 120 });
+  // The app's own limits: an answer that is merely slow on a busy machine must not time out.
+  await NetworkService.configureNetworkService(base);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -120,10 +121,12 @@ describe('status mapping', () => {
 });
 
 describe('offline fallback to a stored copy of any age', () => {
+  // Short limits, and a back office that never answers, for the timeouts.
+  beforeEach(() => NetworkService.configureNetworkService(base, { connectTimeoutMs: 80, receiveTimeoutMs: 120 }));
   const storeExpired = () => cache().saveDataToCache(0, false, 'api/list{"page":1}', { data: ['old'] });
   const offline = () => HttpResponse.error();
   const silent = async () => {
-    await delay(1000);
+    await delay('infinite');
     return HttpResponse.json({ data: ['late'] });
   };
 

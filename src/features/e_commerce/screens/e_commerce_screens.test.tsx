@@ -66,7 +66,7 @@ describe('the cart screen', () => {
     open(<ECommerceCartScreen />);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(screen.queryByText('No Data Found')).toBeNull();
-    await screen.findByText('Dhaka shawl', {}, { timeout: 2000 });
+    await screen.findByText('Dhaka shawl');
     expect(screen.getByRole('button', { name: 'Continue' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Process' })).toBeInTheDocument();
   });
@@ -79,7 +79,7 @@ describe('the cart screen', () => {
     fakeControl.setDelay('/api/v1/ecommerce/cart/listCart', 300);
     open(<ECommerceCartScreen />, holders);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
-    await screen.findByText('Dhaka shawl', {}, { timeout: 2000 });
+    await screen.findByText('Dhaka shawl');
   });
 
   it('starts a line\'s counter at the count chosen for its product, and keeps the count the row was left at', async () => {

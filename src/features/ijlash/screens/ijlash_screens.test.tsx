@@ -69,7 +69,7 @@ describe('the judicial home', () => {
     show(<IjlashHomeScreen />);
     await new Promise((r) => setTimeout(r, 80));
     expect(bed.navigation.showDialog).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(bed.navigation.showDialog).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    await vi.waitFor(() => expect(bed.navigation.showDialog).toHaveBeenCalledTimes(1));
   });
 
   it('a tile opens its route by name, the register tile the registration menu', async () => {

@@ -98,7 +98,7 @@ describe('RavoPalikaInfoScreen', () => {
     expect(await screen.findByText(message)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: retry }));
     // The retry is the page's start: the stored empty copy answers, and its refresh a second later brings the wards.
-    expect(await screen.findByRole('button', { name: 'वडा नं. १' }, { timeout: 4000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'वडा नं. १' })).toBeInTheDocument();
     expect(count('/website/wards-api')).toBe(2);
   });
 
@@ -112,7 +112,7 @@ describe('RavoPalikaInfoScreen', () => {
     expect((await screen.findByText('त्रुटि!')).nextElementSibling?.textContent).toBe(generalErrorText(true));
     expect(screen.queryByText('कुनै डाटा फेला परेन')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'पुन प्रयास गर्नुहोस्' }));
-    expect(await screen.findByRole('button', { name: 'वडा नं. १' }, { timeout: 4000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'वडा नं. १' })).toBeInTheDocument();
   });
 
   it('a pull asks for all three again; the introduction and the wards go to the network', async () => {

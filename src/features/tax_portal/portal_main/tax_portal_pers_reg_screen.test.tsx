@@ -39,7 +39,7 @@ async function recordForEdit(): Promise<TaxPortalPersonalDetailModel> {
 async function openForm(record = new TaxPortalPersonalDetailModel()) {
   const portal = renderPortal({ name: TaxPortalRouteNames.personalDetailRegister, argument: record });
   // The first opening also loads the screen's code.
-  await screen.findByRole('heading', { name: /Personal Detail$/ }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: /Personal Detail$/ });
   await settle();
   return portal;
 }

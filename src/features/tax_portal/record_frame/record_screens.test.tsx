@@ -45,7 +45,7 @@ describe('the cards\' inert "Submit"', () => {
   ] as const)('%s in %s read %s', async (_name, locale: AppLocale, route, card, text) => {
     setActiveLocale(locale);
     renderPortal({ name: route });
-    await screen.findAllByText(card, {}, { timeout: 5000 });
+    await screen.findAllByText(card);
     const submits = screen.getAllByRole('button', { name: text });
     expect(submits.length).toBeGreaterThan(0);
     if (text !== 'Submit') expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
@@ -60,17 +60,17 @@ describe('a floor list answer that cannot be read', () => {
   ])('(%s) shows the error view, whose retry lists the floors', async (_name, answer) => {
     server.use(answer);
     renderPortal({ name: TaxPortalRouteNames.houseFloorList });
-    await screen.findByText('Unfortunately, something went wrong. Please try again later!', { exact: false }, { timeout: 5000 });
+    await screen.findByText('Unfortunately, something went wrong. Please try again later!', { exact: false });
     expect(screen.queryByText('No Data Found')).toBeNull();
     server.resetHandlers();
     await user.click(screen.getByRole('button', { name: 'Try Again' }));
-    expect(await screen.findAllByText(/^House Floor No\. /, {}, { timeout: 5000 })).toHaveLength(3);
+    expect(await screen.findAllByText(/^House Floor No\. /)).toHaveLength(3);
   });
 
   it('beside it, an empty list stays an empty page', async () => {
     server.use(floorList([]));
     renderPortal({ name: TaxPortalRouteNames.houseFloorList });
-    await screen.findByRole('heading', { name: 'House Floor Description' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: 'House Floor Description' });
     await act(() => settle(40));
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByText('No Data Found')).toBeNull();
@@ -80,10 +80,10 @@ describe('a floor list answer that cannot be read', () => {
   it('a failed request is said too, never as "No Data Found"; its retry lists the floors', async () => {
     fakeControl.setFailure('/api/v1/taxpayerportal/floor', { status: 500, times: 1 });
     renderPortal({ name: TaxPortalRouteNames.houseFloorList });
-    await screen.findByText('Unfortunately, something went wrong. Please try again later!', { exact: false }, { timeout: 5000 });
+    await screen.findByText('Unfortunately, something went wrong. Please try again later!', { exact: false });
     expect(screen.queryByText('No Data Found')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Try Again' }));
-    expect(await screen.findAllByText(/^House Floor No\. /, {}, { timeout: 5000 })).toHaveLength(3);
+    expect(await screen.findAllByText(/^House Floor No\. /)).toHaveLength(3);
   });
 });
 
@@ -100,11 +100,11 @@ describe('the upload dialog', () => {
     const x = texts[locale];
     setActiveLocale(locale);
     renderPortal({ name: TaxPortalRouteNames.houseFloorList });
-    await screen.findAllByText(x.card, {}, { timeout: 5000 });
+    await screen.findAllByText(x.card);
     await user.click(screen.getAllByRole('button', { name: x.edit })[0]!);
-    await screen.findByRole('heading', { name: x.heading }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: x.heading });
     await user.click(screen.getByRole('button', { name: x.add }));
-    return screen.findByRole('dialog', { name: 'Upload House Floor File' }, { timeout: 5000 });
+    return screen.findByRole('dialog', { name: 'Upload House Floor File' });
   }
 
   it.each([

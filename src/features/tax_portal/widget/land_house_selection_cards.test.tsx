@@ -109,7 +109,7 @@ describe('the land card', () => {
 describe('the floor list\'s cards', () => {
   async function openFloorList() {
     const portal = renderPortal({ name: TaxPortalRouteNames.houseFloorList });
-    await screen.findByRole('heading', { name: 'Land Address' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: 'Land Address' });
     return { ...portal, u: user() };
   }
   const byLand = () => bed.seen.filter((r) => r.path.endsWith('houseByLandId')).map((r) => r.query['landId']);

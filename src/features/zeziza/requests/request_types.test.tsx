@@ -79,7 +79,7 @@ afterEach(() => pages.harness.stop());
 
 async function open(route: string, heading: string) {
   await act(async () => void pages.harness.service.navigateTo(route));
-  await screen.findAllByRole('heading', { name: heading }, { timeout: 5000 });
+  await screen.findAllByRole('heading', { name: heading });
 }
 
 /** Presses Next until the last step, then Submit. */

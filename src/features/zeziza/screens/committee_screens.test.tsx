@@ -26,14 +26,14 @@ afterEach(() => {
 
 async function open(route: string, heading: string, argument?: unknown) {
   await act(async () => void pages.harness.service.navigateTo(route, argument));
-  await screen.findAllByRole('heading', { name: heading }, { timeout: 5000 });
+  await screen.findAllByRole('heading', { name: heading });
 }
 
 const depth = () => pages.harness.navigator.stack.length;
 
 async function choose(combobox: string, option: string | RegExp) {
   fireEvent.click(await screen.findByRole('combobox', { name: combobox }));
-  fireEvent.click(await screen.findByRole('option', { name: option }, { timeout: 5000 }));
+  fireEvent.click(await screen.findByRole('option', { name: option }));
 }
 
 describe('the committee registration', () => {

@@ -52,11 +52,11 @@ describe('the product page', () => {
     fakeControl.setFailure('/api/v1/ecommerce/products/fetchProduct', { status: 200, body: { success: true, data: { id: 'three' } }, times: 1 });
     fakeControl.setDelay('/api/v1/ecommerce/products/fetchProduct', 100);
     const user = open(new ECommerceProductSingleModel({ id: 3, base_price: 1200 }));
-    await screen.findByText('Error!', {}, { timeout: 2000 });
+    await screen.findByText('Error!');
     expect(screen.getByText(/something went wrong|केही/)).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Try Again' }));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    await screen.findByText('Rs. 1,250.00', {}, { timeout: 2000 });
+    await screen.findByText('Rs. 1,250.00');
   });
 
   it('reviews that fail show their section with the words and a retry; while late it shows loading', async () => {
@@ -67,7 +67,7 @@ describe('the product page', () => {
     fakeControl.setDelay('/api/v1/ecommerce/review/listReviews', 200);
     await user.click(within(section).getByRole('button', { name: 'Try Again' }));
     expect(within(screen.getByRole('region', { name: 'Reviews' })).getByRole('progressbar')).toBeInTheDocument();
-    await screen.findByText('Keeps the water cool all day.', {}, { timeout: 2000 });
+    await screen.findByText('Keeps the water cool all day.');
   });
 
   it('terms whose answer has another shape say so under the link, and their retry fetches them', async () => {

@@ -49,7 +49,7 @@ describe('the complainer address rule', () => {
 describe('the complaint walk', () => {
   it('registers in three steps, carries the ids, and toasts each refusal of the confirmation, even a repeated one', async () => {
     bed.open(GrievanceRouteNames.register, true);
-    await user.click(await screen.findByRole('combobox', { name: /^Type of Complaint/ }, { timeout: 5000 }));
+    await user.click(await screen.findByRole('combobox', { name: /^Type of Complaint/ }));
     // The item without an id is not offered.
     expect((await screen.findAllByRole('option')).map((o) => o.textContent)).toEqual([
       'सडक तथा यातायात ( Road and transport)',
@@ -113,7 +113,7 @@ describe('the complaint walk', () => {
 
   it('tapping outside the privacy dialog sends nothing; going back to page 1 and on again registers anew with the lists fetched again', async () => {
     bed.open(GrievanceRouteNames.register, true);
-    await screen.findByRole('combobox', { name: /^Type of Complaint/ }, { timeout: 5000 });
+    await screen.findByRole('combobox', { name: /^Type of Complaint/ });
     await fillDetails();
     await press('Next');
     await fillComplainer('Ward 4');

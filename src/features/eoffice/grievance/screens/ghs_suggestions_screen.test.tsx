@@ -16,9 +16,9 @@ describe('the grievance menu', () => {
   ])('the type dialog\'s "%s" opens the register screen in its mode', async (type, complaint) => {
     const user = bed.user();
     bed.open(GrievanceRouteNames.menu);
-    await user.click(await screen.findByRole('button', { name: 'Complaint/Suggestions Register' }, { timeout: 5000 }));
+    await user.click(await screen.findByRole('button', { name: 'Complaint/Suggestions Register' }));
     await bed.choose(/^Type/, type);
-    expect(await screen.findByRole('heading', { name: type }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: type })).toBeInTheDocument();
     // Only the complaint walks steps.
     expect(screen.queryByText('Personal Detail') !== null).toBe(complaint);
     expect(screen.queryByRole('button', { name: complaint ? 'Next' : 'Submit' })).not.toBeNull();
@@ -27,11 +27,11 @@ describe('the grievance menu', () => {
   it('keeps the tile titles of the language it opened in; the second tile opens the incident report', async () => {
     const user = bed.user();
     bed.open(GrievanceRouteNames.menu);
-    await screen.findByRole('button', { name: 'Incident Reporting' }, { timeout: 5000 });
+    await screen.findByRole('button', { name: 'Incident Reporting' });
     act(() => setActiveLocale('ne'));
     expect(await screen.findByRole('heading', { name: 'गुनासो तथा सुझाव' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Complaint/Suggestions Register' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Incident Reporting' }));
-    expect(await screen.findByRole('heading', { name: 'स्थलगत सूचना' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'स्थलगत सूचना' })).toBeInTheDocument();
   });
 });

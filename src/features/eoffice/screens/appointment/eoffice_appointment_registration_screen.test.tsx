@@ -49,7 +49,8 @@ async function next() {
 const shownPage = () => document.querySelector('[data-step-page]:not([inert])')?.getAttribute('data-step-page');
 
 async function fillVisit({ section = 'कार्यपालिका(Executive) ', post = 'नगर प्रमुख (Mayor)', person = 'रामकुमार थापा(Ramkumar Thapa)' } = {}) {
-  await user.click(screen.getByRole('textbox', { name: /Appointment Time/ }));
+  // The form's code may still be loading once the answers have settled.
+  await user.click(await screen.findByRole('textbox', { name: /Appointment Time/ }));
   await act(() => settle());
   await choose(/Visiting Department/, section);
   await act(() => settle());
@@ -146,7 +147,7 @@ describe('the appointment booking', () => {
     setActiveLocale('ne');
     bed.show(<EofficeAppointmentRegistrationScreen argument={day} />);
     // Two blanks in the middle, as the button's text is.
-    expect(screen.getByText('अगाडी  बढ्नुहोस', { normalizer: (text) => text })).toBeInTheDocument();
+    expect(await screen.findByText('अगाडी  बढ्नुहोस', { normalizer: (text) => text })).toBeInTheDocument();
   });
 });
 

@@ -53,7 +53,7 @@ async function closeDialog(text: string) {
 describe('the standing-list walk', () => {
   it('registers as a firm, verifies the code and sets the password, the ids chained; refusals stay on their page', async () => {
     bed.open(EOfficeRouteNames.standingList);
-    const firm = await screen.findByRole('radio', { name: 'फर्म/कम्पनी (Firm/Company)' }, { timeout: 5000 });
+    const firm = await screen.findByRole('radio', { name: 'फर्म/कम्पनी (Firm/Company)' });
     expect(screen.getByRole('radio', { name: 'व्यक्तिगत (Individual)' })).toBeChecked();
     await user.type(screen.getByLabelText(/^Full Name\[ In Nepali \]/), 'सीता ट्रेडर्स');
     await user.type(screen.getByLabelText(/^Full Name\[ In English \]/), 'Sita Traders');
@@ -98,7 +98,7 @@ describe('the standing-list walk', () => {
 
   it('reopening after a verification starts again on page 1; a failed type list leaves the types as they were', async () => {
     bed.open(EOfficeRouteNames.standingList);
-    await screen.findByRole('radio', { name: 'व्यक्तिगत (Individual)' }, { timeout: 5000 });
+    await screen.findByRole('radio', { name: 'व्यक्तिगत (Individual)' });
     await user.type(screen.getByLabelText(/^Full Name\[ In Nepali \]/), 'राम');
     await user.type(screen.getByLabelText(/^Full Name\[ In English \]/), 'Ram');
     await user.type(screen.getByLabelText(/^Mobile Number/), '9841000001');

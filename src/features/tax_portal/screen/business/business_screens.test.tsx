@@ -45,7 +45,7 @@ describe('the business form', () => {
     await bed.signInAs(mobile);
     await locator.get(TaxPortalCheckRoleCubit).fetchUserRole();
     renderPortal({ name: TaxPortalRouteNames.businessRegister, argument: new PortalBusinessModel({}, false) });
-    await user.type(await screen.findByLabelText(/व्यवसायको नाम \(नेपालीमा\)/, {}, { timeout: 5000 }), 'पसल');
+    await user.type(await screen.findByLabelText(/व्यवसायको नाम \(नेपालीमा\)/), 'पसल');
     await press('Next', 2);
     expect(await screen.findByLabelText('PAN No.')).toBeInTheDocument();
     expect(screen.queryByLabelText('V.D.C/Municipality Registration Number') !== null).toBe(shown);
@@ -57,17 +57,17 @@ describe('the advertisement screens', () => {
     fakeControl.setDelay('/api/v1/taxpayerportal/advertisement', 200);
     fakeControl.setFailure('/api/v1/taxpayerportal/advertisement', { status: 500, times: 1 });
     renderPortal({ name: TaxPortalRouteNames.advertisementList });
-    expect(await screen.findByRole('progressbar', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByText('No Data Found')).toBeNull();
-    await user.click(await screen.findByRole('button', { name: 'Try Again' }, { timeout: 5000 }));
-    expect(await screen.findByText('S.No. 4', {}, { timeout: 5000 })).toBeInTheDocument();
+    await user.click(await screen.findByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('S.No. 4')).toBeInTheDocument();
     expect(screen.queryByText('No Data Found')).toBeNull();
   });
 
   it("step 4 shows the board's own local level after step 2 picked another registration district", async () => {
     const board = new PortalAdvertisementModel({ id: 801, nameNp: 'बोर्ड', companyRegDistrictId: 24, fedAddressProvinceId: 3, fedAddressDistrictId: 24, fedAddressVdcMunId: 241 }, true);
     renderPortal({ name: TaxPortalRouteNames.advertisementEdit, argument: board });
-    await screen.findByRole('heading', { name: 'Edit Advertisement' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: 'Edit Advertisement' });
     await choose('Included in Assessment', 'Yes');
     await press('Next');
     await choose('District', 'ललितपुर(Lalitpur)');

@@ -69,7 +69,7 @@ describe('TaxPortalHomeScreen', () => {
     await settle();
     await user.click(screen.getByRole('button', { name: 'Register Land' }));
     // The list's screen loads with its first opening; its own request ends inside the test.
-    expect(await screen.findByRole('heading', { name: 'Land Description' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Land Description' })).toBeInTheDocument();
     expect(await screen.findByText('Kitta No: 220')).toBeInTheDocument();
     expect(toasts.error).toHaveLength(1);
     expect(bed.seen.filter((r) => r.path.endsWith('taxpayer_individual')).map((r) => r.method)).toEqual(['GET']);
