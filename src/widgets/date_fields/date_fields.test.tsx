@@ -32,9 +32,12 @@ async function pickDate(user: UserEvent, date: { year: number; month: number; da
 const fieldOf = (label: string) => screen.getByLabelText(label);
 
 describe('CustomDateField', () => {
+  // A field with no format of its own (or one of neither calendar) holds what the B.S. picker writes.
   it.each([
     ['yyyy/MM/dd', '20810105', '2081/01/05'],
     ['yyyy-MM-dd', '20240417', '2024-04-17'],
+    [undefined, '2083/09/13', '2083/09/13'],
+    ['dd-MM-yyyy', '2083/09/13', '2083/09/13'],
   ])('shows a %s text through its mask', (dateFormat, text, shown) => {
     render(<CustomDateField label="Date" dateFormat={dateFormat} dateController={new TextEditingController(text)} />);
     expect(fieldOf('Date*')).toHaveValue(shown);
