@@ -173,6 +173,37 @@ test('case search: the id as typed, a type alone, both dates only together, and 
   await page.screenshot({ path: `${shots}/12-detail.png` });
 });
 
+test('the case detail: the lawyers card names the lawyers a record carries, else says "No Data"', async ({ page, request }) => {
+  await openJudicialHome(page, request);
+  await page.getByTestId('pop-up-notice').getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Search for Disputes' }).click();
+  await page.getByRole('tab', { name: 'Dispute Type' }).click();
+  const lawyersCard = () => page.getByRole('heading', { name: 'कानून ब्यबसायी को विवरण' }).locator('..');
+  const rows = () => lawyersCard().getByRole('listitem');
+
+  for (const [type, title, plaintiffs, defendants, parties, shot] of [
+    ['Land boundary', 'Boundary wall at ward 4', 'Bishnu Adhikari', 'Laxmi Poudel', ['Sita Sharma', 'Krishna Bhandari'], '16-detail-lawyers'],
+    ['Family', 'Maintenance of parents', 'No Data', 'No Data', ['Gopal Karki', 'Binod Karki'], '17-detail-no-lawyers'],
+  ] as const) {
+    await page.getByRole('combobox').click();
+    await page.getByRole('option', { name: type }).click();
+    await page.getByRole('heading', { name: title }).click();
+    await expect(page.getByRole('heading', { name: 'विवादको विवरण' }).first()).toBeVisible();
+    await lawyersCard().scrollIntoViewIfNeeded();
+    await expect(rows()).toHaveCount(2);
+    await expect(rows().nth(0)).toHaveText(new RegExp(`^वादी:${plaintiffs}$`));
+    await expect(rows().nth(1)).toHaveText(new RegExp(`^प्रतिवादी:${defendants}$`));
+    // The parties stay in their own card only.
+    for (const party of parties) {
+      await expect(lawyersCard()).not.toContainText(party);
+      await expect(page.getByRole('heading', { name: 'वादी प्रतिवादी को विवरण' }).locator('..')).toContainText(party);
+    }
+    await settle(page);
+    await page.screenshot({ path: `${shots}/${shot}.png` });
+    await back(page);
+  }
+});
+
 test('a walk in Nepali: the home, the search prompt and the members', async ({ page, request }) => {
   await openJudicialHome(page, request, false);
   await expect(page.getByTestId('pop-up-notice').getByRole('heading', { name: 'Hearings resume on Sunday' })).toBeVisible();

@@ -124,9 +124,12 @@ test('a dispute: an empty Register sends nothing; a refusal is toasted and keeps
     await expect(page.getByText('Hari Gurung', { exact: true })).toBeVisible();
     await choose(page, 'Select Dispute Type', 'Family');
     await pickBsDate(page, 'Issued Date (BS)');
-    // The A.D. field picks in the Gregorian calendar.
+    // The A.D. field picks in the Gregorian calendar; each calendar is written its own way.
     await pickDate(page, 'Issued Date (AD): Choose date', 2024, 4, '13');
+    await expect(page.getByRole('textbox', { name: 'Issued Date (BS)*' })).toHaveValue('2081/01/01');
     await expect(page.getByRole('textbox', { name: 'Issued Date (AD)*' })).toHaveValue('2024-04-13');
+    await settle(page);
+    await page.screenshot({ path: `${shots}/en-03-dispute-dates.png` });
     await choose(page, "Defendant's Position", 'कुनै पनि प्रतिबादी दर्ता भएका छैनन');
     await page.getByRole('radio', { name: "Don't Have" }).check();
     await page.getByRole('radio', { name: 'Have', exact: true }).scrollIntoViewIfNeeded();
@@ -239,8 +242,13 @@ test('a party user: a refusal toasts each time and keeps the form; Passport, no 
     await fill(page, 'Last Name', 'Thapa');
     await fill(page, 'Father Name/Husband Name', 'Hari Thapa');
     await fill(page, "Grand Father's Name", 'Shyam Thapa');
-    await pickBsDate(page, 'Date of Birth(B.S.)');
-    await pickDate(page, 'Date of Birth(A.D.): Choose date', 1995, 6, '15');
+    await pickDate(page, 'Date of Birth(B.S.): Choose date', 2032, 3, '1');
+    // Born before 1990: the Gregorian picker goes back as far as the B.S. one.
+    await pickDate(page, 'Date of Birth(A.D.): Choose date', 1975, 6, '15');
+    await expect(page.getByRole('textbox', { name: 'Date of Birth(A.D.)*' })).toHaveValue('1975-06-15');
+    await expect(page.getByRole('textbox', { name: 'Date of Birth(B.S.)*' })).toHaveValue('2032/03/01');
+    await settle(page);
+    await page.screenshot({ path: `${shots}/en-05-user-birth-dates.png` });
     await choose(page, 'Gender', 'पुरुष (Male)');
     await chooseAddress(page);
     // With a province chosen, the issuing districts are that province's.
@@ -282,8 +290,8 @@ test('a party user: a refusal toasts each time and keeps the form; Passport, no 
       gender: 'male',
       mobile_number: '9841000004',
       citizen_issue_date_eng: '2020-02-03',
-      dob_english: '1995-06-15',
-      dob_nepali: '2081/01/01',
+      dob_english: '1975-06-15',
+      dob_nepali: '2032/03/01',
     });
     expect(parts.slice(-2)).toEqual([
       ['document_front', 'file:front.pdf'],

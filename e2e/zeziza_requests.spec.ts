@@ -262,7 +262,8 @@ for (const lang of ['ne', 'en'] as const) {
     await picker.getByRole('button', { name: english ? 'OK' : 'ठिक छ' }).click();
     await expect(picker).toHaveCount(0);
     const picked = await row5.inputValue();
-    expect(picked).not.toBe('');
+    // A B.S. date, written with slashes as it is sent.
+    expect(picked).toMatch(/^\d{4}\/\d{2}\/15$/);
     const id = await row5.getAttribute('id');
     await chooseOption(page, t.extension, 'मिति');
     // The same field, relabelled in place.

@@ -35,7 +35,9 @@ function openPicker(calendar: CalendarSystem, first: string, last: string, initi
 export class DatePickerUtils {
   static readonly bsFirstDate = '2000/01/01';
   static readonly bsLastDate = '2090/01/01';
-  static readonly adFirstDate = '1990-01-01';
+  // The Gregorian picker starts where the B.S. one does: a birth or an issue date before 1990 must
+  // be given as it is, not as the picker's first day.
+  static readonly adFirstDate = BsCalendar.bsToAd(DatePickerUtils.bsFirstDate);
 
   /** BS picker from 2000/01/01 to 2090/01/01; `initialBs` ("yyyy/MM/dd") or today. Completes with "yyyy/MM/dd". */
   static showNepaliDatePicker(initialBs?: string | null): Promise<string | null> {
@@ -51,7 +53,7 @@ export class DatePickerUtils {
     });
   }
 
-  /** Gregorian picker (in English) from 1990-01-01 to today; `initialAd` ("yyyy-MM-dd") or today. Completes with "yyyy-MM-dd". */
+  /** Gregorian picker (in English) from 1943-04-14 (B.S. 2000/01/01) to today; `initialAd` ("yyyy-MM-dd") or today. Completes with "yyyy-MM-dd". */
   static showCustomDatePicker(initialAd?: string | null): Promise<string | null> {
     return openPicker(adCalendar, DatePickerUtils.adFirstDate, BsCalendar.todayAd(), initialAd, {
       title: 'Select date',

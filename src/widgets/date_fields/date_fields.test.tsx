@@ -32,9 +32,12 @@ async function pickDate(user: UserEvent, date: { year: number; month: number; da
 const fieldOf = (label: string) => screen.getByLabelText(label);
 
 describe('CustomDateField', () => {
+  // A field with no format of its own (or one of neither calendar) holds what the B.S. picker writes.
   it.each([
     ['yyyy/MM/dd', '20810105', '2081/01/05'],
     ['yyyy-MM-dd', '20240417', '2024-04-17'],
+    [undefined, '2083/09/13', '2083/09/13'],
+    ['dd-MM-yyyy', '2083/09/13', '2083/09/13'],
   ])('shows a %s text through its mask', (dateFormat, text, shown) => {
     render(<CustomDateField label="Date" dateFormat={dateFormat} dateController={new TextEditingController(text)} />);
     expect(fieldOf('Date*')).toHaveValue(shown);
@@ -81,6 +84,25 @@ describe('CustomDateField', () => {
     await pickDate(user, 'cancel');
     expect(controller.text).toBe('2080/01/05');
     expect(onChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it('an A.D. field picks back to the B.S. picker\'s first day, 1943-04-14, and no earlier', async () => {
+    const user = userEvent.setup();
+    const onConvertedDate = vi.fn();
+    const controller = new TextEditingController();
+    render(<CustomDateField label="Date of Birth(A.D.)" dateFormat="yyyy-MM-dd" isAutoConversion dateController={controller} onConvertedDate={onConvertedDate} />);
+    await user.click(screen.getByRole('button', { name: 'Date of Birth(A.D.): Choose date' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Select date' });
+    const year = within(dialog).getByRole('combobox', { name: 'Year' });
+    expect(within(year).getAllByRole('option')[0]).toHaveTextContent('1943');
+    await user.selectOptions(year, '1943');
+    await user.selectOptions(within(dialog).getByRole('combobox', { name: 'Month' }), '4');
+    expect(within(dialog).getByRole('button', { name: '13' })).toBeDisabled();
+    expect(within(dialog).getByRole('button', { name: '14' })).toBeEnabled();
+    expect(within(dialog).getByRole('button', { name: 'Previous month' })).toBeDisabled();
+    await pickDate(user, { year: 1975, month: 6, day: 15 });
+    expect(controller.text).toBe('1975-06-15');
+    expect(onConvertedDate).toHaveBeenCalledWith(BsCalendar.adToBs('1975-06-15'));
   });
 
   it('runs the caller\'s tap actions in place of the picker', async () => {

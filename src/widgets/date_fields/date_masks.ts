@@ -9,8 +9,9 @@ const bsDateMask: MaskitoOptions = { mask: [digit, digit, digit, digit, '/', dig
 export const bsDateFormat = 'yyyy/MM/dd';
 export const adDateFormat = 'yyyy-MM-dd';
 
+/** Only an A.D. field shows hyphens: a field with no format of its own holds what the B.S. picker writes. */
 export function dateMaskFor(dateFormat?: string): MaskitoOptions {
-  return dateFormat === bsDateFormat ? bsDateMask : adDateMask;
+  return dateFormat === adDateFormat ? adDateMask : bsDateMask;
 }
 
 /** The text as the mask shows it: "20810105" in a BS field reads "2081/01/05". */

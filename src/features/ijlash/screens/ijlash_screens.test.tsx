@@ -9,6 +9,7 @@ import { MultiBlocProvider, provide } from '../../../core/bloc/bloc_provider.tsx
 import { LazyHolders } from '../../../core/bloc/lazy_holders.ts';
 import { PdfArgumentModel } from '../../../widgets/pdf_viewer/pdf_argument_model.ts';
 import { linkingTestBed, settle } from '../../link_services/link_test_bed.ts';
+import { DebateResponseModel, IjlashDebateArgument } from '../models/debate_response_model.ts';
 import { LawsModel } from '../models/laws_model.ts';
 import { SiteNoticeModel } from '../models/site_notice_model.ts';
 import { IjlashRouteNames } from '../route_names.ts';
@@ -20,7 +21,7 @@ import { IjlashLawScreen, openLaw } from './ijlash_law_screen.tsx';
 import { IjlashAboutUsScreen } from './ijlash_about_us_screen.tsx';
 import { SiteNoticeScreen } from './site_notice_screen.tsx';
 import { server } from '../../../test/msw.ts';
-import { IjlasjSearchScreen } from './search_pages.tsx';
+import { IjlashDebateDetailScreen, IjlasjSearchScreen } from './search_pages.tsx';
 
 vi.mock('../../../core/app_util/toasts.ts', () => ({ showErrorToast: vi.fn(), showSuccessToast: vi.fn(), showToast: vi.fn() }));
 
@@ -219,5 +220,31 @@ describe('the case search', () => {
     expect(screen.getAllByText('Required')).toHaveLength(2);
     await act(() => settle());
     expect(searches()).toEqual([]);
+  });
+});
+
+describe('the case detail', () => {
+  /** The rows of a titled card as label and value texts. */
+  const cardRows = (title: string) =>
+    within(screen.getByRole('heading', { name: title }).parentElement!)
+      .getAllByRole('listitem')
+      .map((row) => [row.firstElementChild?.textContent, row.lastElementChild?.textContent]);
+  const parties = { baadi: [{ full_name: 'Sita Sharma' }, { full_name: 'Ram Sharma' }], pratiBaadi: [{ full_name: 'Krishna Bhandari' }] };
+
+  it.each([
+    ['both sides\' lawyers', { baadiLawyers: [{ full_name: 'Bishnu Adhikari' }, { full_name: 'Gita Rai' }], pratiBaadiLawyers: [{ full_name: 'Laxmi Poudel' }] }, 'Bishnu AdhikariGita Rai', 'Laxmi Poudel'],
+    ['the plaintiffs\' lawyer only', { baadiLawyers: [{ full_name: 'Bishnu Adhikari' }], pratiBaadiLawyers: [] }, 'Bishnu Adhikari', 'No Data'],
+    ['no lawyers', {}, 'No Data', 'No Data'],
+    ['lawyer lists of null', { baadiLawyers: null, pratiBaadiLawyers: null }, 'No Data', 'No Data'],
+  ])('a record with %s: the lawyers card shows its lawyers, else "No Data", never the parties again', (_case, lawyers, plaintiffs, defendants) => {
+    show(<IjlashDebateDetailScreen argument={new IjlashDebateArgument(DebateResponseModel.fromJson({ debate_id: '12', ...parties, ...lawyers }))} />);
+    expect(cardRows('कानून ब्यबसायी को विवरण')).toEqual([
+      ['वादी', plaintiffs],
+      ['प्रतिवादी', defendants],
+    ]);
+    expect(cardRows('वादी प्रतिवादी को विवरण')).toEqual([
+      ['वादी', 'Sita SharmaRam Sharma'],
+      ['प्रतिवादी', 'Krishna Bhandari'],
+    ]);
   });
 });
