@@ -173,7 +173,7 @@ test('case search: the id as typed, a type alone, both dates only together, and 
   await page.screenshot({ path: `${shots}/12-detail.png` });
 });
 
-test('the case detail: the lawyers card names the lawyers a record carries, else says "No Data"', async ({ page, request }) => {
+test('the case detail: the lawyers card says "No Data" for each side, and lists no party', async ({ page, request }) => {
   await openJudicialHome(page, request);
   await page.getByTestId('pop-up-notice').getByRole('button', { name: 'Close' }).click();
   await page.getByRole('button', { name: 'Search for Disputes' }).click();
@@ -181,9 +181,9 @@ test('the case detail: the lawyers card names the lawyers a record carries, else
   const lawyersCard = () => page.getByRole('heading', { name: 'कानून ब्यबसायी को विवरण' }).locator('..');
   const rows = () => lawyersCard().getByRole('listitem');
 
-  for (const [type, title, plaintiffs, defendants, parties, shot] of [
-    ['Land boundary', 'Boundary wall at ward 4', 'Bishnu Adhikari', 'Laxmi Poudel', ['Sita Sharma', 'Krishna Bhandari'], '16-detail-lawyers'],
-    ['Family', 'Maintenance of parents', 'No Data', 'No Data', ['Gopal Karki', 'Binod Karki'], '17-detail-no-lawyers'],
+  for (const [type, title, parties, shot] of [
+    ['Land boundary', 'Boundary wall at ward 4', ['Sita Sharma', 'Krishna Bhandari'], '16-detail-lawyers'],
+    ['Family', 'Maintenance of parents', ['Gopal Karki', 'Binod Karki'], '17-detail-no-lawyers'],
   ] as const) {
     await page.getByRole('combobox').click();
     await page.getByRole('option', { name: type }).click();
@@ -191,8 +191,8 @@ test('the case detail: the lawyers card names the lawyers a record carries, else
     await expect(page.getByRole('heading', { name: 'विवादको विवरण' }).first()).toBeVisible();
     await lawyersCard().scrollIntoViewIfNeeded();
     await expect(rows()).toHaveCount(2);
-    await expect(rows().nth(0)).toHaveText(new RegExp(`^वादी:${plaintiffs}$`));
-    await expect(rows().nth(1)).toHaveText(new RegExp(`^प्रतिवादी:${defendants}$`));
+    await expect(rows().nth(0)).toHaveText(/^वादी:No Data$/);
+    await expect(rows().nth(1)).toHaveText(/^प्रतिवादी:No Data$/);
     // The parties stay in their own card only.
     for (const party of parties) {
       await expect(lawyersCard()).not.toContainText(party);

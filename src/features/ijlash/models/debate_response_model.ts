@@ -15,7 +15,7 @@ export class JudicialMembers {
 
 const partyKeys = [key('full_name', 'strictText')] as const;
 
-/** A party of a dispute, a plaintiff ("baadi") or a defendant ("pratiBaadi"), or a lawyer of either side. */
+/** A party of a dispute: a plaintiff ("baadi") or a defendant ("pratiBaadi"). */
 export class DisputeParty {
   constructor(readonly full_name?: string) {}
 
@@ -41,9 +41,6 @@ const debateKeys = [
   { field: 'judicial_members', read: 'judicial_members', kind: 'list', rule: 'never', nested: (json: JsonObject) => JudicialMembers.fromJson(json) },
   { field: 'baadi', read: 'baadi', kind: 'list', rule: 'never', nested: party },
   { field: 'pratiBaadi', read: 'pratiBaadi', kind: 'list', rule: 'never', nested: party },
-  // The lawyers of each side, by name, when the back office gives them.
-  { field: 'baadiLawyers', read: 'baadiLawyers', kind: 'list', rule: 'never', nested: party },
-  { field: 'pratiBaadiLawyers', read: 'pratiBaadiLawyers', kind: 'list', rule: 'never', nested: party },
 ] as const;
 type DebateFields = OptionalFieldsOf<typeof debateKeys>;
 

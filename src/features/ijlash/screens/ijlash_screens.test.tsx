@@ -232,16 +232,18 @@ describe('the case detail', () => {
   const parties = { baadi: [{ full_name: 'Sita Sharma' }, { full_name: 'Ram Sharma' }], pratiBaadi: [{ full_name: 'Krishna Bhandari' }] };
 
   it.each([
-    ['both sides\' lawyers', { baadiLawyers: [{ full_name: 'Bishnu Adhikari' }, { full_name: 'Gita Rai' }], pratiBaadiLawyers: [{ full_name: 'Laxmi Poudel' }] }, 'Bishnu AdhikariGita Rai', 'Laxmi Poudel'],
-    ['the plaintiffs\' lawyer only', { baadiLawyers: [{ full_name: 'Bishnu Adhikari' }], pratiBaadiLawyers: [] }, 'Bishnu Adhikari', 'No Data'],
-    ['no lawyers', {}, 'No Data', 'No Data'],
-    ['lawyer lists of null', { baadiLawyers: null, pratiBaadiLawyers: null }, 'No Data', 'No Data'],
-  ])('a record with %s: the lawyers card shows its lawyers, else "No Data", never the parties again', (_case, lawyers, plaintiffs, defendants) => {
-    show(<IjlashDebateDetailScreen argument={new IjlashDebateArgument(DebateResponseModel.fromJson({ debate_id: '12', ...parties, ...lawyers }))} />);
+    ['its parties', parties],
+    ['no parties', {}],
+  ])('a record with %s: the lawyers card says "No Data" for each side, and never lists the parties', (_case, record) => {
+    show(<IjlashDebateDetailScreen argument={new IjlashDebateArgument(DebateResponseModel.fromJson({ debate_id: '12', ...record }))} />);
     expect(cardRows('कानून ब्यबसायी को विवरण')).toEqual([
-      ['वादी', plaintiffs],
-      ['प्रतिवादी', defendants],
+      ['वादी', 'No Data'],
+      ['प्रतिवादी', 'No Data'],
     ]);
+  });
+
+  it('the parties stay in their own card', () => {
+    show(<IjlashDebateDetailScreen argument={new IjlashDebateArgument(DebateResponseModel.fromJson({ debate_id: '12', ...parties }))} />);
     expect(cardRows('वादी प्रतिवादी को विवरण')).toEqual([
       ['वादी', 'Sita SharmaRam Sharma'],
       ['प्रतिवादी', 'Krishna Bhandari'],

@@ -4,10 +4,8 @@ import type { DebateResponseModel, DisputeParty } from '../models/debate_respons
 
 const noData = 'No Data';
 const row = (label: string, value?: string | null) => new RowItemModel({ label, value });
-/** A row of names, one per line; with none, `none` (a party row shows "--"). */
-const parties = (label: string, list: readonly DisputeParty[] | undefined, none?: string) => new RowItemModel({ label, value: none, extra: (list ?? []).map((p) => p.full_name ?? '') });
-// A record that names no lawyer of a side says so, as for the other values it lacks.
-const lawyers = (label: string, list: readonly DisputeParty[] | undefined) => parties(label, list, noData);
+/** A party row: one name per line; no party at all shows "--". */
+const parties = (label: string, list: readonly DisputeParty[] | undefined) => new RowItemModel({ label, extra: (list ?? []).map((p) => p.full_name ?? '') });
 
 /** The rows of a search result's card (Nepali labels in both languages). */
 export function debateCardRows(d: DebateResponseModel): RowItemModel[] {
@@ -51,7 +49,8 @@ export function debateDetailCards(d: DebateResponseModel): Array<{ title: string
       rows: [row('विवाद को आईडी', d.debate_id), row('दर्ता मिति', d.entry_date), row('विवाद को किसिम', noData), row('विवादको शिर्षक', d.title), row('फाँटवाला', d.faantwala), row('फाँट', d.split), row('मुद्दाको स्थिती', noData)],
     },
     { title: 'वादी प्रतिवादी को विवरण', rows: [plaintiffs('वादी'), defendants('प्रतिवादी')] },
-    { title: 'कानून ब्यबसायी को विवरण', rows: [lawyers('वादी', d.baadiLawyers), lawyers('प्रतिवादी', d.pratiBaadiLawyers)] },
+    // The record names no lawyers: the card says so, as for the other values the record lacks.
+    { title: 'कानून ब्यबसायी को विवरण', rows: [row('वादी', noData), row('प्रतिवादी', noData)] },
     {
       title: 'लगाब मुद्दाहरुको विवरण',
       rows: [row('दर्ता नँ', d.debate_id), row('दर्ता मिति', d.entry_date), row('\tविवाद', d.title), plaintiffs('वादीहरु'), defendants('प्रतिवादीहरु'), row('हालको स्थिती', '')],
