@@ -41,8 +41,12 @@ export async function expectTapRequestsShared(
       await vi.waitFor(() => {
         for (const path of paths) expect(asked(path), path).toBeGreaterThanOrEqual(2 * opened);
       });
+      const oneFewer = () => expect(counts()).toEqual(Object.fromEntries(paths.map((p) => [p, { asked: asked(p), sent: asked(p) - opened }])));
+      // A request asked for reaches the wire when the machine gets to it; one sent twice would
+      // still be on its way a moment after.
+      await vi.waitFor(oneFewer);
       await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(counts()).toEqual(Object.fromEntries(paths.map((p) => [p, { asked: asked(p), sent: asked(p) - opened }])));
+      oneFewer();
     }
   } finally {
     server.events.removeAllListeners();
