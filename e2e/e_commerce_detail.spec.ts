@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { fakeControl } from './fake.ts';
+import { fakeControl, fakeUrl } from './fake.ts';
 import { serveRoutePage } from './fixtures/routes/open_route.ts';
 import type { ServedFixture } from './fixtures/serve_fixture.ts';
 import { press } from './press.ts';
@@ -263,7 +263,7 @@ test('in Nepali: the reviews link, the sample note and the Submit button', async
   await page.screenshot({ path: `${shots}/07-checkout-ne.png`, fullPage: true });
 });
 
-test('the chosen quantity starts the cart line, and the heart adds and removes through the wishlist', async ({ page }) => {
+test('the cart line shows the quantity the back office sends; the count chosen on the product page starts only a line sent without one; the heart adds and removes through the wishlist', async ({ page }) => {
   test.setTimeout(90_000);
   const toasts = await start(page);
   const wishAdds = watch(page, '/api/v1/ecommerce/wishlist/addWishlist', 'POST');
@@ -286,14 +286,47 @@ test('the chosen quantity starts the cart line, and the heart adds and removes t
   await detail.getByRole('button', { name: 'Add To Cart' }).click();
   await expect.poll(toasts).toContain('Added to cart successfully');
   await expect(detail.getByTestId('cart-badge')).toHaveText('2');
-  await detail.getByRole('button', { name: 'Cart', exact: true }).click();
-  const cart = topPage(page, 'e-commerce-cart-screen');
-  const jarRow = cart.getByRole('button', { name: 'More Clay water jar' }).locator('..');
-  await expect(jarRow).toContainText('4');
-  // The line the phone has no count for starts at the back office's quantity.
-  await expect(cart.getByRole('button', { name: 'More Dhaka shawl' }).locator('..')).toContainText('5');
+  const openCart = async () => {
+    await detail.getByRole('button', { name: 'Cart', exact: true }).click();
+    const cart = topPage(page, 'e-commerce-cart-screen');
+    await expect(cart.getByText('Clay water jar')).toBeVisible();
+    return {
+      cart,
+      count: (name: string) => cart.getByRole('button', { name: `More ${name}` }).locator('..').locator('span'),
+    };
+  };
+  // The back office counts the add as one: its quantity wins over the four chosen.
+  let { cart, count } = await openCart();
+  await expect(count('Clay water jar')).toHaveText('1');
+  await expect(count('Dhaka shawl')).toHaveText('5');
   await settle(page);
   await page.screenshot({ path: `${shots}/08-cart-quantity.png` });
+  // A row's change stays on the phone; the next visit starts again from the back office's quantity.
+  await cart.getByRole('button', { name: 'More Dhaka shawl' }).click();
+  await expect(count('Dhaka shawl')).toHaveText('6');
+  await cart.getByRole('button', { name: 'Back' }).click();
+  // From now on the back office sends its lines without a quantity.
+  await page.route(
+    (url) => url.pathname === '/api/v1/ecommerce/cart/listCart',
+    async (route) => {
+      const url = new URL(route.request().url());
+      const answer = await route.fetch({ url: `${fakeUrl}${url.pathname}${url.search}` });
+      const body = (await answer.json()) as { data: Array<Record<string, unknown>> };
+      for (const line of body.data) delete line['quantity'];
+      await route.fulfill({ response: answer, json: body });
+    },
+  );
+  // The rows start from the lines held when the screen opens: the last answer, which had quantities.
+  ({ cart, count } = await openCart());
+  await expect(count('Dhaka shawl')).toHaveText('5');
+  await settle(page);
+  await cart.getByRole('button', { name: 'Back' }).click();
+  // Lines sent without a quantity start at what the phone counted: four chosen, six left on the row.
+  ({ count } = await openCart());
+  await expect(count('Clay water jar')).toHaveText('4');
+  await expect(count('Dhaka shawl')).toHaveText('6');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/12-cart-phone-counts.png` });
 });
 
 test('the cart waits for its first answer; the catalogue asks for the cart, so its badge counts at once, and the cart opened from it shows Continue and Process', async ({ page, request }) => {
