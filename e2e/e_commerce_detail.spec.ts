@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { checkoutAddress } from '../fake_backoffice/fixtures/e_commerce.ts';
 import { fakeControl, fakeUrl } from './fake.ts';
 import { serveRoutePage } from './fixtures/routes/open_route.ts';
 import type { ServedFixture } from './fixtures/serve_fixture.ts';
@@ -46,6 +47,12 @@ async function openProduct(page: Page, product: Record<string, unknown>): Promis
     [detailRoute, product] as const,
   );
   return topPage(page, detailRoute);
+}
+
+/** "Buy Now" on a product's page: the checkout it opens. */
+async function buyNow(page: Page, detail: Locator): Promise<Locator> {
+  await detail.getByRole('button', { name: 'Buy Now' }).click();
+  return topPage(page, 'e-commerce-checkout-screen');
 }
 
 function watch(page: Page, path: string, method = 'GET'): Request[] {
@@ -165,8 +172,7 @@ test('checkout: the address checks, the free steps, back and the sample note', a
   test.setTimeout(90_000);
   await start(page);
   const detail = await openProduct(page, jar);
-  await detail.getByRole('button', { name: 'Buy Now' }).click();
-  const checkout = topPage(page, 'e-commerce-checkout-screen');
+  const checkout = await buyNow(page, detail);
   await expect(checkout.getByText('Fill in your address or')).toBeVisible();
   const stations = checkout.getByTestId('checkout-stepper').locator('[data-state]');
   await expect(stations).toHaveCount(4);
@@ -212,13 +218,34 @@ test('checkout: the address checks, the free steps, back and the sample note', a
   await settle(page);
   await page.screenshot({ path: `${shots}/05-confirmation.png`, fullPage: true });
 
-  // The back button at step 4 returns to step 3, then to the empty address form's page.
+  // The back button at step 4 returns to step 3, then to the address form's page with what was typed.
   await page.goBack();
   await expect(checkout.getByText(/If you are picking up product yourself/)).toBeVisible();
   await page.goBack();
-  await expect(checkout.getByLabel('Name', { exact: true })).toHaveValue('');
+  await expect(checkout.getByLabel('Name', { exact: true })).toHaveValue('Sita Sharma');
   await page.goBack();
   await expect(topPage(page, detailRoute).getByText('Rs. 1,250.00')).toBeVisible();
+});
+
+
+test('checkout: Previous keeps the nine typed fields, and Next goes on', async ({ page }) => {
+  test.setTimeout(90_000);
+  await start(page);
+  const detail = await openProduct(page, jar);
+  const checkout = await buyNow(page, detail);
+  for (const [label, text] of checkoutAddress) await checkout.getByLabel(label, { exact: true }).fill(text);
+  await press(checkout.getByRole('button', { name: 'Next' }));
+  await expect(checkout.getByText(/If you are picking up product yourself/)).toBeVisible();
+  // Once the address page has slid out and gone, as it has for a resident who looks at the next one.
+  await settle(page);
+  await expect(checkout.getByText('Fill in your address or')).toHaveCount(0);
+  await press(checkout.getByRole('button', { name: 'Previous' }));
+  for (const [label, text] of checkoutAddress) await expect(checkout.getByLabel(label, { exact: true })).toHaveValue(text);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/10-address-kept.png`, fullPage: true });
+  await press(checkout.getByRole('button', { name: 'Next' }));
+  await expect(checkout.getByText(/If you are picking up product yourself/)).toBeVisible();
+  await expect(checkout.getByText('Name required*')).toHaveCount(0);
 });
 
 test('from the catalogue: a tapped product opens its page with its own price, and Buy Now opens the checkout', async ({ page }) => {
@@ -254,8 +281,7 @@ test('in Nepali: the reviews link, the sample note and the Submit button', async
   await page.screenshot({ path: `${shots}/06-dialog-ne.png` });
   await page.keyboard.press('Escape');
   await expect(dialog).toBeHidden();
-  await detail.getByRole('button', { name: 'Buy Now' }).click();
-  const checkout = topPage(page, 'e-commerce-checkout-screen');
+  const checkout = await buyNow(page, detail);
   await expect(checkout.getByRole('note')).toHaveText('नमुना अंक मात्र – यो तपाईंको कार्टको जम्मा रकम होइन');
   await press(checkout.getByRole('button', { name: 'Next' }));
   await expect(checkout.getByText('आवश्यक छ', { exact: true })).toHaveCount(5);

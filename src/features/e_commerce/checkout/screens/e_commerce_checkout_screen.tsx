@@ -3,6 +3,7 @@ import { NavigationService } from '../../../../core/navigation/navigation_servic
 import { locator } from '../../../../core/services/service_locator.ts';
 import { CustomButton } from '../../../../widgets/custom_button.tsx';
 import { useFormKey } from '../../../../widgets/form/app_form.tsx';
+import { FormValues } from '../../../../widgets/form/form_values.ts';
 import { useStepWalk } from '../../../../widgets/form/step_walk.ts';
 import { StepWalkScreen } from '../../../../widgets/step_walk/step_walk_screen.tsx';
 import { CheckoutAddressView } from '../widgets/checkout_address_view.tsx';
@@ -15,12 +16,14 @@ import styles from './e_commerce_checkout_screen.module.css';
 
 const stepperShift = 60;
 
-/** The checkout walk-through: address, pick-up, confirmation. It sends and keeps nothing. */
+/** The checkout walk-through: address, pick-up, confirmation. It sends nothing. */
 export function ECommerceCheckoutScreen() {
   const walk = useStepWalk();
   const step = walk.current + firstStep;
   const [agree, setAgree] = useState(false);
   const formKey = useFormKey();
+  // Held by the screen, not the address page, which is built anew each time it is shown.
+  const [address] = useState(() => new FormValues());
   const stepper = useRef<HTMLDivElement>(null);
 
   const previous = () => {
@@ -42,7 +45,7 @@ export function ECommerceCheckoutScreen() {
   const page = (index: number) => {
     switch (index + firstStep) {
       case 2:
-        return <CheckoutAddressView formKey={formKey} />;
+        return <CheckoutAddressView formKey={formKey} values={address} />;
       case 3:
         return <CheckoutPickUpView />;
       default:
