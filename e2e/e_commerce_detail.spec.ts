@@ -248,6 +248,32 @@ test('checkout: Previous keeps the nine typed fields, and Next goes on', async (
   await expect(checkout.getByText('Name required*')).toHaveCount(0);
 });
 
+for (const { language, english, words } of [
+  { language: 'English', english: true, words: 'Placing an order is not available in the app.' },
+  { language: 'Nepali', english: false, words: 'एपबाट अर्डर गर्ने सुविधा उपलब्ध छैन।' },
+]) {
+  test(`checkout in ${language}: the last Next, with a method chosen and the terms ticked, says the order cannot be placed here`, async ({ page }) => {
+    test.setTimeout(90_000);
+    const toasts = await start(page, english);
+    const checkout = await buyNow(page, await openProduct(page, jar));
+    for (const [label, text] of checkoutAddress) await checkout.getByLabel(label, { exact: true }).fill(text);
+    await press(checkout.getByRole('button', { name: 'Next' }));
+    await expect(checkout.getByText(/If you are picking up product yourself/)).toBeVisible();
+    await press(checkout.getByRole('button', { name: 'Next' }));
+    await expect(checkout.getByText('Confirmation View')).toBeVisible();
+    await checkout.getByRole('button', { name: 'eSewa' }).click();
+    await checkout.getByRole('checkbox', { name: 'I agree to the terms & conditions' }).click();
+    await press(checkout.getByRole('button', { name: 'Next' }));
+    await expect(page.locator('ion-toast')).toHaveJSProperty('message', words);
+    expect(await toasts()).toEqual([words]);
+    // Still on the confirmation page, with the choices made.
+    await expect(checkout.getByText('Confirmation View')).toBeVisible();
+    await expect(checkout.getByRole('button', { name: 'eSewa' })).toHaveAttribute('aria-pressed', 'true');
+    await settle(page);
+    await page.screenshot({ path: `${shots}/11-no-order-${language}.png` });
+  });
+}
+
 test('from the catalogue: a tapped product opens its page with its own price, and Buy Now opens the checkout', async ({ page }) => {
   test.setTimeout(90_000);
   const toasts = await start(page);

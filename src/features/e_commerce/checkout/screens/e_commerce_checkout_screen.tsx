@@ -1,4 +1,6 @@
 import { useRef, useState } from 'react';
+import { showToast } from '../../../../core/app_util/toasts.ts';
+import { usePick } from '../../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../../core/services/service_locator.ts';
 import { CustomButton } from '../../../../widgets/custom_button.tsx';
@@ -10,14 +12,15 @@ import { CheckoutAddressView } from '../widgets/checkout_address_view.tsx';
 import { CheckoutConfirmationView } from '../widgets/checkout_confirmation_view.tsx';
 import { CheckoutPickUpView } from '../widgets/checkout_pick_up_view.tsx';
 import { CheckoutStepperWidget, scrollStepperBy } from '../widgets/checkout_stepper_widget.tsx';
-import { firstStep, nextStep, previousStep } from './checkout_walk.ts';
+import { firstStep, lastStep, nextStep, previousStep } from './checkout_walk.ts';
 import { customDivider } from '../../../../widgets/custom_divider.tsx';
 import styles from './e_commerce_checkout_screen.module.css';
 
 const stepperShift = 60;
 
-/** The checkout walk-through: address, pick-up, confirmation. It sends nothing. */
+/** The checkout walk-through: address, pick-up, confirmation. It sends nothing; no order can be placed. */
 export function ECommerceCheckoutScreen() {
+  const pick = usePick();
   const walk = useStepWalk();
   const step = walk.current + firstStep;
   const [agree, setAgree] = useState(false);
@@ -36,6 +39,11 @@ export function ECommerceCheckoutScreen() {
     walk.to(to - firstStep);
   };
   const next = () => {
+    // The back office has no order request: the last Next says so rather than doing nothing.
+    if (step === lastStep) {
+      showToast(pick('एपबाट अर्डर गर्ने सुविधा उपलब्ध छैन।', 'Placing an order is not available in the app.'));
+      return;
+    }
     const to = nextStep(step, () => formKey.validate());
     if (to === step) return;
     scrollStepperBy(stepper.current, stepperShift);
