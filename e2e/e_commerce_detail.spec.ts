@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { fakeControl } from './fake.ts';
+import { checkoutAddress } from '../fake_backoffice/fixtures/e_commerce.ts';
+import { fakeControl, fakeUrl } from './fake.ts';
 import { serveRoutePage } from './fixtures/routes/open_route.ts';
 import type { ServedFixture } from './fixtures/serve_fixture.ts';
 import { press } from './press.ts';
@@ -46,6 +47,12 @@ async function openProduct(page: Page, product: Record<string, unknown>): Promis
     [detailRoute, product] as const,
   );
   return topPage(page, detailRoute);
+}
+
+/** "Buy Now" on a product's page: the checkout it opens. */
+async function buyNow(page: Page, detail: Locator): Promise<Locator> {
+  await detail.getByRole('button', { name: 'Buy Now' }).click();
+  return topPage(page, 'e-commerce-checkout-screen');
 }
 
 function watch(page: Page, path: string, method = 'GET'): Request[] {
@@ -165,8 +172,7 @@ test('checkout: the address checks, the free steps, back and the sample note', a
   test.setTimeout(90_000);
   await start(page);
   const detail = await openProduct(page, jar);
-  await detail.getByRole('button', { name: 'Buy Now' }).click();
-  const checkout = topPage(page, 'e-commerce-checkout-screen');
+  const checkout = await buyNow(page, detail);
   await expect(checkout.getByText('Fill in your address or')).toBeVisible();
   const stations = checkout.getByTestId('checkout-stepper').locator('[data-state]');
   await expect(stations).toHaveCount(4);
@@ -212,14 +218,61 @@ test('checkout: the address checks, the free steps, back and the sample note', a
   await settle(page);
   await page.screenshot({ path: `${shots}/05-confirmation.png`, fullPage: true });
 
-  // The back button at step 4 returns to step 3, then to the empty address form's page.
+  // The back button at step 4 returns to step 3, then to the address form's page with what was typed.
   await page.goBack();
   await expect(checkout.getByText(/If you are picking up product yourself/)).toBeVisible();
   await page.goBack();
-  await expect(checkout.getByLabel('Name', { exact: true })).toHaveValue('');
+  await expect(checkout.getByLabel('Name', { exact: true })).toHaveValue('Sita Sharma');
   await page.goBack();
   await expect(topPage(page, detailRoute).getByText('Rs. 1,250.00')).toBeVisible();
 });
+
+
+test('checkout: Previous keeps the nine typed fields, and Next goes on', async ({ page }) => {
+  test.setTimeout(90_000);
+  await start(page);
+  const detail = await openProduct(page, jar);
+  const checkout = await buyNow(page, detail);
+  for (const [label, text] of checkoutAddress) await checkout.getByLabel(label, { exact: true }).fill(text);
+  await press(checkout.getByRole('button', { name: 'Next' }));
+  await expect(checkout.getByText(/If you are picking up product yourself/)).toBeVisible();
+  // Once the address page has slid out and gone, as it has for a resident who looks at the next one.
+  await settle(page);
+  await expect(checkout.getByText('Fill in your address or')).toHaveCount(0);
+  await press(checkout.getByRole('button', { name: 'Previous' }));
+  for (const [label, text] of checkoutAddress) await expect(checkout.getByLabel(label, { exact: true })).toHaveValue(text);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/10-address-kept.png`, fullPage: true });
+  await press(checkout.getByRole('button', { name: 'Next' }));
+  await expect(checkout.getByText(/If you are picking up product yourself/)).toBeVisible();
+  await expect(checkout.getByText('Name required*')).toHaveCount(0);
+});
+
+for (const { language, english, words } of [
+  { language: 'English', english: true, words: 'Placing an order is not available in the app.' },
+  { language: 'Nepali', english: false, words: 'एपबाट अर्डर गर्ने सुविधा उपलब्ध छैन।' },
+]) {
+  test(`checkout in ${language}: the last Next, with a method chosen and the terms ticked, says the order cannot be placed here`, async ({ page }) => {
+    test.setTimeout(90_000);
+    const toasts = await start(page, english);
+    const checkout = await buyNow(page, await openProduct(page, jar));
+    for (const [label, text] of checkoutAddress) await checkout.getByLabel(label, { exact: true }).fill(text);
+    await press(checkout.getByRole('button', { name: 'Next' }));
+    await expect(checkout.getByText(/If you are picking up product yourself/)).toBeVisible();
+    await press(checkout.getByRole('button', { name: 'Next' }));
+    await expect(checkout.getByText('Confirmation View')).toBeVisible();
+    await checkout.getByRole('button', { name: 'eSewa' }).click();
+    await checkout.getByRole('checkbox', { name: 'I agree to the terms & conditions' }).click();
+    await press(checkout.getByRole('button', { name: 'Next' }));
+    await expect(page.locator('ion-toast')).toHaveJSProperty('message', words);
+    expect(await toasts()).toEqual([words]);
+    // Still on the confirmation page, with the choices made.
+    await expect(checkout.getByText('Confirmation View')).toBeVisible();
+    await expect(checkout.getByRole('button', { name: 'eSewa' })).toHaveAttribute('aria-pressed', 'true');
+    await settle(page);
+    await page.screenshot({ path: `${shots}/11-no-order-${language}.png` });
+  });
+}
 
 test('from the catalogue: a tapped product opens its page with its own price, and Buy Now opens the checkout', async ({ page }) => {
   test.setTimeout(90_000);
@@ -254,8 +307,7 @@ test('in Nepali: the reviews link, the sample note and the Submit button', async
   await page.screenshot({ path: `${shots}/06-dialog-ne.png` });
   await page.keyboard.press('Escape');
   await expect(dialog).toBeHidden();
-  await detail.getByRole('button', { name: 'Buy Now' }).click();
-  const checkout = topPage(page, 'e-commerce-checkout-screen');
+  const checkout = await buyNow(page, detail);
   await expect(checkout.getByRole('note')).toHaveText('नमुना अंक मात्र – यो तपाईंको कार्टको जम्मा रकम होइन');
   await press(checkout.getByRole('button', { name: 'Next' }));
   await expect(checkout.getByText('आवश्यक छ', { exact: true })).toHaveCount(5);
@@ -263,7 +315,7 @@ test('in Nepali: the reviews link, the sample note and the Submit button', async
   await page.screenshot({ path: `${shots}/07-checkout-ne.png`, fullPage: true });
 });
 
-test('the chosen quantity starts the cart line, and the heart adds and removes through the wishlist', async ({ page }) => {
+test('the cart line shows the quantity the back office sends; the count chosen on the product page starts only a line sent without one; the heart adds and removes through the wishlist', async ({ page }) => {
   test.setTimeout(90_000);
   const toasts = await start(page);
   const wishAdds = watch(page, '/api/v1/ecommerce/wishlist/addWishlist', 'POST');
@@ -286,14 +338,47 @@ test('the chosen quantity starts the cart line, and the heart adds and removes t
   await detail.getByRole('button', { name: 'Add To Cart' }).click();
   await expect.poll(toasts).toContain('Added to cart successfully');
   await expect(detail.getByTestId('cart-badge')).toHaveText('2');
-  await detail.getByRole('button', { name: 'Cart', exact: true }).click();
-  const cart = topPage(page, 'e-commerce-cart-screen');
-  const jarRow = cart.getByRole('button', { name: 'More Clay water jar' }).locator('..');
-  await expect(jarRow).toContainText('4');
-  // The line the phone has no count for starts at the back office's quantity.
-  await expect(cart.getByRole('button', { name: 'More Dhaka shawl' }).locator('..')).toContainText('5');
+  const openCart = async () => {
+    await detail.getByRole('button', { name: 'Cart', exact: true }).click();
+    const cart = topPage(page, 'e-commerce-cart-screen');
+    await expect(cart.getByText('Clay water jar')).toBeVisible();
+    return {
+      cart,
+      count: (name: string) => cart.getByRole('button', { name: `More ${name}` }).locator('..').locator('span'),
+    };
+  };
+  // The back office counts the add as one: its quantity wins over the four chosen.
+  let { cart, count } = await openCart();
+  await expect(count('Clay water jar')).toHaveText('1');
+  await expect(count('Dhaka shawl')).toHaveText('5');
   await settle(page);
   await page.screenshot({ path: `${shots}/08-cart-quantity.png` });
+  // A row's change stays on the phone; the next visit starts again from the back office's quantity.
+  await cart.getByRole('button', { name: 'More Dhaka shawl' }).click();
+  await expect(count('Dhaka shawl')).toHaveText('6');
+  await cart.getByRole('button', { name: 'Back' }).click();
+  // From now on the back office sends its lines without a quantity.
+  await page.route(
+    (url) => url.pathname === '/api/v1/ecommerce/cart/listCart',
+    async (route) => {
+      const url = new URL(route.request().url());
+      const answer = await route.fetch({ url: `${fakeUrl}${url.pathname}${url.search}` });
+      const body = (await answer.json()) as { data: Array<Record<string, unknown>> };
+      for (const line of body.data) delete line['quantity'];
+      await route.fulfill({ response: answer, json: body });
+    },
+  );
+  // The rows start from the lines held when the screen opens: the last answer, which had quantities.
+  ({ cart, count } = await openCart());
+  await expect(count('Dhaka shawl')).toHaveText('5');
+  await settle(page);
+  await cart.getByRole('button', { name: 'Back' }).click();
+  // Lines sent without a quantity start at what the phone counted: four chosen, six left on the row.
+  ({ count } = await openCart());
+  await expect(count('Clay water jar')).toHaveText('4');
+  await expect(count('Dhaka shawl')).toHaveText('6');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/12-cart-phone-counts.png` });
 });
 
 test('the cart waits for its first answer; the catalogue asks for the cart, so its badge counts at once, and the cart opened from it shows Continue and Process', async ({ page, request }) => {

@@ -62,7 +62,8 @@ export abstract class CartEvent {}
 export class CartFetchEvent extends CartEvent {}
 /**
  * The second value goes out as "pricelist_id": both senders put the product's price there. The
- * count is how many the resident chose; it stays on the device (no request carries a quantity).
+ * count is how many the resident chose; no request carries a quantity, so it stays on the device
+ * and starts the line's counter only when the back office sends the line without one.
  */
 export class CartAddEvent extends CartEvent {
   constructor(
@@ -88,7 +89,7 @@ export class CartResetEvent extends CartEvent {}
  * an answer to a request sent before it is dropped.
  */
 export class CartBloc extends Bloc<CartEvent, CartState> {
-  /** Each product's count as the resident set it on this phone; the back office keeps none. */
+  /** Each product's count as the resident set it on this phone, for the lines sent without a quantity. */
   private readonly counts = new Map<number, number>();
 
   constructor(repo: AbsECommerceRepo = new ECommerceRepoImpl()) {
@@ -120,13 +121,16 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     this.on(CartResetEvent, (_event, emit) => emit(new CartInitial()));
   }
 
-  /** Where a line's counter starts: the phone's count for its product, else the back office's quantity, else 1. */
+  /**
+   * Where a line's counter starts: the back office's quantity when it sends one (it holds the
+   * cart), else the phone's count for its product, else 1.
+   */
   countOf(line: CartItemModel): number {
     const id = line.product?.id;
-    return (id === undefined ? undefined : this.counts.get(id)) ?? line.quantity ?? 1;
+    return line.quantity ?? (id === undefined ? undefined : this.counts.get(id)) ?? 1;
   }
 
-  /** A line's counter changed: the next visit of the cart starts it there. */
+  /** A line's counter changed: the next visit of the cart starts it there, unless the back office sends a quantity. */
   keepCount(line: CartItemModel, count: number): void {
     const id = line.product?.id;
     if (id !== undefined) this.counts.set(id, count);

@@ -4,13 +4,14 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeControl } from '../../../../fake_backoffice/control.ts';
+import { lineProduct, products } from '../../../../fake_backoffice/fixtures/e_commerce.ts';
 import { InternetCubit } from '../../../core/global_cubits/internet_cubit.ts';
 import { clearLogOutResetsForTests } from '../../../core/bloc/log_out_reset.ts';
 import { MultiBlocProvider, provide } from '../../../core/bloc/bloc_provider.tsx';
 import { LazyHolders } from '../../../core/bloc/lazy_holders.ts';
 import { server } from '../../../test/msw.ts';
 import { settle } from '../../link_services/link_test_bed.ts';
-import { CartAddEvent, cartHolder, CartFetchEvent } from '../bloc/cart_bloc.ts';
+import { CartAddEvent, type CartBloc, cartHolder, CartFetchEvent } from '../bloc/cart_bloc.ts';
 import { eCommerceTestBed } from '../e_commerce_test_bed.ts';
 import { ECommerceCartScreen } from './e_commerce_cart_screen.tsx';
 import { ECommerceHomeScreen } from './e_commerce_home_screen.tsx';
@@ -82,7 +83,8 @@ describe('the cart screen', () => {
     await screen.findByText('Dhaka shawl');
   });
 
-  it('starts a line\'s counter at the count chosen for its product, and keeps the count the row was left at', async () => {
+  /** The fixture's cart fetched, four clay jars added as from their product page, and the cart opened. */
+  async function openCartAfterFourJars() {
     const holders = new LazyHolders();
     const cart = holders.get(cartHolder);
     cart.add(new CartFetchEvent());
@@ -91,17 +93,41 @@ describe('the cart screen', () => {
     await settle(3);
     const { user } = open(<ECommerceCartScreen />, holders);
     await screen.findByText('Clay water jar');
-    const jar = screen.getByRole('button', { name: 'More Clay water jar' }).parentElement!;
-    expect(within(jar).getByText('4')).toBeInTheDocument();
+    return { cart, holders, user };
+  }
+  const counter = (name: string) => within(screen.getByRole('button', { name: `More ${name}` }).parentElement!);
+  const countOf = (cart: CartBloc, productId: number) => cart.countOf(cart.state.lines.find((l) => l.product?.id === productId)!);
+
+  it('starts a line at the quantity the back office sends, whatever the phone counted, and a visit again starts there again', async () => {
+    // The back office counts the add of four as one.
+    const { cart, holders, user } = await openCartAfterFourJars();
+    expect(counter('Clay water jar').getByText('1')).toBeInTheDocument();
+    expect(counter('Dhaka shawl').getByText('5')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'More Dhaka shawl' }));
+    expect(counter('Dhaka shawl').getByText('6')).toBeInTheDocument();
+    cleanup();
+    open(<ECommerceCartScreen />, holders);
+    await settle();
+    expect(counter('Dhaka shawl').getByText('5')).toBeInTheDocument();
+    expect(countOf(cart, 2)).toBe(5);
+  });
+
+  it('a line sent without a quantity starts at the count chosen for its product, and keeps the count the row was left at', async () => {
+    const line = (id: number, productId: number) => ({ id, pricelist_id: 1, product: lineProduct(products.find((p) => p.id === productId)!) });
+    const answer = (lines: unknown[]) => HttpResponse.json({ success: true, data: lines, message: 'ok' });
+    server.use(http.get('*/api/v1/ecommerce/cart/listCart', () => answer([line(901, 2), line(902, 3)])));
+    server.use(http.get('*/api/v1/ecommerce/cart/listCart', () => answer([line(901, 2)]), { once: true }));
+    const { cart, user } = await openCartAfterFourJars();
+    expect(counter('Clay water jar').getByText('4')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'More Clay water jar' }));
-    expect(within(jar).getByText('5')).toBeInTheDocument();
-    // The back office's quantity still starts a line the phone has no count for.
-    expect(within(screen.getByRole('button', { name: 'More Dhaka shawl' }).parentElement!).getByText('5')).toBeInTheDocument();
-    expect(cart.countOf(cart.state.lines.find((l) => l.product?.id === 3)!)).toBe(5);
+    expect(counter('Clay water jar').getByText('5')).toBeInTheDocument();
+    // Nothing counted on the phone and nothing sent: one.
+    expect(counter('Dhaka shawl').getByText('1')).toBeInTheDocument();
+    expect(countOf(cart, 3)).toBe(5);
     // Adding the same product again adds to what the phone counts.
     cart.add(new CartAddEvent(3, 1200, 2));
     await settle(3);
-    expect(cart.countOf(cart.state.lines.find((l) => l.product?.id === 3)!)).toBe(7);
+    expect(countOf(cart, 3)).toBe(7);
   });
 
 });

@@ -1,6 +1,6 @@
 /** The checkout's pages: 2 address, 3 pick-up, 4 confirmation. */
 export const firstStep = 2;
-const lastStep = 4;
+export const lastStep = 4;
 
 /** Where "Next" leads: on from the address page only with a valid form, on from pick-up always, nowhere from the last page. */
 export function nextStep(step: number, addressValid: () => boolean): number {

@@ -1,26 +1,32 @@
 import { useRef, useState } from 'react';
+import { showToast } from '../../../../core/app_util/toasts.ts';
+import { usePick } from '../../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../../core/services/service_locator.ts';
 import { CustomButton } from '../../../../widgets/custom_button.tsx';
 import { useFormKey } from '../../../../widgets/form/app_form.tsx';
+import { FormValues } from '../../../../widgets/form/form_values.ts';
 import { useStepWalk } from '../../../../widgets/form/step_walk.ts';
 import { StepWalkScreen } from '../../../../widgets/step_walk/step_walk_screen.tsx';
 import { CheckoutAddressView } from '../widgets/checkout_address_view.tsx';
 import { CheckoutConfirmationView } from '../widgets/checkout_confirmation_view.tsx';
 import { CheckoutPickUpView } from '../widgets/checkout_pick_up_view.tsx';
 import { CheckoutStepperWidget, scrollStepperBy } from '../widgets/checkout_stepper_widget.tsx';
-import { firstStep, nextStep, previousStep } from './checkout_walk.ts';
+import { firstStep, lastStep, nextStep, previousStep } from './checkout_walk.ts';
 import { customDivider } from '../../../../widgets/custom_divider.tsx';
 import styles from './e_commerce_checkout_screen.module.css';
 
 const stepperShift = 60;
 
-/** The checkout walk-through: address, pick-up, confirmation. It sends and keeps nothing. */
+/** The checkout walk-through: address, pick-up, confirmation. It sends nothing; no order can be placed. */
 export function ECommerceCheckoutScreen() {
+  const pick = usePick();
   const walk = useStepWalk();
   const step = walk.current + firstStep;
   const [agree, setAgree] = useState(false);
   const formKey = useFormKey();
+  // Held by the screen, not the address page, which is built anew each time it is shown.
+  const [address] = useState(() => new FormValues());
   const stepper = useRef<HTMLDivElement>(null);
 
   const previous = () => {
@@ -33,6 +39,11 @@ export function ECommerceCheckoutScreen() {
     walk.to(to - firstStep);
   };
   const next = () => {
+    // The back office has no order request: the last Next says so rather than doing nothing.
+    if (step === lastStep) {
+      showToast(pick('एपबाट अर्डर गर्ने सुविधा उपलब्ध छैन।', 'Placing an order is not available in the app.'));
+      return;
+    }
     const to = nextStep(step, () => formKey.validate());
     if (to === step) return;
     scrollStepperBy(stepper.current, stepperShift);
@@ -42,7 +53,7 @@ export function ECommerceCheckoutScreen() {
   const page = (index: number) => {
     switch (index + firstStep) {
       case 2:
-        return <CheckoutAddressView formKey={formKey} />;
+        return <CheckoutAddressView formKey={formKey} values={address} />;
       case 3:
         return <CheckoutPickUpView />;
       default:

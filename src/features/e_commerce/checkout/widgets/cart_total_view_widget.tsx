@@ -8,8 +8,8 @@ const sampleRows = [
 ];
 
 /**
- * The checkout's fixed sample table. The cart's quantities live on the device and "Buy Now" adds
- * nothing, so there is no total to compute; the note keeps "Rs. 40,000" from reading as one.
+ * The checkout's fixed sample table. A cart line's changed count stays on the device and "Buy Now"
+ * adds nothing, so there is no total to compute; the note keeps "Rs. 40,000" from reading as one.
  */
 export function CartTotalViewWidget() {
   const pick = usePick();

@@ -1,5 +1,6 @@
 import { FormValidator } from '../../../../core/app_util/form_validator.ts';
 import { AppForm, type FormKey } from '../../../../widgets/form/app_form.tsx';
+import type { FormValues } from '../../../../widgets/form/form_values.ts';
 import { CustomTextFormField, type KeyboardKind, type TextValidator } from '../../../../widgets/text_fields/custom_text_form_field.tsx';
 import { CartTotalViewWidget } from './cart_total_view_widget.tsx';
 import { customDivider } from '../../../../widgets/custom_divider.tsx';
@@ -24,8 +25,11 @@ const fields: readonly AddressField[] = [
   { label: 'Zip Code', validator: FormValidator.validate, keyboardType: 'number' },
 ];
 
-/** The delivery-address page: nine fields, checked when Next is pressed; their texts go with the page. */
-export function CheckoutAddressView({ formKey }: { formKey: FormKey }) {
+/**
+ * The delivery-address page: nine fields, checked when Next is pressed. Their texts live in the
+ * checkout's values, so a resident who steps back finds what was typed.
+ */
+export function CheckoutAddressView({ formKey, values }: { formKey: FormKey; values: FormValues }) {
   return (
     <div className={styles.page}>
       <p className={styles.heading}>
@@ -34,7 +38,14 @@ export function CheckoutAddressView({ formKey }: { formKey: FormKey }) {
       </p>
       <AppForm formKey={formKey}>
         {fields.map((field) => (
-          <CustomTextFormField key={field.label} label={field.label} validator={field.validator} keyboardType={field.keyboardType} maxLength={field.maxLength} />
+          <CustomTextFormField
+            key={field.label}
+            label={field.label}
+            controller={values.text(field.label)}
+            validator={field.validator}
+            keyboardType={field.keyboardType}
+            maxLength={field.maxLength}
+          />
         ))}
       </AppForm>
       {customDivider()}

@@ -11,7 +11,8 @@ import styles from './detail_widgets.module.css';
 /**
  * The bar under a product's page. "Add To Cart" sends the price of the catalogue's record that
  * opened the page (the back office reads it as "pricelist_id") and hands the chosen quantity to
- * the cart's counter on the phone; "Buy Now" only opens the checkout.
+ * the cart, whose counter starts there for a line the back office sends without a quantity;
+ * "Buy Now" only opens the checkout.
  */
 export function CartAndBuyWidget({ product, quantity }: { product: ECommerceProductSingleModel; quantity: number }) {
   const cart = useLazyHolder(cartHolder);
