@@ -180,10 +180,14 @@ for (const lang of ['en', 'ne'] as const) {
     await page.goBack();
     await expect(top(page).getByRole('heading', { name: t.home, exact: true })).toBeVisible();
 
-    // Again, to Submit from step 2: back on the agreement home.
+    // Again, to Submit from step 2: the word that nothing is sent, then back on the agreement home.
     await top(page).getByRole('button', { name: t.request }).click();
     await press(top(page).getByRole('button', { name: t.next }));
     await press(top(page).getByRole('button', { name: t.submit }));
+    await expect(notice.getByText(t.unsent)).toBeVisible();
+    await expect(top(page).getByText('test.png')).toBeAttached();
+    await notice.getByRole('button', { name: 'Ok' }).click();
+    await expect(notice).toHaveCount(0);
     await expect(top(page).getByRole('heading', { name: t.home, exact: true })).toBeVisible();
 
     // Offline, Next says so and keeps step 1.

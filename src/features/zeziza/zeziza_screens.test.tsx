@@ -6,7 +6,7 @@ import type { NavigatorHarness } from '../../core/navigation/navigator_test_bed.
 import { zezizaDocumentHolder, ZezizaDocumentInitial, ZezizaDocumentsEditEvent, ZezizaDocumentsFetchEvent, ZezizaDocumentsUploadEvent } from './documents/zeziza_document_bloc.ts';
 import { zezizaRoutes } from './zeziza_routes.ts';
 import { ZezizaRouteNames } from './route_names.ts';
-import { frameTestBed, press, renderPages } from './zeziza_test_bed.tsx';
+import { acknowledgeUnsent, frameTestBed, press, renderPages } from './zeziza_test_bed.tsx';
 
 const tilesEn = [
   'User Committee Registraion',
@@ -196,6 +196,7 @@ describe('the agreement request', () => {
     await screen.findByRole('heading', { name: 'Request for Project Aggreement' });
     await press('Next');
     await press('Submit');
+    await acknowledgeUnsent('Request for Project Aggreement');
     expect(pages.harness.navigator.stack).toHaveLength(home);
     expect(screen.getByRole('heading', { name: 'Project Aggreement' })).toBeInTheDocument();
   });
