@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { fakeControl } from './fake.ts';
+import { appFakeOrigin, fakeControl } from './fake.ts';
 import { press } from './press.ts';
 import { recordToasts, signIn } from './session.ts';
 import { settle } from './settle.ts';
@@ -169,6 +169,58 @@ test('a photo picked from the gallery is read and sent, and the profile shows it
   await page.screenshot({ path: `${shots}/gallery-photo.png` });
   expect(errors.filter((e) => /Content Security Policy|picking failed|Failed to fetch/.test(e))).toEqual([]);
 });
+
+const opinion = {
+  en: {
+    profile: 'Profile',
+    row: 'Public Opinion',
+    failed: 'The public opinion page could not be opened. Check the internet connection and try again.',
+    again: 'Open again',
+    opened: 'The public opinion page has opened in its own browser.',
+  },
+  ne: {
+    profile: 'प्रोफाइल',
+    row: 'सार्वजनिक राय',
+    failed: 'सार्वजनिक राय पृष्ठ खुल्न सकेन। इन्टरनेट जडान जाँच गरी फेरि प्रयास गर्नुहोस्।',
+    again: 'फेरि खोल्नुहोस्',
+    opened: 'सार्वजनिक राय पृष्ठ छुट्टै ब्राउजरमा खुलेको छ।',
+  },
+};
+
+for (const lang of ['en', 'ne'] as const) {
+  test(`a public opinion page that cannot be reached is said with "Open again", which opens it once it answers (${lang})`, async ({ page, context }) => {
+    const x = opinion[lang];
+    await signIn(page, mobile, { english: lang === 'en' ? true : null });
+    // The site is unreachable from this page until the test lets it through.
+    let reachable = false;
+    await page.route(
+      (url) => url.origin === appFakeOrigin && url.pathname.startsWith('/opinion/'),
+      (route) => (reachable ? route.fallback() : route.abort('internetdisconnected')),
+    );
+    const tabs: string[] = [];
+    context.on('page', (opened) => tabs.push(opened.url()));
+    await page.goto('/');
+    await page.getByRole('tab', { name: x.profile }).click();
+    await page.getByText(x.row, { exact: true }).click();
+    await expect(page.getByRole('alert')).toHaveText(x.failed);
+    await expect(page.getByText(x.opened)).toHaveCount(0);
+    expect(tabs).toEqual([]);
+    await settle(page);
+    await page.screenshot({ path: `${shots}/opinion-unreachable-${lang}.png` });
+
+    reachable = true;
+    const popup = context.waitForEvent('page');
+    await press(page.getByRole('button', { name: x.again }));
+    const site = await popup;
+    await site.waitForLoadState();
+    expect(new URL(site.url()).pathname).toBe('/opinion/');
+    await site.close();
+    await expect(page.getByText(x.opened)).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await settle(page);
+    await page.screenshot({ path: `${shots}/opinion-opened-${lang}.png` });
+  });
+}
 
 /** A 1×1 blue PNG. */
 const pngPixel = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';

@@ -53,6 +53,26 @@ test('the home shows the line, seven tiles and the emergency number; tiles 1 to 
   await page.screenshot({ path: `${shots}/02-emergency.png` });
 });
 
+for (const [name, failure, english] of [
+  ['a 500', { status: 500 }, true],
+  ['a misshapen answer', { status: 200, body: { status: true, status_code: 200, data: 'Harnovale' } }, false],
+] as const) {
+  test(`without the municipality's record (${name}) the band shows the emergency label and number alone, no placeholder text`, async ({ page, request }) => {
+    await fakeControl(request, { fail: { path: '/api/v1/eOffice/master/clientModuleAccessInfo', ...failure } });
+    try {
+      await openHome(page, { english });
+      const band = page.locator('[class*="band"] span').first();
+      await expect(band).toHaveText('Emergency No. 1234', { useInnerText: false });
+      await expect(page.getByText(/My long text|long text that goes here/)).toHaveCount(0);
+      await expect(page.getByRole('button', { name: english ? 'Token Information' : 'टोकनको जानकारी', exact: true })).toBeVisible();
+      await settle(page);
+      await page.screenshot({ path: `${shots}/01b-home-without-record-${english ? 'en' : 'ne'}.png` });
+    } finally {
+      await fakeControl(request, { reset: true });
+    }
+  });
+}
+
 test('a booking in three steps ends with its token; a refused step 1 stays', async ({ page, request }) => {
   test.setTimeout(90_000);
   const toasts = await recordToasts(page);

@@ -18,6 +18,26 @@ function watch(page: Page, path: string): Request[] {
   return seen;
 }
 
+/**
+ * With a gateway chosen, "Proceed" starts no payment: it says so in the language shown, sends
+ * nothing, and "Ok" leaves the payment page as it was.
+ */
+async function notPaidHere(page: Page, proceed: string, title: string, words: string, shot: string) {
+  const sent: string[] = [];
+  const onRequest = (request: Request) => void (['fetch', 'xhr'].includes(request.resourceType()) && sent.push(request.url()));
+  page.on('request', onRequest);
+  await page.getByRole('button', { name: 'eSewa' }).click();
+  await press(page.getByRole('button', { name: proceed }));
+  const notice = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: title }) });
+  await expect(notice.getByText(words)).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: shot });
+  await notice.getByRole('button', { name: 'Ok' }).click();
+  await expect(notice).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Payment Detail' })).toBeVisible();
+  page.off('request', onRequest);
+  expect(sent).toEqual([]);
+}
 
 // The counts below are the fixtures': an application sent by another walk on this worker's fake is undone first.
 test.beforeEach(async ({ request }) => {
@@ -89,6 +109,7 @@ test('letters: home, counts, filter, detail, payment, a failing detail and an is
     await expect.poll(toasts).toContain('Select Payment Method');
     await settle(page);
     await page.screenshot({ path: `${shots}/05-payment.png` });
+    await notPaidHere(page, 'Proceed', 'Notice', 'Online payment is not available in the app. Nothing has been paid.', `${shots}/05b-not-paid-here.png`);
     await page.getByRole('button', { name: 'Back' }).first().click();
     await page.getByRole('button', { name: 'Back' }).first().click();
 
@@ -171,6 +192,7 @@ test('letters in Nepali: counts, the filter\'s refusals, a reversed range, the d
     await expect.poll(toasts).toContain('Select Payment Method');
     await settle(page);
     await page.screenshot({ path: `${shots}/14-payment-ne.png` });
+    await notPaidHere(page, 'अगाडि बढ्नुहोस्', 'सूचना', 'अनलाइन भुक्तानी एपमा उपलब्ध छैन। कुनै भुक्तानी भएको छैन।', `${shots}/14b-not-paid-here-ne.png`);
   } finally {
     await app.close();
   }

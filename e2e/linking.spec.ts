@@ -50,6 +50,28 @@ test('the list shows linked and unlinked services; the tax link sends its body a
   expect(errors).toEqual([]);
 });
 
+for (const [lang, mobile, texts] of [
+  ['en', '9841100011', { profile: 'Profile', linked: 'Linked Services', link: 'Link Land Record', notice: 'Notice', words: 'Land Record cannot be linked from the app.' }],
+  ['ne', '9841100012', { profile: 'प्रोफाइल', linked: 'जडान सेवाहरू', link: 'लिङ्क गर्नुहोस् Land Record', notice: 'सूचना', words: 'जग्गा अभिलेख एपबाट लिङ्क गर्न सकिँदैन।' }],
+] as const) {
+  test(`the "+" of a service the municipality does not offer says it cannot be linked from the app (${lang})`, async ({ page }) => {
+    await signIn(page, mobile, { english: lang === 'en' ? true : null });
+    await page.goto('/');
+    await page.getByRole('tab', { name: texts.profile }).click();
+    await page.getByText(texts.linked).click();
+    await page.getByRole('button', { name: texts.link }).click();
+    const notice = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: texts.notice }) });
+    await expect(notice.getByText(texts.words)).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: `${shots}/01b-not-offered-${lang}.png` });
+    await notice.getByRole('button', { name: 'Ok' }).click();
+    await expect(notice).toHaveCount(0);
+    // Nothing opened: the list as it was.
+    await expect(page.getByRole('button', { name: texts.link })).toBeVisible();
+    await expect(page.locator('[data-route="/link_services_screen"]')).toHaveCount(0);
+  });
+}
+
 test('unlinking asks first and sends service_id as a number; a linked service opens its home', async ({ page }) => {
   await openLinkedServices(page, '9841100002');
   await page.getByRole('button', { name: 'Unlink Plan' }).click();

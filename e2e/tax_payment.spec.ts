@@ -26,6 +26,8 @@ const t = {
     evaluate: 'Evaluate',
     noData: 'No Data Found',
     home: 'Taxpayer Details',
+    notice: 'Notice',
+    notPaidHere: 'Online payment is not available in the app. Nothing has been paid.',
   },
   ne: {
     tile: 'कर भुक्तानी',
@@ -40,11 +42,25 @@ const t = {
     evaluate: 'मूल्याङ्कन',
     noData: 'कुनै डाटा फेला परेन',
     home: 'करदाता विवरण',
+    notice: 'सूचना',
+    notPaidHere: 'अनलाइन भुक्तानी एपमा उपलब्ध छैन। कुनै भुक्तानी भएको छैन।',
   },
 };
 
 const top = (page: Page) => page.locator('.ion-page').last();
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
+
+/** An accepted verification starts no wallet payment: the notice says so, in the language shown, and "Ok" closes it. */
+async function notPaidHereNotice(page: Page, lang: 'en' | 'ne', shot?: string) {
+  const notice = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: t[lang].notice }) });
+  await expect(notice.getByText(t[lang].notPaidHere)).toBeVisible();
+  if (shot) {
+    await settle(page);
+    await page.screenshot({ path: shot });
+  }
+  await notice.getByRole('button', { name: 'Ok' }).click();
+  await expect(notice).toHaveCount(0);
+}
 
 async function openTaxPayment(page: Page, lang: 'en' | 'ne') {
   await page.getByTestId('e-tax-tiles').getByRole('button', { name: t[lang].tile }).click();
@@ -112,8 +128,7 @@ for (const lang of ['en', 'ne'] as const) {
     await press(top(page).getByRole('button', { name: w.proceed }));
     await verified;
     expect(verifications).toEqual(['{"taxTypeId":2,"epayCode":"esewa","calcId":"57","amount":"1500.00"}']);
-    // An accepted verification shows nothing: time itself is tested, no toast within half a second.
-    await page.waitForTimeout(500);
+    await notPaidHereNotice(page, lang, `${shots}/${lang}-03b-not-paid-here.png`);
     expect(await toasts()).toEqual(['File Download Started']);
 
     // Two failed requests, two toasts.
@@ -245,6 +260,7 @@ test('an unpaid tax whose calc_id comes as digits is listed beside the others, a
   await press(top(page).getByRole('button', { name: 'Proceed' }));
   await verified;
   expect(verifications).toEqual(['{"taxTypeId":2,"epayCode":"esewa","calcId":"57","amount":"1500.00"}']);
+  await notPaidHereNotice(page, 'en');
   await back(page);
   await pending.getByRole('button', { name: 'Pay' }).nth(1).click();
   await expect(valueOf(page, 'Amount Due (Rs.)')).toHaveText('350');

@@ -43,6 +43,9 @@ const texts = {
     upload: 'Upload Document',
     edit: 'Edit',
     editDocument: 'Edit Document',
+    notice: 'Notice',
+    noTypes: 'There are no document types to choose from, so the document cannot be uploaded.',
+    unsent: 'This request is not sent from the app. Nothing has been sent to the municipality.',
   },
   ne: {
     profile: 'प्रोफाइल',
@@ -78,6 +81,9 @@ const texts = {
     upload: 'कागजातको विवरण अपलोड गर्नुहोस्',
     edit: 'सम्पादन',
     editDocument: 'कागजातको विवरण सम्पादन गर्नुहोस्',
+    notice: 'सूचना',
+    noTypes: 'छान्नका लागि कुनै कागजपत्र प्रकार छैन, त्यसैले कागजात अपलोड गर्न सकिँदैन।',
+    unsent: 'यो अनुरोध एपबाट पठाइँदैन। नगरपालिकामा केही पनि पठाइएको छैन।',
   },
 };
 
@@ -151,8 +157,13 @@ for (const lang of ['en', 'ne'] as const) {
     await settle(page);
     await page.screenshot({ path: `${shots}/06-upload-dialog-${lang}.png` });
     await press(dialog.getByRole('button', { name: t.submit }));
-    // An empty upload is refused in place: once settled, the dialog is still open.
+    // With no document type to choose, Submit says so over the dialog, which stays open.
+    const notice = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: t.notice }) });
+    await expect(notice.getByText(t.noTypes)).toBeVisible();
     await settle(page);
+    await page.screenshot({ path: `${shots}/06b-upload-no-types-${lang}.png` });
+    await notice.getByRole('button', { name: 'Ok' }).click();
+    await expect(notice).toHaveCount(0);
     await expect(dialog.getByRole('heading', { name: t.upload })).toBeVisible();
     await page.goBack();
     await expect(dialog).toHaveCount(0);
@@ -169,10 +180,14 @@ for (const lang of ['en', 'ne'] as const) {
     await page.goBack();
     await expect(top(page).getByRole('heading', { name: t.home, exact: true })).toBeVisible();
 
-    // Again, to Submit from step 2: back on the agreement home.
+    // Again, to Submit from step 2: the word that nothing is sent, then back on the agreement home.
     await top(page).getByRole('button', { name: t.request }).click();
     await press(top(page).getByRole('button', { name: t.next }));
     await press(top(page).getByRole('button', { name: t.submit }));
+    await expect(notice.getByText(t.unsent)).toBeVisible();
+    await expect(top(page).getByText('test.png')).toBeAttached();
+    await notice.getByRole('button', { name: 'Ok' }).click();
+    await expect(notice).toHaveCount(0);
     await expect(top(page).getByRole('heading', { name: t.home, exact: true })).toBeVisible();
 
     // Offline, Next says so and keeps step 1.

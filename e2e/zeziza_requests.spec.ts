@@ -53,6 +53,8 @@ const texts = {
     scheme: 'Name of Scheme',
     fieldVisitForm: 'Request a Field Visit',
     dialogOk: 'Ok',
+    notice: 'Notice',
+    unsent: 'This request is not sent from the app. Nothing has been sent to the municipality.',
   },
   ne: {
     profile: 'प्रोफाइल',
@@ -98,6 +100,8 @@ const texts = {
     scheme: 'योजनाको नाम',
     fieldVisitForm: 'क्षेत्र भ्रमण अनुरोध',
     dialogOk: 'ठिक छ',
+    notice: 'सूचना',
+    unsent: 'यो अनुरोध एपबाट पठाइँदैन। नगरपालिकामा केही पनि पठाइएको छैन।',
   },
 };
 
@@ -120,6 +124,25 @@ async function chooseOption(page: Page, combobox: string | RegExp, option: strin
   // The menu has gone before the next look at the screen.
   await expect(page.getByRole('option')).toHaveCount(0);
   await settle(page);
+}
+
+/**
+ * A request form's Submit: before the form closes, the word that nothing was sent, over the form
+ * still open; its "Ok" closes the word and then the form.
+ */
+async function submitUnsent(page: Page, lang: 'ne' | 'en', shot: string) {
+  const t = texts[lang];
+  // The form's own Submit, under the word while it is shown.
+  const submit = top(page).getByRole('button', { name: t.submit, includeHidden: true });
+  await press(submit);
+  const notice = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: t.notice }) });
+  await expect(notice.getByText(t.unsent)).toBeVisible();
+  await expect(submit).toBeAttached();
+  await settle(page);
+  await page.screenshot({ path: shot });
+  await notice.getByRole('button', { name: 'Ok' }).click();
+  await expect(notice).toHaveCount(0);
+  await expect(submit).toHaveCount(0);
 }
 
 /** Signs the committee account in and opens the plan's home; its tiles. */
@@ -226,7 +249,7 @@ for (const lang of ['ne', 'en'] as const) {
     await expect(top(page).getByText('5000').first()).toBeVisible();
     await settle(page);
     await page.screenshot({ path: `${shots}/purchase-summary-${lang}.png` });
-    await press(top(page).getByRole('button', { name: t.submit }));
+    await submitUnsent(page, lang, `${shots}/purchase-unsent-${lang}.png`);
     await expect(heading(page, t.plan)).toBeVisible();
 
     // Advance/payment: the chooser gives 3 or 5 steps.
@@ -272,7 +295,10 @@ for (const lang of ['ne', 'en'] as const) {
     await expect(top(page).getByLabel(t.requestExtension, { exact: true })).toHaveCount(0);
     await settle(page);
     await page.screenshot({ path: `${shots}/time-extension-${lang}.png` });
-    await page.goBack();
+    // Submit on the document step says that nothing is sent, then returns to the home.
+    await press(top(page).getByRole('button', { name: t.next }));
+    await submitUnsent(page, lang, `${shots}/time-extension-unsent-${lang}.png`);
+    await expect(heading(page, t.pages[9]!)).toBeVisible();
     await page.goBack();
     await expect(heading(page, t.plan)).toBeVisible();
 

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showCustomDialog } from '../core/app_util/custom_dialog.tsx';
+import { showCustomDialog, showNotice } from '../core/app_util/custom_dialog.tsx';
 import { showAlertDialog } from '../core/app_util/dialogs/confirmation_dialog.tsx';
 import { showSuccessToast } from '../core/app_util/toasts.ts';
 import { Cubit } from '../core/bloc/bloc.ts';
@@ -141,6 +141,25 @@ describe('showCustomDialog', () => {
     act(() => showCustomDialog('Plain', { copiedData: 5 }));
     await user.dblClick(await screen.findByText('Plain'));
     expect(showSuccessToast).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('showNotice', () => {
+  it.each([
+    ['ne', 'सूचना', 'एपमा उपलब्ध छैन।'],
+    ['en', 'Notice', 'Not available in the app.'],
+  ] as const)('says the text of the active language under its title and completes once closed (%s)', async (locale, title, text) => {
+    setActiveLocale(locale);
+    const user = userEvent.setup();
+    let closed = false;
+    act(() => void showNotice(['एपमा उपलब्ध छैन।', 'Not available in the app.']).then(() => (closed = true)));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByRole('heading', { name: title })).toBeInTheDocument();
+    expect(dialog).toHaveTextContent(text);
+    expect(closed).toBe(false);
+    await user.click(within(dialog).getByRole('button', { name: 'Ok' }));
+    await vi.waitFor(() => expect(closed).toBe(true));
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import { messageOrGeneralError } from '../constants/texts.ts';
-import { usePick } from '../localization/app_localizations.ts';
+import { pick, usePick, type Bilingual } from '../localization/app_localizations.ts';
 import { NavigationService } from '../navigation/navigation_service.ts';
 import { locator } from '../services/service_locator.ts';
 import styles from './dialogs/dialogs.module.css';
@@ -38,10 +38,22 @@ function CustomDialog({ message, title, copiedData, successToastMsg, enableDoubl
   );
 }
 
+async function presentCustomDialog(message: string, options: CustomDialogOptions): Promise<void> {
+  await locator.get(NavigationService).showDialog((close) => <CustomDialog {...options} message={message} onOk={() => close()} />);
+}
+
 /**
  * A plain alert on the root navigator, closed by "Ok" or a tap outside. Returns at once. Without a
  * title it is an error ("Error!"), so a blank message shows the general error text.
  */
 export function showCustomDialog(message: string, options: CustomDialogOptions = {}): void {
-  void locator.get(NavigationService).showDialog((close) => <CustomDialog {...options} message={message} onOk={() => close()} />);
+  void presentCustomDialog(message, options);
+}
+
+/**
+ * Tells, in the active language, what the app does not do at this point (a payment it cannot take,
+ * a request it does not send), so that a button never ends in silence; completes when it is closed.
+ */
+export function showNotice(message: Bilingual): Promise<void> {
+  return presentCustomDialog(pick(...message), { title: pick('सूचना', 'Notice') });
 }

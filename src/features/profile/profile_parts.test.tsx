@@ -88,6 +88,33 @@ describe('public opinion', () => {
   });
 });
 
+describe('public opinion that cannot be opened', () => {
+  it.each([
+    ['a connection that fails', () => HttpResponse.error()],
+    ['an answer that is an error', () => HttpResponse.text('down', { status: 503 })],
+  ])('%s: the page says so, opens no tab, and "Open again" opens it once it answers', async (_name, answer) => {
+    server.use(http.get(`${testBaseUrl}opinion/`, answer, { once: true }));
+    await startServices({ isEnglish: 'true' });
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    renderAccounts({ name: ProfileRouteNames.publicOpinion });
+    expect(await screen.findByRole('alert')).toHaveTextContent('The public opinion page could not be opened. Check the internet connection and try again.');
+    expect(screen.queryByText('The public opinion page has opened in its own browser.')).toBeNull();
+    expect(open).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: 'Open again' }));
+    await screen.findByText('The public opinion page has opened in its own browser.');
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('in Nepali the failure is said in Nepali', async () => {
+    server.use(http.get(`${testBaseUrl}opinion/`, () => HttpResponse.error(), { once: true }));
+    await startServices({ isEnglish: 'false' });
+    renderAccounts({ name: ProfileRouteNames.publicOpinion });
+    expect(await screen.findByRole('alert')).toHaveTextContent('सार्वजनिक राय पृष्ठ खुल्न सकेन। इन्टरनेट जडान जाँच गरी फेरि प्रयास गर्नुहोस्।');
+    expect(screen.getByRole('button', { name: 'फेरि खोल्नुहोस्' })).toBeInTheDocument();
+  });
+});
+
 describe('FAQ page', () => {
   it('lists the questions; a missing title reads "-"; a tap shows the body as plain text', async () => {
     const user = userEvent.setup();

@@ -6,7 +6,7 @@ import type { NavigatorHarness } from '../../core/navigation/navigator_test_bed.
 import { zezizaDocumentHolder, ZezizaDocumentInitial, ZezizaDocumentsEditEvent, ZezizaDocumentsFetchEvent, ZezizaDocumentsUploadEvent } from './documents/zeziza_document_bloc.ts';
 import { zezizaRoutes } from './zeziza_routes.ts';
 import { ZezizaRouteNames } from './route_names.ts';
-import { frameTestBed, press, renderPages } from './zeziza_test_bed.tsx';
+import { acknowledgeUnsent, frameTestBed, press, renderPages } from './zeziza_test_bed.tsx';
 
 const tilesEn = [
   'User Committee Registraion',
@@ -155,8 +155,13 @@ describe('the agreement request', () => {
     expect(within(upload).getByRole('heading', { name: 'Upload Document' })).toBeInTheDocument();
     expect(within(upload).getByRole('combobox', { name: 'Document Type' })).toBeInTheDocument();
     await press('Submit');
-    expect(screen.getByRole('dialog')).toBeInTheDocument();
     expect(added.mock.calls.map(([e]) => e.constructor)).toEqual([ZezizaDocumentsFetchEvent, ZezizaDocumentsUploadEvent]);
+    // No type to choose: that is said over the dialog, which stays open under it.
+    const notice = screen.getByRole('dialog');
+    expect(within(notice).getByRole('heading', { name: 'Notice' })).toBeInTheDocument();
+    expect(notice).toHaveTextContent('There are no document types to choose from, so the document cannot be uploaded.');
+    fireEvent.click(within(notice).getByRole('button', { name: 'Ok' }));
+    expect(within(await screen.findByRole('dialog')).getByRole('heading', { name: 'Upload Document' })).toBeInTheDocument();
     await act(() => pages.harness.service.handleBackPress());
     expect(screen.queryByRole('dialog')).toBeNull();
 
@@ -166,8 +171,22 @@ describe('the agreement request', () => {
     fireEvent.click(within(edit).getByRole('button', { name: 'Edit' }));
     await act(async () => void (await vi.advanceTimersByTimeAsync(2000)));
     expect(added.mock.calls.at(-1)![0]).toBeInstanceOf(ZezizaDocumentsEditEvent);
+    expect(screen.getByRole('dialog')).toBe(edit);
     expect(documents.state).toBeInstanceOf(ZezizaDocumentInitial);
     expect(screen.getByText('test.png')).toBeInTheDocument();
+  });
+
+  it('in Nepali the upload dialog says in Nepali that it has no document type', async () => {
+    setActiveLocale('ne');
+    await open(ZezizaRouteNames.agreement);
+    await screen.findByRole('heading', { level: 1, name: 'सम्झौता गरी पाउँ' });
+    await press('अगाडी');
+    fireEvent.click(screen.getByRole('button', { name: 'कागजात थप्नुहोस्' }));
+    await screen.findByRole('dialog');
+    await press('पेश गर्नुहोस');
+    const notice = screen.getByRole('dialog');
+    expect(within(notice).getByRole('heading', { name: 'सूचना' })).toBeInTheDocument();
+    expect(notice).toHaveTextContent('छान्नका लागि कुनै कागजपत्र प्रकार छैन, त्यसैले कागजात अपलोड गर्न सकिँदैन।');
   });
 
   it('Submit from step 2 closes the form back to the agreement home', async () => {
@@ -177,6 +196,7 @@ describe('the agreement request', () => {
     await screen.findByRole('heading', { name: 'Request for Project Aggreement' });
     await press('Next');
     await press('Submit');
+    await acknowledgeUnsent('Request for Project Aggreement');
     expect(pages.harness.navigator.stack).toHaveLength(home);
     expect(screen.getByRole('heading', { name: 'Project Aggreement' })).toBeInTheDocument();
   });

@@ -1,7 +1,7 @@
 // Test support of the project committees (not shipped: only tests import it).
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { beforeEach, vi } from 'vitest';
+import { beforeEach, expect, vi } from 'vitest';
 import { locator } from '../../core/services/service_locator.ts';
 import { MultiBlocProvider, provide } from '../../core/bloc/bloc_provider.tsx';
 import { LazyHolders } from '../../core/bloc/lazy_holders.ts';
@@ -36,6 +36,24 @@ export async function press(name: string | RegExp): Promise<void> {
   fireEvent.click(screen.getByRole('button', { name }));
   await act(async () => {
     await vi.advanceTimersByTimeAsync(2000);
+  });
+}
+
+/**
+ * After a request form's Submit: the form is still open under the word, in the active language,
+ * that nothing was sent; "Ok" closes the word and then the form.
+ */
+export async function acknowledgeUnsent(formTitle: string, locale: 'en' | 'ne' = 'en'): Promise<void> {
+  const notice = await screen.findByRole('dialog');
+  // Each query throws when what it asks for is not there.
+  screen.getByRole('heading', { level: 1, name: formTitle, hidden: true });
+  within(notice).getByRole('heading', { name: locale === 'en' ? 'Notice' : 'सूचना' });
+  expect(notice.textContent).toContain(
+    locale === 'en' ? 'This request is not sent from the app. Nothing has been sent to the municipality.' : 'यो अनुरोध एपबाट पठाइँदैन। नगरपालिकामा केही पनि पठाइएको छैन।',
+  );
+  fireEvent.click(within(notice).getByRole('button', { name: 'Ok' }));
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(0);
   });
 }
 

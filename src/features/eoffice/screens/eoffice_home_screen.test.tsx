@@ -32,11 +32,15 @@ describe('the e-office home', () => {
     ]);
   });
 
-  it('keeps the fallback lines when the record fails, and every tile', async () => {
-    fakeControl.setFailure('/api/v1/eOffice/master/clientModuleAccessInfo', { status: 500 });
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a misshapen answer', { status: 200, body: { status: true, status_code: 200, data: 'Harnovale' } }],
+  ])('%s for the record: the band shows the emergency label and number alone, no placeholder, and every tile', async (_name, failure) => {
+    fakeControl.setFailure('/api/v1/eOffice/master/clientModuleAccessInfo', failure);
     bed.show(<EOfficeHomeScreen />);
+    await waitFor(() => expect(band()).toContain('1234'));
     await settle();
-    expect(band()).toBe('My long text goes here. This text will scroll horizontally from left to right.This is a  long text that goes here.');
+    expect(band()).toBe('Emergency No. 1234');
     expect(screen.getByRole('button', { name: 'Token Information' })).toBeInTheDocument();
   });
 

@@ -8,8 +8,10 @@ describe('scrollingLine', () => {
   it.each([
     { record: record('हार्नोभेल नगरपालिका', 'Harnovale Municipality'), number: '1234', line: `हार्नोभेल नगरपालिका${' '.repeat(15)}Harnovale Municipality${' '.repeat(11)} Emergency No. 1234` },
     { record: record('हार्नोभेल', null), number: null, line: `हार्नोभेल${' '.repeat(15)}${' '.repeat(11)} Emergency No. ` },
-    { record: record(null, 'Harnovale Municipality'), number: '1234', line: 'My long text goes here. This text will scroll horizontally from left to right.This is a  long text that goes here.' },
-    { record: null, number: '1234', line: 'My long text goes here. This text will scroll horizontally from left to right.This is a  long text that goes here.' },
+    // No record with a Nepali name: the emergency label and number alone, no placeholder.
+    { record: record(null, 'Harnovale Municipality'), number: '1234', line: 'Emergency No. 1234' },
+    { record: null, number: '1234', line: 'Emergency No. 1234' },
+    { record: undefined, number: null, line: 'Emergency No. ' },
   ])('composes $line', ({ record, number, line }) => {
     expect(scrollingLine(record, number)).toBe(line);
   });

@@ -1,16 +1,15 @@
 import { getEngNum } from '../../../core/utils/number_utils.ts';
 import type { ModuelAccessInfoModel } from '../models/moduel_access_info_model.ts';
 
-/** What the home's band shows while no municipality record with a Nepali name is held. */
-const fallbackLines = ['My long text goes here. This text will scroll horizontally from left to right.', 'This is a  long text that goes here.'] as const;
-
 /**
  * The band's line: the Nepali name, 15 blanks, the English name, 11 blanks, the emergency label and
- * the number held now (none: nothing after the label); without a Nepali name the fallback lines.
+ * the number held now (none: nothing after the label). Without a record with a Nepali name (a
+ * failed or misshapen answer) the label and number alone, never a placeholder text.
  */
 export function scrollingLine(record: ModuelAccessInfoModel | null | undefined, emergencyNumber: string | null | undefined): string {
-  if (record?.name_np == null) return fallbackLines.join('');
-  return `${record.name_np}${' '.repeat(15)}${record.name_en ?? ''}${' '.repeat(11)} Emergency No. ${emergencyNumber ?? ''}`;
+  const emergency = `Emergency No. ${emergencyNumber ?? ''}`;
+  if (record?.name_np == null) return emergency;
+  return `${record.name_np}${' '.repeat(15)}${record.name_en ?? ''}${' '.repeat(11)} ${emergency}`;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { setActiveLocale } from '../../../core/localization/app_localizations.ts';
 import { BlocProvider } from '../../../core/bloc/bloc_provider.tsx';
 import { fakeControl } from '../../../../fake_backoffice/control.ts';
 import { settle, linkingTestBed } from '../link_test_bed.ts';
@@ -78,6 +79,19 @@ describe('UserLinkedServicesScreen', () => {
       ['api/user/servicesInfo', undefined],
     ]);
     expect(await screen.findByRole('button', { name: 'Link Plan' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['en', 'Link Land Record', 'Notice', 'Land Record cannot be linked from the app.'],
+    ['ne', 'लिङ्क गर्नुहोस् Land Record', 'सूचना', 'जग्गा अभिलेख एपबाट लिङ्क गर्न सकिँदैन।'],
+  ] as const)('the "+" of a system the app cannot open says so and opens nothing (%s)', async (locale, button, title, words) => {
+    setActiveLocale(locale);
+    const { user } = open();
+    await user.click(await screen.findByRole('button', { name: button }));
+    expect(bed.navigation.navigateTo).not.toHaveBeenCalled();
+    expect(bed.navigation.dialogs).toHaveLength(1);
+    const { container } = render(<>{bed.navigation.dialogs[0]!.content}</>);
+    expect(container).toHaveTextContent(`${title}${words}Ok`);
   });
 
   it('a failed load shows the error view; "Try Again" loads again', async () => {

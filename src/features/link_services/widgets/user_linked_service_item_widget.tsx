@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { addCircleOutline, chevronForward, removeCircle } from 'ionicons/icons';
+import { showNotice } from '../../../core/app_util/custom_dialog.tsx';
 import { showAlertDialog } from '../../../core/app_util/dialogs/confirmation_dialog.tsx';
 import { useBloc } from '../../../core/bloc/bloc_provider.tsx';
 import { usePick } from '../../../core/localization/app_localizations.ts';
@@ -54,9 +55,11 @@ export function UserLinkedServiceItemWidget({ record }: { record: UserLinkedServ
     showAlertDialog(unlinkQuestion, () => {
       if (record.app_id !== undefined) bloc.add(new LinkServicesUnLinkEvent(record.app_id));
     });
+  // An entry the app cannot open (not offered, or a system it does not serve) says so.
   const link = () => {
     const target = linkTarget(record);
     if (target) navigate(target.route, target.argument);
+    else void showNotice([`${record.service_name_np ?? name} एपबाट लिङ्क गर्न सकिँदैन।`, `${name} cannot be linked from the app.`]);
   };
 
   return (

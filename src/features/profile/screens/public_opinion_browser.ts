@@ -16,10 +16,22 @@ interface OpinionBrowserEvents {
 }
 
 /**
- * Opens the site in the in-app browser (never the app's own web view). The web build has no such
- * browser and opens a new tab instead, which then navigates on its own. Returns the clean-up.
+ * Fails when the site cannot be reached, so that the page says so instead of a browser that opens
+ * on nothing. The site need not allow cross-origin reads: an opaque answer counts as reached; an
+ * answer that can be read must be a success.
+ */
+async function reach(base: string): Promise<void> {
+  const answer = await fetch(base, { mode: 'no-cors', credentials: 'omit' });
+  if (answer.type !== 'opaque' && !answer.ok) throw new Error(`the public opinion page answered ${answer.status}`);
+}
+
+/**
+ * Opens the site in the in-app browser (never the app's own web view), once it is found reachable.
+ * The web build has no such browser and opens a new tab instead, which then navigates on its own.
+ * Returns the clean-up; fails when the site cannot be reached or the browser cannot be opened.
  */
 export async function openPublicOpinion(base: string, { onLoaded, onClosed }: OpinionBrowserEvents): Promise<() => void> {
+  await reach(base);
   if (!Capacitor.isNativePlatform()) {
     window.open(base, '_blank', 'noopener,noreferrer');
     onLoaded();

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
+import { showNotice } from '../../../core/app_util/custom_dialog.tsx';
 import { showToast } from '../../../core/app_util/toasts.ts';
 import { keyValuePair } from '../../../core/app_util/widget_utils.tsx';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_provider.tsx';
 import { usePick } from '../../../core/localization/app_localizations.ts';
+import { onlinePaymentUnavailable } from '../../../core/payment/online_payment.ts';
 import { PaymentOptionView, SelectedPaymentCubit } from '../../../core/payment/payment_option_view.tsx';
 import { CustomBorderContainer } from '../../../widgets/custom_border_container.tsx';
 import { CustomButton } from '../../../widgets/custom_button.tsx';
@@ -49,9 +51,10 @@ function PaymentBody({ payment }: { payment: SifarishPaymentModel }) {
             key={chosen}
             title={pick('अगाडि बढ्नुहोस्', 'Proceed')}
             height={44}
-            // The payment itself is not started from here.
+            // The payment itself is not started from here, and the resident is told so.
             onPressed={() => {
               if (selected.state === '') showToast('Select Payment Method');
+              else void showNotice(onlinePaymentUnavailable);
             }}
           />
         </div>

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { showNotice } from '../../../core/app_util/custom_dialog.tsx';
 import { zezizaKeyValuePair } from '../../../core/app_util/widget_utils.tsx';
 import { useBlocSelector } from '../../../core/bloc/bloc_provider.tsx';
 import { useLazyHolder } from '../../../core/bloc/lazy_holders.ts';
@@ -39,17 +40,28 @@ export function openDocumentDialog(isUpload: boolean): void {
   void locator.get(NavigationService).showDialog(() => <ZezizaCustomDocumentAlertDialog isUpload={isUpload} />);
 }
 
-/** The dialog's button adds its event and leaves the dialog open; a tap outside or the back key closes it. */
+/** The back office names no document types yet, so the dialog's type list has none to offer. */
+const documentTypes: readonly string[] = [];
+
+/**
+ * The dialog's button adds its event and leaves the dialog open; a tap outside or the back key
+ * closes it. With no type to choose, Submit says that nothing can be uploaded rather than nothing.
+ */
 export function ZezizaCustomDocumentAlertDialog({ isUpload }: { isUpload: boolean }) {
   const p = usePick();
   const { uploadDocuments, editDocuments } = useZezizaDocumentActions();
+  const submit = () => {
+    uploadDocuments();
+    if (documentTypes.length === 0)
+      void showNotice(['छान्नका लागि कुनै कागजपत्र प्रकार छैन, त्यसैले कागजात अपलोड गर्न सकिँदैन।', 'There are no document types to choose from, so the document cannot be uploaded.']);
+  };
   const title = isUpload ? p('कागजातको विवरण अपलोड गर्नुहोस्', 'Upload Document') : p('कागजातको विवरण सम्पादन गर्नुहोस्', 'Edit Document');
   return (
     <div className={views.dialog}>
       <h2 className={views.dialogTitle}>{title}</h2>
       <CustomDivider />
       <div className={views.dialogContent}>
-        <CustomDropDown<string> label={p('कागजपत्र प्रकार', 'Document Type')} items={[]} validate={false} />
+        <CustomDropDown<string> label={p('कागजपत्र प्रकार', 'Document Type')} items={documentTypes} validate={false} />
       <div className={styles.gap10} />
         <div className={views.caption}>{p('कागजात', 'Document')}</div>
       <div className={styles.gap10} />
@@ -58,7 +70,7 @@ export function ZezizaCustomDocumentAlertDialog({ isUpload }: { isUpload: boolea
       </div>
       <CustomButton
         title={isUpload ? p('पेश गर्नुहोस', 'Submit') : p('सम्पादन', 'Edit')}
-        onPressed={isUpload ? uploadDocuments : editDocuments}
+        onPressed={isUpload ? submit : editDocuments}
         height={48}
       />
       <div className={styles.gap10} />

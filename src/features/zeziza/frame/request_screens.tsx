@@ -1,4 +1,5 @@
 import { useState, type ComponentType } from 'react';
+import { showNotice } from '../../../core/app_util/custom_dialog.tsx';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
@@ -46,6 +47,16 @@ function StepView({ step }: { step: FormStep }) {
 }
 
 /**
+ * The end of a request form's Submit: the back office has no request for it yet, so the resident
+ * is told that nothing was sent before the form closes, and does not take the close for a filing.
+ */
+export function closeUnsent(): void {
+  void showNotice(['यो अनुरोध एपबाट पठाइँदैन। नगरपालिकामा केही पनि पठाइएको छैन।', 'This request is not sent from the app. Nothing has been sent to the municipality.']).then(() =>
+    locator.get(NavigationService).goBack(),
+  );
+}
+
+/**
  * A request form: its steps on the frame; Submit closes it unless the type says otherwise. The frame
  * shows one step at a time; what is typed or picked in a step is kept in the page's values (one per
  * opening of the form) under the step's place, so it is there again when the step is.
@@ -67,7 +78,7 @@ export function RequestFormScreen({ form }: { form: StepFormSpec }) {
       stepActionButtons={(form.stepActionButtons ?? []).map((Button, i) => (
         <Button key={i} />
       ))}
-      onSubmit={form.onSubmit ?? (() => locator.get(NavigationService).goBack())}
+      onSubmit={form.onSubmit ?? closeUnsent}
     />
     </FormValuesContext.Provider>
   );

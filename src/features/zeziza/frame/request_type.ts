@@ -125,7 +125,7 @@ export interface StepFormSpec {
   readonly steps: readonly FormStep[];
   /** The action button of step i is entry i; a step past the end has none. */
   readonly stepActionButtons?: readonly ComponentType[];
-  /** What Submit does; closes the form (back to the screen that opened it) when absent. */
+  /** What Submit does; when absent, says that nothing is sent and closes the form (back to the screen that opened it). */
   readonly onSubmit?: () => void;
 }
 

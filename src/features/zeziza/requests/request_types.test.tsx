@@ -6,7 +6,7 @@ import { ZezizaDropdownRepoImpl } from '../project_lists/zeziza_dropdown_repo.ts
 import { isCustomScreen, type RequestType, type StepFormSpec } from '../frame/request_type.ts';
 import { ZezizaRouteNames as R } from '../route_names.ts';
 import { zezizaRoutes } from '../zeziza_routes.ts';
-import { frameTestBed, press, renderPages } from '../zeziza_test_bed.tsx';
+import { acknowledgeUnsent, frameTestBed, press, renderPages } from '../zeziza_test_bed.tsx';
 import { bankAccountRequest } from './bank_account.ts';
 import { advanceDemandForm, demandPaymentForm, paymentRequest } from './payment.ts';
 import { progressReportRequest } from './progress_report.ts';
@@ -96,15 +96,26 @@ describe('each request type from its home', () => {
     [R.publicAuditHome, 'Public Audit', 'Register', 'Public Audit', 10],
     [R.progressReportHome, 'Physical and Financial Progress Report', 'Register', 'Physical and Financial Progress Report', 5],
     [R.workersHome, 'Details of Workers', 'Register', 'Details of Workers', 2],
-  ])('%s: the button opens the form; Submit with nothing filled returns to the home', async (home, homeTitle, button, formTitle, steps) => {
+  ])('%s: the button opens the form; Submit with nothing filled says nothing is sent and returns to the home', async (home, homeTitle, button, formTitle, steps) => {
     await open(home, homeTitle);
     const depth = pages.harness.navigator.stack.length;
     fireEvent.click(screen.getByRole('button', { name: button }));
     await screen.findByRole('heading', { level: 1, name: formTitle });
     expect(pages.harness.navigator.stack).toHaveLength(depth + 1);
     await walkToSubmit(steps);
+    await acknowledgeUnsent(formTitle);
     expect(pages.harness.navigator.stack).toHaveLength(depth);
     expect(screen.getByRole('heading', { name: homeTitle })).toBeInTheDocument();
+  });
+
+  it('in Nepali the word before the close is Nepali', async () => {
+    setActiveLocale('ne');
+    await open(R.timeExtension, 'म्याद थप');
+    const depth = pages.harness.navigator.stack.length;
+    await press('अगाडी');
+    await press('पेश गर्नुहोस');
+    await acknowledgeUnsent('म्याद थप', 'ne');
+    expect(pages.harness.navigator.stack).toHaveLength(depth - 1);
   });
 });
 
@@ -144,6 +155,7 @@ describe('the custom views of the request types', () => {
     expect(screen.getByRole('checkbox', { name: declaration })).toBeChecked();
     const depth = pages.harness.navigator.stack.length;
     await press('Submit');
+    await acknowledgeUnsent('Self Declaration Letter');
     expect(pages.harness.navigator.stack).toHaveLength(depth - 1);
   });
 
@@ -177,6 +189,7 @@ describe('the custom views of the request types', () => {
     await press('Next');
     expect(screen.queryByText('Total Calculate')).toBeNull();
     await press('Submit');
+    await acknowledgeUnsent('Purchase and Transportation Details');
     expect(pages.harness.navigator.stack).toHaveLength(depth - 1);
   });
 
@@ -218,6 +231,7 @@ describe('the custom views of the request types', () => {
     expect(await screen.findByLabelText('Allocated Budget')).toHaveValue('');
     const depth = pages.harness.navigator.stack.length;
     await walkToSubmit(3);
+    await acknowledgeUnsent('Demand Payment');
     expect(pages.harness.navigator.stack).toHaveLength(depth - 1);
   });
 

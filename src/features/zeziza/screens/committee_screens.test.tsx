@@ -7,7 +7,7 @@ import { emptyEntries, LocalModel } from '../committee/member_model.ts';
 import { zezizaCommitteHolder } from '../committee/zeziza_committe_cubit.ts';
 import { ZezizaRouteNames as R } from '../route_names.ts';
 import { zezizaRoutes } from '../zeziza_routes.ts';
-import { backOfficeTestBed, frameTestBed, press, renderPages } from '../zeziza_test_bed.tsx';
+import { acknowledgeUnsent, backOfficeTestBed, frameTestBed, press, renderPages } from '../zeziza_test_bed.tsx';
 
 let pages: ReturnType<typeof renderPages>;
 let success: ReturnType<typeof vi.spyOn>;
@@ -86,6 +86,7 @@ describe('the committee registration', () => {
     await press('Next');
     expect(screen.getByRole('button', { name: 'Add Document' })).toBeInTheDocument();
     await press('Submit');
+    await acknowledgeUnsent('User Committee Registraion');
     expect(depth()).toBe(home);
   });
 });

@@ -1,14 +1,12 @@
 import { createContext, useContext, useState, type ComponentType } from 'react';
 import { usePick } from '../../../core/localization/app_localizations.ts';
-import { NavigationService } from '../../../core/navigation/navigation_service.ts';
-import { locator } from '../../../core/services/service_locator.ts';
 import { showErrorDialog } from '../../../helper/show_error_dialog.tsx';
 import { CustomCardWithTitle } from '../../../widgets/custom_card_view.tsx';
 import { CustomDivider } from '../../../widgets/custom_divider.tsx';
 import { KeyValuePairWidget } from '../../../widgets/key_value_pair_widget.tsx';
 import { WidgetAssets } from '../../../widgets/widget_assets.ts';
 import { FloatingDialogButton } from '../frame/field_specs.tsx';
-import { RequestFormScreen } from '../frame/request_screens.tsx';
+import { closeUnsent, RequestFormScreen } from '../frame/request_screens.tsx';
 import type { StepFormSpec } from '../frame/request_type.ts';
 import { purchaseDialog, samplePurchaseTotal, transportDialog } from '../requests/purchase_dialogs.ts';
 import { SampleNote } from '../widgets/sample_note.tsx';
@@ -70,7 +68,7 @@ export function purchaseShipScreen(form: StepFormSpec): ComponentType {
   const [isTotalCalculated, setTotalCalculated] = useState(false);
   const onSubmit = () => {
     if (!isTotalCalculated) void showErrorDialog('Please calculate total first');
-    else locator.get(NavigationService).goBack();
+    else closeUnsent();
   };
   return (
     <TotalContext.Provider value={{ isTotalCalculated, onTotalCalculated: setTotalCalculated }}>

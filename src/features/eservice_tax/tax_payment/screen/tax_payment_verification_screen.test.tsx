@@ -38,8 +38,8 @@ function open(tax = payable, holders = new LazyHolders()) {
 }
 
 /** "Proceed" runs its action a moment after the press, once the device is found online. */
-async function proceed(user: ReturnType<typeof userEvent.setup>) {
-  await user.click(screen.getByRole('button', { name: 'Proceed' }));
+async function proceed(user: ReturnType<typeof userEvent.setup>, name = 'Proceed') {
+  await user.click(screen.getByRole('button', { name }));
   await settle();
 }
 
@@ -93,14 +93,20 @@ describe('the payment verification screen', () => {
     expect(acceptTermsText).toBe('कृपया भुक्तानी सम्बन्धी शर्त स्वीकार गर्नुहोस्');
   });
 
-  it('eSewa sends the tax for verification, exactly as the back office reads it; an accepted one shows nothing', async () => {
+  it.each([
+    ['en', 'Proceed', 'Notice', 'Online payment is not available in the app. Nothing has been paid.'],
+    ['ne', 'अगाडि बढ्नुहोस्', 'सूचना', 'अनलाइन भुक्तानी एपमा उपलब्ध छैन। कुनै भुक्तानी भएको छैन।'],
+  ] as const)('eSewa sends the tax for verification, exactly as the back office reads it; an accepted one says the payment is not made here (%s)', async (locale, button, title, notice) => {
+    setActiveLocale(locale);
     const { user, verification } = open();
     await choose(user, { method: 'eSewa' });
-    await proceed(user);
+    await proceed(user, button);
     await waitFor(() => expect(verification.state.status).toBe('success'));
     expect(verifications()).toHaveLength(1);
     expect(JSON.stringify(verifications()[0]!.body)).toBe('{"taxTypeId":2,"epayCode":"esewa","calcId":"57","amount":"1500.00"}');
     expect(toasts.showErrorToast).not.toHaveBeenCalled();
+    await waitFor(() => expect(bed.navigation.dialogs).toHaveLength(1));
+    expect(dialogText()).toBe(`${title}${notice}Ok`);
   });
 
   it('a refusal shows its "errors" text; two failed requests show two toasts', async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { CorvessaAppBar } from '../../../../app/app_bar/corvessa_app_bar.tsx';
-import { showCustomDialog } from '../../../../core/app_util/custom_dialog.tsx';
+import { showCustomDialog, showNotice } from '../../../../core/app_util/custom_dialog.tsx';
 import { showErrorToast } from '../../../../core/app_util/toasts.ts';
 import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc/bloc_provider.tsx';
 import { useLazyHolder } from '../../../../core/bloc/lazy_holders.ts';
@@ -8,6 +8,7 @@ import { useOutcomeListener } from '../../../../core/bloc/outcome_listener.ts';
 import { connectIpsLoginUrl } from '../../../../core/config/installation_settings.ts';
 import { generalErrorText } from '../../../../core/constants/texts.ts';
 import { usePick } from '../../../../core/localization/app_localizations.ts';
+import { onlinePaymentUnavailable } from '../../../../core/payment/online_payment.ts';
 import { PaymentOptionView, SelectedPaymentCubit } from '../../../../core/payment/payment_option_view.tsx';
 import { CustomButton } from '../../../../widgets/custom_button.tsx';
 import { launchUrl } from '../../../../widgets/link_launcher.ts';
@@ -49,9 +50,11 @@ function VerificationBody({ tax }: { tax: TaxPendingModel }) {
   const verification = useLazyHolder(verifyTaxHolder);
   const [selected] = useState(() => new SelectedPaymentCubit());
   const accepted = useRef(false);
-  // Only what is answered while this screen is open; an accepted verification shows nothing.
+  // Only what is answered while this screen is open. The wallet's payment is not started from an
+  // accepted verification, so that is said rather than left looking like a payment under way.
   useOutcomeListener(verification, (state) => {
     if (state.status === VerifyTaxStatus.failure) showErrorToast(state.failure?.message);
+    if (state.status === VerifyTaxStatus.success) void showNotice(onlinePaymentUnavailable);
   });
   const proceed = () => {
     const method = selected.state;
