@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Bilingual } from '../../core/localization/app_localizations.ts';
 import type { PickedFile } from '../../helper/picked_file.ts';
+import type { LoadFailure } from '../inline_failure.tsx';
 import type { AddressMap, AddressNames } from '../new_address_dropdown/custom_full_address_widget.tsx';
 import type { IdentityDocumentValue } from '../new_address_dropdown/identity_document_blocks.tsx';
 import type { TextValidator } from '../text_fields/custom_text_form_field.tsx';
@@ -115,6 +116,8 @@ export type FieldSpec<V extends object = LooseValues> =
       /** Whether an item is the held choice; by id when absent. */
       readonly same?: (item: ChoiceItem, held: ChoiceItem) => boolean;
       readonly required?: boolean;
+      /** A failed load or look-up behind the choice: its words and "Try Again", under the field. */
+      readonly loadFailure?: LoadFailure;
     } & Held<ChoiceItem | null, AnyKey<V>>)
   /** Any drop-down bound to an id slot; the name binding hears the picked item as the drop-down writes it. */
   | ({ readonly kind: 'picker'; readonly draw: (bound: BoundChoice) => ReactNode; readonly nameBind?: BindHook<string> } & Held<number | null, AnyKey<V>>)
@@ -158,6 +161,7 @@ interface ChoiceOver<T> extends Held<T | null> {
   /** Whether an item is the held choice; the same object when absent. */
   readonly same?: (item: T, held: T) => boolean;
   readonly required?: boolean;
+  readonly loadFailure?: LoadFailure;
 }
 
 /**
