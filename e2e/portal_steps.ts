@@ -58,10 +58,10 @@ export async function pickDate(page: Page, calendarButton: string, year: number,
  * The bodies of the uploads the app sends, file parts included: the browser hands a body with a
  * file to the suite only for a request it intercepts.
  */
-export async function watchUploads(page: Page): Promise<string[]> {
+export async function watchUploads(page: Page, path = '/api/v1/taxpayerportal/file_upload'): Promise<string[]> {
   const bodies: string[] = [];
   await page.route(
-    (url) => url.pathname === '/api/v1/taxpayerportal/file_upload',
+    (url) => url.pathname === path,
     async (route) => {
       if (route.request().method() === 'POST') bodies.push(route.request().postDataBuffer()?.toString('latin1') ?? '');
       // On to the worker's own route, which sends it to this worker's fake back office.
