@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Bilingual } from '../../core/localization/app_localizations.ts';
+import type { FileRule } from '../../helper/file_rule.ts';
 import type { PickedFile } from '../../helper/picked_file.ts';
 import type { LoadFailure } from '../inline_failure.tsx';
 import type { AddressMap, AddressNames } from '../new_address_dropdown/custom_full_address_widget.tsx';
@@ -134,8 +135,10 @@ export type FieldSpec<V extends object = LooseValues> =
       readonly required?: boolean;
       /** Clearing the box keeps the file held (its "Required" shows again); else the slot is emptied. */
       readonly keepOnClear?: boolean;
+      /** Types the form's words state; the size is the box's hint's. */
+      readonly rule?: FileRule;
     } & Held<PickedFile | null, AnyKey<V>>)
-  | ({ readonly kind: 'files'; readonly label: Bilingual } & Held<readonly PickedFile[], AnyKey<V>>)
+  | ({ readonly kind: 'files'; readonly label: Bilingual; readonly rule?: FileRule } & Held<readonly PickedFile[], AnyKey<V>>)
   // read-only panels and layout
   /** A caption in dark grey; a heading of a dialog's group of fields is underlined. */
   | { readonly kind: 'caption'; readonly text: Bilingual; readonly underline?: boolean }
