@@ -3,7 +3,7 @@ import { fakeControl, fakeUrl } from './fake.ts';
 import { expect, test } from './fixtures.ts';
 import { expectTouchTarget } from './layout_check.ts';
 import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
-import { attachFile, pickDate, watch, watchUploads } from './portal_steps.ts';
+import { attachFile, chooseFile, pickDate, watch, watchUploads } from './portal_steps.ts';
 import { recordToasts, signIn } from './session.ts';
 import { settle } from './settle.ts';
 
@@ -66,7 +66,7 @@ const watchApplications = (page: Page) => watchUploads(page, '/api/v1/vezadazez/
 /** The text part `name` of a multipart body. */
 const partOf = (body: string, name: string) => new RegExp(`name="${name}"\r\n\r\n([^\r]*)\r\n`).exec(body)?.[1];
 
-/** Fills what the form still requires besides the address and the kitta, agrees and submits. */
+/** Fills what the form still requires besides the address and the kitta, agrees, submits and waits for the form to close. */
 async function fillTheRestAndSubmit(page: Page) {
   await choose(page, 'Relation', 'आमा / Mother');
   await choose(page, 'Ward', 'वडा 7');
@@ -75,6 +75,7 @@ async function fillTheRestAndSubmit(page: Page) {
   await attachFile(page, page.locator('body'), 'Citizenship certificate', 'citizenship.pdf');
   await page.getByRole('checkbox', { name: 'Agree' }).click();
   await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Agree' })).toHaveCount(0);
 }
 
 test('the current address: a late answer for an earlier province or district never fills the list of the one chosen since', async ({ page }) => {
@@ -247,6 +248,32 @@ test('a failed kitta look-up\'s "Try Again" fills the parcel', async ({ page }) 
     await page.getByRole('button', { name: 'Try Again' }).click();
     await expect(page.getByLabel('Area', { exact: true })).toHaveValue('1-0-0-0.0');
     await expect(page.getByRole('button', { name: 'Try Again' })).toHaveCount(0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a document of 20 MB, where the box says "less than 1MB", is refused in words and not sent with the application', async ({ page }) => {
+  test.setTimeout(120_000);
+  const app = await serveRoutePage();
+  try {
+    const bodies = await watchApplications(page);
+    await openOwnershipForm(page, app.url);
+    const box = page.getByRole('button', { name: 'Land ownership certificate', exact: true });
+    expect(await chooseFile(page, box, { name: 'lalpurja.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(20 * 1024 * 1024) })).toBe('');
+    await expect(page.getByText('"lalpurja.pdf" is too large: the file must be smaller than 1 MB.')).toBeVisible();
+    await box.scrollIntoViewIfNeeded();
+    await settle(page);
+    await page.screenshot({ path: `${shots}/document-too-large.png` });
+
+    await choose(page, 'State', 'बागमती प्रदेश(Bagmati Province)');
+    await choose(page, 'District', 'ललितपुर(Lalitpur)');
+    await choose(page, 'गा.वि.स/नगरपालिका', 'गोदावरी नगरपालिका(Godawari Municipality)');
+    await choose(page, 'Kitta no.', '456');
+    await fillTheRestAndSubmit(page);
+    await expect.poll(() => bodies.length).toBe(1);
+    expect(bodies[0]).toContain('name="citizenship_doc"; filename="citizenship.pdf"');
+    expect(bodies[0]).not.toContain('name="lalpurja"');
   } finally {
     await app.close();
   }

@@ -71,12 +71,23 @@ export async function watchUploads(page: Page, path = '/api/v1/taxpayerportal/fi
   return bodies;
 }
 
-/** Picks one file in an upload dialog's picker, through the source sheet's "Files" (English in both languages). */
-export async function attachFile(page: Page, dialog: Locator, picker: string, name = 'deed.pdf') {
-  await dialog.getByRole('button', { name: picker, exact: true }).click();
+/**
+ * Taps an upload box and picks `file` through the source sheet's "Files" (English in both
+ * languages); the types the file input offered ("" for any).
+ */
+export async function chooseFile(page: Page, box: Locator, file: { name: string; mimeType: string; buffer: Buffer }): Promise<string> {
+  await box.click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Files' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 example') });
+  const opened = await chooser;
+  const accept = (await opened.element().getAttribute('accept')) ?? '';
+  await opened.setFiles(file);
+  return accept;
+}
+
+/** Picks one file in an upload dialog's picker, through the source sheet's "Files". */
+export async function attachFile(page: Page, dialog: Locator, picker: string, name = 'deed.pdf') {
+  await chooseFile(page, dialog.getByRole('button', { name: picker, exact: true }), { name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 example') });
   await expect(dialog.getByText(name)).toBeVisible();
 }
 
