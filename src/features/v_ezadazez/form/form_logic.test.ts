@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AbsNormalStateImpl, AbsNormalStatus } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { Failure } from '../../../core/model/failure.ts';
 import { PickedFile } from '../../../helper/picked_file.ts';
@@ -10,6 +10,7 @@ import { HouseInfoSifarishModel, LandInfoSifarishModel } from '../models/house_l
 import { Fields, FormData, Options, SifarishDocuments, SifarishFormModel } from '../models/sifarish_form_model.ts';
 import { withAddressPart, wardPart } from './address_map.ts';
 import { sifarisFieldMap } from './field_map.ts';
+import { lookUpFailure } from './field_input.ts';
 import { applyHouseLandAnswers } from './house_land_fill.ts';
 import { LetterField } from './letter_draft.ts';
 import { storedDate, twinDateKeys } from './twin_dates.ts';
@@ -149,6 +150,28 @@ describe('a kitta chosen anew takes back the former parcel’s answers', () => {
     expect(byKey(fields, 'floor_no')).toBe(ownFloor);
     expect(byKey(fields, 'area')).toMatchObject({ value: '14580', enabled: false });
     expect(byKey(fields, 'house_no').options?.map((o) => o.key)).toEqual([701, 702]);
+  });
+});
+
+describe('a failed look-up under its field', () => {
+  const failure = <T,>() => new AbsNormalStateImpl<T>({ absNormalStatus: AbsNormalStatus.failure, failure: new Failure({ message: 'Not answering.' }) });
+  const states = {
+    land: new GetHouseLandInfoSifarishInitial().copyWith({ landInfoState: failure() }),
+    house: new GetHouseLandInfoSifarishInitial().copyWith({ landInfoState: landAnswer(fx.lands[123]!), houseInfoState: failure() }),
+  };
+  it.each<[string, keyof typeof states, string, Options, 'fetchLandInfo' | 'fetchHouseInfo' | null, unknown]>([
+    ['the kitta field says the land failure; Try Again asks for the kitta chosen', 'land', 'kitta_no', new Options(102, '456'), 'fetchLandInfo', 456],
+    ['the house field says the house failure; Try Again asks for the house chosen', 'house', 'house_no', new Options(701, 'घर नं. १२'), 'fetchHouseInfo', 701],
+    ['the house field says nothing of a land failure', 'land', 'house_no', new Options(701, 'घर नं. १२'), null, undefined],
+    ['another field says nothing', 'land', 'ward_id', new Options(7, 'वडा 7'), null, undefined],
+  ])('%s', (_name, stateName, key, chosen, retried, asked) => {
+    const lookups = { state: states[stateName], fetchLandInfo: vi.fn(() => Promise.resolve()), fetchHouseInfo: vi.fn(() => Promise.resolve()) };
+    const field = Object.assign(LetterField.of(new Fields({ key, type: 'select' })), { value: chosen });
+    const said = lookUpFailure(field, lookups);
+    if (!retried) return expect(said).toBeUndefined();
+    expect(said?.message).toBe('Not answering.');
+    said!.onRetry();
+    expect(lookups[retried]).toHaveBeenCalledWith(asked);
   });
 });
 
