@@ -4,6 +4,7 @@ import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
 import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
 import type { ServedFixture } from './fixtures/serve_fixture.ts';
+import { chooseFile } from './portal_steps.ts';
 import { press } from './press.ts';
 import { recordToasts, signIn } from './session.ts';
 import { settle } from './settle.ts';
@@ -146,6 +147,33 @@ test('complaint: three pages from the grievance menu, the privacy and conditions
   await page.screenshot({ path: `${shots}/07-token.png` });
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByRole('heading', { name: 'GHS & Suggestions' })).toBeVisible();
+});
+
+test('complaint: where the hint asks for jpg, jpeg or png under 1 MB, the picker offers those, a text file and a 2 MB photo are refused in words, and nothing of them is sent', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signIn(page, citizen);
+  await openScreen(page, menuRoute, 'GHS & Suggestions');
+  await page.getByRole('button', { name: 'Complaint/Suggestions Register' }).click();
+  await choose(page, /^Type/, 'Complaint');
+  await expect(page.getByRole('heading', { name: 'Complaint' })).toBeVisible();
+  const registered = posts(page, 'complaintRegister');
+  await choose(page, /^Type of Complaint\*/, 'सडक तथा यातायात ( Road and transport)');
+  await choose(page, /^Severity of complaint/, 'उच्च ( High)');
+  await choose(page, /^Concerned branch/, 'स्वास्थ्य शाखा ( Health section)');
+  await page.getByRole('textbox', { name: /^Type of Complaint Details/ }).fill('The drain in ward 4 overflows.');
+
+  const box = page.getByRole('button', { name: /^Upload the suggestion related documents/ });
+  expect(await chooseFile(page, box, { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('the drain') })).toBe('image/jpeg,image/png');
+  await expect(page.getByText('"notes.txt" cannot be uploaded: the file must be jpg, jpeg or png.')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/12-text-file-refused.png` });
+  await chooseFile(page, box, { name: 'drain.png', mimeType: 'image/png', buffer: Buffer.alloc(2 * 1024 * 1024) });
+  await expect(page.getByText('"drain.png" is too large: the file must be smaller than 1 MB.')).toBeVisible();
+  await expect(page.getByText('notes.txt')).toHaveCount(0);
+  await expect(page.getByTestId('upload-path')).toHaveText('Upload type should be jpg,jpeg,png & size less than 1 MB .');
+  await press(page.getByRole('button', { name: 'Next' }));
+  await expect(page.getByRole('textbox', { name: /^Full Name/ })).toBeVisible();
+  expect(registered.map(partsOf).map((parts) => parts.find(([name]) => name === 'file'))).toEqual([['file', '']]);
 });
 
 test('suggestion without a file and incident report with a picture', async ({ page }) => {

@@ -3,7 +3,7 @@ import { fakeControl, fakeUrl } from './fake.ts';
 import { expect, test } from './fixtures.ts';
 import { expectTouchTarget } from './layout_check.ts';
 import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
-import { attachFile, pickDate, watch } from './portal_steps.ts';
+import { attachFile, chooseFile, pickDate, watch, watchUploads } from './portal_steps.ts';
 import { recordToasts, signIn } from './session.ts';
 import { settle } from './settle.ts';
 
@@ -60,18 +60,29 @@ async function openOwnershipForm(page: Page, url: string) {
   await expect(page.getByLabel(/Applicant name/)).toHaveValue('Sita Shrestha');
 }
 
+/** The bodies of the applications the form posts, in the order sent. */
+const watchApplications = (page: Page) => watchUploads(page, '/api/v1/vezadazez/applicantSifarish');
+
+/** The text part `name` of a multipart body. */
+const partOf = (body: string, name: string) => new RegExp(`name="${name}"\r\n\r\n([^\r]*)\r\n`).exec(body)?.[1];
+
+/** Fills what the form still requires besides the address and the kitta, agrees, submits and waits for the form to close. */
+async function fillTheRestAndSubmit(page: Page) {
+  await choose(page, 'Relation', 'आमा / Mother');
+  await choose(page, 'Ward', 'वडा 7');
+  await pickDate(page, 'Date of birth (BS): Choose date', 2080, 1, '15');
+  await page.getByRole('textbox', { name: /Purpose/ }).fill('Bank loan');
+  await attachFile(page, page.locator('body'), 'Citizenship certificate', 'citizenship.pdf');
+  await page.getByRole('checkbox', { name: 'Agree' }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Agree' })).toHaveCount(0);
+}
+
 test('the current address: a late answer for an earlier province or district never fills the list of the one chosen since', async ({ page }) => {
   test.setTimeout(120_000);
   const app = await serveRoutePage();
   try {
-    const bodies: string[] = [];
-    await page.route(
-      (url) => url.pathname === '/api/v1/vezadazez/applicantSifarish',
-      async (route) => {
-        if (route.request().method() === 'POST') bodies.push(route.request().postDataBuffer()?.toString('utf8') ?? '');
-        await route.fallback();
-      },
-    );
+    const bodies = await watchApplications(page);
     await slow(page, '/api/v1/master/districtByProvince', 'parent_id', '1', 2500);
     await slow(page, '/api/v1/master/localLevelByDistrict', 'parent_id', '24', 2500);
     await openOwnershipForm(page, app.url);
@@ -102,16 +113,10 @@ test('the current address: a late answer for an earlier province or district nev
     await settle(page);
     await page.screenshot({ path: `${shots}/address.png` });
 
-    await choose(page, 'Relation', 'आमा / Mother');
-    await choose(page, 'Ward', 'वडा 7');
     await choose(page, 'Kitta no.', '456');
-    await pickDate(page, 'Date of birth (BS): Choose date', 2080, 1, '15');
-    await page.getByRole('textbox', { name: /Purpose/ }).fill('Bank loan');
-    await attachFile(page, page.locator('body'), 'Citizenship certificate', 'citizenship.pdf');
-    await page.getByRole('checkbox', { name: 'Agree' }).click();
-    await page.getByRole('button', { name: 'Submit' }).click();
+    await fillTheRestAndSubmit(page);
     await expect.poll(() => bodies.length).toBeGreaterThan(0);
-    expect(/name="permanent_address"\r\n\r\n([^\r]*)\r\n/.exec(bodies.at(-1)!)?.[1]).toBe('{"state":3,"district":25,"municipality":251}');
+    expect(partOf(bodies.at(-1)!, 'permanent_address')).toBe('{"state":3,"district":25,"municipality":251}');
   } finally {
     await app.close();
   }
@@ -149,6 +154,126 @@ test('the kitta and house look-ups: only the latest choice is shown, written wit
     await settle(page);
     await page.screenshot({ path: `${shots}/look-ups.png`, fullPage: true });
     expect(warnings).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a kitta chosen after another: while its look-up is slowed and after it failed, nothing of the former parcel stays, the failure is said under the field and Submit sends the new kitta alone', async ({ page }) => {
+  test.setTimeout(120_000);
+  const app = await serveRoutePage();
+  try {
+    const bodies = await watchApplications(page);
+    let parcel456: 'slow' | 'fail' | 'answer' = 'slow';
+    await page.route(
+      (url) => url.pathname === '/api/v1/vezadazez/lkandInfo' && url.searchParams.get('kitta_no') === '456',
+      async (route: Route) => {
+        if (parcel456 === 'fail') return route.fulfill({ status: 422, json: { message: 'The land records office is not answering.', status_code: 422 } });
+        if (parcel456 === 'slow') await new Promise((resolve) => setTimeout(resolve, 3000));
+        await route.fallback().catch(() => {});
+      },
+    );
+    await openOwnershipForm(page, app.url);
+    const area = page.getByLabel('Area', { exact: true });
+    const houseArea = page.getByLabel(/House area/);
+
+    // Parcel 123 with its house 701.
+    await choose(page, 'Kitta no.', '123');
+    await expect(area).toHaveValue('0-4-0.0');
+    await expect(area).toHaveAttribute('readonly');
+    await choose(page, 'House no.', 'घर नं. १२');
+    await expect(houseArea).toHaveValue('1250');
+
+    // 456 asked, its answer slowed: nothing of 123 is shown or locked meanwhile.
+    await choose(page, 'Kitta no.', '456');
+    await expect(area).toHaveValue('');
+    await expect(area).not.toHaveAttribute('readonly');
+    await expect(houseArea).toHaveValue('');
+    await expect(houseArea).not.toHaveAttribute('readonly');
+    await expect(field(page, 'House no.')).not.toHaveText(/घर नं\. १२/);
+    await expect(field(page, 'Land measuring unit')).not.toHaveText(/बिघा/);
+    await expect(page.getByRole('button', { name: 'Try Again' })).toHaveCount(0);
+    await page.screenshot({ path: `${shots}/kitta-on-its-way.png` });
+    await expect(area).toHaveValue('1-0-0-0.0');
+
+    // Back to 123, then 456 again, whose look-up now fails.
+    parcel456 = 'fail';
+    await choose(page, 'Kitta no.', '123');
+    await expect(area).toHaveValue('0-4-0.0');
+    await choose(page, 'House no.', 'घर नं. १२');
+    await expect(houseArea).toHaveValue('1250');
+    await choose(page, 'Kitta no.', '456');
+    await expect(page.getByText('The land records office is not answering.')).toBeVisible();
+    await expect(area).toHaveValue('');
+    await expect(area).not.toHaveAttribute('readonly');
+    await expect(houseArea).toHaveValue('');
+    await settle(page);
+    await page.screenshot({ path: `${shots}/kitta-failed.png` });
+
+    await choose(page, 'State', 'बागमती प्रदेश(Bagmati Province)');
+    await choose(page, 'District', 'ललितपुर(Lalitpur)');
+    await choose(page, 'गा.वि.स/नगरपालिका', 'गोदावरी नगरपालिका(Godawari Municipality)');
+    await fillTheRestAndSubmit(page);
+    await expect.poll(() => bodies.length).toBe(1);
+    const sent = bodies[0]!;
+    expect(['kitta_no', 'area', 'land_measuring_unit_id', 'house_no', 'house_area', 'construction_date_bs'].map((name) => [name, partOf(sent, name)])).toEqual([
+      ['kitta_no', '102'],
+      ['area', ''],
+      ['land_measuring_unit_id', ''],
+      ['house_no', ''],
+      ['house_area', ''],
+      ['construction_date_bs', ''],
+    ]);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a failed kitta look-up\'s "Try Again" fills the parcel', async ({ page }) => {
+  test.setTimeout(90_000);
+  const app = await serveRoutePage();
+  try {
+    let failing = true;
+    await page.route(
+      (url) => url.pathname === '/api/v1/vezadazez/lkandInfo',
+      async (route: Route) => {
+        if (failing) return route.fulfill({ status: 500, body: 'down' });
+        await route.fallback();
+      },
+    );
+    await openOwnershipForm(page, app.url);
+    await choose(page, 'Kitta no.', '456');
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+    failing = false;
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await expect(page.getByLabel('Area', { exact: true })).toHaveValue('1-0-0-0.0');
+    await expect(page.getByRole('button', { name: 'Try Again' })).toHaveCount(0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a document of 20 MB, where the box says "less than 1MB", is refused in words and not sent with the application', async ({ page }) => {
+  test.setTimeout(120_000);
+  const app = await serveRoutePage();
+  try {
+    const bodies = await watchApplications(page);
+    await openOwnershipForm(page, app.url);
+    const box = page.getByRole('button', { name: 'Land ownership certificate', exact: true });
+    expect(await chooseFile(page, box, { name: 'lalpurja.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(20 * 1024 * 1024) })).toBe('');
+    await expect(page.getByText('"lalpurja.pdf" is too large: the file must be smaller than 1 MB.')).toBeVisible();
+    await box.scrollIntoViewIfNeeded();
+    await settle(page);
+    await page.screenshot({ path: `${shots}/document-too-large.png` });
+
+    await choose(page, 'State', 'बागमती प्रदेश(Bagmati Province)');
+    await choose(page, 'District', 'ललितपुर(Lalitpur)');
+    await choose(page, 'गा.वि.स/नगरपालिका', 'गोदावरी नगरपालिका(Godawari Municipality)');
+    await choose(page, 'Kitta no.', '456');
+    await fillTheRestAndSubmit(page);
+    await expect.poll(() => bodies.length).toBe(1);
+    expect(bodies[0]).toContain('name="citizenship_doc"; filename="citizenship.pdf"');
+    expect(bodies[0]).not.toContain('name="lalpurja"');
   } finally {
     await app.close();
   }

@@ -58,10 +58,10 @@ export async function pickDate(page: Page, calendarButton: string, year: number,
  * The bodies of the uploads the app sends, file parts included: the browser hands a body with a
  * file to the suite only for a request it intercepts.
  */
-export async function watchUploads(page: Page): Promise<string[]> {
+export async function watchUploads(page: Page, path = '/api/v1/taxpayerportal/file_upload'): Promise<string[]> {
   const bodies: string[] = [];
   await page.route(
-    (url) => url.pathname === '/api/v1/taxpayerportal/file_upload',
+    (url) => url.pathname === path,
     async (route) => {
       if (route.request().method() === 'POST') bodies.push(route.request().postDataBuffer()?.toString('latin1') ?? '');
       // On to the worker's own route, which sends it to this worker's fake back office.
@@ -71,12 +71,23 @@ export async function watchUploads(page: Page): Promise<string[]> {
   return bodies;
 }
 
-/** Picks one file in an upload dialog's picker, through the source sheet's "Files" (English in both languages). */
-export async function attachFile(page: Page, dialog: Locator, picker: string, name = 'deed.pdf') {
-  await dialog.getByRole('button', { name: picker, exact: true }).click();
+/**
+ * Taps an upload box and picks `file` through the source sheet's "Files" (English in both
+ * languages); the types the file input offered ("" for any).
+ */
+export async function chooseFile(page: Page, box: Locator, file: { name: string; mimeType: string; buffer: Buffer }): Promise<string> {
+  await box.click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Files' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 example') });
+  const opened = await chooser;
+  const accept = (await opened.element().getAttribute('accept')) ?? '';
+  await opened.setFiles(file);
+  return accept;
+}
+
+/** Picks one file in an upload dialog's picker, through the source sheet's "Files". */
+export async function attachFile(page: Page, dialog: Locator, picker: string, name = 'deed.pdf') {
+  await chooseFile(page, dialog.getByRole('button', { name: picker, exact: true }), { name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 example') });
   await expect(dialog.getByText(name)).toBeVisible();
 }
 

@@ -209,3 +209,24 @@ test('the area entry holds all its fields and "Reset" and "Save" whole within th
   }
   await page.screenshot({ path: `${shots}/en-10-area-entry-whole.png` });
 });
+
+test('areas of whole square feet keep their decimals: parcel 331 (5,476 sq ft) on its card, a 6,000 sq ft parcel in its area entry', async ({ page }) => {
+  await openLandList(page, ne, 'जग्गा दर्ता गर्नुहोस्');
+  // The label-value row of a unit's area; parcel 331 is the list's one in hectares, 412 (43,560 sq ft) its one in acres.
+  const areaRow = (unit: string) => page.getByText(unit, { exact: true }).locator('..');
+  await expect(areaRow('हेक्टर')).toHaveText('हेक्टर0.05');
+  await expect(areaRow('एकर')).toHaveText('एकर1.00');
+  await areaRow('हेक्टर').scrollIntoViewIfNeeded();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/ne-11-card-decimals.png` });
+
+  await page.getByRole('button', { name: 'सम्पादन' }).first().click();
+  for (let i = 0; i < 2; i++) await press(page.getByRole('button', { name: 'अगाडी' }));
+  await page.getByRole('button', { name: 'क्षेत्रफल प्रविष्टि' }).click();
+  const entry = page.getByRole('dialog', { name: 'क्षेत्रफल प्रविष्टि' });
+  await expect(entry.getByLabel('हेक्टर', { exact: true })).toHaveValue('0.0557');
+  await expect(entry.getByLabel('एकर', { exact: true })).toHaveValue('0.1377');
+  await expect(entry.getByLabel('वर्ग मिटर', { exact: true })).toHaveValue('557.4183');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/ne-12-entry-decimals.png` });
+});

@@ -24,7 +24,7 @@ async function guarded<T>(run: () => Promise<T>): Promise<T | null> {
 }
 
 async function fromMedia(result: MediaResult): Promise<PickedFile> {
-  if (result.uri) return PickedFile.fromDevicePath(result.uri, result.webPath);
+  if (result.uri) return PickedFile.fromDevicePath(result.uri, result.webPath, undefined, result.metadata?.size);
   // The web path is a blob address of the browser's file input.
   const blob = await (await fetch(result.webPath!)).blob();
   const extension = (blob.type.split('/')[1] || result.metadata?.format || 'jpeg').replace('jpg', 'jpeg');
@@ -32,7 +32,7 @@ async function fromMedia(result: MediaResult): Promise<PickedFile> {
 }
 
 function fromPlugin(file: PluginFile): PickedFile {
-  if (file.path) return PickedFile.fromDevicePath(file.path, undefined, file.mimeType);
+  if (file.path) return PickedFile.fromDevicePath(file.path, undefined, file.mimeType, file.size);
   return PickedFile.fromBlob(file.blob!, file.name);
 }
 
@@ -54,10 +54,13 @@ export function chooseGalleryImage(): Promise<PickedFile | null> {
   });
 }
 
-/** Files of any type from the file picker, by path, without reading them into memory. */
-export function pickDeviceFiles(multiple: boolean): Promise<PickedFile[] | null> {
+/**
+ * Files from the file picker, by path, without reading them into memory: of the media `types`
+ * ("image/png") when given, else of any type.
+ */
+export function pickDeviceFiles(multiple: boolean, types?: readonly string[]): Promise<PickedFile[] | null> {
   return guarded(async () => {
-    const { files } = await FilePicker.pickFiles({ limit: multiple ? 0 : 1, readData: false });
+    const { files } = await FilePicker.pickFiles({ limit: multiple ? 0 : 1, readData: false, ...(types ? { types: [...types] } : {}) });
     return files.map(fromPlugin);
   });
 }

@@ -77,6 +77,14 @@ describe('pickImage', () => {
     expect(plugins.pickFiles).toHaveBeenCalledWith({ limit: 1, readData: false });
   });
 
+  it('offers only the media types a form asks for in the file picker, and keeps the size it reports', async () => {
+    plugins.pickFiles.mockResolvedValue({ files: [{ path: '/storage/scan.png', name: 'scan.png', mimeType: 'image/png', size: 2048 }] });
+    const picked = pickImage({ showFilePicker: true, types: ['image/jpeg', 'image/png'] });
+    await choose('Files');
+    expect((await picked)?.size).toBe(2048);
+    expect(plugins.pickFiles).toHaveBeenCalledWith({ limit: 1, readData: false, types: ['image/jpeg', 'image/png'] });
+  });
+
   it('completes with nothing at once before the root navigator exists', async () => {
     NavigationService.navigatorKey.current = null;
     await expect(pickImage()).resolves.toBeNull();

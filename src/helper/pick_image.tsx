@@ -7,18 +7,21 @@ export function imagePicker(source: string): Promise<PickedFile | null> {
   return source === 'camera' ? takeCameraPhoto() : chooseGalleryImage();
 }
 
-async function fromSource(source: ImageSource): Promise<PickedFile | null> {
-  if (source !== 'files') return imagePicker(source);
-  const files = await pickDeviceFiles(false);
-  return files?.[0] ?? null;
-}
+/** One file from `source`; the file picker offers only the media `types` when given. */
+const fromSource =
+  (types?: readonly string[]) =>
+  async (source: ImageSource): Promise<PickedFile | null> => {
+    if (source !== 'files') return imagePicker(source);
+    const files = await pickDeviceFiles(false, types);
+    return files?.[0] ?? null;
+  };
 
 /** The single-file sheet: "Camera", "Gallery" and, with `showFilePicker`, "Files". */
 export function ChooseImageDialog({ showFilePicker = false, onDone }: { showFilePicker?: boolean; onDone: (file: PickedFile | null) => void }) {
-  return <SourceSheet showFiles={showFilePicker} onSource={fromSource} onDone={onDone} />;
+  return <SourceSheet showFiles={showFilePicker} onSource={fromSource()} onDone={onDone} />;
 }
 
-/** Lets the user choose one photo or file; null when nothing was chosen. */
-export function pickImage({ showFilePicker = false }: { showFilePicker?: boolean } = {}): Promise<PickedFile | null> {
-  return presentSourceSheet(showFilePicker, fromSource);
+/** Lets the user choose one photo or file (of the media `types`, when given); null when nothing was chosen. */
+export function pickImage({ showFilePicker = false, types }: { showFilePicker?: boolean; types?: readonly string[] } = {}): Promise<PickedFile | null> {
+  return presentSourceSheet(showFilePicker, fromSource(types));
 }

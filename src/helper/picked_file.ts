@@ -17,16 +17,18 @@ export class PickedFile {
     readonly name: string,
     private readonly source: { blob: Blob } | { url: string },
     readonly mimeType?: string,
+    /** Bytes, where the picker told them; a form's size limit is checked against it. */
+    readonly size?: number,
   ) {}
 
   /** A browser file (or blob) as the web paths of the pickers give it. */
   static fromBlob(blob: Blob, name: string, path?: string): PickedFile {
-    return new PickedFile(path ?? name, name, { blob }, blob.type || undefined);
+    return new PickedFile(path ?? name, name, { blob }, blob.type || undefined, blob.size);
   }
 
   /** A file on the device, by its native path; `webPath` is the address the web view may load it from. */
-  static fromDevicePath(path: string, webPath?: string, mimeType?: string): PickedFile {
-    return new PickedFile(path, baseName(path), { url: webPath ?? Capacitor.convertFileSrc(path) }, mimeType);
+  static fromDevicePath(path: string, webPath?: string, mimeType?: string, size?: number): PickedFile {
+    return new PickedFile(path, baseName(path), { url: webPath ?? Capacitor.convertFileSrc(path) }, mimeType, size);
   }
 
   /** What an <img> can show. */

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Bilingual } from '../../core/localization/app_localizations.ts';
+import type { FileRule } from '../../helper/file_rule.ts';
 import type { PickedFile } from '../../helper/picked_file.ts';
+import type { LoadFailure } from '../inline_failure.tsx';
 import type { AddressMap, AddressNames } from '../new_address_dropdown/custom_full_address_widget.tsx';
 import type { IdentityDocumentValue } from '../new_address_dropdown/identity_document_blocks.tsx';
 import type { TextValidator } from '../text_fields/custom_text_form_field.tsx';
@@ -115,6 +117,8 @@ export type FieldSpec<V extends object = LooseValues> =
       /** Whether an item is the held choice; by id when absent. */
       readonly same?: (item: ChoiceItem, held: ChoiceItem) => boolean;
       readonly required?: boolean;
+      /** A failed load or look-up behind the choice: its words and "Try Again", under the field. */
+      readonly loadFailure?: LoadFailure;
     } & Held<ChoiceItem | null, AnyKey<V>>)
   /** Any drop-down bound to an id slot; the name binding hears the picked item as the drop-down writes it. */
   | ({ readonly kind: 'picker'; readonly draw: (bound: BoundChoice) => ReactNode; readonly nameBind?: BindHook<string> } & Held<number | null, AnyKey<V>>)
@@ -131,8 +135,10 @@ export type FieldSpec<V extends object = LooseValues> =
       readonly required?: boolean;
       /** Clearing the box keeps the file held (its "Required" shows again); else the slot is emptied. */
       readonly keepOnClear?: boolean;
+      /** Types the form's words state; the size is the box's hint's. */
+      readonly rule?: FileRule;
     } & Held<PickedFile | null, AnyKey<V>>)
-  | ({ readonly kind: 'files'; readonly label: Bilingual } & Held<readonly PickedFile[], AnyKey<V>>)
+  | ({ readonly kind: 'files'; readonly label: Bilingual; readonly rule?: FileRule } & Held<readonly PickedFile[], AnyKey<V>>)
   // read-only panels and layout
   /** A caption in dark grey; a heading of a dialog's group of fields is underlined. */
   | { readonly kind: 'caption'; readonly text: Bilingual; readonly underline?: boolean }
@@ -158,6 +164,7 @@ interface ChoiceOver<T> extends Held<T | null> {
   /** Whether an item is the held choice; the same object when absent. */
   readonly same?: (item: T, held: T) => boolean;
   readonly required?: boolean;
+  readonly loadFailure?: LoadFailure;
 }
 
 /**

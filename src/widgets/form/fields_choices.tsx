@@ -29,6 +29,7 @@ export function ChoiceField({ spec }: { spec: FieldOf<'choice'> }) {
       selectedItems={chosen}
       validate={spec.required ?? false}
       onChanged={change}
+      loadFailure={spec.loadFailure}
     />
   );
 }

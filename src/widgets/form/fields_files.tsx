@@ -13,6 +13,7 @@ export function FileField({ spec }: { spec: FieldOf<'file'> }) {
       label={p(...spec.label)}
       isRequired={spec.required ?? false}
       initialFile={slot.value}
+      rule={spec.rule}
       onFilePicked={(file) => {
         if (file || !spec.keepOnClear) change(file);
       }}
@@ -23,5 +24,5 @@ export function FileField({ spec }: { spec: FieldOf<'file'> }) {
 export function FilesField({ spec }: { spec: FieldOf<'files'> }) {
   const p = usePick();
   const { slot, change } = useHeld<readonly PickedFile[]>(spec, []);
-  return <CustomMultipleFileUploader label={p(...spec.label)} initialFiles={slot.value} onFilesPicked={change} />;
+  return <CustomMultipleFileUploader label={p(...spec.label)} initialFiles={slot.value} rule={spec.rule} onFilesPicked={change} />;
 }

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { FormValidator } from '../../core/app_util/form_validator.ts';
 import { usePick } from '../../core/localization/app_localizations.ts';
 import { pickImage } from '../../helper/pick_image.tsx';
+import type { FileRule } from '../../helper/file_rule.ts';
 import type { PickedFile } from '../../helper/picked_file.ts';
 import { useFormFieldCheck } from '../form/app_form.tsx';
-import { FieldError } from '../form/field_caption.tsx';
 import { CircleIconButton } from '../small_buttons.tsx';
-import { defaultUploadHint, FilePicture, isDocument, PathLine, shownPath, UploadBox, useOnePickAtATime } from './uploader_parts.tsx';
+import { defaultUploadHint, FilePicture, isDocument, PathLine, ruleOf, shownPath, UploadBox, UploadMessage, useRuledPick } from './uploader_parts.tsx';
 import styles from './uploaders.module.css';
 
 interface CustomFileUploaderProps {
@@ -19,21 +19,22 @@ interface CustomFileUploaderProps {
   onFilePicked: (file: PickedFile | null) => void;
   /** The file the owner already holds, shown when the uploader is built again (a step page revisited). */
   initialFile?: PickedFile | null;
+  /** The types and size the form's own words state; without a hint, the default hint's size. */
+  rule?: FileRule;
 }
 
+const pickOne = (types?: readonly string[]) => pickImage({ showFilePicker: true, types }).then((file) => (file ? [file] : null));
+
 /** One photo or document, chosen from the camera, the gallery or the files. */
-export function CustomFileUploader({ label, hint, isRequired, onFilePicked, initialFile = null }: CustomFileUploaderProps) {
+export function CustomFileUploader({ label, hint, isRequired, onFilePicked, initialFile = null, rule }: CustomFileUploaderProps) {
   const pick = usePick();
   const [file, setFile] = useState<PickedFile | null>(initialFile);
   const path = file ? shownPath(file) : '';
   const error = useFormFieldCheck(() => (isRequired && path === '' ? FormValidator.validate(null) : undefined));
-  const openSheet = useOnePickAtATime(
-    () => pickImage({ showFilePicker: true }),
-    (picked) => {
-      setFile(picked);
-      onFilePicked(picked);
-    },
-  );
+  const { open: openSheet, refusal } = useRuledPick(pickOne, ruleOf(rule, hint), ([picked]) => {
+    setFile(picked!);
+    onFilePicked(picked!);
+  });
   const clear = () => {
     setFile(null);
     onFilePicked(null);
@@ -44,7 +45,7 @@ export function CustomFileUploader({ label, hint, isRequired, onFilePicked, init
       <UploadBox
         label={label}
         onTap={openSheet}
-        invalid={Boolean(error)}
+        invalid={Boolean(error ?? refusal)}
         pictures={file && !isDocument(file) ? <FilePicture file={file} /> : null}
         pathLine={
           <PathLine
@@ -55,7 +56,7 @@ export function CustomFileUploader({ label, hint, isRequired, onFilePicked, init
           />
         }
       />
-      <FieldError text={error} />
+      <UploadMessage refusal={refusal} error={error} />
     </div>
   );
 }

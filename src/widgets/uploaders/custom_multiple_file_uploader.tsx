@@ -3,8 +3,9 @@ import { closeOutline } from 'ionicons/icons';
 import { Fragment, useState } from 'react';
 import { usePick } from '../../core/localization/app_localizations.ts';
 import { pickMultipleImage } from '../../helper/pick_multiple_image.tsx';
+import type { FileRule } from '../../helper/file_rule.ts';
 import type { PickedFile } from '../../helper/picked_file.ts';
-import { defaultUploadHint, FilePicture, isDocument, PathLine, shownPath, UploadBox, useOnePickAtATime } from './uploader_parts.tsx';
+import { defaultUploadHint, FilePicture, isDocument, PathLine, ruleOf, shownPath, UploadBox, UploadMessage, useRuledPick } from './uploader_parts.tsx';
 import styles from './uploaders.module.css';
 
 interface CustomMultipleFileUploaderProps {
@@ -13,17 +14,22 @@ interface CustomMultipleFileUploaderProps {
   onFilesPicked: (files: PickedFile[]) => void;
   /** The list to show first (a form that kept it while the uploader was away). */
   initialFiles?: readonly PickedFile[];
+  /** The types and size the form's own words state; else the size its hint states. */
+  rule?: FileRule;
 }
 
-/** Several photos or documents; a new choice replaces the whole list. Never fails validation. */
-export function CustomMultipleFileUploader({ label, onFilesPicked, initialFiles }: CustomMultipleFileUploaderProps) {
+/**
+ * Several photos or documents; a new choice replaces the whole list, and a choice with a file
+ * outside the rule changes nothing. Never fails validation.
+ */
+export function CustomMultipleFileUploader({ label, onFilesPicked, initialFiles, rule }: CustomMultipleFileUploaderProps) {
   const pick = usePick();
   const [files, setFiles] = useState<PickedFile[]>(() => [...(initialFiles ?? [])]);
   const change = (next: PickedFile[]) => {
     setFiles(next);
     onFilesPicked(next);
   };
-  const openSheet = useOnePickAtATime(pickMultipleImage, change);
+  const { open: openSheet, refusal } = useRuledPick(pickMultipleImage, ruleOf(rule, undefined), change);
   const showPictures = files.length > 0 && !files.some(isDocument);
 
   return (
@@ -31,6 +37,7 @@ export function CustomMultipleFileUploader({ label, onFilesPicked, initialFiles 
       <UploadBox
         label={label}
         onTap={openSheet}
+        invalid={Boolean(refusal)}
         pictures={
           showPictures
             ? files.map((file, index) => (
@@ -55,6 +62,7 @@ export function CustomMultipleFileUploader({ label, onFilesPicked, initialFiles 
         }
         pathLine={<PathLine text={files.map(shownPath).join(',')} placeholder={defaultUploadHint} lines={1} />}
       />
+      <UploadMessage refusal={refusal} />
     </div>
   );
 }

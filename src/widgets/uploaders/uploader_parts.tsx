@@ -1,7 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { attachOutline } from 'ionicons/icons';
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { usePick } from '../../core/localization/app_localizations.ts';
+import { pickerTypes, refusalOf, refusalWords, underOneMegabyte, type FileRefusal, type FileRule } from '../../helper/file_rule.ts';
 import type { PickedFile } from '../../helper/picked_file.ts';
+import { FieldError } from '../form/field_caption.tsx';
 import styles from './uploaders.module.css';
 
 const documentExtensions = ['.pdf', '.txt', '.file', '.doc', '.docx'] as const;
@@ -17,6 +20,38 @@ export function shownPath(file: PickedFile): string {
 }
 
 export const defaultUploadHint = 'Uploaded file size should be less than 1MB.';
+
+/**
+ * What the box holds the resident to: the form's own rule, else, under the default hint, the size
+ * that hint states.
+ */
+export function ruleOf(rule: FileRule | undefined, hint: string | null | undefined): FileRule | undefined {
+  return rule ?? (hint ? undefined : underOneMegabyte);
+}
+
+/**
+ * Opens one source sheet at a time, whose file picker offers the rule's types, and holds each
+ * choice to the rule: a file outside it is not handed on, so nothing of it is sent, and its refusal
+ * stays to be said under the box until the next choice.
+ */
+export function useRuledPick(pick: (types?: readonly string[]) => Promise<PickedFile[] | null>, rule: FileRule | undefined, onPicked: (files: PickedFile[]) => void) {
+  const [refusal, setRefusal] = useState<FileRefusal | undefined>();
+  const open = useOnePickAtATime(
+    () => pick(pickerTypes(rule)),
+    (files) => {
+      const refused = files.map((file) => refusalOf(file, rule)).find((r) => r !== undefined);
+      setRefusal(refused);
+      if (!refused) onPicked(files);
+    },
+  );
+  return { open, refusal };
+}
+
+/** The refusal of the last choice in the resident's language, else the field's own message. */
+export function UploadMessage({ refusal, error }: { refusal?: FileRefusal; error?: string }) {
+  const p = usePick();
+  return <FieldError text={refusal ? p(...refusalWords(refusal)) : error} />;
+}
 
 /** Runs one source sheet at a time, however often the box is tapped. */
 export function useOnePickAtATime<T>(pick: () => Promise<T | null>, onPicked: (result: T) => void): () => void {

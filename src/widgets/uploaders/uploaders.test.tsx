@@ -2,6 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setActiveLocale } from '../../core/localization/app_localizations.ts';
+import { photoUnderOneMegabyte } from '../../helper/file_rule.ts';
 import { PickedFile } from '../../helper/picked_file.ts';
 import { FormHarness } from '../form/form_test_bed.tsx';
 import { CustomFileUploader } from './custom_file_uploader.tsx';
@@ -88,6 +89,67 @@ describe('CustomFileUploader', () => {
     await user.click(screen.getByText('Citizenship'));
     expect(screen.getByTestId('upload-path')).toHaveTextContent('/cache/deed.pdf');
     expect(onFilePicked).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the uploaders hold the resident to the types and size the form states', () => {
+  const megabytes = (name: string, n: number, type = '') => PickedFile.fromBlob(new Blob([new Uint8Array(n * 1024 * 1024)], { type }), name);
+  const notes = PickedFile.fromBlob(new Blob(['notes'], { type: 'text/plain' }), 'notes.txt');
+  const pixel = PickedFile.fromBlob(new Blob(['png'], { type: 'image/png' }), 'pixel.png');
+
+  const refusable = { 'notes.txt': () => notes, 'big.png': () => megabytes('big.png', 2) };
+  it.each([
+    ['en', 'notes.txt', '"notes.txt" cannot be uploaded: the file must be jpg, jpeg or png.'],
+    ['ne', 'notes.txt', '"notes.txt" अपलोड गर्न मिल्दैन: फाइल jpg, jpeg वा png हुनुपर्छ।'],
+    ['en', 'big.png', '"big.png" is too large: the file must be smaller than 1 MB.'],
+    ['ne', 'big.png', '"big.png" धेरै ठूलो छ: फाइल १ MB भन्दा सानो हुनुपर्छ।'],
+  ] as const)('a form whose hint states jpg, jpeg, png under 1 MB (%s): %s is refused in words, not handed on, and a photo then taken', async (locale, name, words) => {
+    setActiveLocale(locale);
+    const refused = refusable[name]();
+    const user = userEvent.setup();
+    const onFilePicked = vi.fn();
+    render(
+      <FormHarness>
+        <CustomFileUploader label="Document" hint="jpg, jpeg, png & size less than 1 MB" rule={photoUnderOneMegabyte} isRequired={false} onFilePicked={onFilePicked} />
+      </FormHarness>,
+    );
+    sheets.pickImage.mockResolvedValueOnce(refused).mockResolvedValueOnce(pixel);
+    await user.click(screen.getByRole('button', { name: 'Document' }));
+    expect(sheets.pickImage).toHaveBeenCalledWith({ showFilePicker: true, types: ['image/jpeg', 'image/png'] });
+    expect(screen.getByRole('alert')).toHaveTextContent(words);
+    expect(screen.getByTestId('upload-path')).toHaveTextContent('jpg, jpeg, png & size less than 1 MB');
+    expect(onFilePicked).not.toHaveBeenCalled();
+
+    await user.click(screen.getByText('Document'));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(onFilePicked).toHaveBeenCalledWith(pixel);
+  });
+
+  it('under the default hint a file of 1 MB or more is refused and the file held before stays', async () => {
+    const user = userEvent.setup();
+    const onFilePicked = vi.fn();
+    render(
+      <FormHarness>
+        <CustomFileUploader label="Citizenship" isRequired onFilePicked={onFilePicked} />
+      </FormHarness>,
+    );
+    sheets.pickImage.mockResolvedValueOnce(deed).mockResolvedValueOnce(megabytes('scan.pdf', 20));
+    await user.click(screen.getByText('Citizenship'));
+    await user.click(screen.getByText('Citizenship'));
+    expect(screen.getByRole('alert')).toHaveTextContent('"scan.pdf" is too large: the file must be smaller than 1 MB.');
+    expect(screen.getByTestId('upload-path')).toHaveTextContent('/cache/deed.pdf');
+    expect(onFilePicked.mock.calls).toEqual([[deed]]);
+  });
+
+  it('a choice of several with one too large changes nothing in the multiple uploader', async () => {
+    const user = userEvent.setup();
+    const onFilesPicked = vi.fn();
+    render(<CustomMultipleFileUploader label="Documents" onFilesPicked={onFilesPicked} />);
+    sheets.pickMultipleImage.mockResolvedValue([pixel, megabytes('big.jpg', 3)]);
+    await user.click(screen.getByText('Documents'));
+    expect(screen.getByRole('alert')).toHaveTextContent('"big.jpg" is too large: the file must be smaller than 1 MB.');
+    expect(screen.getByTestId('upload-path')).toHaveTextContent('Uploaded file size should be less than 1MB.');
+    expect(onFilesPicked).not.toHaveBeenCalled();
   });
 });
 

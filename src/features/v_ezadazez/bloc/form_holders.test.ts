@@ -55,15 +55,26 @@ describe('the form holder', () => {
 });
 
 describe('the look-ups', () => {
-  it('a new kitta drops the held house at once; a failed land request keeps the last land', async () => {
+  it('a new kitta drops the held land and house at once; its failure holds its words, not the former parcel', async () => {
     const cubit = new GetHouseLandInfoSifarishCubit();
     await cubit.fetchLandInfo(123);
     await cubit.fetchHouseInfo(701);
     expect(cubit.state.houseInfoState.data?.area_in_sqft).toBe('1250');
     const pending = cubit.fetchLandInfo(999);
     expect(cubit.state.houseInfoState.absNormalStatus).toBe(AbsNormalStatus.initial);
+    expect(cubit.state.landInfoState).toMatchObject({ absNormalStatus: AbsNormalStatus.loading, data: null });
     await pending;
-    expect(cubit.state.landInfoState).toMatchObject({ absNormalStatus: AbsNormalStatus.failure, data: { area_sqft: '14580' } });
+    expect(cubit.state.landInfoState).toMatchObject({ absNormalStatus: AbsNormalStatus.failure, data: null, failure: { message: 'No land was found with this kitta number.' } });
+  });
+
+  it('a new house drops the held house at once', async () => {
+    const cubit = new GetHouseLandInfoSifarishCubit();
+    await cubit.fetchLandInfo(123);
+    await cubit.fetchHouseInfo(701);
+    const pending = cubit.fetchHouseInfo(702);
+    expect(cubit.state.houseInfoState).toMatchObject({ absNormalStatus: AbsNormalStatus.loading, data: null });
+    await pending;
+    expect(cubit.state.houseInfoState.data?.area_in_sqft).toBe('980');
   });
 
   it.each<[string, (cubit: GetHouseLandInfoSifarishCubit) => Promise<unknown>, (cubit: GetHouseLandInfoSifarishCubit) => unknown, unknown]>([

@@ -1,4 +1,4 @@
-import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
+import { AbsNormalInitialState, AbsNormalStateImpl, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { Cubit } from '../../../core/bloc/bloc.ts';
 import { isFailure, type RequestResult } from '../../../core/network/api_request.ts';
 import { LatestFetch } from '../../../core/model/fetch_list.ts';
@@ -40,7 +40,10 @@ function read<T>(result: RequestResult, fromJson: (json: JsonObject) => T): T | 
   }
 }
 
-/** The land and house look-ups of one application form; nothing is shown to the user. */
+/** A look-up on its way: the former choice's answer no longer stands for what is chosen. */
+const asking = <T>() => new AbsNormalStateImpl<T>({ absNormalStatus: AbsNormalStatus.loading });
+
+/** The land and house look-ups of one application form; a failure is said under its field. */
 export class GetHouseLandInfoSifarishCubit extends Cubit<GetHouseLandInfoSifarishImpl> {
   private readonly repository: SifarishRepo;
   // Only the answer for the kitta or house now chosen applies: an earlier choice's late answer is dropped.
@@ -56,8 +59,8 @@ export class GetHouseLandInfoSifarishCubit extends Cubit<GetHouseLandInfoSifaris
     // A house of the former parcel, asked or on its way, no longer applies.
     this.latest.start('house');
     return this.request(async (emit) => {
-      // The house of another parcel no longer applies.
-      emit(emit.state.copyWith({ houseInfoState: new AbsNormalInitialState<HouseInfoSifarishModel>() }));
+      // Neither the former parcel nor its house applies any more, while the new one is asked or if it fails.
+      emit(emit.state.copyWith({ landInfoState: asking<LandInfoSifarishModel>(), houseInfoState: new AbsNormalInitialState<HouseInfoSifarishModel>() }));
       const result = await this.repository.fetchLandInfo(kittaNo);
       if (emit.isDone || !isLatest()) return;
       if (isFailure(result)) {
@@ -72,6 +75,7 @@ export class GetHouseLandInfoSifarishCubit extends Cubit<GetHouseLandInfoSifaris
   fetchHouseInfo(houseNo: number): Promise<void> {
     const isLatest = this.latest.start('house');
     return this.request(async (emit) => {
+      emit(emit.state.copyWith({ houseInfoState: asking<HouseInfoSifarishModel>() }));
       const result = await this.repository.fetchHouseInfo(houseNo);
       if (emit.isDone || !isLatest()) return;
       if (isFailure(result)) {

@@ -1,7 +1,8 @@
 import { AbsNormalStatus } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import type { TextEditingController } from '../../../widgets/form/text_editing_controller.ts';
 import type { GetHouseLandInfoSifarishCubit } from '../bloc/get_house_land_info_sifarish_cubit.ts';
-import type { FieldValue, Options } from '../models/sifarish_form_model.ts';
+import type { LoadFailure } from '../../../widgets/inline_failure.tsx';
+import { Options, type FieldValue } from '../models/sifarish_form_model.ts';
 import { withAddressPart, type AddressPart } from './address_map.ts';
 import { shownArea } from './house_land_fill.ts';
 import type { LetterField } from './letter_draft.ts';
@@ -36,6 +37,11 @@ export function chooseFieldOption(field: LetterField, option: Options, fields: r
     const area = fields.find((f) => f.key === 'area');
     area?.controller?.setText(shownArea(wholeNumberOf(option.key) ?? null, land.data.area_sqft));
   }
+  lookUp(field, option, lookups);
+}
+
+/** The land look-up of a kitta option, the house look-up of a house option; nothing for other fields. */
+function lookUp(field: LetterField, option: Options, lookups: LookUps): void {
   if (field.key === 'kitta_no') {
     const kitta = wholeNumberOf(option.value);
     if (kitta !== undefined) void lookups.fetchLandInfo(kitta);
@@ -43,6 +49,15 @@ export function chooseFieldOption(field: LetterField, option: Options, fields: r
     const house = wholeNumberOf(option.key);
     if (house !== undefined) void lookups.fetchHouseInfo(house);
   }
+}
+
+/** The failed look-up of the kitta or house now chosen in `field`, with its retry; none otherwise. */
+export function lookUpFailure(field: LetterField, lookups: LookUps): LoadFailure | undefined {
+  const { landInfoState, houseInfoState } = lookups.state;
+  const state = field.key === 'kitta_no' ? landInfoState : field.key === 'house_no' ? houseInfoState : null;
+  const chosen = field.value;
+  if (state?.absNormalStatus !== AbsNormalStatus.failure || !(chosen instanceof Options)) return undefined;
+  return { message: state.failure?.message, onRetry: () => lookUp(field, chosen, lookups) };
 }
 
 /** A picked date: the field keeps its own text, each twin (dob_bs, dob_ad) the converted date. */

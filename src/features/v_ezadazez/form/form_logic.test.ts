@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AbsNormalStateImpl, AbsNormalStatus } from '../../../core/app_util/abs_state/abs_normal_state.ts';
+import { Failure } from '../../../core/model/failure.ts';
 import { PickedFile } from '../../../helper/picked_file.ts';
 import { MultipartFile } from '../../../network_service/network/utils/multipart_form.ts';
 import { TextEditingController } from '../../../widgets/form/text_editing_controller.ts';
@@ -9,6 +10,7 @@ import { HouseInfoSifarishModel, LandInfoSifarishModel } from '../models/house_l
 import { Fields, FormData, Options, SifarishDocuments, SifarishFormModel } from '../models/sifarish_form_model.ts';
 import { withAddressPart, wardPart } from './address_map.ts';
 import { sifarisFieldMap } from './field_map.ts';
+import { lookUpFailure } from './field_input.ts';
 import { applyHouseLandAnswers } from './house_land_fill.ts';
 import { LetterField } from './letter_draft.ts';
 import { storedDate, twinDateKeys } from './twin_dates.ts';
@@ -93,6 +95,83 @@ describe('the land and house look-ups fill the form', () => {
     expect(dates.get('construction_date_bs')?.text).toBe('');
     expect(byKey(fields, 'house_area')).toMatchObject({ value: null, enabled: true });
     expect(byKey(fields, 'land_measuring_unit_id').value).toBeNull();
+  });
+});
+
+describe('a kitta chosen anew takes back the former parcel’s answers', () => {
+  const asked = new GetHouseLandInfoSifarishInitial().copyWith({ landInfoState: new AbsNormalStateImpl({ absNormalStatus: AbsNormalStatus.loading }) });
+  const failed = asked.copyWith({ landInfoState: new AbsNormalStateImpl({ absNormalStatus: AbsNormalStatus.failure, failure: new Failure({ message: 'No land was found with this kitta number.' }) }) });
+
+  it.each([
+    ['while its answer is on its way', asked],
+    ['after its look-up failed', failed],
+  ])('%s: area, unit, house, house area, date and floor are empty and editable, and Submit sends none of kitta 123’s', async (_name, state) => {
+    const fields = landFields();
+    const dates = new Map([['construction_date_bs', new TextEditingController()]]);
+    const ownFloor = byKey(fields, 'floor_no');
+    byKey(fields, 'kitta_no').value = byKey(fields, 'kitta_no').options![0]!;
+    byKey(fields, 'remarks').value = 'typed';
+    const parcel = new GetHouseLandInfoSifarishInitial().copyWith({ landInfoState: landAnswer(fx.lands[123]!) });
+    applyHouseLandAnswers(fields, parcel, dates);
+    byKey(fields, 'house_no').value = byKey(fields, 'house_no').options![0]!;
+    applyHouseLandAnswers(fields, parcel.copyWith({ houseInfoState: houseAnswer(fx.houses[701]!) }), dates);
+    expect(byKey(fields, 'floor_no').type).toBe('select');
+
+    byKey(fields, 'kitta_no').value = byKey(fields, 'kitta_no').options![1]!;
+    applyHouseLandAnswers(fields, state, dates);
+    for (const key of ['area', 'house_area']) expect([key, byKey(fields, key).controller?.text, byKey(fields, key).value, byKey(fields, key).enabled]).toEqual([key, '', null, true]);
+    expect(byKey(fields, 'construction_date_bs')).toMatchObject({ value: null, enabled: true });
+    expect(dates.get('construction_date_bs')?.text).toBe('');
+    expect(byKey(fields, 'land_measuring_unit_id').value).toBeNull();
+    expect(byKey(fields, 'house_no')).toMatchObject({ options: [], value: null });
+    expect(byKey(fields, 'floor_no')).toBe(ownFloor);
+    const map = await sifarisFieldMap(fields, [], 11);
+    expect(map).toMatchObject({ kitta_no: 102, area: null, land_measuring_unit_id: null, house_no: null, house_area: null, construction_date_bs: null, remarks: 'typed' });
+  });
+
+  it('leaves alone what the resident entered before any parcel answered', () => {
+    const fields = landFields();
+    byKey(fields, 'area').value = '900';
+    byKey(fields, 'land_measuring_unit_id').value = byKey(fields, 'land_measuring_unit_id').options![4]!;
+    applyHouseLandAnswers(fields, asked, new Map());
+    expect(byKey(fields, 'area').value).toBe('900');
+    expect((byKey(fields, 'land_measuring_unit_id').value as Options).key).toBe(5);
+  });
+
+  it('a house asked anew takes back the former house’s area, date and floors, and keeps the parcel', () => {
+    const fields = landFields();
+    const dates = new Map([['construction_date_bs', new TextEditingController()]]);
+    const ownFloor = byKey(fields, 'floor_no');
+    const parcel = new GetHouseLandInfoSifarishImpl(landAnswer(fx.lands[123]!), houseAnswer(fx.houses[701]!));
+    applyHouseLandAnswers(fields, parcel, dates);
+    applyHouseLandAnswers(fields, parcel.copyWith({ houseInfoState: new AbsNormalStateImpl({ absNormalStatus: AbsNormalStatus.loading }) }), dates);
+    expect(byKey(fields, 'house_area')).toMatchObject({ value: null, enabled: true });
+    expect(dates.get('construction_date_bs')?.text).toBe('');
+    expect(byKey(fields, 'floor_no')).toBe(ownFloor);
+    expect(byKey(fields, 'area')).toMatchObject({ value: '14580', enabled: false });
+    expect(byKey(fields, 'house_no').options?.map((o) => o.key)).toEqual([701, 702]);
+  });
+});
+
+describe('a failed look-up under its field', () => {
+  const failure = <T,>() => new AbsNormalStateImpl<T>({ absNormalStatus: AbsNormalStatus.failure, failure: new Failure({ message: 'Not answering.' }) });
+  const states = {
+    land: new GetHouseLandInfoSifarishInitial().copyWith({ landInfoState: failure() }),
+    house: new GetHouseLandInfoSifarishInitial().copyWith({ landInfoState: landAnswer(fx.lands[123]!), houseInfoState: failure() }),
+  };
+  it.each<[string, keyof typeof states, string, Options, 'fetchLandInfo' | 'fetchHouseInfo' | null, unknown]>([
+    ['the kitta field says the land failure; Try Again asks for the kitta chosen', 'land', 'kitta_no', new Options(102, '456'), 'fetchLandInfo', 456],
+    ['the house field says the house failure; Try Again asks for the house chosen', 'house', 'house_no', new Options(701, 'घर नं. १२'), 'fetchHouseInfo', 701],
+    ['the house field says nothing of a land failure', 'land', 'house_no', new Options(701, 'घर नं. १२'), null, undefined],
+    ['another field says nothing', 'land', 'ward_id', new Options(7, 'वडा 7'), null, undefined],
+  ])('%s', (_name, stateName, key, chosen, retried, asked) => {
+    const lookups = { state: states[stateName], fetchLandInfo: vi.fn(() => Promise.resolve()), fetchHouseInfo: vi.fn(() => Promise.resolve()) };
+    const field = Object.assign(LetterField.of(new Fields({ key, type: 'select' })), { value: chosen });
+    const said = lookUpFailure(field, lookups);
+    if (!retried) return expect(said).toBeUndefined();
+    expect(said?.message).toBe('Not answering.');
+    said!.onRetry();
+    expect(lookups[retried]).toHaveBeenCalledWith(asked);
   });
 });
 

@@ -14,11 +14,22 @@ export class LetterField {
   readonly texts = new Slot<TextEditingController | undefined>(undefined);
   /** False once a look-up has filled the field. */
   readonly locks = new Slot<boolean | undefined>(undefined);
+  /** A look-up answer wrote the value; a new choice of kitta or house takes it back. */
+  answered = false;
 
-  private constructor(readonly server: Fields) {}
+  private constructor(
+    readonly server: Fields,
+    /** The form's own field that this one, a look-up's, stands in for. */
+    readonly replaced?: LetterField,
+  ) {}
 
   static of(server: Fields): LetterField {
     return new LetterField(server);
+  }
+
+  /** A look-up's own field in the place of `former`, which comes back when that answer no longer applies. */
+  static inPlaceOf(server: Fields, former: LetterField): LetterField {
+    return new LetterField(server, former.replaced ?? former);
   }
 
   get key(): string {

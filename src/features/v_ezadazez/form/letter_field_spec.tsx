@@ -5,7 +5,7 @@ import type { Slot } from '../../../widgets/form/slot.ts';
 import type { TextEditingController } from '../../../widgets/form/text_editing_controller.ts';
 import { QuelloraNewAddressForm, QuelloraOldAddressForm } from '../widgets/address_blocks.tsx';
 import styles from '../widgets/sifaris_form.module.css';
-import { chooseFieldOption, putFieldValue, takeConvertedDate, type LookUps } from './field_input.ts';
+import { chooseFieldOption, lookUpFailure, putFieldValue, takeConvertedDate, type LookUps } from './field_input.ts';
 import type { LetterField } from './letter_draft.ts';
 import { Options } from '../models/sifarish_form_model.ts';
 
@@ -25,7 +25,7 @@ const options = (f: LetterField) => f.options ?? [];
 /** A choice field's value slot: only its drop-down writes it, with an option or none. */
 const chosenOf = (f: LetterField) => f.values as Slot<Options | null>;
 
-/** A select's choice; the field's value slot holds the chosen option. */
+/** A select's choice; the field's value slot holds the chosen option. A failed look-up is said under it. */
 function select(f: LetterField, form: LetterForm): FieldSpec {
   return choiceOver<Options>({
     label: labelOr(f, '-'),
@@ -37,6 +37,7 @@ function select(f: LetterField, form: LetterForm): FieldSpec {
     onChanged: (option) => {
       if (option) chooseFieldOption(f, option, form.fields, form.lookups);
     },
+    loadFailure: lookUpFailure(f, form.lookups),
   });
 }
 

@@ -1,5 +1,5 @@
 import { getQuelloraFormInputType } from '../../../core/app_util/dynamic_form_enum.ts';
-import { useBloc } from '../../../core/bloc/bloc_provider.tsx';
+import { useBloc, useBlocState } from '../../../core/bloc/bloc_provider.tsx';
 import { FieldView } from '../../../widgets/form/field_view.tsx';
 import { useSlotValue } from '../../../widgets/form/slot.ts';
 import type { TextEditingController } from '../../../widgets/form/text_editing_controller.ts';
@@ -16,8 +16,9 @@ interface SifarisDynamicFormElementProps {
 /** One server-described field drawn as the shared field its type maps to. */
 export function SifarisDynamicFormElement({ field, fields, dateControllers }: SifarisDynamicFormElementProps) {
   const lookups = useBloc(GetHouseLandInfoSifarishCubit);
-  // A look-up may lock the field or hand it a text of its own.
+  // A look-up may lock the field or hand it a text of its own, and its failure is said under its field.
   useSlotValue(field.locks);
   useSlotValue(field.texts);
+  useBlocState(lookups);
   return <FieldView spec={letterKinds[getQuelloraFormInputType(field.type ?? '')](field, { fields, dateControllers, lookups })} />;
 }

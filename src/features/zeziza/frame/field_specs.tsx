@@ -41,7 +41,7 @@ const requestKinds: { [K in FieldSpec['kind']]: (spec: Of<K>) => TableSpec } = {
   text: ({ store, ...spec }) => ({ ...spec, bind: store }),
   date: ({ label, store }) => ({ kind: 'date', label, calendar: 'bs', required: false, bind: store }),
   adBsDate: ({ bsLabel, adLabel, bsStore, adStore }) => ({ kind: 'datePair', bsLabel, adLabel, bs: { bind: bsStore }, ad: { bind: adStore } }),
-  file: ({ label }) => ({ kind: 'file', label, required: false }),
+  file: ({ label, rule }) => ({ kind: 'file', label, required: false, rule }),
   files: ({ label }) => ({ kind: 'files', label }),
   projectList: ({ list, store, nameStore }) => ({
     kind: 'picker',

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { Bilingual } from '../../../core/localization/app_localizations.ts';
+import type { FileRule } from '../../../helper/file_rule.ts';
 import type { TextValidator } from '../../../widgets/text_fields/custom_text_form_field.tsx';
 import type { KeyboardKind } from '../../../widgets/text_fields/keyboard_kind.ts';
 import type { ZezizaDocumentModel } from '../documents/zeziza_document_model.ts';
@@ -38,8 +39,8 @@ export type FieldSpec =
   | { readonly kind: 'date'; readonly label: Bilingual; readonly store?: StoreHook<string> }
   /** A BS field over an AD field, each side's picked date told to its own store. */
   | { readonly kind: 'adBsDate'; readonly bsLabel: Bilingual; readonly adLabel: Bilingual; readonly bsStore?: StoreHook<string>; readonly adStore?: StoreHook<string> }
-  /** One file; the picked file is shown in the picker only. */
-  | { readonly kind: 'file'; readonly label: Bilingual }
+  /** One file; the picked file is shown in the picker only. `rule`: the types its label states. */
+  | { readonly kind: 'file'; readonly label: Bilingual; readonly rule?: FileRule }
   /** Several images; the picked files are shown in the picker only. */
   | { readonly kind: 'files'; readonly label: Bilingual }
   /** One of the ten back-office project lists, fetched when the field is built; the store holds the chosen id. */

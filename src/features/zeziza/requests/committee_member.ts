@@ -1,3 +1,4 @@
+import { photoUnderOneMegabyte } from '../../../helper/file_rule.ts';
 import { ZezizaRouteNames } from '../route_names.ts';
 import type { FieldSpec, StepFormSpec } from '../frame/request_type.ts';
 import { fromDraft } from '../committee/member_draft.ts';
@@ -44,7 +45,7 @@ export const memberForm: StepFormSpec = {
         text('pan', memberPostLabels.pan),
         text('otherDetail', memberPostLabels.otherDetail),
         { kind: 'space', height: 4 },
-        { kind: 'file', label: ['कृपया JPEG अथवा PNG  मात्र छान्नुहोस', 'Please select JPG or PNG File only.'] },
+        { kind: 'file', label: ['कृपया JPEG अथवा PNG  मात्र छान्नुहोस', 'Please select JPG or PNG File only.'], rule: photoUnderOneMegabyte },
         { kind: 'space', height: 50 },
       ],
     },

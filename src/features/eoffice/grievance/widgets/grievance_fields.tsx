@@ -5,6 +5,7 @@ import { useOutcomeListener } from '../../../../core/bloc/outcome_listener.ts';
 import { pick, usePick } from '../../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../../core/services/service_locator.ts';
+import { photoUnderOneMegabyte } from '../../../../helper/file_rule.ts';
 import type { PickedFile } from '../../../../helper/picked_file.ts';
 import { showSucessDialog } from '../../../../widgets/show_success_dialog.tsx';
 import { CustomDropDown, type LoadFailure } from '../../../../widgets/dropdowns/custom_drop_down.tsx';
@@ -23,6 +24,7 @@ export function GrievanceDocumentField({ file }: { file: Slot<PickedFile | null>
     <CustomFileUploader
       label={p(...GrievanceTexts.upload)}
       hint={p(...GrievanceTexts.uploadHint)}
+      rule={photoUnderOneMegabyte}
       isRequired={false}
       initialFile={file.value}
       onFilePicked={(picked) => file.set(picked)}

@@ -62,7 +62,7 @@ describe('area in square feet from the entry', () => {
 });
 
 describe('filling the entry from a stored area', () => {
-  it('splits 6000 sq ft into whole hill and plains parts and rounds the single units', () => {
+  it('splits 6000 sq ft into whole hill and plains parts and gives the single units 4 decimals', () => {
     expect(fillAreaTexts('6000')).toEqual({
       ropani: '1.0',
       aana: '1.0',
@@ -71,9 +71,9 @@ describe('filling the entry from a stored area', () => {
       bigha: '0.0',
       kattha: '1.0',
       dhur: '12.0',
-      hectre: '0',
-      acre: '0',
-      sqMeter: '557',
+      hectre: '0.0557',
+      acre: '0.1377',
+      sqMeter: '557.4183',
       sqFeet: '6000',
     });
   });
@@ -82,9 +82,12 @@ describe('filling the entry from a stored area', () => {
     expect(fillAreaTexts('1,200')).toEqual({ ...emptyAreaTexts(), sqFeet: '1,200' });
   });
 
-  it('gives the single units 4 decimals when the area has a fraction', () => {
-    expect(fillAreaTexts('5476.5').hectre).toBe('0.0509');
-    expect(fillAreaTexts('5476').hectre).toBe('0');
+  it.each([
+    ['5476.5', '0.0509'],
+    ['5476', '0.0509'],
+    ['5476.0', '0.0509'],
+  ])('gives the single units 4 decimals whether the area is whole or not: %s sq ft is %s hectare', (area, hectre) => {
+    expect(fillAreaTexts(area).hectre).toBe(hectre);
   });
 });
 
@@ -93,9 +96,10 @@ describe('area texts of the card and the detail view', () => {
 
   it.each([
     ['6000', 1, '1.0-1.0-2.0-0.0', '1.10-1.53-2.12-0.50', 'Ropani-Aana-Paisa-Daam'],
-    ['5476', 3, '0', '0.051', 'Hectre'],
+    ['5476', 3, '0.05', '0.051', 'Hectre'],
     ['5476.5', 3, '0.05', '0.051', 'Hectre'],
-    ['43560', 4, '1', '1.000', 'Acre'],
+    ['43560', 4, '1.00', '1.000', 'Acre'],
+    ['6000', 5, '557.42', '557.414', 'Sq. Meter'],
     ['6000', 6, '6000.0', '6000.0', 'Sq. Feet'],
     [null, 1, '-', '-', 'Ropani-Aana-Paisa-Daam'],
     ['6000', null, '-', '-', 'Area'],

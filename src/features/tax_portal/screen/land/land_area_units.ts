@@ -104,7 +104,8 @@ export function fillAreaTexts(areaSqft: string | null | undefined): AreaTexts {
   if (x === null) return { ...texts, sqFeet: areaSqft };
   const ana = new AnaSystem().convertSquareFeetToAnaSystemModel(x);
   const bigha = new BighaSystem().convertSquareFeetToBighaSystemModel(x);
-  const places = Number.isInteger(x) ? 0 : 4;
+  // Four decimals whatever the square feet: a whole 6000 is 0.0557 hectare, not 0.
+  const places = 4;
   return {
     ropani: whole(ana.ropani),
     aana: whole(ana.aana),
@@ -133,11 +134,12 @@ const storedArea = (areaSqft: string | null | undefined): number | null => {
   return Number.isFinite(x) ? x : null;
 };
 
-/** The list card's area text: whole parts for the split systems, 2 or 0 decimals for the others. */
+/** The list card's area text: whole parts for the split systems, 2 decimals for the others. */
 export function getAreaValueByMeasuringUnit(areaSqft: string | null | undefined, unitId: number | null | undefined): string {
   const x = storedArea(areaSqft);
   if (x === null) return '-';
-  const places = Number.isInteger(x) ? 0 : 2;
+  // Two decimals whatever the square feet: a whole 5476 is 0.05 hectare, not 0.
+  const places = 2;
   switch (unitId) {
     case 1: {
       const a = new AnaSystem().convertSquareFeetToAnaSystemModel(x);
