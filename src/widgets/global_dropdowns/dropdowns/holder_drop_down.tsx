@@ -25,8 +25,8 @@ interface DropDownLook<T> {
 export interface HolderDropDownProps<T extends CodedItemFields, S> extends DropDownLook<T> {
   /** The list whose app-wide holder the control reads. */
   holder: MasterList<S>;
-  /** Added once per control instance when it is first shown. */
-  startEvent: () => object;
+  /** Added once per control instance when it is first shown; none asks for nothing then. */
+  startEvent: () => object | null;
   /**
    * The list's name where the holder's list may be reused: inside a form that allows it, a list
    * that arrived lately is shown without adding the start event (see ReuseFreshLists).
@@ -59,7 +59,8 @@ export function HolderDropDown<T extends CodedItemFields, S>(props: HolderDropDo
     if (started.current) return;
     started.current = true;
     if (reuse && holdsFreshList(freshKey, selectList(holder.state) ?? [])) return;
-    holder.add(startEvent());
+    const event = startEvent();
+    if (event) holder.add(event);
   }, [holder, startEvent, reuse, freshKey, selectList]);
   if (props.resetSelection) choice.setDuringBuild(null);
   return <HolderScope {...props} holderInstance={holder} choice={choice} />;
