@@ -1,9 +1,10 @@
-import { useEffect, type CSSProperties } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { FormValidator } from '../../../../core/app_util/form_validator.ts';
 import { pick, usePick } from '../../../../core/localization/app_localizations.ts';
 import { useControllerText, type TextEditingController } from '../../../../widgets/form/text_editing_controller.ts';
 import { DistrictDropDown, MunciDropDown, ProvinceDropDown } from '../../../../widgets/new_address_dropdown/address_dropdowns.tsx';
 import { useMasterList } from '../../../../widgets/global_dropdowns/bloc/master_lists.ts';
+import { OwnAddressLists } from '../../../../widgets/global_dropdowns/bloc/own_address_lists.tsx';
 import { FetchMuncEvent, presentAddressMasterList } from '../../../../widgets/new_address_dropdown/get_pdl_bloc.ts';
 import { CustomTextFormField } from '../../../../widgets/text_fields/custom_text_form_field.tsx';
 import { InputFormatters } from '../../../../widgets/text_fields/input_formatters.ts';
@@ -52,33 +53,42 @@ export function LockableText({ controller, locked, label, numeric }: { controlle
 }
 
 /**
- * An address page shown with a district asks the shared holder for that district's local levels:
- * the list may have been replaced by a pick on another page, and the kept local level would then
- * show as empty.
+ * One address's block over lists of its own (a form's other address never narrows them). Shown
+ * with a kept district, it offers that district's local levels rather than all of them.
  */
-export function useKeptDistrictLevels(holder: Pick<AddressControllers, 'districtId'>, shown = true): void {
+export function AddressBlock({ holder, shown = true, children }: { holder: Pick<AddressControllers, 'districtId'>; shown?: boolean; children: ReactNode }) {
+  return (
+    <OwnAddressLists>
+      <KeptDistrictLevels holder={holder} shown={shown}>
+        {children}
+      </KeptDistrictLevels>
+    </OwnAddressLists>
+  );
+}
+
+function KeptDistrictLevels({ holder, shown, children }: { holder: Pick<AddressControllers, 'districtId'>; shown: boolean; children: ReactNode }) {
   const pdl = useMasterList(presentAddressMasterList);
   useEffect(() => {
     const district = holder.districtId.value;
     // After the drop-downs' own first fetch (children's effects run first), so this answer is the one kept.
     if (shown && district !== null && district !== clearedAddressId) pdl.add(new FetchMuncEvent(district));
   }, [pdl, holder, shown]);
+  return <>{children}</>;
 }
 
-/** Province, district and local level of one address, with the kept district's local levels. */
+/** Province, district and local level of one address. */
 export function AddressChoices({ ids, required, locked }: { ids: Pick<AddressControllers, 'provinceId' | 'districtId' | 'localLevelId'>; required: boolean; locked: boolean }) {
-  useKeptDistrictLevels(ids);
   const choices = [
     [ProvinceDropDown, ids.provinceId],
     [DistrictDropDown, ids.districtId],
     [MunciDropDown, ids.localLevelId],
   ] as const;
   return (
-    <>
+    <AddressBlock holder={ids}>
       {choices.map(([DropDown, id]) => (
         <AddressChoice key={DropDown.name} DropDown={DropDown} id={id} required={required} locked={locked} />
       ))}
-    </>
+    </AddressBlock>
   );
 }
 

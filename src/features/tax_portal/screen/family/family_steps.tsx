@@ -7,7 +7,7 @@ import { GenderDropdown } from '../../../../widgets/global_dropdowns/dropdowns/g
 import { FamilyRelationDropDown } from '../../../../widgets/global_dropdowns/dropdowns/master_data_dropdowns.tsx';
 import { DistrictDropDown, MunciDropDown } from '../../../../widgets/new_address_dropdown/address_dropdowns.tsx';
 import { CustomTextFormField } from '../../../../widgets/text_fields/custom_text_form_field.tsx';
-import { AddressChoice, LockableText, useKeptDistrictLevels, wardFormatters } from '../../portal_main/address_steps/address_fields.tsx';
+import { AddressBlock, AddressChoice, LockableText, wardFormatters } from '../../portal_main/address_steps/address_fields.tsx';
 import type { AddressControllers } from '../../portal_main/personal_detail_holders.ts';
 import { RecordStepForm } from '../../record_frame/record_register_screen.tsx';
 import { familyWardRule, markAsPermanent, type FamilyInputs } from './family_inputs.ts';
@@ -51,10 +51,8 @@ export function TPFamilyPersonalDetailForm({ formKey, inputs }: Omit<StepProps, 
 /** District, local level, ward and street of one family address; no choice is required. */
 function FamilyAddressFields({ holder, locked, shown }: { holder: AddressControllers; locked: boolean; shown: boolean }) {
   const p = usePick();
-  // Both address pages share one local-level list: the page shown asks for its own district's.
-  useKeptDistrictLevels(holder, shown);
   return (
-    <>
+    <AddressBlock holder={holder} shown={shown}>
       <AddressChoice DropDown={DistrictDropDown} id={holder.districtId} required={false} locked={locked} />
       <AddressChoice DropDown={MunciDropDown} id={holder.localLevelId} required={false} locked={locked} />
       <CustomTextFormField
@@ -66,7 +64,7 @@ function FamilyAddressFields({ holder, locked, shown }: { holder: AddressControl
         enable={!locked}
       />
       <LockableText label={p('सडक ठेगाना', 'Street Address')} controller={holder.street} locked={locked} />
-    </>
+    </AddressBlock>
   );
 }
 
