@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import * as fx from '../../../../fake_backoffice/fixtures/letters.ts';
+import { TaxPortalCheckAdminApprovalCubit } from '../../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
 import { setActiveLocale } from '../../../core/localization/app_localizations.ts';
+import { locator } from '../../../core/services/service_locator.ts';
 import { server } from '../../../test/msw.ts';
 import { choose, field, optionsOf, renderWithHolders } from '../../../widgets/global_dropdowns/dropdown_test_bed.tsx';
 import { testBase, untilAnswered, withFakeBackOffice } from '../../../widgets/global_dropdowns/fake_back_office_test_setup.ts';
@@ -66,14 +68,17 @@ describe('two current-address blocks of one letter', () => {
     expect(field('District', permanent)).toHaveTextContent('Kathmandu');
   });
 
-  it('a child list is asked for only once its parent is chosen, in that block alone', async () => {
+  it('a child list is asked for only once its parent is chosen, in that block alone, and stays shut till then', async () => {
     const user = userEvent.setup();
+    // The approval flag, which holds true from start-up, opens every other field.
+    locator.registerSingleton(TaxPortalCheckAdminApprovalCubit, new TaxPortalCheckAdminApprovalCubit());
     renderTwoBlocks();
     await untilAnswered(2);
     expect(paths()).toEqual(['api/v1/master/provinces', 'api/v1/master/provinces']);
     for (const list of [field('District', permanent), field('गा.वि.स/नगरपालिका', temporary)]) expect(list).toBeDisabled();
     await choose(user, 'State', 'Bagmati Province', temporary);
     await untilAnswered(3);
+    expect([field('District', temporary), field('District', permanent)].map((f) => (f as HTMLButtonElement).disabled)).toEqual([false, true]);
     await choose(user, 'District', 'Lalitpur', temporary);
     await untilAnswered(4);
     expect(paths().slice(2)).toEqual(['api/v1/master/districtByProvince?3', 'api/v1/master/localLevelByDistrict?25']);

@@ -70,6 +70,7 @@ export function AddressDropDown<S>({ config, label, ...props }: AddressDropDownP
       itemAsString={itemText}
       showSearchBox={config.search ?? false}
       enabled={isEnabled}
+      awaitsParent={underParent === null}
       validate={isRequired}
       onPicked={(item, holder) => {
         reportId(item, pickInto(props));

@@ -20,6 +20,8 @@ interface DropDownLook<T> {
   showSearchBox?: boolean;
   enabled?: boolean;
   validate?: boolean;
+  /** See CustomDropDown. */
+  awaitsParent?: boolean;
 }
 
 export interface HolderDropDownProps<T extends CodedItemFields, S> extends DropDownLook<T> {
@@ -97,7 +99,7 @@ interface ChoiceScopeProps<T> extends DropDownLook<T> {
 }
 
 /** The drawn drop-down: shows the current choice and redraws whenever it changes. */
-export function ChoiceScope<T>({ items, choice, onPick, loadFailure, label, hintText, itemAsString, showSearchBox = false, enabled = true, validate = false }: ChoiceScopeProps<T>) {
+export function ChoiceScope<T>({ items, choice, onPick, loadFailure, label, hintText, itemAsString, showSearchBox = false, enabled = true, validate = false, awaitsParent }: ChoiceScopeProps<T>) {
   const selected = useSyncExternalStore(choice.subscribe, choice.get, choice.get);
   return (
     <CustomDropDown<T>
@@ -109,6 +111,7 @@ export function ChoiceScope<T>({ items, choice, onPick, loadFailure, label, hint
       showSearchBox={showSearchBox}
       enabled={enabled}
       validate={validate}
+      awaitsParent={awaitsParent}
       loadFailure={loadFailure}
       onChanged={(item) => {
         choice.set(item);
