@@ -251,6 +251,9 @@ test('a party user: a refusal toasts each time and keeps the form; Passport, no 
       'बुढानीलकण्ठ नगरपालिका(Budhanilkantha Municipality)',
     ]);
     await page.mouse.click(180, 10);
+    await page.getByRole('combobox', { name: 'Province*' }).scrollIntoViewIfNeeded();
+    await settle(page);
+    await page.screenshot({ path: `${shots}/en-04b-user-address.png` });
     await fill(page, 'Ward No.', '7');
     await fill(page, 'House No.', '12', 0);
     await expect(page.getByRole('textbox', { name: 'House No.' }).nth(1)).toHaveValue('12');
