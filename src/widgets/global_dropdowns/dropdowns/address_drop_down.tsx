@@ -14,8 +14,9 @@ export interface AddressDropDownProps extends BoundChoice {
   isRequired?: boolean;
   resetSelection?: boolean;
   /**
-   * The id of the choice above, where the list is only ever that choice's children: nothing is
-   * asked while it is null (not chosen yet); absent, the control starts with the whole list.
+   * The id of the choice above: the control starts with that choice's children. Null, the list is
+   * only ever a parent's children and none is chosen yet, so nothing is asked and the control stays
+   * shut; absent, it starts with the whole list.
    */
   underParent?: number | null;
   /** How an item reads; Nepali(English) when absent. */
