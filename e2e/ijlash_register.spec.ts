@@ -228,13 +228,9 @@ test('a party user: a refusal toasts each time and keeps the form; Passport, no 
     await choose(page, 'Document Type', 'पासपोर्टको प्रतिलिपि(Passport)');
     await fill(page, 'Document No.', 'PA-778899');
     await choose(page, 'Document Issued District', 'ललितपुर(Lalitpur)');
-    // The issuing district sets the local levels the address offers.
+    // The issuing district has lists of its own: the address still offers every local level.
     await page.getByRole('combobox', { name: 'Municipality/VDC' }).click();
-    await expect(page.getByRole('dialog', { name: 'Municipality/VDC छान्नुहोस्' }).getByRole('option')).toHaveText([
-      'ललितपुर महानगरपालिका(Lalitpur Metropolitan City)',
-      'गोदावरी नगरपालिका(Godawari Municipality)',
-      'महालक्ष्मी नगरपालिका(Mahalaxmi Municipality)',
-    ]);
+    await expect(page.getByRole('dialog', { name: 'Municipality/VDC छान्नुहोस्' }).getByRole('option', { name: 'काठमाडौं महानगरपालिका(Kathmandu Metropolitan City)' })).toBeVisible();
     await page.mouse.click(180, 10);
     await pickBsDate(page, 'Document Issued Date (B.S.)');
     await pickDate(page, 'Document Issued Date (A.D.): Choose date', 2020, 2, '3');
@@ -251,10 +247,21 @@ test('a party user: a refusal toasts each time and keeps the form; Passport, no 
     await page.screenshot({ path: `${shots}/en-05-user-birth-dates.png` });
     await choose(page, 'Gender', 'पुरुष (Male)');
     await chooseAddress(page);
-    // With a province chosen, the issuing districts are that province's.
+    // The address's province leaves the issuing districts whole, and its district alone sets the local levels offered.
     await page.getByRole('combobox', { name: 'Document Issued District*' }).click();
-    await expect(page.getByRole('dialog', { name: 'Document Issued District छान्नुहोस्' }).getByRole('option')).toHaveCount(4);
+    await expect(page.getByRole('dialog', { name: 'Document Issued District छान्नुहोस्' }).getByRole('option')).toHaveCount(23);
     await page.mouse.click(180, 10);
+    await expect(page.getByRole('combobox', { name: 'Document Issued District*' })).toHaveText('ललितपुर(Lalitpur)');
+    await page.getByRole('combobox', { name: 'Municipality/VDC' }).click();
+    await expect(page.getByRole('dialog', { name: 'Municipality/VDC छान्नुहोस्' }).getByRole('option')).toHaveText([
+      'काठमाडौं महानगरपालिका(Kathmandu Metropolitan City)',
+      'कीर्तिपुर नगरपालिका(Kirtipur Municipality)',
+      'बुढानीलकण्ठ नगरपालिका(Budhanilkantha Municipality)',
+    ]);
+    await page.mouse.click(180, 10);
+    await page.getByRole('combobox', { name: 'Province*' }).scrollIntoViewIfNeeded();
+    await settle(page);
+    await page.screenshot({ path: `${shots}/en-04b-user-address.png` });
     await fill(page, 'Ward No.', '7');
     await fill(page, 'House No.', '12', 0);
     await expect(page.getByRole('textbox', { name: 'House No.' }).nth(1)).toHaveValue('12');

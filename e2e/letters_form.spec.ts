@@ -27,17 +27,18 @@ async function slow(page: Page, path: string, param: string, value: string, ms: 
   );
 }
 
-// The current-address block comes before the former one, which has a "District" of its own.
-const field = (page: Page, label: string) => page.getByRole('combobox', { name: new RegExp(`^${label.replace(/[.()/]/g, '\\$&')}\\*?$`) }).first();
+// The current-address block comes before the former one, which has a "District" of its own;
+// `block` counts the fields of that caption from the top.
+const field = (page: Page, label: string, block = 0) => page.getByRole('combobox', { name: new RegExp(`^${label.replace(/[.()/]/g, '\\$&')}\\*?$`) }).nth(block);
 const menu = (page: Page, label: string) => page.getByRole('dialog', { name: `${label} छान्नुहोस्` });
 
-async function choose(page: Page, label: string, option: string) {
-  await field(page, label).click();
+async function choose(page: Page, label: string, option: string, block = 0) {
+  await field(page, label, block).click();
   await menu(page, label).getByRole('option', { name: option, exact: true }).click();
 }
 
-async function optionsOf(page: Page, label: string): Promise<string[]> {
-  await field(page, label).click();
+async function optionsOf(page: Page, label: string, block = 0): Promise<string[]> {
+  await field(page, label, block).click();
   const texts = await menu(page, label).getByRole('option').allTextContents();
   await closeMenu(page, label);
   return texts;
@@ -88,28 +89,28 @@ test('the current address: a late answer for an earlier province or district nev
     await openOwnershipForm(page, app.url);
 
     // Koshi's districts come late, after Bagmati's.
-    await choose(page, 'State', 'कोशी प्रदेश(Koshi Province)');
-    await choose(page, 'State', 'बागमती प्रदेश(Bagmati Province)');
-    await expect.poll(() => optionsOf(page, 'District')).toEqual(['काठमाडौं(Kathmandu)', 'ललितपुर(Lalitpur)', 'भक्तपुर(Bhaktapur)', 'चितवन(Chitwan)']);
+    await choose(page, 'State', 'Koshi Province');
+    await choose(page, 'State', 'Bagmati Province');
+    await expect.poll(() => optionsOf(page, 'District')).toEqual(bagmati);
     // The late answer has come in and been dealt with.
     await settle(page);
-    expect(await optionsOf(page, 'District')).toEqual(['काठमाडौं(Kathmandu)', 'ललितपुर(Lalitpur)', 'भक्तपुर(Bhaktapur)', 'चितवन(Chitwan)']);
+    expect(await optionsOf(page, 'District')).toEqual(bagmati);
 
     // Kathmandu's local levels come late, after Lalitpur's.
-    await choose(page, 'District', 'काठमाडौं(Kathmandu)');
-    await choose(page, 'District', 'ललितपुर(Lalitpur)');
+    await choose(page, 'District', 'Kathmandu');
+    await choose(page, 'District', 'Lalitpur');
     await expect(field(page, 'गा.वि.स/नगरपालिका')).toBeEnabled();
-    await expect.poll(() => optionsOf(page, 'गा.वि.स/नगरपालिका')).toEqual(['ललितपुर महानगरपालिका(Lalitpur Metropolitan City)', 'गोदावरी नगरपालिका(Godawari Municipality)', 'महालक्ष्मी नगरपालिका(Mahalaxmi Municipality)']);
+    await expect.poll(() => optionsOf(page, 'गा.वि.स/नगरपालिका')).toEqual(['Lalitpur Metropolitan City', 'Godawari Municipality', 'Mahalaxmi Municipality']);
     await settle(page);
     expect(await optionsOf(page, 'गा.वि.स/नगरपालिका')).toHaveLength(3);
-    await choose(page, 'गा.वि.स/नगरपालिका', 'गोदावरी नगरपालिका(Godawari Municipality)');
+    await choose(page, 'गा.वि.स/नगरपालिका', 'Godawari Municipality');
 
     // A new province empties the district and local level until they are chosen again.
-    await choose(page, 'State', 'कोशी प्रदेश(Koshi Province)');
+    await choose(page, 'State', 'Koshi Province');
     await expect(field(page, 'District')).toHaveText(/Select District/);
-    await choose(page, 'State', 'बागमती प्रदेश(Bagmati Province)');
-    await choose(page, 'District', 'ललितपुर(Lalitpur)');
-    await choose(page, 'गा.वि.स/नगरपालिका', 'गोदावरी नगरपालिका(Godawari Municipality)');
+    await choose(page, 'State', 'Bagmati Province');
+    await choose(page, 'District', 'Lalitpur');
+    await choose(page, 'गा.वि.स/नगरपालिका', 'Godawari Municipality');
     await settle(page);
     await page.screenshot({ path: `${shots}/address.png` });
 
@@ -117,6 +118,76 @@ test('the current address: a late answer for an earlier province or district nev
     await fillTheRestAndSubmit(page);
     await expect.poll(() => bodies.length).toBeGreaterThan(0);
     expect(partOf(bodies.at(-1)!, 'permanent_address')).toBe('{"state":3,"district":25,"municipality":251}');
+  } finally {
+    await app.close();
+  }
+});
+
+const bagmati = ['Kathmandu', 'Lalitpur', 'Bhaktapur', 'Chitwan'];
+
+/** The personal letter with a permanent and a temporary address, in the language signed in with. */
+async function openTwoAddressForm(page: Page, url: string, english: boolean) {
+  await signIn(page, letterMobile, { english, once: true });
+  await page.goto(url);
+  await expect(page.getByRole('tab', { name: english ? 'Profile' : 'प्रोफाइल' })).toBeVisible();
+  await openRoute(page, '/sifaris_type_list_screen');
+  await page.getByText(english ? '=' : 'व्यक्तिगत सिफारिस', { exact: true }).click();
+  await page.getByText(english ? 'Unmarried certification' : 'अविवाहित प्रमाणित').click();
+  await expect(page.getByText(english ? 'Temporary address' : 'अस्थायी ठेगाना')).toBeVisible();
+}
+
+test('two current addresses: each block keeps its own lists, from the second back to the first, and each is sent as picked', async ({ page }) => {
+  test.setTimeout(120_000);
+  const app = await serveRoutePage();
+  try {
+    const bodies = await watchApplications(page);
+    const asked = watch(page, '/api/v1/master/districtByProvince');
+    await openTwoAddressForm(page, app.url, true);
+    await page.getByLabel(/Applicant name/).fill('Sita Shrestha');
+    const [permanent, temporary] = [0, 1];
+    // Nothing below a province is asked for until one is chosen.
+    await expect(field(page, 'District', temporary)).toBeDisabled();
+    expect(asked).toHaveLength(0);
+
+    await choose(page, 'State', 'Koshi Province', permanent);
+    await choose(page, 'State', 'Bagmati Province', temporary);
+    await expect.poll(() => optionsOf(page, 'District', temporary)).toEqual(bagmati);
+    await choose(page, 'District', 'Lalitpur', temporary);
+    await choose(page, 'गा.वि.स/नगरपालिका', 'Godawari Municipality', temporary);
+
+    // Back in the first block: its districts are still Koshi's.
+    expect(await optionsOf(page, 'District', permanent)).toEqual(['Taplejung', 'Jhapa', 'Morang', 'Sunsari']);
+    await choose(page, 'District', 'Jhapa', permanent);
+    await expect.poll(() => optionsOf(page, 'गा.वि.स/नगरपालिका', permanent)).toEqual(['Mechinagar Municipality', 'Birtamod Municipality', 'Damak Municipality']);
+    await choose(page, 'गा.वि.स/नगरपालिका', 'Damak Municipality', permanent);
+    // And the second block's are still Bagmati's.
+    expect(await optionsOf(page, 'District', temporary)).toEqual(bagmati);
+    await expect(field(page, 'District', temporary)).toHaveText('Lalitpur');
+    await settle(page);
+    await field(page, 'District', temporary).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${shots}/two-addresses.png` });
+
+    await page.getByRole('checkbox', { name: 'Agree' }).click();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(() => bodies.length).toBeGreaterThan(0);
+    expect([partOf(bodies.at(-1)!, 'permanent_address'), partOf(bodies.at(-1)!, 'temporary_address')]).toEqual(['{"state":1,"district":4,"municipality":42}', '{"state":3,"district":25,"municipality":251}']);
+  } finally {
+    await app.close();
+  }
+});
+
+test('in Nepali the address items read their Nepali names alone', async ({ page }) => {
+  test.setTimeout(90_000);
+  const app = await serveRoutePage();
+  try {
+    await openTwoAddressForm(page, app.url, false);
+    expect((await optionsOf(page, 'प्रदेश', 1)).slice(0, 3)).toEqual(['कोशी प्रदेश', 'मधेश प्रदेश', 'बागमती प्रदेश']);
+    await choose(page, 'प्रदेश', 'बागमती प्रदेश', 1);
+    await expect.poll(() => optionsOf(page, 'जिल्ला', 1)).toEqual(['काठमाडौं', 'ललितपुर', 'भक्तपुर', 'चितवन']);
+    await choose(page, 'जिल्ला', 'ललितपुर', 1);
+    await expect(field(page, 'जिल्ला', 1)).toHaveText('ललितपुर');
+    await settle(page);
+    await page.screenshot({ path: `${shots}/two-addresses-ne.png` });
   } finally {
     await app.close();
   }
@@ -300,7 +371,7 @@ test('a failed province list says so with "Try Again", which fills it; a letter 
     await page.screenshot({ path: `${shots}/province-failed.png` });
     failing = false;
     await menu(page, 'State').getByRole('button', { name: 'Try Again' }).click();
-    await expect(menu(page, 'State').getByRole('option', { name: 'बागमती प्रदेश(Bagmati Province)' })).toBeVisible();
+    await expect(menu(page, 'State').getByRole('option', { name: 'Bagmati Province', exact: true })).toBeVisible();
     await closeMenu(page, 'State');
     await expect(page.getByText('Provinces are not available.')).toHaveCount(0);
 

@@ -14,6 +14,23 @@ const circles = (page: Page) => page.locator('[data-testid^="step-"]');
 const currentCircle = (page: Page) => page.locator('[data-testid^="step-"][data-state="current"]');
 const topPage = (page: Page) => page.locator('.ion-page').last();
 
+/** The names and gender of the first page. */
+async function fillNames(page: Page) {
+  await page.getByLabel('First Name*').fill('हरि');
+  await page.getByLabel('Last Name*').fill('कार्की');
+  await page.getByLabel('First*').fill('Hari');
+  await page.getByLabel('Last*').fill('Karki');
+  await choose(page, 'Gender', 'पुरुष (Male)');
+}
+
+/** One address page: province, district, local level and ward. */
+async function fillAddress(page: Page, [province, district, local]: readonly [string, string, string], ward: string) {
+  await choose(page, 'Province', province);
+  await choose(page, 'District', district);
+  await choose(page, 'Municipality/VDC', local);
+  await page.getByLabel('Ward No. *').fill(ward);
+}
+
 test.beforeEach(async ({ request }) => {
   await fakeControl(request, { reset: true });
 });
@@ -102,11 +119,7 @@ test('a new record: five steps, six for another country; ward 33 refused; the co
   await expect(page.getByRole('heading', { name: 'Register Personal Detail' })).toBeVisible();
   await expect(circles(page)).toHaveCount(5);
 
-  await page.getByLabel('First Name*').fill('हरि');
-  await page.getByLabel('Last Name*').fill('कार्की');
-  await page.getByLabel('First*').fill('Hari');
-  await page.getByLabel('Last*').fill('Karki');
-  await choose(page, 'Gender', 'पुरुष (Male)');
+  await fillNames(page);
   await choose(page, 'Country', 'भारत (India)');
   await expect(circles(page)).toHaveCount(6);
   await expect(page.getByText('Passport Verification')).toBeVisible();
@@ -171,6 +184,63 @@ test('a new record: five steps, six for another country; ward 33 refused; the co
   });
   await settle(page);
   await page.screenshot({ path: `${shots}/en-13-registered.png` });
+});
+
+/** The options of the visible drop-down with this caption. */
+async function optionsOf(page: Page, label: string): Promise<string[]> {
+  await page.getByRole('combobox', { name: new RegExp(`^${label.replace(/[.()/]/g, '\\$&')}\\*?$`) }).click();
+  const menu = page.getByRole('dialog', { name: `${label} छान्नुहोस्` });
+  const texts = await menu.getByRole('option').allTextContents();
+  // A tap on the shade beside the menu closes it.
+  await menu.locator('xpath=preceding-sibling::div[1]').click({ position: { x: 5, y: 5 } });
+  await expect(menu).toHaveCount(0);
+  return texts;
+}
+
+test('the permanent and temporary pages keep lists of their own: back from the temporary one, the permanent one picks under its own province', async ({ page }) => {
+  await signIn(page, '9841300010', { once: true });
+  await openPortalHome(page);
+  await page.getByRole('button', { name: 'Register Personal Detail' }).click();
+  await page.getByRole('button', { name: 'Register', exact: true }).click();
+  await fillNames(page);
+  await press(button(page, 'Next'));
+
+  await fillAddress(page, ['बागमती प्रदेश(Bagmati Province)', 'काठमाडौं(Kathmandu)', 'काठमाडौं महानगरपालिका(Kathmandu Metropolitan City)'], '4');
+  await press(button(page, 'Next'));
+
+  await expect(currentCircle(page)).toHaveAttribute('data-testid', 'step-3');
+  await fillAddress(page, ['कोशी प्रदेश(Koshi Province)', 'झापा(Jhapa)', 'दमक नगरपालिका(Damak Municipality)'], '9');
+  await press(button(page, 'Previous'));
+
+  await expect(currentCircle(page)).toHaveAttribute('data-testid', 'step-2');
+  expect(await optionsOf(page, 'District')).toEqual(['काठमाडौं(Kathmandu)', 'ललितपुर(Lalitpur)', 'भक्तपुर(Bhaktapur)', 'चितवन(Chitwan)']);
+  await choose(page, 'District', 'ललितपुर(Lalitpur)');
+  await expect.poll(() => optionsOf(page, 'Municipality/VDC')).toEqual(['ललितपुर महानगरपालिका(Lalitpur Metropolitan City)', 'गोदावरी नगरपालिका(Godawari Municipality)', 'महालक्ष्मी नगरपालिका(Mahalaxmi Municipality)']);
+  await choose(page, 'Municipality/VDC', 'गोदावरी नगरपालिका(Godawari Municipality)');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/en-14-back-to-permanent.png` });
+  await press(button(page, 'Next'));
+
+  await expect(currentCircle(page)).toHaveAttribute('data-testid', 'step-3');
+  await expect(page.getByRole('combobox', { name: 'District' })).toHaveText('झापा(Jhapa)');
+  expect(await optionsOf(page, 'Municipality/VDC')).toEqual(['मेचीनगर नगरपालिका(Mechinagar Municipality)', 'बिर्तामोड नगरपालिका(Birtamod Municipality)', 'दमक नगरपालिका(Damak Municipality)']);
+  await press(button(page, 'Next'));
+  await page.getByLabel('Citizenship No:*').fill('26-01-70-04567');
+  await choose(page, 'District', 'भक्तपुर(Bhaktapur)');
+  await pickDate(page, 'Issued Date (AD): Choose date', 2024, 4, '13');
+  await press(button(page, 'Next'));
+  const saves = watch(page, individualPath);
+  await press(button(page, 'Submit'));
+  await expect(page.getByText('Successfully Registered')).toBeVisible();
+  expect(saves.find((r) => r.method() === 'POST')?.postDataJSON()).toMatchObject({
+    new_permanent_province_id: 3,
+    new_permanent_district_id: 25,
+    new_permanent_vdc_mun_id: 251,
+    new_temp_province_id: 1,
+    new_temp_district_id: 4,
+    new_temp_vdc_mun_id: 42,
+    new_temp_ward_no: '9',
+  });
 });
 
 test('a record whose taxpayer has a status opens with every field disabled', async ({ page }) => {

@@ -29,6 +29,8 @@ interface CustomDropDownProps<T> {
   loadFailure?: LoadFailure;
   /** The list's first answer is still on its way: an open, empty menu says so rather than "No data found". */
   loading?: boolean;
+  /** The list is the children of a choice not made yet: disabled whatever the approval flag says, as it has nothing to offer. */
+  awaitsParent?: boolean;
 }
 
 export function itemText<T>(item: T | null | undefined, itemAsString?: (item: T) => string): string {
@@ -53,9 +55,10 @@ export function CustomDropDown<T>({
   contentPadding,
   loadFailure,
   loading = false,
+  awaitsParent = false,
 }: CustomDropDownProps<T>) {
   const pick = usePick();
-  const enabled = useAdminApprovalEnabled(ownEnabled);
+  const enabled = useAdminApprovalEnabled(ownEnabled) && !awaitsParent;
   const [open, setOpen] = useState(false);
   // The field shows the last pick until the caller hands in another item.
   const [shown, setShown] = useState<T | null>(selectedItems);

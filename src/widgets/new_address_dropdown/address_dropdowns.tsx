@@ -1,6 +1,9 @@
 import { AddressDropDown, type AddressDropDownProps, type AddressListConfig } from '../global_dropdowns/dropdowns/address_drop_down.tsx';
 import { FetchDistrictEvent, FetchMuncEvent, FetchProvinceEvent, presentAddressMasterList, type GetPDLStateImpl } from './get_pdl_bloc.ts';
 
+const districtsOf = (provinceId: number) => new FetchDistrictEvent(provinceId);
+const localLevelsOf = (districtId: number) => new FetchMuncEvent(districtId);
+
 const province: AddressListConfig<GetPDLStateImpl> = {
   holder: presentAddressMasterList,
   startEvent: () => new FetchProvinceEvent(),
@@ -11,10 +14,10 @@ const province: AddressListConfig<GetPDLStateImpl> = {
   label: ['प्रदेश', 'Province'],
   hint: ['प्रदेश छान्नुहोस्', 'Select Province'],
   search: true,
-  childFetch: (id) => new FetchDistrictEvent(id),
+  childFetch: districtsOf,
 };
 
-const district: AddressListConfig<GetPDLStateImpl> = {
+export const districtList: AddressListConfig<GetPDLStateImpl> = {
   holder: presentAddressMasterList,
   startEvent: () => new FetchDistrictEvent(),
   list: (s) => s.district,
@@ -24,7 +27,8 @@ const district: AddressListConfig<GetPDLStateImpl> = {
   label: ['जिल्ला', 'District'],
   hint: ['जिल्ला छान्नुहोस्', 'Select District'],
   search: true,
-  childFetch: (id) => new FetchMuncEvent(id),
+  childFetch: localLevelsOf,
+  ofParent: districtsOf,
 };
 
 const munc: AddressListConfig<GetPDLStateImpl> = {
@@ -36,6 +40,7 @@ const munc: AddressListConfig<GetPDLStateImpl> = {
   label: ['नगरपालिका / गा.वि.स.', 'Municipality/VDC'],
   hint: ['नगरपालिका छान्नुहोस्', 'Select Municipality'],
   search: true,
+  ofParent: localLevelsOf,
 };
 
 type Flags = Required<Pick<AddressDropDownProps, 'isEnabled' | 'isRequired' | 'resetSelection'>>;
@@ -47,7 +52,7 @@ export function ProvinceDropDown(props: AddressDropDownProps & Flags & { label?:
 
 /** `label` replaces the built-in caption in both languages. */
 export function DistrictDropDown(props: AddressDropDownProps & Flags & { label?: string }) {
-  return <AddressDropDown config={district} {...props} />;
+  return <AddressDropDown config={districtList} {...props} />;
 }
 
 /** `label` replaces the built-in caption in both languages. */

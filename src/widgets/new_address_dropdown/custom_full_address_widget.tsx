@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { usePick } from '../../core/localization/app_localizations.ts';
 import { Slot } from '../form/slot.ts';
+import { OwnAddressLists } from '../global_dropdowns/bloc/own_address_lists.tsx';
 import { OldDistrictDropdown, OldLocalBodyDropdown, ZoneDropdown } from '../global_dropdowns/dropdowns/old_address_dropdowns.tsx';
 import { DistrictDropDown, MunciDropDown, ProvinceDropDown } from './address_dropdowns.tsx';
 import styles from './person_blocks.module.css';
@@ -39,7 +40,7 @@ interface CustomFullAddressWidgetProps {
   onNamesChanged?: (names: AddressNames) => void;
 }
 
-/** A former address (zone, district, local body) over a current one (province, district, local level). */
+/** A former address (zone, district, local body) over a current one (province, district, local level), over lists of its own. */
 export function CustomFullAddressWidget({ onAddressChanged, initialAddress, onNamesChanged }: CustomFullAddressWidgetProps) {
   const pick = usePick();
   const [address, setAddress] = useState<AddressMap>(() => ({ ...initialAddress }));
@@ -66,17 +67,19 @@ export function CustomFullAddressWidget({ onAddressChanged, initialAddress, onNa
   // The drop-downs show what the map holds: a child whose id was dropped shows no choice.
   const cleared = (key: AddressKey) => address[key] === undefined;
   return (
-    <div className={styles.column}>
-      <h3 className={styles.heading}>{pick('साबिक ठेगाना', 'Sabik Address')}</h3>
-      <ZoneDropdown slot={slots.zone_id} onChanged={choose('zone_id')} onPickedName={named('zone_id')} />
-      <OldDistrictDropdown slot={slots.old_district} resetSelection={cleared('old_district')} isEnabled onChanged={choose('old_district')} onPickedName={named('old_district')} />
-      <OldLocalBodyDropdown slot={slots.old_local} resetSelection={cleared('old_local')} isEnabled onChanged={choose('old_local')} onPickedName={named('old_local')} />
-      <div className={styles.gap} />
-      <h3 className={styles.heading}>{pick('हालको ठेगाना', 'Current Address')}</h3>
-      <ProvinceDropDown slot={slots.province_id} resetSelection={false} isEnabled isRequired={false} onChanged={choose('province_id')} onPickedName={named('province_id')} />
-      <DistrictDropDown slot={slots.district_id} resetSelection={cleared('district_id')} isEnabled isRequired={false} onChanged={choose('district_id')} onPickedName={named('district_id')} />
-      <MunciDropDown slot={slots.munc_id} resetSelection={cleared('munc_id')} isEnabled isRequired={false} onChanged={choose('munc_id')} onPickedName={named('munc_id')} />
-    </div>
+    <OwnAddressLists>
+      <div className={styles.column}>
+        <h3 className={styles.heading}>{pick('साबिक ठेगाना', 'Sabik Address')}</h3>
+        <ZoneDropdown slot={slots.zone_id} onChanged={choose('zone_id')} onPickedName={named('zone_id')} />
+        <OldDistrictDropdown slot={slots.old_district} resetSelection={cleared('old_district')} isEnabled onChanged={choose('old_district')} onPickedName={named('old_district')} />
+        <OldLocalBodyDropdown slot={slots.old_local} resetSelection={cleared('old_local')} isEnabled onChanged={choose('old_local')} onPickedName={named('old_local')} />
+        <div className={styles.gap} />
+        <h3 className={styles.heading}>{pick('हालको ठेगाना', 'Current Address')}</h3>
+        <ProvinceDropDown slot={slots.province_id} resetSelection={false} isEnabled isRequired={false} onChanged={choose('province_id')} onPickedName={named('province_id')} />
+        <DistrictDropDown slot={slots.district_id} resetSelection={cleared('district_id')} isEnabled isRequired={false} onChanged={choose('district_id')} onPickedName={named('district_id')} />
+        <MunciDropDown slot={slots.munc_id} resetSelection={cleared('munc_id')} isEnabled isRequired={false} onChanged={choose('munc_id')} onPickedName={named('munc_id')} />
+      </div>
+    </OwnAddressLists>
   );
 }
 

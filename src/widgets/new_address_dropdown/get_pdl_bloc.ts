@@ -80,6 +80,7 @@ export class GetPDLInitial extends GetPDLStateImpl {
 /** The present address: provinces, then districts, then local levels, one status for the three. */
 export const presentAddressMasterList = masterList<GetPDLStateImpl>({
   endpoint: 'api/v1/master/provinces',
+  perBlock: true,
   initial: () => new GetPDLInitial(),
   handlers: () => {
     const latest = new LatestFetch<keyof PDLLists>();

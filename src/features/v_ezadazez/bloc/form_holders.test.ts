@@ -21,7 +21,7 @@ describe('the form holder', () => {
     bloc.add(new FetchDynamicFormEvent('14'));
     await settle();
     expect(bloc.state.status).toBe(SifarishFormStatus.success);
-    expect(bloc.state.form.fields?.map((f) => f.key)).toEqual(['name']);
+    expect(bloc.state.form.fields?.map((f) => f.key)).toEqual(['name', 'permanent_address', 'temporary_address']);
     expect(bloc.state.form.documents).toBeUndefined();
   });
 

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { usePick } from '../../../core/localization/app_localizations.ts';
 import { useHeldChoice } from '../../../widgets/form/choice_binding.ts';
 import { useSlotValue } from '../../../widgets/form/slot.ts';
+import { OwnAddressLists } from '../../../widgets/global_dropdowns/bloc/own_address_lists.tsx';
 import { OldDistrictDropdown, OldLocalBodyDropdown, ZoneDropdown } from '../../../widgets/global_dropdowns/dropdowns/old_address_dropdowns.tsx';
+import type { AddressModel } from '../../../widgets/global_dropdowns/models/address_model.ts';
 import { DistrictDropDown, MunciDropDown, ProvinceDropDown } from '../../../widgets/new_address_dropdown/address_dropdowns.tsx';
 import { CustomTextFormField } from '../../../widgets/text_fields/custom_text_form_field.tsx';
 import { addressId, wardPart, type AddressPart } from '../form/address_map.ts';
@@ -39,12 +41,23 @@ function WardHouseStreet({ field, write }: BlockProps & { write: (part: AddressP
 }
 
 /**
- * The current (federal) address on the shared address drop-downs: only the answer for the latest
- * choice fills a list, a new parent empties the list below it, and a failed list says so with a
- * retry. Each drop-down shows the id the map holds, so a dropped child shows no choice.
+ * The current (federal) address on the shared address drop-downs, over lists of the block's own:
+ * only the answer for the latest choice fills a list, a new parent empties the list below it, a
+ * child list is asked for only once its parent is chosen, and a failed list says so with a retry.
+ * Each drop-down shows the id the map holds, so a dropped child shows no choice.
  */
 export function QuelloraNewAddressForm({ field }: BlockProps) {
+  return (
+    <OwnAddressLists>
+      <NewAddressInputs field={field} />
+    </OwnAddressLists>
+  );
+}
+
+function NewAddressInputs({ field }: BlockProps) {
   const pick = usePick();
+  // Each item by its name in the language shown.
+  const named = (item: AddressModel) => pick(item.name_np, item.name_en) ?? '';
   const [map, write] = useAddress(field);
   const state = addressId(map, 'state');
   const district = addressId(map, 'district');
@@ -55,10 +68,12 @@ export function QuelloraNewAddressForm({ field }: BlockProps) {
   return (
     <div className={styles.addressBlock}>
       <p className={styles.blockTitle}>{pick(field.label_np, field.label_en) ?? ''}</p>
-      <ProvinceDropDown label={pick('प्रदेश', 'State')} slot={provinceSlot} isEnabled isRequired resetSelection={false} onChanged={(id) => write('state', id)} />
+      <ProvinceDropDown label={pick('प्रदेश', 'State')} slot={provinceSlot} isEnabled isRequired resetSelection={false} itemText={named} onChanged={(id) => write('state', id)} />
       <DistrictDropDown
         label={pick('जिल्ला', 'District')}
         slot={districtSlot}
+        underParent={state ?? null}
+        itemText={named}
         isEnabled={state !== undefined}
         isRequired
         resetSelection={district === undefined}
@@ -67,6 +82,8 @@ export function QuelloraNewAddressForm({ field }: BlockProps) {
       <MunciDropDown
         label="गा.वि.स/नगरपालिका"
         slot={localSlot}
+        underParent={district ?? null}
+        itemText={named}
         isEnabled={state !== undefined && district !== undefined}
         isRequired
         resetSelection={municipality === undefined}
@@ -78,10 +95,18 @@ export function QuelloraNewAddressForm({ field }: BlockProps) {
 }
 
 /**
- * The former address: zone, district and local body from the master-data lists. Each drop-down is
- * given the id the map holds, so a redraw keeps the choice in view.
+ * The former address: zone, district and local body from the master-data lists, the block's own.
+ * Each drop-down is given the id the map holds, so a redraw keeps the choice in view.
  */
 export function QuelloraOldAddressForm({ field }: BlockProps) {
+  return (
+    <OwnAddressLists>
+      <OldAddressInputs field={field} />
+    </OwnAddressLists>
+  );
+}
+
+function OldAddressInputs({ field }: BlockProps) {
   const [map, write] = useAddress(field);
   const [zoneChosen, setZoneChosen] = useState(false);
   const state = addressId(map, 'state');

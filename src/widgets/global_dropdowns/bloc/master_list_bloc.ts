@@ -24,6 +24,8 @@ export interface MasterList<S> {
   readonly initial: () => S;
   /** Made anew for each holder, so a handler may keep what it needs of its own (the latest fetch). */
   readonly handlers: () => readonly ListHandler<S>[];
+  /** An address cascade: each address block holds one of its own (see OwnAddressLists). */
+  readonly perBlock?: boolean;
 }
 
 /** A list's description, as every list is made (the app-wide holder check finds them by this call). */

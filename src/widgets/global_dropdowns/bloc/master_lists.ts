@@ -17,6 +17,20 @@ export class MasterLists extends LazyHolders {
   }
 }
 
+/**
+ * The lists of one address block: its own holder of each address cascade, the enclosing
+ * container's holder of every other list.
+ */
+export class BlockLists extends MasterLists {
+  constructor(private readonly enclosing: MasterLists) {
+    super();
+  }
+
+  override list<S>(list: MasterList<S>): MasterListBloc<S> {
+    return list.perBlock ? super.list(list) : this.enclosing.list(list);
+  }
+}
+
 /** How a form asks for a list: the root's one holder of it. */
 export function useMasterList<S>(list: MasterList<S>): MasterListBloc<S> {
   return useBloc(MasterLists).list(list);

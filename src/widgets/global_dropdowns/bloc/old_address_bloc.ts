@@ -88,6 +88,7 @@ export class OldAddressInitial extends OldAddressImplState {
  */
 export const oldAddressMasterList = masterList<OldAddressImplState>({
   endpoint: 'api/v1/master/zones',
+  perBlock: true,
   initial: () => new OldAddressInitial(),
   handlers: () => {
     const repo = new GlobalRepo();

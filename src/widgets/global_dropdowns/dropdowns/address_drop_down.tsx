@@ -13,6 +13,14 @@ export interface AddressDropDownProps extends BoundChoice {
   isEnabled?: boolean;
   isRequired?: boolean;
   resetSelection?: boolean;
+  /**
+   * The id of the choice above: the control starts with that choice's children. Null, the list is
+   * only ever a parent's children and none is chosen yet, so nothing is asked and the control stays
+   * shut; absent, it starts with the whole list.
+   */
+  underParent?: number | null;
+  /** How an item reads; Nepali(English) when absent. */
+  itemText?: (item: AddressModel) => string;
 }
 
 export interface AddressListConfig<S> {
@@ -30,6 +38,8 @@ export interface AddressListConfig<S> {
   search?: boolean;
   /** The fetch of the next lower list, filtered by the picked item's id. */
   childFetch?: (id: number) => object;
+  /** The fetch of this list as the children of the given parent (see AddressDropDownProps.underParent). */
+  ofParent?: (parentId: number) => object;
   /** Where a form may reuse the held list while it is fresh (see HolderDropDownProps.freshKey). */
   freshKey?: string;
 }
@@ -37,10 +47,13 @@ export interface AddressListConfig<S> {
 /** One address list as a drop-down; a pick reports the id, then fetches the next lower list. */
 export function AddressDropDown<S>({ config, label, ...props }: AddressDropDownProps & { config: AddressListConfig<S>; label?: string }) {
   const pick = usePick();
-  const { slot, isEnabled = true, isRequired = false, resetSelection = false } = props;
+  const { slot, isEnabled = true, isRequired = false, resetSelection = false, underParent, itemText = ItemText.nepaliEnglish } = props;
   const { initialId, initialValue } = useShownChoice(slot);
-  const { startEvent: start } = config;
-  const startEvent = useCallback(() => start(), [start]);
+  const { startEvent: start, ofParent } = config;
+  const startEvent = useCallback(() => {
+    if (underParent === undefined) return start();
+    return underParent !== null && ofParent ? ofParent(underParent) : null;
+  }, [start, ofParent, underParent]);
   return (
     <HolderDropDown<AddressModel, S>
       holder={config.holder}
@@ -55,9 +68,10 @@ export function AddressDropDown<S>({ config, label, ...props }: AddressDropDownP
       }}
       label={label ?? pick(...config.label)}
       hintText={config.hint ? pick(...config.hint) : undefined}
-      itemAsString={ItemText.nepaliEnglish}
+      itemAsString={itemText}
       showSearchBox={config.search ?? false}
       enabled={isEnabled}
+      awaitsParent={underParent === null}
       validate={isRequired}
       onPicked={(item, holder) => {
         reportId(item, pickInto(props));

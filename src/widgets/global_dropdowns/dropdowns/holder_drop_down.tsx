@@ -20,13 +20,15 @@ interface DropDownLook<T> {
   showSearchBox?: boolean;
   enabled?: boolean;
   validate?: boolean;
+  /** See CustomDropDown. */
+  awaitsParent?: boolean;
 }
 
 export interface HolderDropDownProps<T extends CodedItemFields, S> extends DropDownLook<T> {
   /** The list whose app-wide holder the control reads. */
   holder: MasterList<S>;
-  /** Added once per control instance when it is first shown. */
-  startEvent: () => object;
+  /** Added once per control instance when it is first shown; none asks for nothing then. */
+  startEvent: () => object | null;
   /**
    * The list's name where the holder's list may be reused: inside a form that allows it, a list
    * that arrived lately is shown without adding the start event (see ReuseFreshLists).
@@ -59,7 +61,8 @@ export function HolderDropDown<T extends CodedItemFields, S>(props: HolderDropDo
     if (started.current) return;
     started.current = true;
     if (reuse && holdsFreshList(freshKey, selectList(holder.state) ?? [])) return;
-    holder.add(startEvent());
+    const event = startEvent();
+    if (event) holder.add(event);
   }, [holder, startEvent, reuse, freshKey, selectList]);
   if (props.resetSelection) choice.setDuringBuild(null);
   return <HolderScope {...props} holderInstance={holder} choice={choice} />;
@@ -96,7 +99,7 @@ interface ChoiceScopeProps<T> extends DropDownLook<T> {
 }
 
 /** The drawn drop-down: shows the current choice and redraws whenever it changes. */
-export function ChoiceScope<T>({ items, choice, onPick, loadFailure, label, hintText, itemAsString, showSearchBox = false, enabled = true, validate = false }: ChoiceScopeProps<T>) {
+export function ChoiceScope<T>({ items, choice, onPick, loadFailure, label, hintText, itemAsString, showSearchBox = false, enabled = true, validate = false, awaitsParent }: ChoiceScopeProps<T>) {
   const selected = useSyncExternalStore(choice.subscribe, choice.get, choice.get);
   return (
     <CustomDropDown<T>
@@ -108,6 +111,7 @@ export function ChoiceScope<T>({ items, choice, onPick, loadFailure, label, hint
       showSearchBox={showSearchBox}
       enabled={enabled}
       validate={validate}
+      awaitsParent={awaitsParent}
       loadFailure={loadFailure}
       onChanged={(item) => {
         choice.set(item);

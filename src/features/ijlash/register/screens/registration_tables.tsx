@@ -27,6 +27,9 @@ import {
 import { useSlot } from '../widgets/register_form_context.ts';
 import type { Texts } from '../widgets/register_fields.tsx';
 import type { FieldRow, RegistrationFormConfig } from '../widgets/registration_form.tsx';
+import formStyles from '../widgets/registration_form.module.css';
+import { FieldList } from '../../../../widgets/form/field_view.tsx';
+import { OwnAddressLists } from '../../../../widgets/global_dropdowns/bloc/own_address_lists.tsx';
 
 const register: Texts = ['दर्ता गर्नुहोस्', 'Register'];
 export const RegisterTexts = {
@@ -60,7 +63,16 @@ const confirmPassword: FieldRow = { kind: 'password', label: ['पासवर�
 const dobBs: FieldRow = { kind: 'date', label: ['जन्म मिति (बि.सं.)', 'Date of Birth(B.S.)'], name: 'dobBsController', calendar: 'bs', required: true };
 const dobAd: FieldRow = { kind: 'date', label: ['जन्म मिति(ई.सं.)', 'Date of Birth(A.D.)'], name: 'dobAdController', calendar: 'ad', required: true };
 const fullName: FieldRow = { kind: 'text', label: ['पुरा नाम', 'Full Name'], hint: ['पुरा नाम', 'Full Name'], name: 'fullNameController', required: true };
-const address: FieldRow[] = [control(RegisterProvinceDropDown), control(RegisterDistrictDropDown), control(RegisterLocalLevelDropDown)];
+const addressRows: FieldRow[] = [control(RegisterProvinceDropDown), control(RegisterDistrictDropDown), control(RegisterLocalLevelDropDown)];
+// Lists of its own, which the form's issuing district never narrows.
+const address: FieldRow = {
+  kind: 'view',
+  render: () => (
+    <OwnAddressLists>
+      <FieldList fields={addressRows} className={formStyles.rows} />
+    </OwnAddressLists>
+  ),
+};
 const houseNo: FieldRow = { kind: 'text', label: ['घर नं', 'House No.'], hint: ['घर नं', 'House No.'], name: 'houseNoController', required: false };
 
 export const userRegistration: RegistrationFormConfig<IjlashUserModel> = {
@@ -84,7 +96,7 @@ export const userRegistration: RegistrationFormConfig<IjlashUserModel> = {
     dobBs,
     dobAd,
     control(RegisterGenderDropdown),
-    ...address,
+    address,
     // Both house-number inputs hold the one house number.
     { kind: 'row', fields: [ward, houseNo] },
     { kind: 'text', label: ['टोल', 'Tole'], hint: ['टोल', 'Tole'], name: 'toleController', required: false },
@@ -114,7 +126,7 @@ export const jointVentureRegistration: RegistrationFormConfig<IjlashJointVenture
     dobBs,
     dobAd,
     control(EducationQualificationDropDown),
-    ...address,
+    address,
     ward,
     userName,
     password,
@@ -146,7 +158,7 @@ export const legalBusinessRegistration: RegistrationFormConfig<IjlashLegalBusine
     { kind: 'text', label: ['इजाजतपत्र नं', 'License Number'], hint: ['इजाजतपत्र नं', 'License Number'], name: 'documentNoController', required: true },
     { kind: 'date', label: ['इजाजतपत्र जारी मिति (वि.स.)', 'License Issued Date (B.S.)'], name: 'documentIssueDateBsController', calendar: 'bs', required: true },
     { kind: 'date', label: ['इजाजतपत्र जारी मिति (इ.सं)', 'License Issued Date (A.D.)'], name: 'documentIssueDateAdController', calendar: 'ad', required: true },
-    ...address,
+    address,
     ward,
     fullName,
     { kind: 'text', label: ['बुवाको नाम', 'Father Name'], hint: ['बुवाको नाम', 'Father Name'], name: 'fatherNameController', required: true },

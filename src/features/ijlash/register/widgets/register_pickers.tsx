@@ -1,16 +1,13 @@
 import { useState } from 'react';
-import { useBlocState } from '../../../../core/bloc/bloc_provider.tsx';
 import { usePick } from '../../../../core/localization/app_localizations.ts';
 import { useHeldChoice } from '../../../../widgets/form/choice_binding.ts';
-import { useMasterList } from '../../../../widgets/global_dropdowns/bloc/master_lists.ts';
-import { ChoiceNotifier } from '../../../../widgets/global_dropdowns/dropdowns/choice_notifier.ts';
 import { FixedListDropDown, type FixedRow } from '../../../../widgets/global_dropdowns/dropdowns/fixed_list_dropdowns.tsx';
 import { GenderDropdown } from '../../../../widgets/global_dropdowns/dropdowns/gender_dropdown.tsx';
-import { ChoiceScope } from '../../../../widgets/global_dropdowns/dropdowns/holder_drop_down.tsx';
 import { ItemText } from '../../../../widgets/global_dropdowns/dropdowns/item_text.ts';
-import type { AddressModel } from '../../../../widgets/global_dropdowns/models/address_model.ts';
-import { DistrictDropDown, MunciDropDown, ProvinceDropDown } from '../../../../widgets/new_address_dropdown/address_dropdowns.tsx';
-import { FetchMuncEvent, presentAddressMasterList } from '../../../../widgets/new_address_dropdown/get_pdl_bloc.ts';
+import { OwnAddressLists } from '../../../../widgets/global_dropdowns/bloc/own_address_lists.tsx';
+import { AddressDropDown, type AddressListConfig } from '../../../../widgets/global_dropdowns/dropdowns/address_drop_down.tsx';
+import { districtList, DistrictDropDown, MunciDropDown, ProvinceDropDown } from '../../../../widgets/new_address_dropdown/address_dropdowns.tsx';
+import type { GetPDLStateImpl } from '../../../../widgets/new_address_dropdown/get_pdl_bloc.ts';
 import { useSlot } from './register_form_context.ts';
 
 const englishName = (item: { name_en?: string }) => item.name_en ?? '';
@@ -55,37 +52,23 @@ export function EducationQualificationDropDown() {
   return <FixedListDropDown rows={educationLevels} label={['शिक्षा तह', 'Education Level']} itemText={englishName} validate slot={useHeldChoice(id)} onChanged={setId} />;
 }
 
+const issuedDistricts: AddressListConfig<GetPDLStateImpl> = {
+  ...districtList,
+  label: ['कागजपत्र जारी भएको जिल्ला', 'Document Issued District'],
+  hint: undefined,
+  childFetch: undefined,
+};
+
 /**
- * The document-issuing district: the district list of the address pickers of the same form (all
- * districts, or the chosen province's), loaded by them; a choice loads that district's local levels.
+ * The document-issuing district, over a list of its own: every district, whatever province the
+ * form's address names, and a choice here leaves the address's local levels alone.
  */
 export function DocumentIssuedDistrictDropDown() {
-  const pick = usePick();
   const [idText, setIdText] = useSlot('issuedDistrictId');
-  const holder = useMasterList(presentAddressMasterList);
-  const districts = useBlocState(holder).district;
-  const [choice] = useState(() => new ChoiceNotifier<AddressModel>());
-  const id = idOfText(idText);
-  if (id !== null) {
-    const matched = districts.length === 0 ? null : (districts.find((d) => d.id === id) ?? choice.get());
-    if (matched !== choice.get()) choice.setDuringBuild(matched);
-  }
   return (
-    <ChoiceScope
-      items={districts}
-      choice={choice}
-      label={pick('कागजपत्र जारी भएको जिल्ला', 'Document Issued District')}
-      itemAsString={ItemText.nepaliEnglish}
-      showSearchBox
-      enabled
-      validate
-      onPick={(district) => {
-        if (district.id === undefined || district.id === null) return;
-        setIdText(String(district.id));
-        const picked = district.id;
-        queueMicrotask(() => holder.add(new FetchMuncEvent(picked)));
-      }}
-    />
+    <OwnAddressLists>
+      <AddressDropDown config={issuedDistricts} slot={useHeldChoice(idOfText(idText))} onChanged={(id) => setIdText(String(id))} isEnabled isRequired />
+    </OwnAddressLists>
   );
 }
 

@@ -1,10 +1,9 @@
-import { useEffect, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { FormValidator } from '../../../../core/app_util/form_validator.ts';
 import { pick, usePick } from '../../../../core/localization/app_localizations.ts';
 import { useControllerText, type TextEditingController } from '../../../../widgets/form/text_editing_controller.ts';
 import { DistrictDropDown, MunciDropDown, ProvinceDropDown } from '../../../../widgets/new_address_dropdown/address_dropdowns.tsx';
-import { useMasterList } from '../../../../widgets/global_dropdowns/bloc/master_lists.ts';
-import { FetchMuncEvent, presentAddressMasterList } from '../../../../widgets/new_address_dropdown/get_pdl_bloc.ts';
+import { OwnAddressLists } from '../../../../widgets/global_dropdowns/bloc/own_address_lists.tsx';
 import { CustomTextFormField } from '../../../../widgets/text_fields/custom_text_form_field.tsx';
 import { InputFormatters } from '../../../../widgets/text_fields/input_formatters.ts';
 import { clearedAddressId, type AddressControllers } from '../personal_detail_holders.ts';
@@ -29,12 +28,19 @@ const wardCaption: CSSProperties = { color: 'var(--ion-color-danger, #d32f2f)', 
 
 type AddressDropDownType = typeof ProvinceDropDown | typeof DistrictDropDown | typeof MunciDropDown;
 
-/** One address drop-down showing its slot's id; -1 shows no choice. */
-export function AddressChoice({ DropDown, id, required, locked }: { DropDown: AddressDropDownType; id: Slot<number | null>; required: boolean; locked: boolean }) {
+/** An id the page holds for a choice: none for no id or the cleared one. */
+const keptId = (slot: Slot<number | null> | undefined): number | undefined => {
+  const id = slot?.value;
+  return id === null || id === undefined || id === clearedAddressId ? undefined : id;
+};
+
+/**
+ * One address drop-down showing its slot's id; -1 shows no choice. Shown with a kept `parent`, its
+ * list is that parent's children from the start, not the whole list.
+ */
+export function AddressChoice({ DropDown, id, required, locked, parent }: { DropDown: AddressDropDownType; id: Slot<number | null>; required: boolean; locked: boolean; parent?: Slot<number | null> }) {
   const value = useSlotValue(id);
-  return (
-    <DropDown slot={id} isRequired={required} isEnabled={!locked} resetSelection={value === clearedAddressId} />
-  );
+  return <DropDown slot={id} isRequired={required} isEnabled={!locked} resetSelection={value === clearedAddressId} underParent={keptId(parent)} />;
 }
 
 interface AddressFieldsProps {
@@ -51,34 +57,19 @@ export function LockableText({ controller, locked, label, numeric }: { controlle
   return <CustomTextFormField label={label} controller={controller} keyboardType={numeric ? 'number' : 'text'} enable={!(locked && text !== '')} />;
 }
 
-/**
- * An address page shown with a district asks the shared holder for that district's local levels:
- * the list may have been replaced by a pick on another page, and the kept local level would then
- * show as empty.
- */
-export function useKeptDistrictLevels(holder: Pick<AddressControllers, 'districtId'>, shown = true): void {
-  const pdl = useMasterList(presentAddressMasterList);
-  useEffect(() => {
-    const district = holder.districtId.value;
-    // After the drop-downs' own first fetch (children's effects run first), so this answer is the one kept.
-    if (shown && district !== null && district !== clearedAddressId) pdl.add(new FetchMuncEvent(district));
-  }, [pdl, holder, shown]);
-}
-
-/** Province, district and local level of one address, with the kept district's local levels. */
+/** Province, district and local level of one address, over lists of its own (a form's other address never narrows them). */
 export function AddressChoices({ ids, required, locked }: { ids: Pick<AddressControllers, 'provinceId' | 'districtId' | 'localLevelId'>; required: boolean; locked: boolean }) {
-  useKeptDistrictLevels(ids);
   const choices = [
-    [ProvinceDropDown, ids.provinceId],
-    [DistrictDropDown, ids.districtId],
-    [MunciDropDown, ids.localLevelId],
+    [ProvinceDropDown, ids.provinceId, undefined],
+    [DistrictDropDown, ids.districtId, ids.provinceId],
+    [MunciDropDown, ids.localLevelId, ids.districtId],
   ] as const;
   return (
-    <>
-      {choices.map(([DropDown, id]) => (
-        <AddressChoice key={DropDown.name} DropDown={DropDown} id={id} required={required} locked={locked} />
+    <OwnAddressLists>
+      {choices.map(([DropDown, id, parent]) => (
+        <AddressChoice key={DropDown.name} DropDown={DropDown} id={id} parent={parent} required={required} locked={locked} />
       ))}
-    </>
+    </OwnAddressLists>
   );
 }
 

@@ -3,12 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrefKey } from '../../../../core/services/shared_prefs_data.ts';
 import { FormKey } from '../../../../widgets/form/app_form.tsx';
-import { field, renderWithHolders } from '../../../../widgets/global_dropdowns/dropdown_test_bed.tsx';
+import { choose, field, optionsOf, renderWithHolders } from '../../../../widgets/global_dropdowns/dropdown_test_bed.tsx';
 import { TaxPortalPersonalDetailModel } from '../../models/tax_portal_personal_detail_model.ts';
 import { portalTestBed, settle } from '../../portal_test_bed.tsx';
-import { PermanentAddressControllers } from '../personal_detail_holders.ts';
+import { PermanentAddressControllers, TempAddressControllers } from '../personal_detail_holders.ts';
 import { wardCheck } from './address_fields.tsx';
 import { PermanentAddressStep } from './permanent_address_step.tsx';
+import { TemporaryAddressStep } from './temporary_address_step.tsx';
 
 const toasts = vi.hoisted(() => ({ error: [] as Array<string | null | undefined> }));
 vi.mock('../../../../core/app_util/toasts.ts', () => ({ showSuccessToast: () => {}, showErrorToast: (m?: string | null) => void toasts.error.push(m), showToast: () => {} }));
@@ -79,5 +80,34 @@ describe('the ward check', () => {
     ['07', undefined],
   ])('%j: %s', (text, message) => {
     expect(wardCheck(text)).toBe(message);
+  });
+});
+
+describe('the permanent and the temporary page, both kept in the form', () => {
+  it('a province on the temporary page leaves the permanent page\'s districts; back there, its picks go under its own province', async () => {
+    const user = userEvent.setup();
+    const permanent = new PermanentAddressControllers();
+    const temporary = new TempAddressControllers();
+    renderWithHolders(
+      <>
+        <PermanentAddressStep formKey={new FormKey()} holder={permanent} />
+        <TemporaryAddressStep formKey={new FormKey()} holder={temporary} permanent={permanent} />
+      </>,
+    );
+    await settle();
+    const [onPermanent, onTemporary] = [0, 1];
+    await choose(user, 'Province', 'बागमती प्रदेश(Bagmati Province)', onPermanent);
+    await settle();
+    await choose(user, 'Province', 'कोशी प्रदेश(Koshi Province)', onTemporary);
+    await settle();
+    expect(await optionsOf(user, 'District', onPermanent)).toEqual(['काठमाडौं(Kathmandu)', 'ललितपुर(Lalitpur)', 'भक्तपुर(Bhaktapur)', 'चितवन(Chitwan)']);
+    await choose(user, 'District', 'काठमाडौं(Kathmandu)', onPermanent);
+    await settle();
+    await choose(user, 'District', 'झापा(Jhapa)', onTemporary);
+    await settle();
+    expect(await optionsOf(user, 'Municipality/VDC', onPermanent)).toEqual(['काठमाडौं महानगरपालिका(Kathmandu Metropolitan City)', 'कीर्तिपुर नगरपालिका(Kirtipur Municipality)', 'बुढानीलकण्ठ नगरपालिका(Budhanilkantha Municipality)']);
+    await choose(user, 'Municipality/VDC', 'कीर्तिपुर नगरपालिका(Kirtipur Municipality)', onPermanent);
+    expect([permanent.provinceId.value, permanent.districtId.value, permanent.localLevelId.value]).toEqual([3, 24, 241]);
+    expect([temporary.provinceId.value, temporary.districtId.value]).toEqual([1, 4]);
   });
 });

@@ -4,11 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { TaxPortalCheckAdminApprovalCubit } from '../../../../core/global_cubits/tax_portal_check_admin_approval_cubit.ts';
 import { locator } from '../../../../core/services/service_locator.ts';
 import { FormKey } from '../../../../widgets/form/app_form.tsx';
-import { field, renderWithHolders } from '../../../../widgets/global_dropdowns/dropdown_test_bed.tsx';
+import { choose, field, optionsOf, renderWithHolders } from '../../../../widgets/global_dropdowns/dropdown_test_bed.tsx';
 import { PortalFamilyModel } from '../../models/portal_family_model.ts';
 import { portalTestBed, settle } from '../../portal_test_bed.tsx';
 import { buildFamilyRecord, createFamilyInputs, familyWardRule } from './family_inputs.ts';
-import { TPFamilyCurrentAddressForm } from './family_steps.tsx';
+import { TPFamilyCurrentAddressForm, TPFamilyPermanentAddressForm } from './family_steps.tsx';
 
 portalTestBed();
 
@@ -69,5 +69,27 @@ describe('"Mark as Permanent Address"', () => {
     expect(screen.getByRole('textbox', { name: 'Ward No.' })).toBeEnabled();
     const body = buildFamilyRecord(inputs, new PortalFamilyModel({}, false)).toJson();
     expect(body).toMatchObject({ temp_district_id: -1, temp_vdc_mun_id: -1, temp_ward_no: '', temp_tole_name: '', permanent_district_id: 24 });
+  });
+});
+
+describe('the permanent and the current address of a member, both kept in the form', () => {
+  it('each page holds its own lists: a district on the current page leaves the permanent page\'s local levels as they were', async () => {
+    const user = userEvent.setup();
+    const inputs = createFamilyInputs(new PortalFamilyModel({}, false));
+    renderWithHolders(
+      <>
+        <TPFamilyPermanentAddressForm formKey={new FormKey()} inputs={inputs} shown={false} />
+        <TPFamilyCurrentAddressForm formKey={new FormKey()} inputs={inputs} shown />
+      </>,
+    );
+    await settle();
+    const [onPermanent, onCurrent] = [0, 1];
+    await choose(user, 'District', 'काठमाडौं(Kathmandu)', onPermanent);
+    await settle();
+    await choose(user, 'District', 'झापा(Jhapa)', onCurrent);
+    await settle();
+    expect(await optionsOf(user, 'Municipality/VDC', onPermanent)).toEqual(['काठमाडौं महानगरपालिका(Kathmandu Metropolitan City)', 'कीर्तिपुर नगरपालिका(Kirtipur Municipality)', 'बुढानीलकण्ठ नगरपालिका(Budhanilkantha Municipality)']);
+    await choose(user, 'Municipality/VDC', 'कीर्तिपुर नगरपालिका(Kirtipur Municipality)', onPermanent);
+    expect([inputs.permanent.districtId.value, inputs.permanent.localLevelId.value, inputs.current.districtId.value]).toEqual([24, 241, 4]);
   });
 });

@@ -4,10 +4,11 @@ import { CustomCheckBox } from '../../../../widgets/custom_check_box.tsx';
 import { CustomAdBsDateFieldWidget } from '../../../../widgets/date_fields/custom_ad_bs_date_field_widget.tsx';
 import type { FormKey } from '../../../../widgets/form/app_form.tsx';
 import { GenderDropdown } from '../../../../widgets/global_dropdowns/dropdowns/gender_dropdown.tsx';
+import { OwnAddressLists } from '../../../../widgets/global_dropdowns/bloc/own_address_lists.tsx';
 import { FamilyRelationDropDown } from '../../../../widgets/global_dropdowns/dropdowns/master_data_dropdowns.tsx';
 import { DistrictDropDown, MunciDropDown } from '../../../../widgets/new_address_dropdown/address_dropdowns.tsx';
 import { CustomTextFormField } from '../../../../widgets/text_fields/custom_text_form_field.tsx';
-import { AddressChoice, LockableText, useKeptDistrictLevels, wardFormatters } from '../../portal_main/address_steps/address_fields.tsx';
+import { AddressChoice, LockableText, wardFormatters } from '../../portal_main/address_steps/address_fields.tsx';
 import type { AddressControllers } from '../../portal_main/personal_detail_holders.ts';
 import { RecordStepForm } from '../../record_frame/record_register_screen.tsx';
 import { familyWardRule, markAsPermanent, type FamilyInputs } from './family_inputs.ts';
@@ -48,15 +49,13 @@ export function TPFamilyPersonalDetailForm({ formKey, inputs }: Omit<StepProps, 
   );
 }
 
-/** District, local level, ward and street of one family address; no choice is required. */
-function FamilyAddressFields({ holder, locked, shown }: { holder: AddressControllers; locked: boolean; shown: boolean }) {
+/** District, local level, ward and street of one family address, over lists of its own; no choice is required. */
+function FamilyAddressFields({ holder, locked }: { holder: AddressControllers; locked: boolean }) {
   const p = usePick();
-  // Both address pages share one local-level list: the page shown asks for its own district's.
-  useKeptDistrictLevels(holder, shown);
   return (
-    <>
+    <OwnAddressLists>
       <AddressChoice DropDown={DistrictDropDown} id={holder.districtId} required={false} locked={locked} />
-      <AddressChoice DropDown={MunciDropDown} id={holder.localLevelId} required={false} locked={locked} />
+      <AddressChoice DropDown={MunciDropDown} id={holder.localLevelId} parent={holder.districtId} required={false} locked={locked} />
       <CustomTextFormField
         label={p('वडा नं.', 'Ward No.')}
         controller={holder.ward}
@@ -66,20 +65,20 @@ function FamilyAddressFields({ holder, locked, shown }: { holder: AddressControl
         enable={!locked}
       />
       <LockableText label={p('सडक ठेगाना', 'Street Address')} controller={holder.street} locked={locked} />
-    </>
+    </OwnAddressLists>
   );
 }
 
-export function TPFamilyPermanentAddressForm({ formKey, inputs, shown }: StepProps) {
+export function TPFamilyPermanentAddressForm({ formKey, inputs }: StepProps) {
   return (
     <RecordStepForm formKey={formKey}>
-      <FamilyAddressFields holder={inputs.permanent} locked={false} shown={shown} />
+      <FamilyAddressFields holder={inputs.permanent} locked={false} />
     </RecordStepForm>
   );
 }
 
 /** The current address, or the permanent one copied while the box is ticked; the tick is not kept. */
-export function TPFamilyCurrentAddressForm({ formKey, inputs, shown }: StepProps) {
+export function TPFamilyCurrentAddressForm({ formKey, inputs }: StepProps) {
   const p = usePick();
   const [ticked, setTicked] = useState(false);
   const [copies, setCopies] = useState(0);
@@ -95,7 +94,7 @@ export function TPFamilyCurrentAddressForm({ formKey, inputs, shown }: StepProps
         <CustomCheckBox value={ticked} onChanged={change} label={label} />
         <span>{label}</span>
       </label>
-      <FamilyAddressFields key={copies} holder={inputs.current} locked={ticked} shown={shown} />
+      <FamilyAddressFields key={copies} holder={inputs.current} locked={ticked} />
     </RecordStepForm>
   );
 }

@@ -1,6 +1,7 @@
 import { usePick } from '../../../../core/localization/app_localizations.ts';
 import { useHeldChoice } from '../../../../widgets/form/choice_binding.ts';
 import type { TextEditingController } from '../../../../widgets/form/text_editing_controller.ts';
+import { OwnAddressLists } from '../../../../widgets/global_dropdowns/bloc/own_address_lists.tsx';
 import { OldDistrictDropdown, OldLocalBodyDropdown, ZoneDropdown } from '../../../../widgets/global_dropdowns/dropdowns/old_address_dropdowns.tsx';
 import { DistrictDropDown, MunciDropDown, ProvinceDropDown } from '../../../../widgets/new_address_dropdown/address_dropdowns.tsx';
 import type { AddressKey, AddressMap } from '../../../../widgets/new_address_dropdown/custom_full_address_widget.tsx';
@@ -18,7 +19,10 @@ interface AddressSectionProps {
   required: { oldWard: boolean; ward: boolean; localLevel: boolean };
 }
 
-/** One address in the former division (Sabik) over the federal one (Current); each drop-down starts at its id. */
+/**
+ * One address in the former division (Sabik) over the federal one (Current), over lists of its own;
+ * each drop-down starts at its id.
+ */
 export function AddressSection({ ids, onChoose, ward, oldWard, street, house, numericHouse = false, required }: AddressSectionProps) {
   const pick = usePick();
   const choose = (key: AddressKey) => (id: number) => onChoose(key, id);
@@ -33,7 +37,7 @@ export function AddressSection({ ids, onChoose, ward, oldWard, street, house, nu
     munc_id: useHeldChoice(ids.munc_id),
   };
   return (
-    <>
+    <OwnAddressLists>
       <h3 className={styles.subHeading}>{pick('साबिक ठेगाना', 'Sabik Address')}</h3>
       <ZoneDropdown slot={slots.zone_id} onChanged={choose('zone_id')} />
       <OldDistrictDropdown slot={slots.old_district} resetSelection={cleared('old_district')} isEnabled onChanged={choose('old_district')} />
@@ -47,6 +51,6 @@ export function AddressSection({ ids, onChoose, ward, oldWard, street, house, nu
       <CustomTextFormField label={pick('वडा नं.', 'Ward No.')} controller={ward} needvalidate={required.ward} />
       <CustomTextFormField label={pick('सडक ठेगाना', 'Street Address')} controller={street} />
       <CustomTextFormField label={pick('घर/ब्लक नं.', 'House/Block No:')} controller={house} keyboardType={numericHouse ? 'number' : undefined} />
-    </>
+    </OwnAddressLists>
   );
 }
