@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { http } from 'msw';
 import { fakeControl } from '../../../../../fake_backoffice/control.ts';
+import { server } from '../../../../test/msw.ts';
 import { MultiBlocProvider, provide } from '../../../../core/bloc/bloc_provider.tsx';
 import { LazyHolders } from '../../../../core/bloc/lazy_holders.ts';
 import { settle } from '../../../link_services/link_test_bed.ts';
@@ -114,15 +116,22 @@ describe('the product page', () => {
 
   it('the terms link does nothing before its answer, and opens the address after', async () => {
     vi.mocked(launchUrl).mockClear();
-    fakeControl.setDelay('/api/v1/ecommerce/miscellaneous/terms', 300);
+    // The answer is held until the first tap is done, however long the page takes to show; then
+    // the fake's own handler answers.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(http.get('*/api/v1/ecommerce/miscellaneous/terms', () => held.then(() => undefined)));
     const user = open(new ECommerceProductSingleModel({ id: 3, base_price: 1200 }));
     await screen.findByText('Rs. 1,250.00');
     await user.click(screen.getByRole('button', { name: 'Term & Conditions' }));
     expect(launchUrl).not.toHaveBeenCalled();
+    release();
     await waitFor(() => expect(bed.seen.some((r) => r.path === 'api/v1/ecommerce/miscellaneous/terms')).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    await user.click(screen.getByRole('button', { name: 'Term & Conditions' }));
-    expect(launchUrl).toHaveBeenCalledWith('https://market.harnovale.example/terms');
+    // Once the answer has landed, a tap opens the address.
+    await waitFor(async () => {
+      await user.click(screen.getByRole('button', { name: 'Term & Conditions' }));
+      expect(launchUrl).toHaveBeenCalledWith('https://market.harnovale.example/terms');
+    });
   });
 
   it.each([
