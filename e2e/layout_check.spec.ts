@@ -140,7 +140,7 @@ test.describe('content wider than its dialog', () => {
       await leave(page, layoutViolations);
     });
 
-  test('is not claimed of content that fits, a strip of tabs that scrolls sideways, a field’s long text, an ellipsis or a carousel', async ({ page, layoutViolations }) => {
+  test('is not claimed of content that fits, a strip of tabs that scrolls sideways, a field’s long text, an ellipsis, a carousel or a press’s ripple', async ({ page, layoutViolations }) => {
     const tabs = ['Complaint', 'Suggestion', 'Incident', 'Token'].map((t) => `<button style="position: static; flex: none; width: 120px; height: 48px">${t}</button>`).join('');
     const found = await show(
       page,
@@ -150,6 +150,7 @@ test.describe('content wider than its dialog', () => {
          <p style="margin: 16px 0 0; overflow: hidden; white-space: nowrap; text-overflow: ellipsis">${word}</p>
          <div class="swiper" style="overflow: hidden; margin-top: 16px"><div style="display: flex; width: 840px; height: 80px; background: #ccd"></div></div>
          <div style="box-sizing: border-box; width: 100%; padding: 16px; overflow: hidden; background: #eef"><button style="position: static; width: 100%; height: 48px">Fits</button></div>
+         <button style="position: relative; display: block; width: 100%; height: 48px; margin-top: 16px">Pressed<ion-ripple-effect style="position: absolute; inset: 0; overflow: hidden"><span style="position: absolute; left: 200px; width: 400px; height: 400px"></span></ion-ripple-effect></button>
        </div>`,
     );
     expect(summary(found)).toEqual([]);

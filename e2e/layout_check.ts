@@ -347,7 +347,8 @@ export function layoutChecker(target: number): void {
     if (!root.matches(dialogLayerSelector) && !root.closest(dialogLayerSelector)) return;
     const boxes = [root, ...(root.shadowRoot ? boxesIn(root.shadowRoot) : []), ...boxesIn(root)];
     for (const el of boxes) {
-      if (!(el instanceof HTMLElement) || el.matches('input, textarea, select') || el.closest('[inert]') || inCarousel(el) || inSkeleton(el)) continue;
+      // A press's ripple spreads inside its control and fades: drawn, not content.
+      if (!(el instanceof HTMLElement) || el.matches('input, textarea, select, ion-ripple-effect') || el.closest('[inert]') || inCarousel(el) || inSkeleton(el)) continue;
       const over = el.scrollWidth - el.clientWidth;
       if (over <= 1 || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const style = getComputedStyle(el);
