@@ -157,3 +157,13 @@ test.describe('content wider than its dialog', () => {
     await leave(page, layoutViolations);
   });
 });
+
+test('a screen behind the busy layer of a running request is judged once the layer has gone, not as covered by it', async ({ page, layoutViolations }) => {
+  const busy = `<div id="busy" role="progressbar" aria-busy="true" style="position: fixed; inset: 0; z-index: 10"></div>`;
+  const found = await show(page, `<button style="left: 20px; top: 20px; width: 60px; height: 60px">Save</button>${busy}`);
+  expect(summary(found)).toEqual([]);
+  await page.evaluate(() => document.getElementById('busy')!.remove());
+  const after = await page.evaluate(() => window.__layoutCheck!.flush());
+  expect(summary(after)).toEqual([]);
+  await leave(page, layoutViolations);
+});

@@ -23,7 +23,7 @@ interface Extent {
 
 interface LayoutCheckApi {
   hitArea(el: Element): Extent;
-  /** Checks the screen as it is now, unless it is still moving; returns all found so far. */
+  /** Checks the screen as it is now, unless it is still moving or waits behind a request's busy layer; returns all found so far. */
   flush(): LayoutViolation[];
   /** Forgets what was found (for the checker's own tests). */
   clear(): void;
@@ -456,10 +456,18 @@ export function layoutChecker(target: number): void {
   const moving = () =>
     now() - lastScroll < quietMs ||
     document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
+  // A busy layer over the whole screen (a request's progress dialog) holds every tap on purpose
+  // until its request ends: the screen is judged once it has gone, not through it.
+  const waiting = () =>
+    [...document.querySelectorAll('[aria-busy=true]')].some((b) => {
+      const r = b.getBoundingClientRect();
+      return getComputedStyle(b).position === 'fixed' && r.left <= 0 && r.top <= 0 && r.right >= innerWidth && r.bottom >= innerHeight && b.checkVisibility();
+    });
+  const unsettled = () => moving() || waiting();
   const attempt = () => {
     timer = undefined;
     if (!dirty) return;
-    if (moving()) {
+    if (unsettled()) {
       timer = later(attempt, 100);
       return;
     }
@@ -484,7 +492,7 @@ export function layoutChecker(target: number): void {
   window.__layoutCheck = {
     hitArea: (el) => hitArea(el),
     flush: () => {
-      if (!moving()) {
+      if (!unsettled()) {
         dirty = false;
         check();
       }
