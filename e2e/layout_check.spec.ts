@@ -100,3 +100,70 @@ test('an item of a scrolling strip that no scroll can reach is found, left of th
   expect(unreachable.find((v) => v.control === '<button> "Above"')!.detail).toContain("past its scrolling strip's top end");
   await leave(page, layoutViolations);
 });
+
+test.describe('content wider than its dialog', () => {
+  const word = 'IMG_20250101_123456_ward4_drain_overflow_photo.jpg';
+  const faults = [
+    {
+      name: 'a frame 8 px wider than the dialog, which loses its right edge and corner',
+      body: `<div role="dialog" aria-label="Type" style="position: absolute; left: 24px; width: 312px; top: 200px; max-height: 400px; overflow: auto">
+         <div style="box-sizing: border-box; width: 320px; padding: 16px; background: #fff"><button style="position: static; width: 100%; height: 48px">Choose</button></div>
+       </div>`,
+      control: '<div role=dialog> "Type"',
+      detail: 'cut off at its right (scroll width 320 against client width 312)',
+    },
+    {
+      name: 'the same frame under a drop-down menu opened over it',
+      body: `<div data-testid="dialog-barrier" style="position: absolute; inset: 0">
+         <div role="dialog" aria-label="Type" style="position: absolute; left: 24px; width: 312px; top: 200px; max-height: 400px; overflow: auto">
+           <div style="box-sizing: border-box; width: 320px; height: 200px; padding: 16px; background: #fff"><button style="position: static; width: 100%; height: 48px">Choose</button></div>
+           <div role="dialog" aria-label="Menu" style="position: absolute; left: 16px; width: 280px; top: 64px; background: #fff"><button style="position: static; display: block; width: 100%; height: 48px">Complaint</button></div>
+         </div>
+       </div>`,
+      control: '<div role=dialog> "Type"',
+      detail: 'cut off at its right (scroll width 320 against client width 312)',
+    },
+    {
+      name: 'a file name that its box clips',
+      body: `<div role="dialog" aria-label="File" style="position: absolute; left: 24px; width: 312px; top: 200px; padding: 16px; background: #fff">
+         <p style="margin: 0; overflow: hidden">${word}</p>
+       </div>`,
+      control: `<p> "${word}"`,
+      detail: 'cut off at its right',
+    },
+  ];
+  for (const fault of faults)
+    test(`is found: ${fault.name}`, async ({ page, layoutViolations }) => {
+      const found = await show(page, fault.body);
+      expect(found.map((v) => `${v.kind}: ${v.control}`)).toEqual([`cut: ${fault.control}`]);
+      expect(found[0]!.detail).toContain(fault.detail);
+      await leave(page, layoutViolations);
+    });
+
+  test('is not claimed of content that fits, a strip of tabs that scrolls sideways, a field’s long text, an ellipsis, a carousel or a press’s ripple', async ({ page, layoutViolations }) => {
+    const tabs = ['Complaint', 'Suggestion', 'Incident', 'Token'].map((t) => `<button style="position: static; flex: none; width: 120px; height: 48px">${t}</button>`).join('');
+    const found = await show(
+      page,
+      `<div role="dialog" aria-label="Sound" style="position: absolute; left: 24px; width: 312px; top: 60px; box-sizing: border-box; max-height: 560px; overflow: auto; padding: 16px; background: #fff">
+         <div style="display: flex; gap: 8px; overflow-x: auto">${tabs}</div>
+         <input aria-label="Name" style="display: block; box-sizing: border-box; width: 100%; height: 48px; margin-top: 16px" value="a name far longer than its field, as it was typed in">
+         <p style="margin: 16px 0 0; overflow: hidden; white-space: nowrap; text-overflow: ellipsis">${word}</p>
+         <div class="swiper" style="overflow: hidden; margin-top: 16px"><div style="display: flex; width: 840px; height: 80px; background: #ccd"></div></div>
+         <div style="box-sizing: border-box; width: 100%; padding: 16px; overflow: hidden; background: #eef"><button style="position: static; width: 100%; height: 48px">Fits</button></div>
+         <button style="position: relative; display: block; width: 100%; height: 48px; margin-top: 16px">Pressed<ion-ripple-effect style="position: absolute; inset: 0; overflow: hidden"><span style="position: absolute; left: 200px; width: 400px; height: 400px"></span></ion-ripple-effect></button>
+       </div>`,
+    );
+    expect(summary(found)).toEqual([]);
+    await leave(page, layoutViolations);
+  });
+});
+
+test('a screen behind the busy layer of a running request is judged once the layer has gone, not as covered by it', async ({ page, layoutViolations }) => {
+  const busy = `<div id="busy" role="progressbar" aria-busy="true" style="position: fixed; inset: 0; z-index: 10"></div>`;
+  const found = await show(page, `<button style="left: 20px; top: 20px; width: 60px; height: 60px">Save</button>${busy}`);
+  expect(summary(found)).toEqual([]);
+  await page.evaluate(() => document.getElementById('busy')!.remove());
+  const after = await page.evaluate(() => window.__layoutCheck!.flush());
+  expect(summary(after)).toEqual([]);
+  await leave(page, layoutViolations);
+});

@@ -2,8 +2,9 @@ import { expect, type BrowserContext, type Locator } from '@playwright/test';
 
 // What a resident needs of every screen at 360×690: controls a finger can hit (48×48 px, the usual
 // touch-target size on Android), no two controls on top of each other, nothing cut off by the
-// edge of the screen or of its dialog, and nothing in a scrolling strip that no scroll can reach. The checker below runs inside the page; the suite's fixture
-// installs it for every test and fails a test whose screens broke one of these.
+// edge of the screen or of its dialog, no content wider than the dialog that holds it, and nothing
+// in a scrolling strip that no scroll can reach. The checker below runs inside the page; the
+// suite's fixture installs it for every test and fails a test whose screens broke one of these.
 
 export const touchTarget = 48;
 
@@ -22,7 +23,7 @@ interface Extent {
 
 interface LayoutCheckApi {
   hitArea(el: Element): Extent;
-  /** Checks the screen as it is now, unless it is still moving; returns all found so far. */
+  /** Checks the screen as it is now, unless it is still moving or waits behind a request's busy layer; returns all found so far. */
   flush(): LayoutViolation[];
   /** Forgets what was found (for the checker's own tests). */
   clear(): void;
@@ -140,15 +141,15 @@ export function layoutChecker(target: number): void {
     }
     return { root: page, name: pageName };
   };
-  const activeLayer = (): { root: Element; name: string } | null => {
+  const activeLayer = (): { root: Element; name: string; base: Element } | null => {
     const base = baseLayer();
     if (!base) return null;
     // The last dialog open in the layer is on top of it: a dialog's own box, or a drop-down's menu
     // that opens over its page (or dialog) behind a backdrop of its own.
     const dialog = [...base.root.querySelectorAll('[role=dialog]')].filter((d) => !d.closest('[inert]') && d.checkVisibility()).at(-1);
-    if (!dialog) return base;
+    if (!dialog) return { ...base, base: base.root };
     const label = dialog.getAttribute('aria-label') ?? dialog.querySelector('h1, h2, h3, [role=heading]')?.textContent?.trim() ?? '';
-    return { root: dialog, name: `${base.name}${label ? ` "${label}"` : ''}` };
+    return { root: dialog, name: `${base.name}${label ? ` "${label}"` : ''}`, base: base.root };
   };
 
   // The boxes that clip an element, innermost first, with what they are: the screen or a dialog's
@@ -323,6 +324,47 @@ export function layoutChecker(target: number): void {
     return under.box.bottom - cover.top <= down || cover.bottom - under.box.top <= s.scrollTop;
   };
 
+  // Content wider than its dialog: a box inside a dialog, modal, popover or alert that clips
+  // sideways what it holds (a frame a few pixels too wide loses its right edge and corner). A strip
+  // of items laid side by side (tabs, chips, cards) scrolls that way on purpose; a field's own text
+  // runs on while it is typed, and an ellipsis says that something is left out.
+  const dialogLayerSelector = `[role=dialog], [data-testid=dialog-barrier], ${overlaySelector}`;
+  function* boxesIn(root: Element | ShadowRoot): Generator<Element> {
+    for (const child of root.children) {
+      yield child;
+      if (child.shadowRoot) yield* boxesIn(child.shadowRoot);
+      yield* boxesIn(child);
+    }
+  }
+  const itemsOf = (el: Element): Element[] =>
+    [...el.children].flatMap((c) => (c instanceof HTMLSlotElement ? c.assignedElements({ flatten: true }) : [c])).filter((c) => c.checkVisibility() && !['absolute', 'fixed'].includes(getComputedStyle(c).position));
+  const sideBySide = (el: Element) => {
+    const items = itemsOf(el).map((c) => c.getBoundingClientRect());
+    return items.some((b, i) => i > 0 && b.left >= items[i - 1].right - 1 && Math.min(b.bottom, items[i - 1].bottom) - Math.max(b.top, items[i - 1].top) > 0);
+  };
+  const scrollsSideways = (el: Element, style: CSSStyleDeclaration) => ['auto', 'scroll'].includes(style.overflowX) && (/\b(x|inline|both)\b/.test(style.scrollSnapType) || sideBySide(el));
+  const checkWidths = (screen: string, root: Element) => {
+    if (!root.matches(dialogLayerSelector) && !root.closest(dialogLayerSelector)) return;
+    const boxes = [root, ...(root.shadowRoot ? boxesIn(root.shadowRoot) : []), ...boxesIn(root)];
+    for (const el of boxes) {
+      // A press's ripple spreads inside its control and fades: drawn, not content.
+      if (!(el instanceof HTMLElement) || el.matches('input, textarea, select, ion-ripple-effect') || el.closest('[inert]') || inCarousel(el) || inSkeleton(el)) continue;
+      const over = el.scrollWidth - el.clientWidth;
+      if (over <= 1 || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const style = getComputedStyle(el);
+      const clips = style.overflowX !== 'visible' || style.contain.includes('paint') || style.contain === 'strict' || style.contain === 'content';
+      if (!clips || style.display === 'inline' || style.textOverflow === 'ellipsis' || scrollsSideways(el, style)) continue;
+      const cut = [el.scrollLeft > 0 ? 'left' : '', el.scrollLeft < over - 1 ? 'right' : ''].filter(Boolean).join(', ');
+      record({
+        kind: 'cut',
+        screen,
+        control: describe(el),
+        box: shown(boxOf(el.getBoundingClientRect())),
+        detail: `holds content wider than itself, cut off at its ${cut} (scroll width ${el.scrollWidth} against client width ${el.clientWidth})`,
+      });
+    }
+  };
+
   const check = () => {
     const layer = activeLayer();
     if (!layer) return;
@@ -402,6 +444,8 @@ export function layoutChecker(target: number): void {
         record({ kind: 'cut', screen, control: textName, box: shown(boxOf(r)), detail: `cut off at its ${cut.join(', ')} by the edge of the screen or its dialog (seen: ${JSON.stringify(shown(seen))})` });
       }
     }
+    // A drop-down's menu open over a dialog leaves the dialog in view, so it is measured too.
+    checkWidths(screen, layer.base.matches(dialogLayerSelector) ? layer.base : layer.root);
   };
 
   // Settling: no change for a while and no transition or animation running that will end (a
@@ -412,10 +456,18 @@ export function layoutChecker(target: number): void {
   const moving = () =>
     now() - lastScroll < quietMs ||
     document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
+  // A busy layer over the whole screen (a request's progress dialog) holds every tap on purpose
+  // until its request ends: the screen is judged once it has gone, not through it.
+  const waiting = () =>
+    [...document.querySelectorAll('[aria-busy=true]')].some((b) => {
+      const r = b.getBoundingClientRect();
+      return getComputedStyle(b).position === 'fixed' && r.left <= 0 && r.top <= 0 && r.right >= innerWidth && r.bottom >= innerHeight && b.checkVisibility();
+    });
+  const unsettled = () => moving() || waiting();
   const attempt = () => {
     timer = undefined;
     if (!dirty) return;
-    if (moving()) {
+    if (unsettled()) {
       timer = later(attempt, 100);
       return;
     }
@@ -440,7 +492,7 @@ export function layoutChecker(target: number): void {
   window.__layoutCheck = {
     hitArea: (el) => hitArea(el),
     flush: () => {
-      if (!moving()) {
+      if (!unsettled()) {
         dirty = false;
         check();
       }

@@ -291,6 +291,42 @@ for (const lang of ['ne', 'en'] as const) {
   });
 }
 
+test('staff cards show every e-mail address whole, a long one wrapped inside its card', async ({ page }) => {
+  await returning(page, 'en');
+  await page.goto('/');
+  await openHomeTile(page, t.en.staff);
+  const long = page.getByText('infrastructure.development.section@harnovalemun.gov.np', { exact: true });
+  await expect(long).toBeVisible();
+  await long.scrollIntoViewIfNeeded();
+  await shot(page, '09-staff-long-mail');
+  const addresses = page.getByText(/@harnovalemun\.gov\.np$/);
+  await expect(addresses).toHaveCount(3);
+  // The laid-out text against every box that hides what overflows it: the card, its line, the text's own box.
+  const cuts = await addresses.evaluateAll((els) =>
+    els.flatMap((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const text = range.getBoundingClientRect();
+      const found: string[] = [];
+      for (let box: Element | null = el; box; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (!['hidden', 'clip'].includes(style.overflowX) && !['hidden', 'clip'].includes(style.overflowY)) continue;
+        const b = box.getBoundingClientRect();
+        if (text.left < b.left - 1 || text.right > b.right + 1 || text.top < b.top - 1 || text.bottom > b.bottom + 1) found.push(`${el.textContent} cut by <${box.tagName.toLowerCase()} class="${box.className}">`);
+      }
+      return found;
+    }),
+  );
+  expect(cuts).toEqual([]);
+  // Wrapped, not squeezed out of its line: the long address takes more than one line.
+  const lines = await long.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+  });
+  expect(lines).toBeGreaterThan(1);
+});
+
 async function fillForm(page: Page, lang: Lang, subject: string) {
   const x = t[lang];
   await page.getByLabel(x.name).fill('सीता शर्मा');

@@ -59,7 +59,8 @@ export function ZezizaCustomDocumentAlertDialog({ isUpload }: { isUpload: boolea
   return (
     <div className={views.dialog}>
       <h2 className={views.dialogTitle}>{title}</h2>
-      <CustomDivider />
+      {/* As wide as the dialog: a screen-wide line would stick out of it and let it pan sideways. */}
+      <CustomDivider width="100%" />
       <div className={views.dialogContent}>
         <CustomDropDown<string> label={p('कागजपत्र प्रकार', 'Document Type')} items={documentTypes} validate={false} />
       <div className={styles.gap10} />

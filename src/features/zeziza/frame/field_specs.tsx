@@ -93,7 +93,8 @@ function EntryDialog({ dialog }: { dialog: EntryDialogSpec }) {
   return (
     <div className={views.dialog}>
       <h2 className={views.dialogTitle}>{p(...dialog.title)}</h2>
-      <CustomDivider />
+      {/* As wide as the dialog: a screen-wide line would stick out of it and let it pan sideways. */}
+      <CustomDivider width="100%" />
       <div className={panels.dialogBox}>
         <StepFields fields={dialog.fields} />
       </div>

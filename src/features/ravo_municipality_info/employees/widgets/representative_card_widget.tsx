@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { call, mail } from 'ionicons/icons';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { usePick } from '../../../../core/localization/app_localizations.ts';
 import { CustomCachedImageHolder } from '../../../../widgets/custom_cached_image_holder.tsx';
 import { launchUrl } from '../../../../widgets/link_launcher.ts';
@@ -25,6 +25,11 @@ export function dialledNumber(phone: string): string {
 export async function callPerson(phone: string): Promise<void> {
   const address = `tel:${dialledNumber(phone)}`;
   if (!(await launchUrl(address))) console.debug(`Could not launch ${address}`);
+}
+
+/** The address with a break allowed after each "@" and ".", where a reader expects one. */
+function breakableAddress(address: string): ReactNode[] {
+  return address.split(/(?<=[@.])/).flatMap((part, i) => (i === 0 ? [part] : [<wbr key={i} />, part]));
 }
 
 /** One person of the staff or elected-officials page: photo, name, post, section, call and mail lines. */
@@ -53,7 +58,7 @@ export function RepresentativeCardWidget({ person }: { person: RavoEmployee }) {
       {present(person.email) && (
         <span className={styles.mailLine}>
           <IonIcon icon={mail} className={styles.icon} aria-hidden="true" />
-          <span className={styles.oneLine}>{person.email}</span>
+          <span className={styles.address}>{breakableAddress(person.email)}</span>
         </span>
       )}
     </div>
