@@ -281,9 +281,9 @@ test('a kitta chosen after another: while its look-up is slowed and after it fai
     await settle(page);
     await page.screenshot({ path: `${shots}/kitta-failed.png` });
 
-    await choose(page, 'State', 'बागमती प्रदेश(Bagmati Province)');
-    await choose(page, 'District', 'ललितपुर(Lalitpur)');
-    await choose(page, 'गा.वि.स/नगरपालिका', 'गोदावरी नगरपालिका(Godawari Municipality)');
+    await choose(page, 'State', 'Bagmati Province');
+    await choose(page, 'District', 'Lalitpur');
+    await choose(page, 'गा.वि.स/नगरपालिका', 'Godawari Municipality');
     await fillTheRestAndSubmit(page);
     await expect.poll(() => bodies.length).toBe(1);
     const sent = bodies[0]!;
@@ -337,9 +337,9 @@ test('a document of 20 MB, where the box says "less than 1MB", is refused in wor
     await settle(page);
     await page.screenshot({ path: `${shots}/document-too-large.png` });
 
-    await choose(page, 'State', 'बागमती प्रदेश(Bagmati Province)');
-    await choose(page, 'District', 'ललितपुर(Lalitpur)');
-    await choose(page, 'गा.वि.स/नगरपालिका', 'गोदावरी नगरपालिका(Godawari Municipality)');
+    await choose(page, 'State', 'Bagmati Province');
+    await choose(page, 'District', 'Lalitpur');
+    await choose(page, 'गा.वि.स/नगरपालिका', 'Godawari Municipality');
     await choose(page, 'Kitta no.', '456');
     await fillTheRestAndSubmit(page);
     await expect.poll(() => bodies.length).toBe(1);
