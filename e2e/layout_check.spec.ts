@@ -167,3 +167,25 @@ test('a screen behind the busy layer of a running request is judged once the lay
   expect(summary(after)).toEqual([]);
   await leave(page, layoutViolations);
 });
+
+test('a sheet being dismissed, slid down to the edge of the screen, is no layer; the same sheet presented there is cut', async ({ browser }) => {
+  // A context of its own, which the suite's own check does not watch: the presented sheet is a fault on purpose.
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const found = async (leaving: boolean) => {
+    // Beside the page, as the toolkit puts its overlays.
+    await page.setContent(
+      `<meta name="viewport" content="width=device-width, initial-scale=1">${screen('')}<ion-modal aria-label="Camera, Gallery" style="display: block; position: fixed; left: 0; right: 0; top: 677px; height: 160px; z-index: 10${leaving ? '; pointer-events: none' : ''}">
+         <button style="position: absolute; left: 0; top: 0; width: 360px; height: 52px">Camera</button>
+       </ion-modal>`,
+    );
+    await page.evaluate(layoutChecker, touchTarget);
+    return summary(await page.evaluate(() => window.__layoutCheck!.flush()));
+  };
+  try {
+    expect(await found(true)).toEqual([]);
+    expect(await found(false)).toEqual(['cut: <button> "Camera"']);
+  } finally {
+    await context.close();
+  }
+});

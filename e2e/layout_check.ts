@@ -126,7 +126,10 @@ export function layoutChecker(target: number): void {
   };
   const screenName = (): string => topPage()?.closest('[data-route]')?.getAttribute('data-route') ?? document.querySelector('.ion-page[data-route]:not([inert])')?.getAttribute('data-route') ?? location.pathname;
   const baseLayer = (): { root: Element; name: string } | null => {
-    const overlays = [...document.querySelectorAll(overlaySelector)].filter((o) => !o.classList.contains('overlay-hidden') && o.checkVisibility());
+    // Ionic sets pointer-events none on an overlay the moment its dismissal starts: one on its way
+    // out (slid down to the edge, waiting to be removed) is no layer any more.
+    const leaving = (o: Element) => (o as HTMLElement).style.pointerEvents === 'none';
+    const overlays = [...document.querySelectorAll(overlaySelector)].filter((o) => !o.classList.contains('overlay-hidden') && !leaving(o) && o.checkVisibility());
     const pageName = screenName();
     if (overlays.length > 0) {
       const z = (o: Element) => Number(getComputedStyle(o).zIndex) || 0;
