@@ -51,10 +51,14 @@ function lookUp(field: LetterField, option: Options, lookups: LookUps): void {
   }
 }
 
+/** The look-up a field's choice starts: the land one for the kitta, the house one for the house; none for other fields. */
+export function ownLookUp(key: string, { landInfoState, houseInfoState }: LookUps['state']) {
+  return key === 'kitta_no' ? landInfoState : key === 'house_no' ? houseInfoState : null;
+}
+
 /** The failed look-up of the kitta or house now chosen in `field`, with its retry; none otherwise. */
 export function lookUpFailure(field: LetterField, lookups: LookUps): LoadFailure | undefined {
-  const { landInfoState, houseInfoState } = lookups.state;
-  const state = field.key === 'kitta_no' ? landInfoState : field.key === 'house_no' ? houseInfoState : null;
+  const state = ownLookUp(field.key, lookups.state);
   const chosen = field.value;
   if (state?.absNormalStatus !== AbsNormalStatus.failure || !(chosen instanceof Options)) return undefined;
   return { message: state.failure?.message, onRetry: () => lookUp(field, chosen, lookups) };

@@ -79,18 +79,18 @@ export function applyHouseLandAnswers(fields: LetterField[], lookups: GetHouseLa
     if (field.key !== 'house_area' && field.key !== 'construction_date_bs') continue;
     if (!house) {
       emptied(field, dateControllers);
-    } else if (field.key === 'house_area') {
+      continue;
+    }
+    if (field.key === 'house_area') {
       field.controller = new TextEditingController(house.area_in_sqft ?? '');
       field.value = house.area_in_sqft;
-      field.enabled = false;
-      field.answered = true;
     } else {
       const date = house.construction_date_bs ?? '';
       dateControllers.get(field.key)?.setText(date);
       field.value = date;
-      field.enabled = false;
-      field.answered = true;
     }
+    field.enabled = false;
+    field.answered = true;
   }
   if (house && fields.some((f) => f.key === 'floor_no')) replaceByKey(fields, house.house_floor_info, dateControllers);
   // Without a house answer (another house asked, or none yet for this parcel) the former house's floors go.
