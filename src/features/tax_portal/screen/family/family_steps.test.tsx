@@ -32,7 +32,7 @@ async function currentPage(street: string) {
   inputs.permanent.localLevelId.set(241);
   inputs.permanent.ward.setText('5');
   inputs.permanent.street.setText(street);
-  renderWithHolders(<TPFamilyCurrentAddressForm formKey={new FormKey()} inputs={inputs} shown />);
+  renderWithHolders(<TPFamilyCurrentAddressForm formKey={new FormKey()} inputs={inputs} />);
   await settle();
   return inputs;
 }
@@ -78,8 +78,8 @@ describe('the permanent and the current address of a member, both kept in the fo
     const inputs = createFamilyInputs(new PortalFamilyModel({}, false));
     renderWithHolders(
       <>
-        <TPFamilyPermanentAddressForm formKey={new FormKey()} inputs={inputs} shown={false} />
-        <TPFamilyCurrentAddressForm formKey={new FormKey()} inputs={inputs} shown />
+        <TPFamilyPermanentAddressForm formKey={new FormKey()} inputs={inputs} />
+        <TPFamilyCurrentAddressForm formKey={new FormKey()} inputs={inputs} />
       </>,
     );
     await settle();

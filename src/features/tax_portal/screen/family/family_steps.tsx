@@ -17,12 +17,11 @@ import styles from './family.module.css';
 interface StepProps {
   formKey: FormKey;
   inputs: FamilyInputs;
-  shown: boolean;
 }
 
 const requiredCaption: CSSProperties = { color: 'var(--ion-color-danger, #d32f2f)', fontWeight: 500 };
 
-export function TPFamilyPersonalDetailForm({ formKey, inputs }: Omit<StepProps, 'shown'>) {
+export function TPFamilyPersonalDetailForm({ formKey, inputs }: StepProps) {
   const p = usePick();
   const f = inputs.personal;
   return (
