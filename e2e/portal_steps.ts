@@ -37,10 +37,25 @@ export async function openPortalHome(page: Page, x: Texts = en, portalMobile = '
   await expect(page.getByRole('heading', { name: x.home })).toBeVisible();
 }
 
-/** The drop-down with this caption (a required one ends with "*"), then one of its items. */
+/** The drop-down with this caption (a required one ends with "*"). */
+const dropDown = (page: Page, label: string) => page.getByRole('combobox', { name: new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}\\*?$`) });
+const menuOf = (page: Page, label: string) => page.getByRole('dialog', { name: `${label} छान्नुहोस्` });
+
+/** The drop-down with this caption, then one of its items. */
 export async function choose(page: Page, label: string, option: string) {
-  await page.getByRole('combobox', { name: new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}\\*?$`) }).click();
-  await page.getByRole('dialog', { name: `${label} छान्नुहोस्` }).getByRole('option', { name: option, exact: true }).click();
+  await dropDown(page, label).click();
+  await menuOf(page, label).getByRole('option', { name: option, exact: true }).click();
+}
+
+/** The items of the drop-down with this caption; the menu is closed again. */
+export async function optionsOf(page: Page, label: string): Promise<string[]> {
+  await dropDown(page, label).click();
+  const menu = menuOf(page, label);
+  const texts = await menu.getByRole('option').allTextContents();
+  // A tap on the shade beside the menu closes it.
+  await menu.locator('xpath=preceding-sibling::div[1]').click({ position: { x: 5, y: 5 } });
+  await expect(menu).toHaveCount(0);
+  return texts;
 }
 
 export async function pickDate(page: Page, calendarButton: string, year: number, month: number, day: string) {

@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
 import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
-import { button, choose, ne, openPortalHome, pickDate, watch } from './portal_steps.ts';
+import { button, choose, ne, openPortalHome, optionsOf, pickDate, watch } from './portal_steps.ts';
 import { press } from './press.ts';
 import { signIn } from './session.ts';
 import { settle } from './settle.ts';
@@ -185,17 +185,6 @@ test('a new record: five steps, six for another country; ward 33 refused; the co
   await settle(page);
   await page.screenshot({ path: `${shots}/en-13-registered.png` });
 });
-
-/** The options of the visible drop-down with this caption. */
-async function optionsOf(page: Page, label: string): Promise<string[]> {
-  await page.getByRole('combobox', { name: new RegExp(`^${label.replace(/[.()/]/g, '\\$&')}\\*?$`) }).click();
-  const menu = page.getByRole('dialog', { name: `${label} छान्नुहोस्` });
-  const texts = await menu.getByRole('option').allTextContents();
-  // A tap on the shade beside the menu closes it.
-  await menu.locator('xpath=preceding-sibling::div[1]').click({ position: { x: 5, y: 5 } });
-  await expect(menu).toHaveCount(0);
-  return texts;
-}
 
 test('the permanent and temporary pages keep lists of their own: back from the temporary one, the permanent one picks under its own province', async ({ page }) => {
   await signIn(page, '9841300010', { once: true });
