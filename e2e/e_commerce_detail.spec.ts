@@ -248,11 +248,11 @@ test('checkout: Previous keeps the nine typed fields, and Next goes on', async (
   await expect(checkout.getByText('Name required*')).toHaveCount(0);
 });
 
-for (const { language, english, words } of [
-  { language: 'English', english: true, words: 'Placing an order is not available in the app.' },
-  { language: 'Nepali', english: false, words: 'एपबाट अर्डर गर्ने सुविधा उपलब्ध छैन।' },
+for (const { language, english, words, notice } of [
+  { language: 'English', english: true, words: 'Placing an order is not available in the app.', notice: 'Notice' },
+  { language: 'Nepali', english: false, words: 'एपबाट अर्डर गर्ने सुविधा उपलब्ध छैन।', notice: 'सूचना' },
 ]) {
-  test(`checkout in ${language}: the last Next, with a method chosen and the terms ticked, says the order cannot be placed here`, async ({ page }) => {
+  test(`checkout in ${language}: the last Next, with a method chosen and the terms ticked, says the order cannot be placed here, clear of the Previous / Next bar`, async ({ page }) => {
     test.setTimeout(90_000);
     const toasts = await start(page, english);
     const checkout = await buyNow(page, await openProduct(page, jar));
@@ -263,14 +263,22 @@ for (const { language, english, words } of [
     await expect(checkout.getByText('Confirmation View')).toBeVisible();
     await checkout.getByRole('button', { name: 'eSewa' }).click();
     await checkout.getByRole('checkbox', { name: 'I agree to the terms & conditions' }).click();
+    const bar = await Promise.all(['Previous', 'Next'].map(async (name) => (await checkout.getByRole('button', { name }).boundingBox())!));
     await press(checkout.getByRole('button', { name: 'Next' }));
-    await expect(page.locator('ion-toast')).toHaveJSProperty('message', words);
-    expect(await toasts()).toEqual([words]);
+    // The notice dialog, as for every other "not available", not a toast.
+    const dialog = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: notice }) });
+    await expect(dialog.getByText(words)).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: `${shots}/11-no-order-${language}.png` });
+    expect(await toasts()).toEqual([]);
+    // The notice lies wholly above the Previous / Next bar.
+    const box = (await dialog.boundingBox())!;
+    for (const button of bar) expect(box.y + box.height).toBeLessThanOrEqual(button.y);
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(dialog).toHaveCount(0);
     // Still on the confirmation page, with the choices made.
     await expect(checkout.getByText('Confirmation View')).toBeVisible();
     await expect(checkout.getByRole('button', { name: 'eSewa' })).toHaveAttribute('aria-pressed', 'true');
-    await settle(page);
-    await page.screenshot({ path: `${shots}/11-no-order-${language}.png` });
   });
 }
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { press } from './press.ts';
+import { checkoutAddress } from '../fake_backoffice/fixtures/e_commerce.ts';
 import { signIn } from './session.ts';
 import { settle } from './settle.ts';
 
@@ -11,13 +12,16 @@ const committee = '9841000001';
 
 const top = (page: Page) => page.locator('.ion-page').last();
 
-/** The current step lies wholly inside the strip's box; so does every label once scrolled to. */
-async function expectCurrentInView(strip: Locator) {
+/** The current step lies wholly inside the strip's box (once a strip that slides to it is there); so does every label once scrolled to. */
+async function expectCurrentInView(strip: Locator, name?: string) {
   const current = strip.locator('[role=listitem][aria-current=step]');
   await expect(current).toHaveCount(1);
-  const [box, item] = [await strip.boundingBox(), await current.boundingBox()];
-  expect(item!.x).toBeGreaterThanOrEqual(box!.x - 1);
-  expect(item!.x + item!.width).toBeLessThanOrEqual(box!.x + box!.width + 1);
+  if (name) await expect(current).toContainText(name);
+  const outside = async () => {
+    const [box, item] = [await strip.boundingBox(), await current.boundingBox()];
+    return { before: box!.x - 1 - item!.x, after: item!.x + item!.width - (box!.x + box!.width + 1) };
+  };
+  await expect.poll(async () => Object.values(await outside()).filter((by) => by > 0)).toEqual([]);
 }
 
 /** Opens the register form of the project home's tile at `tile` (from 0). */
@@ -74,4 +78,33 @@ test('committee registration: step 1 and every label of the strip are whole and 
   expect(labels.filter((l) => l.before || l.wraps)).toEqual([]);
   await settle(page);
   await page.screenshot({ path: `${shots}/committee-registration.png` });
+});
+
+test('checkout: the station of the page shown stays in view through Next, Previous and the back key', async ({ page }) => {
+  test.setTimeout(90_000);
+  // Linked to the market from the start.
+  await signIn(page, '9841000080', { english: true });
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByText('Linked Services').click();
+  await page.getByRole('button', { name: 'Open eCommerce' }).click();
+  await top(page).getByRole('button', { name: 'Clay water jar' }).click();
+  await top(page).getByRole('button', { name: 'Buy Now' }).click();
+  const checkout = page.locator('.ion-page[data-route="e-commerce-checkout-screen"]').last();
+  const strip = checkout.getByTestId('checkout-stepper');
+  await expectCurrentInView(strip, 'Address');
+  for (const [label, text] of checkoutAddress) await checkout.getByLabel(label, { exact: true }).fill(text);
+  for (const station of ['Pick Up', 'Success']) {
+    await press(checkout.getByRole('button', { name: 'Next' }));
+    await expectCurrentInView(strip, station);
+  }
+  await expect(checkout.getByText('Confirmation View')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/checkout-last-step.png` });
+  await press(checkout.getByRole('button', { name: 'Previous' }));
+  await expectCurrentInView(strip, 'Pick Up');
+  await page.goBack();
+  await expectCurrentInView(strip, 'Address');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/checkout-back-to-address.png` });
 });

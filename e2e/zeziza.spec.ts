@@ -45,6 +45,7 @@ const texts = {
     editDocument: 'Edit Document',
     notice: 'Notice',
     noTypes: 'There are no document types to choose from, so the document cannot be uploaded.',
+    noTypesEdit: 'There are no document types to choose from, so the document cannot be edited.',
     unsent: 'This request is not sent from the app. Nothing has been sent to the municipality.',
   },
   ne: {
@@ -83,6 +84,7 @@ const texts = {
     editDocument: 'कागजातको विवरण सम्पादन गर्नुहोस्',
     notice: 'सूचना',
     noTypes: 'छान्नका लागि कुनै कागजपत्र प्रकार छैन, त्यसैले कागजात अपलोड गर्न सकिँदैन।',
+    noTypesEdit: 'छान्नका लागि कुनै कागजपत्र प्रकार छैन, त्यसैले कागजात सम्पादन गर्न सकिँदैन।',
     unsent: 'यो अनुरोध एपबाट पठाइँदैन। नगरपालिकामा केही पनि पठाइएको छैन।',
   },
 };
@@ -172,6 +174,14 @@ for (const lang of ['en', 'ne'] as const) {
     await expect(page.getByRole('dialog').getByRole('heading', { name: t.editDocument })).toBeVisible();
     await settle(page);
     await page.screenshot({ path: `${shots}/07-edit-dialog-${lang}.png` });
+    // Edit, too, says what it cannot do over the dialog, which stays open.
+    await press(dialog.getByRole('button', { name: t.edit, exact: true }));
+    await expect(notice.getByText(t.noTypesEdit)).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: `${shots}/07b-edit-no-types-${lang}.png` });
+    await notice.getByRole('button', { name: 'Ok' }).click();
+    await expect(notice).toHaveCount(0);
+    await expect(dialog.getByRole('heading', { name: t.editDocument })).toBeVisible();
     // The back key closes the dialog, steps back to step 1, then closes the form.
     await page.goBack();
     await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { Fragment, useLayoutEffect, useRef } from 'react';
 import styles from './custom_easy_stepper.module.css';
 import { sw } from './scale.ts';
+import { stepInViewLeft } from './step_in_view.ts';
 
 interface CustomEasyStepperProps {
   steps: string[];
@@ -19,18 +20,6 @@ function _buildTextWidget(title: string) {
   return <div className={styles.title}>{title}</div>;
 }
 
-/**
- * Scrolls the strip sideways so that the step is in view, centred where the strip has room for
- * that: the nearest position the strip can take, never the page around it.
- */
-function scrollStepIntoView(strip: HTMLElement, step: HTMLElement): void {
-  const box = strip.getBoundingClientRect();
-  const item = step.getBoundingClientRect();
-  const centred = strip.scrollLeft + (item.left - box.left) - (box.width - item.width) / 2;
-  const furthest = strip.scrollWidth - strip.clientWidth;
-  strip.scrollLeft = Math.max(0, Math.min(furthest, centred));
-}
-
 /** A read-only step indicator: circular steps, the active one and those before it in green. */
 export function CustomEasyStepper({ steps, activeStep }: CustomEasyStepperProps) {
   const lineLength = _getLineLength(steps.length);
@@ -39,7 +28,7 @@ export function CustomEasyStepper({ steps, activeStep }: CustomEasyStepperProps)
   useLayoutEffect(() => {
     const row = strip.current;
     const current = row?.querySelector<HTMLElement>('[aria-current=step]');
-    if (row && current) scrollStepIntoView(row, current);
+    if (row && current) row.scrollLeft = stepInViewLeft(row, current);
   }, [activeStep, steps.length]);
   return (
     <div className={styles.row} role="list" ref={strip}>

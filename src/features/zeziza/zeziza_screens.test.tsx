@@ -171,7 +171,12 @@ describe('the agreement request', () => {
     fireEvent.click(within(edit).getByRole('button', { name: 'Edit' }));
     await act(async () => void (await vi.advanceTimersByTimeAsync(2000)));
     expect(added.mock.calls.at(-1)![0]).toBeInstanceOf(ZezizaDocumentsEditEvent);
-    expect(screen.getByRole('dialog')).toBe(edit);
+    // Edit says what it cannot do, as Submit does, over the dialog, which stays open under it.
+    const editNotice = screen.getByRole('dialog');
+    expect(within(editNotice).getByRole('heading', { name: 'Notice' })).toBeInTheDocument();
+    expect(editNotice).toHaveTextContent('There are no document types to choose from, so the document cannot be edited.');
+    fireEvent.click(within(editNotice).getByRole('button', { name: 'Ok' }));
+    expect(await screen.findByRole('dialog')).toBe(edit);
     expect(documents.state).toBeInstanceOf(ZezizaDocumentInitial);
     expect(screen.getByText('test.png')).toBeInTheDocument();
   });
@@ -187,6 +192,19 @@ describe('the agreement request', () => {
     const notice = screen.getByRole('dialog');
     expect(within(notice).getByRole('heading', { name: 'सूचना' })).toBeInTheDocument();
     expect(notice).toHaveTextContent('छान्नका लागि कुनै कागजपत्र प्रकार छैन, त्यसैले कागजात अपलोड गर्न सकिँदैन।');
+  });
+
+  it('in Nepali the edit dialog says in Nepali that it cannot edit without a document type', async () => {
+    setActiveLocale('ne');
+    await open(ZezizaRouteNames.agreement);
+    await screen.findByRole('heading', { level: 1, name: 'सम्झौता गरी पाउँ' });
+    await press('अगाडी');
+    fireEvent.click(screen.getByRole('button', { name: 'सम्पादन' }));
+    await screen.findByRole('dialog');
+    await press('सम्पादन');
+    const notice = screen.getByRole('dialog');
+    expect(within(notice).getByRole('heading', { name: 'सूचना' })).toBeInTheDocument();
+    expect(notice).toHaveTextContent('छान्नका लागि कुनै कागजपत्र प्रकार छैन, त्यसैले कागजात सम्पादन गर्न सकिँदैन।');
   });
 
   it('Submit from step 2 closes the form back to the agreement home', async () => {

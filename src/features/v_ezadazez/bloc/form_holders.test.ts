@@ -77,6 +77,19 @@ describe('the look-ups', () => {
     expect(cubit.state.houseInfoState.data?.area_in_sqft).toBe('980');
   });
 
+  it.each<[string, string, () => Response, (cubit: GetHouseLandInfoSifarishCubit) => Promise<void>, 'landInfoState' | 'houseInfoState']>([
+    ['a land answer that is no JSON', 'lkandInfo', () => HttpResponse.text('ok'), (cubit) => cubit.fetchLandInfo(123), 'landInfoState'],
+    ['a land answer whose area is a number', 'lkandInfo', () => HttpResponse.json({ status: true, data: { area_sqft: 14580 } }), (cubit) => cubit.fetchLandInfo(123), 'landInfoState'],
+    ['a house answer whose "data" is a list', 'houseInfo', () => HttpResponse.json({ status: true, data: [] }), (cubit) => cubit.fetchHouseInfo(701), 'houseInfoState'],
+    ['a house answer whose area is a number', 'houseInfo', () => HttpResponse.json({ status: true, data: { area_in_sqft: 1250 } }), (cubit) => cubit.fetchHouseInfo(701), 'houseInfoState'],
+  ])('%s is a failure without words (the general text), not an endless look-up', async (_name, path, answer, act, part) => {
+    const cubit = new GetHouseLandInfoSifarishCubit();
+    await cubit.fetchLandInfo(123);
+    server.use(http.get(`*/api/v1/vezadazez/${path}`, answer, { once: true }));
+    await act(cubit);
+    expect(cubit.state[part]).toMatchObject({ absNormalStatus: AbsNormalStatus.failure, data: null, failure: { message: null } });
+  });
+
   it.each<[string, (cubit: GetHouseLandInfoSifarishCubit) => Promise<unknown>, (cubit: GetHouseLandInfoSifarishCubit) => unknown, unknown]>([
     [
       'kitta 123 answering after 456',

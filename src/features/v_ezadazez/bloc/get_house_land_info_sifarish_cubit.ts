@@ -1,6 +1,7 @@
 import { AbsNormalInitialState, AbsNormalStateImpl, AbsNormalStatus, type AbsNormalState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { Cubit } from '../../../core/bloc/bloc.ts';
 import { isFailure, type RequestResult } from '../../../core/network/api_request.ts';
+import { Failure } from '../../../core/model/failure.ts';
 import { LatestFetch } from '../../../core/model/fetch_list.ts';
 import { isJsonObject, type JsonObject } from '../../../core/model/item_json.ts';
 import { HouseInfoSifarishModel, LandInfoSifarishModel } from '../models/house_land_info_models.ts';
@@ -30,13 +31,19 @@ export class GetHouseLandInfoSifarishInitial extends GetHouseLandInfoSifarishImp
   }
 }
 
-/** The answer's "data" read as a model; undefined when it is not an object of the right kinds. */
-function read<T>(result: RequestResult, fromJson: (json: JsonObject) => T): T | undefined {
-  if (isFailure(result) || !isJsonObject(result.data)) return undefined;
+/**
+ * The look-up's state once its answer came: the model read from "data", or a failure when the
+ * request failed or its "data" is not an object of the right kinds (no words of its own, so the
+ * general text).
+ */
+function answered<T>(state: AbsNormalState<T>, result: RequestResult, fromJson: (json: JsonObject) => T): AbsNormalState<T> {
+  const failed = (failure: Failure) => state.copyWith({ absNormalStatus: AbsNormalStatus.failure, failure });
+  if (isFailure(result)) return failed(result);
+  if (!isJsonObject(result.data)) return failed(new Failure());
   try {
-    return fromJson(result.data);
+    return state.copyWith({ absNormalStatus: AbsNormalStatus.success, data: fromJson(result.data) });
   } catch {
-    return undefined;
+    return failed(new Failure());
   }
 }
 
@@ -63,12 +70,7 @@ export class GetHouseLandInfoSifarishCubit extends Cubit<GetHouseLandInfoSifaris
       emit(emit.state.copyWith({ landInfoState: asking<LandInfoSifarishModel>(), houseInfoState: new AbsNormalInitialState<HouseInfoSifarishModel>() }));
       const result = await this.repository.fetchLandInfo(kittaNo);
       if (emit.isDone || !isLatest()) return;
-      if (isFailure(result)) {
-        emit(emit.state.copyWith({ landInfoState: emit.state.landInfoState.copyWith({ absNormalStatus: AbsNormalStatus.failure, failure: result }) }));
-        return;
-      }
-      const land = read(result, LandInfoSifarishModel.fromJson);
-      if (land) emit(emit.state.copyWith({ landInfoState: emit.state.landInfoState.copyWith({ absNormalStatus: AbsNormalStatus.success, data: land }) }));
+      emit(emit.state.copyWith({ landInfoState: answered(emit.state.landInfoState, result, LandInfoSifarishModel.fromJson) }));
     });
   }
 
@@ -78,12 +80,7 @@ export class GetHouseLandInfoSifarishCubit extends Cubit<GetHouseLandInfoSifaris
       emit(emit.state.copyWith({ houseInfoState: asking<HouseInfoSifarishModel>() }));
       const result = await this.repository.fetchHouseInfo(houseNo);
       if (emit.isDone || !isLatest()) return;
-      if (isFailure(result)) {
-        emit(emit.state.copyWith({ houseInfoState: emit.state.houseInfoState.copyWith({ absNormalStatus: AbsNormalStatus.failure, failure: result }) }));
-        return;
-      }
-      const house = read(result, HouseInfoSifarishModel.fromJson);
-      if (house) emit(emit.state.copyWith({ houseInfoState: emit.state.houseInfoState.copyWith({ absNormalStatus: AbsNormalStatus.success, data: house }) }));
+      emit(emit.state.copyWith({ houseInfoState: answered(emit.state.houseInfoState, result, HouseInfoSifarishModel.fromJson) }));
     });
   }
 }

@@ -8,7 +8,11 @@ import * as fx from '../../../../fake_backoffice/fixtures/letters.ts';
 import { GetHouseLandInfoSifarishCubit } from '../bloc/get_house_land_info_sifarish_cubit.ts';
 import { sifarisFieldMap } from '../form/field_map.ts';
 import { LetterDraft } from '../form/letter_draft.ts';
-import { FormData, Options } from '../models/sifarish_form_model.ts';
+import type { RequestResult } from '../../../core/network/api_request.ts';
+import { setActiveLocale } from '../../../core/localization/app_localizations.ts';
+import { Fields, FormData, Options } from '../models/sifarish_form_model.ts';
+import { SifarisRepoImpl } from '../repo/sifarish_repo.ts';
+import { LetterField } from '../form/letter_draft.ts';
 import { SifarisDynamicFormElement } from './sifaris_dynamic_form_element.tsx';
 
 beforeEach(() => void freshInputsSetUp());
@@ -72,5 +76,37 @@ describe('a letter field', () => {
     expect(area).toHaveValue('0-4-0.0');
     expect(area).toHaveAttribute('readonly');
     expect(screen.getByRole('combobox', { name: /^Land measuring unit/ })).toHaveTextContent('बिघा');
+  });
+});
+
+/** Answers the look-ups with what a test gives, one answer per call; the rest are unread. */
+class LookUpAnswers extends SifarisRepoImpl {
+  constructor(private readonly answers: RequestResult[]) {
+    super();
+  }
+  fetchLandInfo = vi.fn(() => Promise.resolve(this.answers.shift() ?? {}));
+  fetchHouseInfo = vi.fn(() => Promise.resolve(this.answers.shift() ?? {}));
+}
+
+describe('a look-up field whose answer cannot be read', () => {
+  it.each<[string, 'en' | 'ne', () => Fields, string, string, RequestResult, string, string]>([
+    ['kitta', 'en', () => FormData.fromJson(fx.forms[11]!).fields!.find((f) => f.key === 'kitta_no')!, 'Kitta no.', '123', fx.lands[123]!, 'Unfortunately, something went wrong. Please try again later!', 'Try Again'],
+    ['house', 'ne', () => Fields.fromJson(fx.lands[123]!['house_info'] as never), 'घर नं.', 'घर नं. १२', fx.houses[701]!, 'केही समस्या आएकोछ। कृपया फेरी प्रयास गर्नुहोला', 'पुन प्रयास गर्नुहोस्'],
+  ])('the %s field says the failure under it (%s); "Try Again" asks again and the line goes', async (_name, locale, described, label, option, readable, words, retry) => {
+    setActiveLocale(locale);
+    const repo = new LookUpAnswers([{ data: 'ok' }, { data: readable }]);
+    const lookups = new GetHouseLandInfoSifarishCubit(() => repo);
+    const field = LetterField.of(described());
+    render(
+      <MultiBlocProvider providers={[provide({ type: GetHouseLandInfoSifarishCubit, value: lookups })]}>
+        <SifarisDynamicFormElement field={field} fields={[field]} dateControllers={new Map()} />
+      </MultiBlocProvider>,
+    );
+    await choose(label, option);
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent(words);
+    await userEvent.setup().click(within(failure).getByRole('button', { name: retry }));
+    expect(repo.fetchLandInfo.mock.calls.length + repo.fetchHouseInfo.mock.calls.length).toBe(2);
+    await vi.waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
   });
 });

@@ -3,7 +3,7 @@ import { showNotice } from '../../../core/app_util/custom_dialog.tsx';
 import { zezizaKeyValuePair } from '../../../core/app_util/widget_utils.tsx';
 import { useBlocSelector } from '../../../core/bloc/bloc_provider.tsx';
 import { useLazyHolder } from '../../../core/bloc/lazy_holders.ts';
-import { usePick } from '../../../core/localization/app_localizations.ts';
+import { usePick, type Bilingual } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
 import { CustomButton } from '../../../widgets/custom_button.tsx';
@@ -43,17 +43,23 @@ export function openDocumentDialog(isUpload: boolean): void {
 /** The back office names no document types yet, so the dialog's type list has none to offer. */
 const documentTypes: readonly string[] = [];
 
+/** What the dialog's button says it cannot do while there is no type to choose. */
+const cannotWithoutType: Record<'upload' | 'edit', Bilingual> = {
+  upload: ['छान्नका लागि कुनै कागजपत्र प्रकार छैन, त्यसैले कागजात अपलोड गर्न सकिँदैन।', 'There are no document types to choose from, so the document cannot be uploaded.'],
+  edit: ['छान्नका लागि कुनै कागजपत्र प्रकार छैन, त्यसैले कागजात सम्पादन गर्न सकिँदैन।', 'There are no document types to choose from, so the document cannot be edited.'],
+};
+
 /**
  * The dialog's button adds its event and leaves the dialog open; a tap outside or the back key
- * closes it. With no type to choose, Submit says that nothing can be uploaded rather than nothing.
+ * closes it. With no type to choose, Submit and Edit say what cannot be done rather than nothing.
  */
 export function ZezizaCustomDocumentAlertDialog({ isUpload }: { isUpload: boolean }) {
   const p = usePick();
   const { uploadDocuments, editDocuments } = useZezizaDocumentActions();
   const submit = () => {
-    uploadDocuments();
-    if (documentTypes.length === 0)
-      void showNotice(['छान्नका लागि कुनै कागजपत्र प्रकार छैन, त्यसैले कागजात अपलोड गर्न सकिँदैन।', 'There are no document types to choose from, so the document cannot be uploaded.']);
+    if (isUpload) uploadDocuments();
+    else editDocuments();
+    if (documentTypes.length === 0) void showNotice(cannotWithoutType[isUpload ? 'upload' : 'edit']);
   };
   const title = isUpload ? p('कागजातको विवरण अपलोड गर्नुहोस्', 'Upload Document') : p('कागजातको विवरण सम्पादन गर्नुहोस्', 'Edit Document');
   return (
@@ -71,7 +77,7 @@ export function ZezizaCustomDocumentAlertDialog({ isUpload }: { isUpload: boolea
       </div>
       <CustomButton
         title={isUpload ? p('पेश गर्नुहोस', 'Submit') : p('सम्पादन', 'Edit')}
-        onPressed={isUpload ? submit : editDocuments}
+        onPressed={submit}
         height={48}
       />
       <div className={styles.gap10} />

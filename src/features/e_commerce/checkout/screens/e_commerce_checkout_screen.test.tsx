@@ -67,8 +67,11 @@ describe('the checkout', () => {
       await user.click(screen.getByRole('checkbox', { name: 'I agree to the terms & conditions' }));
     }
     await press('Next');
-    expect(toasts.showToast).toHaveBeenCalledTimes(1);
-    expect(toasts.showToast).toHaveBeenCalledWith(words);
+    // In the notice dialog, not a toast over the Previous / Next bar.
+    expect(toasts.showToast).not.toHaveBeenCalled();
+    expect(bed.navigation.dialogs).toHaveLength(1);
+    const { container } = render(<>{bed.navigation.dialogs[0]!.content}</>);
+    expect(container.textContent).toBe(`${locale === 'en' ? 'Notice' : 'सूचना'}${words}Ok`);
     expect(screen.getByText('Confirmation View')).toBeInTheDocument();
     expect(bed.navigation.goBack).not.toHaveBeenCalled();
   });

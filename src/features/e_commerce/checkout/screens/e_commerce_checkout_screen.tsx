@@ -1,6 +1,5 @@
-import { useRef, useState } from 'react';
-import { showToast } from '../../../../core/app_util/toasts.ts';
-import { usePick } from '../../../../core/localization/app_localizations.ts';
+import { useState } from 'react';
+import { showNotice } from '../../../../core/app_util/custom_dialog.tsx';
 import { NavigationService } from '../../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../../core/services/service_locator.ts';
 import { CustomButton } from '../../../../widgets/custom_button.tsx';
@@ -11,23 +10,19 @@ import { StepWalkScreen } from '../../../../widgets/step_walk/step_walk_screen.t
 import { CheckoutAddressView } from '../widgets/checkout_address_view.tsx';
 import { CheckoutConfirmationView } from '../widgets/checkout_confirmation_view.tsx';
 import { CheckoutPickUpView } from '../widgets/checkout_pick_up_view.tsx';
-import { CheckoutStepperWidget, scrollStepperBy } from '../widgets/checkout_stepper_widget.tsx';
+import { CheckoutStepperWidget } from '../widgets/checkout_stepper_widget.tsx';
 import { firstStep, lastStep, nextStep, previousStep } from './checkout_walk.ts';
 import { customDivider } from '../../../../widgets/custom_divider.tsx';
 import styles from './e_commerce_checkout_screen.module.css';
 
-const stepperShift = 60;
-
 /** The checkout walk-through: address, pick-up, confirmation. It sends nothing; no order can be placed. */
 export function ECommerceCheckoutScreen() {
-  const pick = usePick();
   const walk = useStepWalk();
   const step = walk.current + firstStep;
   const [agree, setAgree] = useState(false);
   const formKey = useFormKey();
   // Held by the screen, not the address page, which is built anew each time it is shown.
   const [address] = useState(() => new FormValues());
-  const stepper = useRef<HTMLDivElement>(null);
 
   const previous = () => {
     const to = previousStep(step);
@@ -35,18 +30,17 @@ export function ECommerceCheckoutScreen() {
       locator.get(NavigationService).goBack();
       return;
     }
-    scrollStepperBy(stepper.current, -stepperShift);
     walk.to(to - firstStep);
   };
   const next = () => {
-    // The back office has no order request: the last Next says so rather than doing nothing.
+    // The back office has no order request: the last Next says so rather than doing nothing, in the
+    // notice dialog (a toast would lie over the Previous / Next bar).
     if (step === lastStep) {
-      showToast(pick('एपबाट अर्डर गर्ने सुविधा उपलब्ध छैन।', 'Placing an order is not available in the app.'));
+      void showNotice(['एपबाट अर्डर गर्ने सुविधा उपलब्ध छैन।', 'Placing an order is not available in the app.']);
       return;
     }
     const to = nextStep(step, () => formKey.validate());
     if (to === step) return;
-    scrollStepperBy(stepper.current, stepperShift);
     walk.to(to - firstStep);
   };
 
@@ -62,7 +56,7 @@ export function ECommerceCheckoutScreen() {
   };
 
   return (
-    // The back button steps back without moving the stepper, and closes the screen from the first page.
+    // The back button steps back, and closes the screen from the first page.
     <StepWalkScreen
       title="Checkout Screen"
       pinTitle
@@ -72,7 +66,7 @@ export function ECommerceCheckoutScreen() {
       page={page}
       indicator={
         <div className={styles.indicator}>
-          <CheckoutStepperWidget step={step} scrollRef={stepper} />
+          <CheckoutStepperWidget step={step} />
           {customDivider()}
         </div>
       }

@@ -110,6 +110,23 @@ describe('area texts of the card and the detail view', () => {
   });
 });
 
+describe('the card\'s area of a small parcel', () => {
+  // The card's 2 decimals would read these as 0.00: it takes the decimals the area needs, up to 4.
+  it.each([
+    ['342', 3, '0.003'],
+    ['20', 3, '0.0002'],
+    ['0', 3, '0.00'],
+    ['100', 4, '0.002'],
+    ['10', 4, '0.0002'],
+    ['200', 4, '0.005'],
+    ['0.05', 5, '0.005'],
+    ['0.001', 5, '0.0001'],
+    ['1', 5, '0.09'],
+  ] as const)('%s sq ft in unit %s reads %s', (area, unit, card) => {
+    expect(getAreaValueByMeasuringUnit(area, unit)).toBe(card);
+  });
+});
+
 describe('carries of the entry', () => {
   it.each([
     ['aana', '16', { ropani: '2' }, { ropani: '3', aana: '0' }],

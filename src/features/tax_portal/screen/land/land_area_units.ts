@@ -91,6 +91,19 @@ export function fixed(value: number, places: number): string {
   return rounded.toFixed(places);
 }
 
+/**
+ * Rounded to `least` decimals, or to as many more as a non-zero value needs not to read as zero,
+ * up to `most` (342 sq ft is 0.003 hectare, not 0.00).
+ */
+function nonZeroFixed(value: number, least: number, most: number): string {
+  let places = least;
+  while (places < most && value !== 0 && Number(fixed(value, places)) === 0) places += 1;
+  return fixed(value, places);
+}
+
+/** Decimals of the single units in the area entry. */
+const entryDecimals = 4;
+
 const whole = (value: number) => dartNumberText(Math.trunc(value));
 
 /**
@@ -105,7 +118,7 @@ export function fillAreaTexts(areaSqft: string | null | undefined): AreaTexts {
   const ana = new AnaSystem().convertSquareFeetToAnaSystemModel(x);
   const bigha = new BighaSystem().convertSquareFeetToBighaSystemModel(x);
   // Four decimals whatever the square feet: a whole 6000 is 0.0557 hectare, not 0.
-  const places = 4;
+  const places = entryDecimals;
   return {
     ropani: whole(ana.ropani),
     aana: whole(ana.aana),
@@ -134,12 +147,15 @@ const storedArea = (areaSqft: string | null | undefined): number | null => {
   return Number.isFinite(x) ? x : null;
 };
 
-/** The list card's area text: whole parts for the split systems, 2 decimals for the others. */
+/**
+ * The list card's area text: whole parts for the split systems; 2 decimals for the others, more
+ * (up to the entry's) where a small parcel would read as zero.
+ */
 export function getAreaValueByMeasuringUnit(areaSqft: string | null | undefined, unitId: number | null | undefined): string {
   const x = storedArea(areaSqft);
   if (x === null) return '-';
   // Two decimals whatever the square feet: a whole 5476 is 0.05 hectare, not 0.
-  const places = 2;
+  const single = (value: number) => nonZeroFixed(value, 2, entryDecimals);
   switch (unitId) {
     case 1: {
       const a = new AnaSystem().convertSquareFeetToAnaSystemModel(x);
@@ -150,11 +166,11 @@ export function getAreaValueByMeasuringUnit(areaSqft: string | null | undefined,
       return [b.bigha, b.kattha, b.dhur].map(whole).join('-');
     }
     case 3:
-      return fixed(x / sqFeetPer.hectre, places);
+      return single(x / sqFeetPer.hectre);
     case 4:
-      return fixed(x / sqFeetPer.acre, places);
+      return single(x / sqFeetPer.acre);
     case 5:
-      return fixed(x / sqFeetPer.sqMeter, places);
+      return single(x / sqFeetPer.sqMeter);
     case 6:
       return dartNumberText(x);
     default:
