@@ -110,7 +110,7 @@ for (const texts of [english, nepali]) {
 }
 
 for (const texts of [english, nepali]) {
-  test(`a slow list says it is loading, then shows its items; so does a district list emptied for a new province (${texts.language})`, async ({ page, request }) => {
+  test(`a district list emptied for a new province says it is loading while its answer is slowed, then shows the districts; each menu carries its field's own title (${texts.language})`, async ({ page, request }) => {
     const lang = texts.language === 'English' ? 'en' : 'ne';
     await page.goto(formUrl);
     await page.getByRole('button', { name: texts.language, exact: true }).click();
