@@ -65,7 +65,7 @@ for (const fault of failures) {
     const sheet = page.getByRole('dialog', { name: 'Filter' });
     await expect(sheet.getByRole('alert')).toContainText(fault.words!);
     await sheet.getByRole('combobox').click();
-    const menu = sheet.getByRole('dialog', { name: /छान्नुहोस्/ });
+    const menu = sheet.getByRole('combobox').locator('xpath=..').getByRole('dialog');
     await expect(menu.getByRole('alert')).toContainText(fault.words!);
     await settle(page);
     await shot('dropDown');

@@ -66,6 +66,9 @@ async function upload(page: Page, box: string, names: string[], nth = 0) {
   await expect(page.getByRole('button', { name: box, exact: true }).nth(nth)).toContainText(names[0]!);
 }
 
+/** The open menu of the drop-down with this name: it opens beside its field, whatever its title. */
+const menuOf = (page: Page, field: string) => page.getByRole('combobox', { name: field }).locator('xpath=..').getByRole('dialog');
+
 /** Several persons of a multi-person picker, then the menu closed. */
 async function choosePersons(page: Page, label: string, persons: string[]) {
   await page.getByRole('combobox', { name: label, exact: true }).click();
@@ -230,7 +233,7 @@ test('a party user: a refusal toasts each time and keeps the form; Passport, no 
     await choose(page, 'Document Issued District', 'ललितपुर(Lalitpur)');
     // The issuing district has lists of its own: the address still offers every local level.
     await page.getByRole('combobox', { name: 'Municipality/VDC' }).click();
-    await expect(page.getByRole('dialog', { name: 'Municipality/VDC छान्नुहोस्' }).getByRole('option', { name: 'काठमाडौं महानगरपालिका(Kathmandu Metropolitan City)' })).toBeVisible();
+    await expect(menuOf(page, 'Municipality/VDC').getByRole('option', { name: 'काठमाडौं महानगरपालिका(Kathmandu Metropolitan City)' })).toBeVisible();
     await page.mouse.click(180, 10);
     await pickBsDate(page, 'Document Issued Date (B.S.)');
     await pickDate(page, 'Document Issued Date (A.D.): Choose date', 2020, 2, '3');
@@ -249,11 +252,11 @@ test('a party user: a refusal toasts each time and keeps the form; Passport, no 
     await chooseAddress(page);
     // The address's province leaves the issuing districts whole, and its district alone sets the local levels offered.
     await page.getByRole('combobox', { name: 'Document Issued District*' }).click();
-    await expect(page.getByRole('dialog', { name: 'Document Issued District छान्नुहोस्' }).getByRole('option')).toHaveCount(23);
+    await expect(menuOf(page, 'Document Issued District*').getByRole('option')).toHaveCount(23);
     await page.mouse.click(180, 10);
     await expect(page.getByRole('combobox', { name: 'Document Issued District*' })).toHaveText('ललितपुर(Lalitpur)');
     await page.getByRole('combobox', { name: 'Municipality/VDC' }).click();
-    await expect(page.getByRole('dialog', { name: 'Municipality/VDC छान्नुहोस्' }).getByRole('option')).toHaveText([
+    await expect(menuOf(page, 'Municipality/VDC').getByRole('option')).toHaveText([
       'काठमाडौं महानगरपालिका(Kathmandu Metropolitan City)',
       'कीर्तिपुर नगरपालिका(Kirtipur Municipality)',
       'बुढानीलकण्ठ नगरपालिका(Budhanilkantha Municipality)',
@@ -419,7 +422,7 @@ test('Nepali: the document types made in Nepali read Nepali(Nepali), also after 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'User Registration' })).toBeVisible();
     await page.getByRole('combobox', { name: 'Document Type*' }).click();
-    await expect(page.getByRole('dialog', { name: 'Document Type छान्नुहोस्' }).getByRole('option').first()).toHaveText('नागरिकताको प्रतिलिपि(नागरिकताको प्रतिलिपि)');
+    await expect(menuOf(page, 'Document Type*').getByRole('option').first()).toHaveText('नागरिकताको प्रतिलिपि(नागरिकताको प्रतिलिपि)');
   } finally {
     await app.close();
   }

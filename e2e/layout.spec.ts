@@ -76,7 +76,7 @@ test('the organisation-type list of the letter link opens on the screen, every t
   // As a finger scrolls it: the field at the foot of the screen.
   await field.evaluate((el) => el.scrollIntoView({ block: 'end' }));
   await field.click();
-  const menu = page.getByRole('dialog', { name: 'Organization Type छान्नुहोस्' });
+  const menu = field.locator('xpath=..').getByRole('dialog');
   await expect(menu.getByRole('option')).toHaveCount(3);
   const box = (await menu.boundingBox())!;
   expect(box.y).toBeGreaterThanOrEqual(0);

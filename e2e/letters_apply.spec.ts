@@ -34,8 +34,9 @@ const part = (body: string, name: string) => new RegExp(`name="${name.replace(/[
 
 /** The first item of the drop-down with this caption. */
 async function chooseFirst(page: Page, label: string) {
-  await page.getByRole('combobox', { name: new RegExp(`^${label.replace(/[.()/]/g, '\\$&')}\\*?$`) }).first().click();
-  await page.getByRole('dialog', { name: `${label} छान्नुहोस्` }).getByRole('option').first().click();
+  const field = page.getByRole('combobox', { name: new RegExp(`^${label.replace(/[.()/]/g, '\\$&')}\\*?$`) }).first();
+  await field.click();
+  await field.locator('xpath=..').getByRole('dialog').getByRole('option').first().click();
 }
 
 async function openTypeList(page: Page, url: string, english: boolean) {

@@ -29,8 +29,10 @@ async function slow(page: Page, path: string, param: string, value: string, ms: 
 
 // The current-address block comes before the former one, which has a "District" of its own;
 // `block` counts the fields of that caption from the top.
-const field = (page: Page, label: string, block = 0) => page.getByRole('combobox', { name: new RegExp(`^${label.replace(/[.()/]/g, '\\$&')}\\*?$`) }).nth(block);
-const menu = (page: Page, label: string) => page.getByRole('dialog', { name: `${label} छान्नुहोस्` });
+const fields = (page: Page, label: string) => page.getByRole('combobox', { name: new RegExp(`^${label.replace(/[.()/]/g, '\\$&')}\\*?$`) });
+const field = (page: Page, label: string, block = 0) => fields(page, label).nth(block);
+/** The open menu of a drop-down with this caption: it opens beside its field, whatever its title. */
+const menu = (page: Page, label: string) => fields(page, label).locator('xpath=..').getByRole('dialog');
 
 async function choose(page: Page, label: string, option: string, block = 0) {
   await field(page, label, block).click();

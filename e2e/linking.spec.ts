@@ -127,7 +127,7 @@ test('the organisation form keeps what was typed and the chosen type when "स�
   await page.getByLabel('Organization Name*').fill('Harnovale Yuwa Club');
   const typeField = page.getByRole('combobox', { name: /^Organization Type/ });
   await typeField.click();
-  const menu = page.getByRole('dialog', { name: 'Organization Type छान्नुहोस्' });
+  const menu = typeField.locator('xpath=..').getByRole('dialog');
   await menu.getByRole('option', { name: 'सहकारी संस्था(Cooperative)' }).click();
   await page.getByLabel('Registered Office Name*').fill('District Administration Office');
   await page.getByLabel(/^Mobile Number/).fill('9841100005');
@@ -161,7 +161,7 @@ test('a district list that failed to load says so on the organisation form; "Try
   await failure.getByRole('button', { name: 'Try Again' }).click();
   await expect(failure).toHaveCount(0);
   await field.click();
-  await page.getByRole('dialog', { name: 'Registration District छान्नुहोस्' }).getByRole('option', { name: 'काठमाडौं(Kathmandu)' }).click();
+  await field.locator('xpath=..').getByRole('dialog').getByRole('option', { name: 'काठमाडौं(Kathmandu)' }).click();
   await expect(field).toContainText('काठमाडौं(Kathmandu)');
   await fakeControl(request, { reset: true });
 });

@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
 import { serveFixture, type ServedFixture } from './fixtures/serve_fixture.ts';
+import { settle } from './settle.ts';
 
 // The example address form is not part of the app: it is built here from e2e/fixtures/master_data
 // and served on a free port of its own; its lists come from the suite's fake back office.
@@ -27,17 +28,42 @@ interface Texts {
   province: string;
   district: string;
   munc: string;
+  /** The titles of the province and district menus. */
+  provinceMenu: string;
+  districtMenu: string;
+  loading: string;
+  empty: string;
 }
 
-const english: Texts = { language: 'English', province: 'Province', district: 'District', munc: 'Municipality/VDC' };
-const nepali: Texts = { language: 'नेपाली', province: 'प्रदेश', district: 'जिल्ला', munc: 'नगरपालिका / गा.वि.स.' };
+const english: Texts = {
+  language: 'English',
+  province: 'Province',
+  district: 'District',
+  munc: 'Municipality/VDC',
+  provinceMenu: 'Select Province',
+  districtMenu: 'Select District',
+  loading: 'Loading...',
+  empty: 'No data found',
+};
+const nepali: Texts = {
+  language: 'नेपाली',
+  province: 'प्रदेश',
+  district: 'जिल्ला',
+  munc: 'नगरपालिका / गा.वि.स.',
+  provinceMenu: 'प्रदेश छान्नुहोस्',
+  districtMenu: 'जिल्ला छान्नुहोस्',
+  loading: 'लोड हुँदैछ...',
+  empty: 'डाटा फेला परेन',
+};
 
 /** The current-address fields follow the former-address ones, whose district caption is the same. */
 const fieldOf = (page: Page, caption: string) => page.getByRole('combobox', { name: caption, exact: true }).last();
+/** The open menu of that field: it opens beside it, whatever its title. */
+const menuOf = (page: Page, caption: string) => fieldOf(page, caption).locator('xpath=..').getByRole('dialog');
 
 async function optionsOf(page: Page, caption: string): Promise<string[]> {
   await fieldOf(page, caption).click();
-  const menu = page.getByRole('dialog', { name: `${caption} छान्नुहोस्` });
+  const menu = menuOf(page, caption);
   await expect(menu.getByRole('option').first()).toBeVisible();
   const texts = await menu.getByRole('option').allTextContents();
   await page.mouse.click(3, 120); // beside the menu, below the toolbar
@@ -47,7 +73,7 @@ async function optionsOf(page: Page, caption: string): Promise<string[]> {
 
 async function choose(page: Page, caption: string, option: string): Promise<void> {
   await fieldOf(page, caption).click();
-  const menu = page.getByRole('dialog', { name: `${caption} छान्नुहोस्` });
+  const menu = menuOf(page, caption);
   await menu.getByRole('option', { name: option, exact: true }).click();
   await expect(menu).toHaveCount(0);
   await expect(fieldOf(page, caption)).toContainText(option);
@@ -83,6 +109,34 @@ for (const texts of [english, nepali]) {
   });
 }
 
+for (const texts of [english, nepali]) {
+  test(`a district list emptied for a new province says it is loading while its answer is slowed, then shows the districts; each menu carries its field's own title (${texts.language})`, async ({ page, request }) => {
+    const lang = texts.language === 'English' ? 'en' : 'ne';
+    await page.goto(formUrl);
+    await page.getByRole('button', { name: texts.language, exact: true }).click();
+    await expect(fieldOf(page, texts.munc)).toBeVisible();
+    await fakeControl(request, { delay: { path: '/api/v1/master/districtByProvince', ms: 2500 } });
+    await choose(page, texts.province, 'गण्डकी प्रदेश(Gandaki Province)');
+
+    await fieldOf(page, texts.district).click();
+    const menu = menuOf(page, texts.district);
+    await expect(menu).toHaveAccessibleName(texts.districtMenu);
+    await expect(menu.getByText(texts.loading)).toBeVisible();
+    await expect(menu).not.toContainText(texts.empty);
+    await settle(page, { requests: false });
+    await page.screenshot({ path: test.info().outputPath(`district-loading-${lang}.png`) });
+    await expect(menu.getByRole('option')).toHaveText(['कास्की(Kaski)', 'तनहुँ(Tanahun)', 'स्याङ्जा(Syangja)'], { timeout: 10_000 });
+    await expect(menu).not.toContainText(texts.loading);
+    await page.mouse.click(3, 120);
+    await expect(menu).toHaveCount(0);
+
+    // The province menu carries the field's own title too.
+    await fieldOf(page, texts.province).click();
+    await expect(menuOf(page, texts.province)).toHaveAccessibleName(texts.provinceMenu);
+    await page.mouse.click(3, 120);
+  });
+}
+
 test('a failed district list for a newly chosen province offers nothing of the last province, says so, and "Try Again" loads it', async ({ page, request }) => {
   await page.goto(formUrl);
   await page.getByRole('button', { name: 'English', exact: true }).click();
@@ -100,7 +154,7 @@ test('a failed district list for a newly chosen province offers nothing of the l
   expect(retry!.y + retry!.height / 2 - touchTarget / 2).toBeGreaterThanOrEqual(field!.y + field!.height);
   // Nothing of Bagmati stays on offer.
   await fieldOf(page, english.district).click();
-  const menu = page.getByRole('dialog', { name: `${english.district} छान्नुहोस्` });
+  const menu = menuOf(page, english.district);
   await expect(menu.getByRole('option')).toHaveCount(0);
   // A list that failed is not one that holds nothing: the menu says the failure, not "No data found".
   await expect(menu).toContainText('Something went wrong');

@@ -21,7 +21,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 const fieldOf = (page: Page, label: string) => page.getByRole('combobox', { name: new RegExp(`^${label}\\*?$`) });
-const menuOf = (page: Page, label: string) => page.getByRole('dialog', { name: `${label} छान्नुहोस्` });
+const menuOf = (page: Page, label: string) => fieldOf(page, label).locator('xpath=..').getByRole('dialog');
 
 /** The row of "Try Again", which holds its 48 px hit area, lies wholly inside the open menu. */
 async function expectRetryInMenu(menu: Locator, retry: Locator) {

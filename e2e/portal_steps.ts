@@ -39,7 +39,8 @@ export async function openPortalHome(page: Page, x: Texts = en, portalMobile = '
 
 /** The drop-down with this caption (a required one ends with "*"). */
 const dropDown = (page: Page, label: string) => page.getByRole('combobox', { name: new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}\\*?$`) });
-const menuOf = (page: Page, label: string) => page.getByRole('dialog', { name: `${label} छान्नुहोस्` });
+/** The open menu of that drop-down: it opens beside its field, whatever its title. */
+const menuOf = (page: Page, label: string) => dropDown(page, label).locator('xpath=..').getByRole('dialog');
 
 /** The drop-down with this caption, then one of its items. */
 export async function choose(page: Page, label: string, option: string) {

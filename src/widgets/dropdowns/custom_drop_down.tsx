@@ -27,7 +27,10 @@ interface CustomDropDownProps<T> {
   /** Inner padding of the field (a CSS padding). */
   contentPadding?: string;
   loadFailure?: LoadFailure;
-  /** The list's first answer is still on its way: an open, empty menu says so rather than "No data found". */
+  /**
+   * A fetch of the list is on its way: while the list is empty the open menu says so, and "No data
+   * found" stays for an answer that really held nothing.
+   */
   loading?: boolean;
   /** The list is the children of a choice not made yet: disabled whatever the approval flag says, as it has nothing to offer. */
   awaitsParent?: boolean;
@@ -93,13 +96,14 @@ export function CustomDropDown<T>({
       </button>
       {open && (
         <DropdownMenu
-          title={`${label ?? ''} छान्नुहोस्`}
+          // In English the field's own hint (its "Select ..."), else the label alone: no title half in Nepali.
+          title={pick(`${label ?? ''} छान्नुहोस्`, hintText || label || '')}
           items={items}
           itemText={(item) => itemText(item, itemAsString)}
           isChosen={(item) => item === shown}
           showSearchBox={showSearchBox}
           searchHint={pick('खोज्नुहोस्', 'Search')}
-          emptyText={loading ? pick('लोड हुँदैछ...', 'Loading...') : pick('डाटा फेला परेन', 'No data found')}
+          emptyText={loading && items.length === 0 ? pick('लोड हुँदैछ...', 'Loading...') : pick('डाटा फेला परेन', 'No data found')}
           emptyFailure={failure && <div className={styles.menuFailure}>{failure}</div>}
           onClose={() => setOpen(false)}
           onPick={(item) => {

@@ -51,13 +51,29 @@ describe('CustomDropDown', () => {
     const onChanged = vi.fn();
     render(<KeepingCaller onChanged={onChanged} />);
     await user.click(screen.getByRole('combobox', { name: 'District*' }));
-    const menu = screen.getByRole('dialog', { name: 'District छान्नुहोस्' });
+    const menu = screen.getByRole('dialog', { name: 'District' });
     await user.type(within(menu).getByRole('searchbox'), 'ka');
     expect(within(menu).getAllByRole('option').map((o) => o.textContent)).toEqual(['Kathmandu', 'Kaski']);
     await user.click(within(menu).getByRole('option', { name: 'Kaski' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(onChanged).toHaveBeenCalledWith(districts[2]);
     expect(screen.getByRole('combobox')).toHaveTextContent('Kaski');
+  });
+
+  // English takes the field's own hint, else its label: never half Nepali.
+  it.each([
+    ['en', 'District', 'Select District', 'Select District'],
+    ['en', 'District', undefined, 'District'],
+    ['en', undefined, 'Choose', 'Choose'],
+    ['en', undefined, undefined, ''],
+    ['ne', 'जिल्ला', 'जिल्ला छान्नुहोस्', 'जिल्ला छान्नुहोस्'],
+    ['ne', undefined, 'Choose', ' छान्नुहोस्'],
+  ] as const)('in %s, with the label %s and the hint %s, titles the menu "%s"', async (locale, label, hintText, title) => {
+    setActiveLocale(locale);
+    const user = userEvent.setup();
+    render(<CustomDropDown<District> label={label} hintText={hintText} items={districts} itemAsString={(d) => d.name} validate={false} />);
+    await user.click(screen.getByRole('combobox'));
+    expect(screen.getByRole('dialog').firstElementChild!.textContent).toBe(title);
   });
 
   it.each([
@@ -92,7 +108,7 @@ describe('CustomDropDown', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Required');
   });
 
-  it('is optional without "*" when validate is false, titles the menu without a label and opens empty without items', async () => {
+  it('is optional without "*" when validate is false and opens empty without items', async () => {
     const user = userEvent.setup();
     render(
       <FormHarness>
@@ -101,9 +117,8 @@ describe('CustomDropDown', () => {
     );
     expect(screen.getByRole('combobox')).toHaveTextContent('Choose');
     await user.click(screen.getByRole('combobox'));
-    // A blank, then the word: the title is the same without a label and in both languages.
-    expect(screen.getByRole('dialog').firstElementChild!.textContent).toBe(' छान्नुहोस्');
     expect(screen.queryAllByRole('option')).toHaveLength(0);
+    expect(screen.getByRole('dialog')).toHaveTextContent('No data found');
     await user.click(screen.getByRole('button', { name: 'Validate' }));
     expect(screen.getByRole('status')).toHaveTextContent('valid');
   });

@@ -24,9 +24,9 @@ export function heldListFailure(held: AbsNormalState<unknown>, retry: () => void
 /**
  * A list that a drop-down fetches for itself when it is built: its items, and its failure with the
  * retry, which fills the list in place. Only the latest fetch's answer is applied, and none after
- * the view has gone; `onList` is told each list that arrives.
+ * the view has gone; `onList` is told each list that arrives. `loading` until the first answer.
  */
-export function useFetchedList<T>(fetch: () => Promise<ListOutcome<T>>, onList?: (list: readonly T[]) => void): { items: readonly T[]; loadFailure?: LoadFailure } {
+export function useFetchedList<T>(fetch: () => Promise<ListOutcome<T>>, onList?: (list: readonly T[]) => void): { items: readonly T[]; loadFailure?: LoadFailure; loading: boolean } {
   const [held, setHeld] = useState<HeldList<T>>(() => new AbsNormalInitialState<readonly T[]>());
   const latest = useRef(0);
   const calls = useRef({ fetch, onList });
@@ -46,5 +46,5 @@ export function useFetchedList<T>(fetch: () => Promise<ListOutcome<T>>, onList?:
       latest.current += 1;
     };
   }, [start]);
-  return { items: held.data ?? [], loadFailure: heldListFailure(held, start) };
+  return { items: held.data ?? [], loadFailure: heldListFailure(held, start), loading: held.absNormalStatus === AbsNormalStatus.initial };
 }

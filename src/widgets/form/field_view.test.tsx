@@ -103,7 +103,7 @@ describe('a field on a slot kept outside the page', () => {
     const { rerender } = render(<FieldView spec={spec(first)} />);
     const user = userEvent.setup();
     await user.click(screen.getByRole('combobox', { name: 'Number' }));
-    await user.click(within(screen.getByRole('dialog', { name: 'Number छान्नुहोस्' })).getByRole('option', { name: 'Two' }));
+    await user.click(within(screen.getByRole('dialog', { name: 'Number' })).getByRole('option', { name: 'Two' }));
     expect(held.value).toBe(first[1]);
     // An equal item of another list is not the held one.
     rerender(<FieldView spec={spec([{ key: 2, value: 'Two' }])} />);
@@ -111,6 +111,6 @@ describe('a field on a slot kept outside the page', () => {
     act(() => held.set(null));
     rerender(<FieldView spec={spec([{ key: 3, value: 'Three' }])} />);
     await user.click(screen.getByRole('combobox', { name: 'Number' }));
-    expect(within(screen.getByRole('dialog', { name: 'Number छान्नुहोस्' })).getAllByRole('option').map((o) => o.textContent)).toEqual(['Three']);
+    expect(within(screen.getByRole('dialog', { name: 'Number' })).getAllByRole('option').map((o) => o.textContent)).toEqual(['Three']);
   });
 });

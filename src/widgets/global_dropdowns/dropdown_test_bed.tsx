@@ -16,19 +16,23 @@ export const field = (label: string, index = 0) => screen.getAllByRole('combobox
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
-/** The open menu of the field with this caption. */
-const menuOf = (label: string) => screen.getByRole('dialog', { name: `${label} छान्नुहोस्` });
+/** The open menu of the field with this caption (it opens beside its field, whatever its title). */
+export const menuOf = (label: string, index = 0) => within(field(label, index).parentElement!).getByRole('dialog');
+
+/** Closes the open menu of this field with a tap beside it. */
+export async function closeMenu(user: UserEvent, label: string, index = 0): Promise<void> {
+  const backdrop = menuOf(label, index).previousElementSibling;
+  if (backdrop instanceof HTMLElement) await user.click(backdrop);
+}
 
 export async function optionsOf(user: UserEvent, label: string, index = 0): Promise<string[]> {
   await user.click(field(label, index));
-  const texts = within(menuOf(label)).queryAllByRole('option').map((o) => o.textContent ?? '');
-  // The menu closes on a tap beside it.
-  const backdrop = menuOf(label).previousElementSibling;
-  if (backdrop instanceof HTMLElement) await user.click(backdrop);
+  const texts = within(menuOf(label, index)).queryAllByRole('option').map((o) => o.textContent ?? '');
+  await closeMenu(user, label, index);
   return texts;
 }
 
 export async function choose(user: UserEvent, label: string, option: string, index = 0): Promise<void> {
   await user.click(field(label, index));
-  await user.click(within(menuOf(label)).getByRole('option', { name: option }));
+  await user.click(within(menuOf(label, index)).getByRole('option', { name: option }));
 }

@@ -8,7 +8,7 @@ import { dispatchBackButton } from '../../../core/navigation/back_button.ts';
 import { locator } from '../../../core/services/service_locator.ts';
 import { PrefKey } from '../../../core/services/shared_prefs_data.ts';
 import { server } from '../../../test/msw.ts';
-import { field } from '../../../widgets/global_dropdowns/dropdown_test_bed.tsx';
+import { field, menuOf } from '../../../widgets/global_dropdowns/dropdown_test_bed.tsx';
 import { portalTaxpayers } from '../../../../fake_backoffice/fixtures/tax_portal.ts';
 import { TaxPortalPersonalDetailModel } from '../models/tax_portal_personal_detail_model.ts';
 import { TaxPortalRepoImpl } from '../repo/tax_portal_repo.ts';
@@ -79,7 +79,7 @@ const circles = () => document.querySelectorAll('[data-testid^="step-"]').length
 
 async function choose(label: string, option: string) {
   await user.click(field(label));
-  const menu = await screen.findByRole('dialog', { name: `${label} छान्नुहोस्` });
+  const menu = await waitFor(() => menuOf(label));
   await user.click(await within(menu).findByRole('option', { name: option }));
   await settle();
 }
@@ -282,7 +282,7 @@ describe('the address steps', () => {
     expect(localLevels.slice(-2)).toEqual(['26', '24']);
     expect(field('Municipality/VDC')).toHaveTextContent('कीर्तिपुर नगरपालिका(Kirtipur Municipality)');
     await user.click(field('Municipality/VDC'));
-    const menu = await screen.findByRole('dialog', { name: 'Municipality/VDC छान्नुहोस्' });
+    const menu = await waitFor(() => menuOf('Municipality/VDC'));
     expect(within(menu).getAllByRole('option')).toHaveLength(3);
     await user.keyboard('{Escape}');
   });

@@ -15,7 +15,7 @@ import { AppForm, useFormFieldCheck, useFormKey, type FormKey } from '../../../w
 import { FieldError } from '../../../widgets/form/field_caption.tsx';
 import { DocumentTypeFetchByCodeEvent, documentTypeMasterList } from '../../../widgets/global_dropdowns/bloc/document_type_bloc.ts';
 import { useMasterList } from '../../../widgets/global_dropdowns/bloc/master_lists.ts';
-import { loadFailureOf } from '../../../widgets/global_dropdowns/dropdowns/holder_drop_down.tsx';
+import { loadFailureOf, useHolderFetching } from '../../../widgets/global_dropdowns/dropdowns/holder_drop_down.tsx';
 import type { AddressModel } from '../../../widgets/global_dropdowns/models/address_model.ts';
 import { CustomMultipleFileUploader } from '../../../widgets/uploaders/custom_multiple_file_uploader.tsx';
 import { documentUploadHolder, PortalDocumentUploadSendEvent } from '../bloc/portal_document_upload_bloc.ts';
@@ -36,6 +36,7 @@ export function PortalCustomDocumentTypeByCodeDropDown({ code, initialId, onChan
   const p = usePick();
   const bloc = useMasterList(documentTypeMasterList);
   const types = useBlocState(bloc);
+  const loading = useHolderFetching(bloc);
   const items = types.state.data ?? [];
   const [chosen, setChosen] = useState<AddressModel | null>(null);
   useEffect(() => bloc.add(new DocumentTypeFetchByCodeEvent(code)), [bloc, code]);
@@ -47,6 +48,7 @@ export function PortalCustomDocumentTypeByCodeDropDown({ code, initialId, onChan
       items={items}
       validate={false}
       loadFailure={loadFailureOf(types.listFailure, bloc)}
+      loading={loading}
       selectedItems={selected?.id === undefined ? null : selected}
       itemAsString={(i) => (isLanguageEnglish() ? i.name_en : i.name_np) ?? ''}
       onChanged={(item) => {

@@ -40,8 +40,9 @@ function renderLandForm() {
 
 async function choose(label: string, option: string) {
   const user = userEvent.setup();
-  await user.click(screen.getByRole('combobox', { name: new RegExp(`^${label.replace(/[.]/g, '\\.')}\\*?$`) }));
-  await user.click(within(screen.getByRole('dialog', { name: `${label} छान्नुहोस्` })).getByRole('option', { name: option }));
+  const field = screen.getByRole('combobox', { name: new RegExp(`^${label.replace(/[.]/g, '\\.')}\\*?$`) });
+  await user.click(field);
+  await user.click(within(within(field.parentElement!).getByRole('dialog')).getByRole('option', { name: option }));
 }
 
 describe('a letter field', () => {

@@ -56,6 +56,19 @@ describe('the project lists', () => {
     expect(within(menu).getByRole('option')).toHaveTextContent('राम बहादुर थापा(Ram Bahadur Thapa)');
   });
 
+  it('says it is loading until its list comes, and "No data found" only for an empty answer', async () => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    server.use(http.get('*/api/bank-name', async () => (await released, HttpResponse.json({ data: [] })), { once: true }));
+    render(<ProjectListDropDown list="bankName" />);
+    const menu = await openMenu('Bank Name');
+    expect(menu).toHaveTextContent('Loading...');
+    expect(menu).not.toHaveTextContent('No data found');
+    release();
+    await waitFor(() => expect(menu).toHaveTextContent('No data found'));
+    expect(menu).not.toHaveTextContent('Loading...');
+  });
+
   it.each([
     ['a failed request', () => fakeControl.setFailure('/api/bank-name', { status: 422, body: { message: 'Bank list is down.' }, times: 1 }), 'Bank list is down.'],
     ['a "data" that is not a list', () => server.use(http.get('*/api/bank-name', () => HttpResponse.json({ data: 'x' }), { once: true })), 'Unfortunately, something went wrong. Please try again later!'],

@@ -53,7 +53,7 @@ export function ProjectListDropDown({ list, onChanged, initialId, onPickedName }
   const { operation, label, showSearchBox } = projectLists[list];
   const [selected, setSelected] = useState<AddressModel | null>(null);
   // The initial id is matched against the list it arrives with.
-  const { items, loadFailure } = useFetchedList(
+  const { items, loadFailure, loading } = useFetchedList(
     () => new ZezizaDropdownRepoImpl().fetch(operation),
     (fetched) => {
       if (initialId !== undefined) setSelected(fetched.find((item) => item.id === initialId) ?? null);
@@ -68,6 +68,7 @@ export function ProjectListDropDown({ list, onChanged, initialId, onPickedName }
       validate={false}
       showSearchBox={showSearchBox}
       loadFailure={loadFailure}
+      loading={loading}
       onChanged={(item) => {
         setSelected(item);
         if (item.id !== undefined) onChanged?.(item.id);

@@ -38,9 +38,42 @@ export function masterList<S>(list: MasterList<S>): MasterList<S> {
  * reference data, so log-out leaves them as they are.
  */
 export class MasterListBloc<S> extends Bloc<object, S> {
+  private running = 0;
+  private readonly fetchListeners = new Set<() => void>();
+
   constructor(readonly list: MasterList<S>) {
     super(list.initial());
     this.holdsNoUserData();
-    for (const { type, handler } of list.handlers()) this.on(type, handler);
+    for (const { type, handler } of list.handlers()) this.on(type, (event, emit) => this.track(handler(event, emit)));
+  }
+
+  /**
+   * Whether a fetch of any of the holder's lists is still on its way, so that a drop-down whose
+   * list is empty can tell "not come yet" from "the back office sent nothing".
+   */
+  get fetching(): boolean {
+    return this.running > 0;
+  }
+
+  /** Told each time `fetching` may have changed. */
+  readonly subscribeFetching = (listener: () => void): (() => void) => {
+    this.fetchListeners.add(listener);
+    return () => this.fetchListeners.delete(listener);
+  };
+
+  private track(result: void | Promise<void>): void | Promise<void> {
+    if (!(result instanceof Promise)) return result;
+    this.setRunning(1);
+    return result.finally(() => this.setRunning(-1));
+  }
+
+  private setRunning(step: number): void {
+    this.running += step;
+    for (const listener of [...this.fetchListeners]) listener();
+  }
+
+  override close(): void {
+    super.close();
+    this.fetchListeners.clear();
   }
 }

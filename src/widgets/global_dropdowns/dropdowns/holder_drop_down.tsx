@@ -3,7 +3,7 @@ import type { StateStreamable } from '../../../core/bloc/bloc.ts';
 import { useBlocState } from '../../../core/bloc/bloc_provider.tsx';
 import { CustomDropDown, type LoadFailure } from '../../dropdowns/custom_drop_down.tsx';
 import type { ListFailure } from '../../../core/model/fetch_list.ts';
-import type { MasterList } from '../bloc/master_list_bloc.ts';
+import type { MasterList, MasterListBloc } from '../bloc/master_list_bloc.ts';
 import { useMasterList } from '../bloc/master_lists.ts';
 import type { CodedItemFields } from '../../../core/model/item_json.ts';
 import { ChoiceNotifier } from './choice_notifier.ts';
@@ -69,7 +69,7 @@ export function HolderDropDown<T extends CodedItemFields, S>(props: HolderDropDo
 }
 
 interface ScopeProps<T extends CodedItemFields, S> extends HolderDropDownProps<T, S> {
-  holderInstance: ListHolder<S>;
+  holderInstance: MasterListBloc<S>;
   choice: ChoiceNotifier<T>;
 }
 
@@ -81,9 +81,28 @@ function HolderScope<T extends CodedItemFields, S>({ holderInstance, choice, sel
     if (freshKey && held) noteList(freshKey, held);
   }, [freshKey, held]);
   const failed = selectFailure(state);
+  const loading = useHolderFetching(holderInstance);
   const matched = match(list, choice.get());
   if (matched !== choice.get()) choice.setDuringBuild(matched);
-  return <ChoiceScope {...look} items={list} choice={choice} loadFailure={loadFailureOf(failed, holderInstance)} onPick={(item) => look.onPicked(item, holderInstance)} />;
+  return (
+    <ChoiceScope
+      {...look}
+      items={list}
+      choice={choice}
+      loading={loading}
+      loadFailure={loadFailureOf(failed, holderInstance)}
+      onPick={(item) => look.onPicked(item, holderInstance)}
+    />
+  );
+}
+
+/**
+ * Whether a fetch of the holder's lists is on its way: a drop-down over one of them whose list is
+ * still empty shows that it is loading, not that the back office sent nothing.
+ */
+export function useHolderFetching(holder: Pick<MasterListBloc<unknown>, 'fetching' | 'subscribeFetching'>): boolean {
+  const fetching = () => holder.fetching;
+  return useSyncExternalStore(holder.subscribeFetching, fetching, fetching);
 }
 
 /** What a drop-down shows for its list's failed fetch: the message, and the retry added to the list's holder. */
@@ -94,12 +113,14 @@ export function loadFailureOf(failed: ListFailure | null | undefined, holder: { 
 interface ChoiceScopeProps<T> extends DropDownLook<T> {
   items: readonly T[];
   loadFailure?: LoadFailure;
+  /** See CustomDropDown. */
+  loading?: boolean;
   choice: ChoiceNotifier<T>;
   onPick: (item: T) => void;
 }
 
 /** The drawn drop-down: shows the current choice and redraws whenever it changes. */
-export function ChoiceScope<T>({ items, choice, onPick, loadFailure, label, hintText, itemAsString, showSearchBox = false, enabled = true, validate = false, awaitsParent }: ChoiceScopeProps<T>) {
+export function ChoiceScope<T>({ items, choice, onPick, loadFailure, loading, label, hintText, itemAsString, showSearchBox = false, enabled = true, validate = false, awaitsParent }: ChoiceScopeProps<T>) {
   const selected = useSyncExternalStore(choice.subscribe, choice.get, choice.get);
   return (
     <CustomDropDown<T>
@@ -113,6 +134,7 @@ export function ChoiceScope<T>({ items, choice, onPick, loadFailure, label, hint
       validate={validate}
       awaitsParent={awaitsParent}
       loadFailure={loadFailure}
+      loading={loading}
       onChanged={(item) => {
         choice.set(item);
         onPick(item);

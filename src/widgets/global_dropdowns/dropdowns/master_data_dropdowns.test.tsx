@@ -7,7 +7,7 @@ import { setActiveLocale } from '../../../core/localization/app_localizations.ts
 import { SharedPrefsData } from '../../../core/services/shared_prefs_data.ts';
 import { server } from '../../../test/msw.ts';
 import { testBase, untilAnswered, withFakeBackOffice } from '../fake_back_office_test_setup.ts';
-import { choose, field, optionsOf, renderWithHolders } from '../dropdown_test_bed.tsx';
+import { choose, field, menuOf, optionsOf, renderWithHolders } from '../dropdown_test_bed.tsx';
 import { Slot } from '../../form/slot.ts';
 import { GlobalDropdownModel } from '../models/global_dropdown_model.ts';
 import { initialMatch } from './initial_match.ts';
@@ -213,7 +213,7 @@ describe('a list that cannot be loaded', () => {
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent(/something went wrong/i);
     await user.click(field(label));
-    const menu = screen.getByRole('dialog', { name: `${label} छान्नुहोस्` });
+    const menu = menuOf(label);
     expect(within(menu).getByRole('alert')).toHaveTextContent(/something went wrong/i);
     await user.click(within(menu).getByRole('button', { name: 'Try Again' }));
     await waitFor(() => expect(within(menu).queryAllByRole('option').length).toBeGreaterThan(0));
@@ -230,7 +230,7 @@ describe('a list that cannot be loaded', () => {
     first.rerenderWithHolders(<ReligionDropdown key="again" onChanged={() => {}} />);
     expect(await screen.findByRole('alert')).toHaveTextContent(/something went wrong/i);
     await user.click(field('Religion'));
-    const menu = screen.getByRole('dialog', { name: 'Religion छान्नुहोस्' });
+    const menu = menuOf('Religion');
     expect(within(menu).getAllByRole('option')).toHaveLength(7);
     expect(within(menu).queryByRole('alert')).toBeNull();
   });

@@ -73,7 +73,7 @@ describe('the own-record form', () => {
     await waitFor(() => expect(screen.getAllByText(message).length).toBeGreaterThan(0));
     const fields = screen.getAllByRole('combobox', { name: new RegExp(`^${label}\\*?$`) });
     await user.click(fields[0]!);
-    const menu = screen.getByRole('dialog', { name: new RegExp(`^${label}`) });
+    const menu = within(fields[0]!.parentElement!).getByRole('dialog');
     await user.click(within(menu).getByRole('button', { name: 'Try Again' }));
     await waitFor(() => expect(within(menu).queryAllByRole('option').length).toBeGreaterThan(0));
     expect(screen.queryByText(message)).toBeNull();
