@@ -86,7 +86,7 @@ export function TPAdvertisementAdressForm({ formKey, inputs }: StepProps) {
   const a = inputs.address;
   return (
     <RecordStepForm formKey={formKey}>
-      <AddressChoices ids={a} required={false} locked={false} />
+      <AddressChoices holder={a} required={false} locked={false} />
       <CustomTextFormField label={p('वडा नं.', 'Ward No.')} controller={a.ward} keyboardType="number" inputFormatters={wardFormatters} validator={optionalWardCheck} />
       <CustomTextFormField label={p('घर नं', 'House No.')} controller={a.houseNo} keyboardType="number" />
       <CustomTextFormField label={p('टोल', 'Tole')} controller={a.tole} />
