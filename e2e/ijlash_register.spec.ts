@@ -227,12 +227,18 @@ test('a party user: a refusal toasts each time and keeps the form; Passport, no 
     await fill(page, 'Email', 'ram@example.com');
     await choose(page, 'Document Type', 'पासपोर्टको प्रतिलिपि(Passport)');
     await fill(page, 'Document No.', 'PA-778899');
+    const localLevels: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/api/v1/master/localLevelByDistrict') localLevels.push(r.url());
+    });
     await choose(page, 'Document Issued District', 'ललितपुर(Lalitpur)');
     // The issuing district has lists of its own: the address's district and local level still wait for their parents.
     await expect(page.getByRole('combobox', { name: 'District*', exact: true })).toBeDisabled();
     await expect(page.getByRole('combobox', { name: 'Municipality/VDC' })).toBeDisabled();
     await pickBsDate(page, 'Document Issued Date (B.S.)');
     await pickDate(page, 'Document Issued Date (A.D.): Choose date', 2020, 2, '3');
+    // The issuing district asks for none of its local levels.
+    expect(localLevels).toEqual([]);
     await fill(page, 'First Name', 'Ram');
     await fill(page, 'Last Name', 'Thapa');
     await fill(page, 'Father Name/Husband Name', 'Hari Thapa');

@@ -153,9 +153,13 @@ test('a new record: five steps, six for another country; ward 33 refused; the co
   await press(button(page, 'Next'));
 
   await page.getByLabel('Citizenship No:*').fill('26-01-70-04567');
+  // The issuing district lists every district and asks for none of its local levels.
+  const localLevels = watch(page, '/api/v1/master/localLevelByDistrict');
+  expect(await optionsOf(page, 'District')).toHaveLength(23);
   await choose(page, 'District', 'भक्तपुर(Bhaktapur)');
   await pickDate(page, 'Issued Date (AD): Choose date', 2024, 4, '13');
   await expect(page.getByLabel('Issued Date (BS)*')).toHaveValue('2081/01/01');
+  expect(localLevels).toHaveLength(0);
   await settle(page);
   await page.screenshot({ path: `${shots}/en-12-citizenship.png` });
   await press(button(page, 'Next'));

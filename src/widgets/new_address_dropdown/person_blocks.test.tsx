@@ -9,7 +9,7 @@ import { CustomFullAddressWidget, PermanentAddressFormWidget, TemporaryAddressFo
 import { CustomFullName } from './custom_full_name.tsx';
 import { CitizenshipFormFieldWidget, PassportFormFieldwidget, VoterFormFieldWidget } from './identity_document_blocks.tsx';
 
-withFakeBackOffice();
+const seen = withFakeBackOffice();
 beforeEach(() => setActiveLocale('en'));
 afterEach(() => setActiveLocale('ne'));
 
@@ -90,10 +90,11 @@ describe('identity-document blocks', () => {
     await user.click(within(picker).getByRole('button', { name: '13' }));
     await user.click(within(picker).getByRole('button', { name: 'OK' }));
     await choose(user, 'Citizenship Issued District', 'चितवन(Chitwan)');
-    await untilAnswered(2);
     expect(onChanged).toHaveBeenLastCalledWith({ number: '27-01-75', dateBs: '2081/01/01', dateAd: '2024-04-13', districtId: 27 });
-    // The block passes its choice back, so the pick stays shown after the holder publishes again.
     expect(field('Citizenship Issued District')).toHaveTextContent('चितवन(Chitwan)');
+    // The issuing district is the answer itself: nothing is asked below it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(seen.map((r) => r.path)).toEqual(['api/v1/master/districts']);
   });
 
   it.each([

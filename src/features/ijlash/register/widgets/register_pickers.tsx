@@ -5,10 +5,8 @@ import { FixedListDropDown, type FixedRow } from '../../../../widgets/global_dro
 import { GenderDropdown } from '../../../../widgets/global_dropdowns/dropdowns/gender_dropdown.tsx';
 import { ItemText } from '../../../../widgets/global_dropdowns/dropdowns/item_text.ts';
 import { useAddressCascade, writeCascadeChoice } from '../../../../widgets/global_dropdowns/dropdowns/address_cascade.ts';
-import { OwnAddressLists } from '../../../../widgets/global_dropdowns/bloc/own_address_lists.tsx';
-import { AddressDropDown, type AddressListConfig } from '../../../../widgets/global_dropdowns/dropdowns/address_drop_down.tsx';
-import { districtList, DistrictDropDown, MunciDropDown, ProvinceDropDown } from '../../../../widgets/new_address_dropdown/address_dropdowns.tsx';
-import type { GetPDLStateImpl } from '../../../../widgets/new_address_dropdown/get_pdl_bloc.ts';
+import { DistrictDropDown, MunciDropDown, ProvinceDropDown } from '../../../../widgets/new_address_dropdown/address_dropdowns.tsx';
+import { IssuingDistrictDropDown } from '../../../../widgets/new_address_dropdown/issuing_district_drop_down.tsx';
 import { useSlot } from './register_form_context.ts';
 
 const englishName = (item: { name_en?: string }) => item.name_en ?? '';
@@ -53,23 +51,18 @@ export function EducationQualificationDropDown() {
   return <FixedListDropDown rows={educationLevels} label={['शिक्षा तह', 'Education Level']} itemText={englishName} validate slot={useHeldChoice(id)} onChanged={setId} />;
 }
 
-const issuedDistricts: AddressListConfig<GetPDLStateImpl> = {
-  ...districtList,
-  label: ['कागजपत्र जारी भएको जिल्ला', 'Document Issued District'],
-  hint: undefined,
-  childFetch: undefined,
-};
-
-/**
- * The document-issuing district, over a list of its own: every district, whatever province the
- * form's address names, and a choice here leaves the address's local levels alone.
- */
+/** The document-issuing district: every district, whatever province the form's address names. */
 export function DocumentIssuedDistrictDropDown() {
+  const pick = usePick();
   const [idText, setIdText] = useSlot('issuedDistrictId');
   return (
-    <OwnAddressLists>
-      <AddressDropDown config={issuedDistricts} slot={useHeldChoice(idOfText(idText))} onChanged={(id) => setIdText(String(id))} isEnabled isRequired />
-    </OwnAddressLists>
+    <IssuingDistrictDropDown
+      label={pick('कागजपत्र जारी भएको जिल्ला', 'Document Issued District')}
+      noHint
+      isRequired
+      slot={useHeldChoice(idOfText(idText))}
+      onChanged={(id) => setIdText(String(id))}
+    />
   );
 }
 
