@@ -153,6 +153,37 @@ for (const lang of ['en', 'ne'] as const) {
   });
 }
 
+test('the profile form: a new province or zone empties the choices below it, which wait for their new parent and go out as 0', async ({ page }) => {
+  await start(page, '9841000001', 'en');
+  await openRoute(page, '/sifarish_personal_screen');
+  await page.getByRole('button', { name: 'Complete Profile' }).click();
+  await expect(heading(page, 'Update profile')).toBeVisible();
+  const field = (caption: string, nth = 0) => page.getByRole('combobox', { name: new RegExp(`^${caption}\\*?$`) }).nth(nth);
+  await expect(field('Municipality/VDC')).toHaveText('काठमाडौं महानगरपालिका(Kathmandu Metropolitan City)');
+  await expect(field('स्थानीय निकाय')).toHaveText('सांखु गा.वि.स.(Sankhu VDC)');
+  await choose(page, 'Province', 'कोशी प्रदेश(Koshi Province)');
+  await expect(field('District', 1)).toHaveText('Select District');
+  await expect(field('Municipality/VDC')).toHaveText('Select Municipality');
+  await expect(field('Municipality/VDC')).toBeDisabled();
+  await choose(page, 'Zone', 'नारायणी(Narayani)');
+  await expect(field('District', 0)).not.toContainText('काठमाडौं');
+  await expect(field('स्थानीय निकाय')).toHaveText('Select Old Local Body');
+  await expect(field('स्थानीय निकाय')).toBeDisabled();
+  await field('Zone').scrollIntoViewIfNeeded();
+  await settle(page);
+  await page.screenshot({ path: `${shots}/en-form-new-parents.png` });
+  const sent = page.waitForRequest((r) => r.url().endsWith('/api/updateApplicantInfo'));
+  await press(proceed(page));
+  expect((await sent).postDataJSON()).toMatchObject({
+    new_permanent_province_id: 1,
+    new_permanent_district_id: 0,
+    new_permanent_vdc_mun_id: 0,
+    permanent_zone_id: 6,
+    permanent_district_id: 0,
+    permanent_vdc_mun_id: 0,
+  });
+});
+
 test('the next account sees only its own relatives; the profile tabs open by route', async ({ page }) => {
   await start(page, '9841000001', 'en');
   await openRoute(page, '/sifarish_family_screen');

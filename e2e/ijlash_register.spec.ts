@@ -230,13 +230,18 @@ test('a party user: a refusal toasts each time and keeps the form; Passport, no 
     await fill(page, 'Email', 'ram@example.com');
     await choose(page, 'Document Type', 'पासपोर्टको प्रतिलिपि(Passport)');
     await fill(page, 'Document No.', 'PA-778899');
+    const localLevels: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/api/v1/master/localLevelByDistrict') localLevels.push(r.url());
+    });
     await choose(page, 'Document Issued District', 'ललितपुर(Lalitpur)');
-    // The issuing district has lists of its own: the address still offers every local level.
-    await page.getByRole('combobox', { name: 'Municipality/VDC' }).click();
-    await expect(menuOf(page, 'Municipality/VDC').getByRole('option', { name: 'काठमाडौं महानगरपालिका(Kathmandu Metropolitan City)' })).toBeVisible();
-    await page.mouse.click(180, 10);
+    // The issuing district has lists of its own: the address's district and local level still wait for their parents.
+    await expect(page.getByRole('combobox', { name: 'District*', exact: true })).toBeDisabled();
+    await expect(page.getByRole('combobox', { name: 'Municipality/VDC' })).toBeDisabled();
     await pickBsDate(page, 'Document Issued Date (B.S.)');
     await pickDate(page, 'Document Issued Date (A.D.): Choose date', 2020, 2, '3');
+    // The issuing district asks for none of its local levels.
+    expect(localLevels).toEqual([]);
     await fill(page, 'First Name', 'Ram');
     await fill(page, 'Last Name', 'Thapa');
     await fill(page, 'Father Name/Husband Name', 'Hari Thapa');
@@ -265,6 +270,18 @@ test('a party user: a refusal toasts each time and keeps the form; Passport, no 
     await page.getByRole('combobox', { name: 'Province*' }).scrollIntoViewIfNeeded();
     await settle(page);
     await page.screenshot({ path: `${shots}/en-04b-user-address.png` });
+    // A new province empties the district and the local level chosen under the former one; Register refuses the empty district in words.
+    await choose(page, 'Municipality/VDC', 'कीर्तिपुर नगरपालिका(Kirtipur Municipality)');
+    await choose(page, 'Province', 'कोशी प्रदेश(Koshi Province)');
+    await expect(page.getByRole('combobox', { name: 'District*', exact: true })).toHaveText('Select District');
+    await expect(page.getByRole('combobox', { name: 'Municipality/VDC' })).toHaveText('Select Municipality');
+    await expect(page.getByRole('combobox', { name: 'Municipality/VDC' })).toBeDisabled();
+    await press(page.getByRole('button', { name: 'Register', exact: true }));
+    await expect(page.getByRole('combobox', { name: 'District*', exact: true }).locator('..').getByRole('alert')).toHaveText('Required');
+    await settle(page);
+    await page.screenshot({ path: `${shots}/en-04c-user-address-new-province.png` });
+    expect(posts).toHaveLength(0);
+    await chooseAddress(page);
     await fill(page, 'Ward No.', '7');
     await fill(page, 'House No.', '12', 0);
     await expect(page.getByRole('textbox', { name: 'House No.' }).nth(1)).toHaveValue('12');

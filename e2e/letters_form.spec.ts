@@ -116,10 +116,28 @@ test('the current address: a late answer for an earlier province or district nev
     await settle(page);
     await page.screenshot({ path: `${shots}/address.png` });
 
+    // The former address: its district waits for a zone, and a new zone empties the district and local body chosen under the former one.
+    await expect(field(page, 'District', 1)).toBeDisabled();
+    await choose(page, 'Zone', 'बागमती(Bagmati)');
+    await choose(page, 'District', 'काठमाडौं(Kathmandu)', 1);
+    await choose(page, 'स्थानीय निकाय', 'सांखु गा.वि.स.(Sankhu VDC)');
+    await choose(page, 'Zone', 'नारायणी(Narayani)');
+    await expect(field(page, 'District', 1)).not.toContainText('Kathmandu');
+    await expect(field(page, 'स्थानीय निकाय')).toHaveText('Select Old Local Body');
+    await expect(field(page, 'स्थानीय निकाय')).toBeDisabled();
+    await expect.poll(() => optionsOf(page, 'District', 1)).toEqual(['चितवन(Chitwan)', 'पर्सा(Parsa)']);
+    await choose(page, 'District', 'चितवन(Chitwan)', 1);
+    await expect.poll(() => optionsOf(page, 'स्थानीय निकाय')).toEqual(['भरतपुर नगरपालिका(Bharatpur Municipality)', 'मेघौली गा.वि.स.(Meghauli VDC)']);
+    await field(page, 'स्थानीय निकाय').scrollIntoViewIfNeeded();
+    await settle(page);
+    await page.screenshot({ path: `${shots}/former-address-new-zone.png` });
+
     await choose(page, 'Kitta no.', '456');
     await fillTheRestAndSubmit(page);
     await expect.poll(() => bodies.length).toBeGreaterThan(0);
     expect(partOf(bodies.at(-1)!, 'permanent_address')).toBe('{"state":3,"district":25,"municipality":251}');
+    // The former block's key holds no "address": its parts go one by one, and the dropped local body with them.
+    expect(['state', 'district', 'municipality'].map((part) => partOf(bodies.at(-1)!, `old_location\\[${part}\\]`))).toEqual(['6', '12', undefined]);
   } finally {
     await app.close();
   }

@@ -87,9 +87,9 @@ for (const texts of [english, nepali]) {
     await page.getByRole('button', { name: texts.language, exact: true }).click();
     const address = page.getByTestId('address');
 
-    // Opened without choices: every district and every local level is offered.
-    await expect(fieldOf(page, texts.munc)).toBeVisible();
-    expect((await optionsOf(page, texts.district)).length).toBe(23);
+    // Opened without choices: a district waits for its province, a local level for its district.
+    await expect(fieldOf(page, texts.munc)).toBeDisabled();
+    await expect(fieldOf(page, texts.district)).toBeDisabled();
     await choose(page, texts.province, 'बागमती प्रदेश(Bagmati Province)');
     await expect.poll(() => optionsOf(page, texts.district)).toEqual(['काठमाडौं(Kathmandu)', 'ललितपुर(Lalitpur)', 'भक्तपुर(Bhaktapur)', 'चितवन(Chitwan)']);
     await choose(page, texts.district, 'चितवन(Chitwan)');
@@ -103,6 +103,7 @@ for (const texts of [english, nepali]) {
     await expect(address).toHaveText('{"province_id":4}');
     await expect.poll(() => optionsOf(page, texts.district)).toEqual(['कास्की(Kaski)', 'तनहुँ(Tanahun)', 'स्याङ्जा(Syangja)']);
     await expect(fieldOf(page, texts.munc)).not.toContainText('भरतपुर');
+    await expect(fieldOf(page, texts.munc)).toBeDisabled();
     await choose(page, texts.district, 'कास्की(Kaski)');
     await expect.poll(() => optionsOf(page, texts.munc)).toContain('पोखरा महानगरपालिका(Pokhara Metropolitan City)');
     expect(errors).toEqual([]);

@@ -153,9 +153,13 @@ test('a new record: five steps, six for another country; ward 33 refused; the co
   await press(button(page, 'Next'));
 
   await page.getByLabel('Citizenship No:*').fill('26-01-70-04567');
+  // The issuing district lists every district and asks for none of its local levels.
+  const localLevels = watch(page, '/api/v1/master/localLevelByDistrict');
+  expect(await optionsOf(page, 'District')).toHaveLength(23);
   await choose(page, 'District', 'भक्तपुर(Bhaktapur)');
   await pickDate(page, 'Issued Date (AD): Choose date', 2024, 4, '13');
   await expect(page.getByLabel('Issued Date (BS)*')).toHaveValue('2081/01/01');
+  expect(localLevels).toHaveLength(0);
   await settle(page);
   await page.screenshot({ path: `${shots}/en-12-citizenship.png` });
   await press(button(page, 'Next'));
@@ -230,6 +234,48 @@ test('the permanent and temporary pages keep lists of their own: back from the t
     new_temp_vdc_mun_id: 42,
     new_temp_ward_no: '9',
   });
+});
+
+test('an edit: a new province empties the district and local level chosen under the former one, Next refuses them in words, and Update sends the new address alone', async ({ page }) => {
+  await signIn(page, '9841300001', { once: true });
+  await openPortalHome(page);
+  await page.getByRole('button', { name: 'Register Personal Detail' }).click();
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await press(button(page, 'Next'));
+
+  await expect(currentCircle(page)).toHaveAttribute('data-testid', 'step-2');
+  await expect(page.getByRole('combobox', { name: 'Municipality/VDC*' })).toHaveText('कीर्तिपुर नगरपालिका(Kirtipur Municipality)');
+  await choose(page, 'Province', 'कोशी प्रदेश(Koshi Province)');
+  await expect(page.getByRole('combobox', { name: 'District*' })).toHaveText('Select District');
+  await expect(page.getByRole('combobox', { name: 'Municipality/VDC*' })).toHaveText('Select Municipality');
+  await expect(page.getByRole('combobox', { name: 'Municipality/VDC*' })).toBeDisabled();
+  await choose(page, 'District', 'झापा(Jhapa)');
+  await expect(page.getByRole('combobox', { name: 'Municipality/VDC*' })).toHaveText('Select Municipality');
+  await press(button(page, 'Next'));
+  await expect(currentCircle(page)).toHaveAttribute('data-testid', 'step-2');
+  await expect(page.getByRole('combobox', { name: 'Municipality/VDC*' }).locator('..').getByRole('alert')).toHaveText('Required');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/en-15-new-province-refused.png` });
+  expect(await optionsOf(page, 'Municipality/VDC')).toEqual(['मेचीनगर नगरपालिका(Mechinagar Municipality)', 'बिर्तामोड नगरपालिका(Birtamod Municipality)', 'दमक नगरपालिका(Damak Municipality)']);
+  await choose(page, 'Municipality/VDC', 'दमक नगरपालिका(Damak Municipality)');
+  await press(button(page, 'Next'));
+
+  // The temporary page: Lalitpur / Godawari, then a new district empties the local level alone.
+  await expect(currentCircle(page)).toHaveAttribute('data-testid', 'step-3');
+  await expect(page.getByRole('combobox', { name: 'Municipality/VDC' })).toHaveText('गोदावरी नगरपालिका(Godawari Municipality)');
+  await choose(page, 'District', 'भक्तपुर(Bhaktapur)');
+  await expect(page.getByRole('combobox', { name: 'Municipality/VDC' })).toHaveText('Select Municipality');
+  await expect(page.getByRole('combobox', { name: 'Province' })).toHaveText('बागमती प्रदेश(Bagmati Province)');
+  await settle(page);
+  await page.screenshot({ path: `${shots}/en-16-temporary-new-district.png` });
+  for (let step = 3; step < 5; step++) await press(button(page, 'Next'));
+  await expect(currentCircle(page)).toHaveAttribute('data-testid', 'step-5');
+  const saves = watch(page, individualPath);
+  await press(page.getByRole('button', { name: 'Update' }));
+  await expect(page.getByText('Edited Successfully')).toBeVisible();
+  const body = saves.find((r) => r.method() === 'PUT')?.postData() ?? '';
+  const part = (name: string) => new RegExp(`name="${name}"\r\n\r\n([^\r]*)\r\n`).exec(body)?.[1];
+  expect(['new_permanent_province_id', 'new_permanent_district_id', 'new_permanent_vdc_mun_id', 'new_temp_province_id', 'new_temp_district_id', 'new_temp_vdc_mun_id'].map(part)).toEqual(['1', '4', '42', '3', '26', '']);
 });
 
 test('a record whose taxpayer has a status opens with every field disabled', async ({ page }) => {

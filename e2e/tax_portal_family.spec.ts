@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
-import { button, choose, ne, openPortalTile, watch } from './portal_steps.ts';
+import { button, choose, ne, openPortalTile, optionsOf, watch } from './portal_steps.ts';
 import { press } from './press.ts';
 import { settle } from './settle.ts';
 
@@ -143,6 +143,27 @@ test('edit puts relativeId without "id"; a delete drops the card and renumbers',
   await expect(page.getByText('Family member deleted successfully')).toBeVisible();
   await expect(page.getByText('S.No. 3', { exact: true })).toHaveCount(0);
   await expect(page.getByText('हरि श्रेष्ठ थापा')).toHaveCount(0);
+});
+
+test('edit: a new district on either address page empties its local level, and the emptied one is sent as none', async ({ page }) => {
+  await openPortalTile(page, 'Register Family Member');
+  await page.getByRole('button', { name: 'Edit' }).first().click();
+  await press(button(page, 'Next'));
+  await expect(page.getByRole('combobox', { name: 'Municipality/VDC' })).toHaveText('कीर्तिपुर नगरपालिका(Kirtipur Municipality)');
+  await choose(page, 'District', 'ललितपुर(Lalitpur)');
+  await expect(page.getByRole('combobox', { name: 'Municipality/VDC' })).toHaveText('Select Municipality');
+  await expect.poll(() => optionsOf(page, 'Municipality/VDC')).toEqual(['ललितपुर महानगरपालिका(Lalitpur Metropolitan City)', 'गोदावरी नगरपालिका(Godawari Municipality)', 'महालक्ष्मी नगरपालिका(Mahalaxmi Municipality)']);
+  await settle(page);
+  await page.screenshot({ path: `${shots}/en-09-new-district.png` });
+  await press(button(page, 'Next'));
+  await expect(page.getByRole('combobox', { name: 'Municipality/VDC' })).toHaveText('गोदावरी नगरपालिका(Godawari Municipality)');
+  await choose(page, 'District', 'भक्तपुर(Bhaktapur)');
+  await expect(page.getByRole('combobox', { name: 'Municipality/VDC' })).toHaveText('Select Municipality');
+  const saves = watch(page, familyPath);
+  await press(button(page, 'Update'));
+  await expect(page.getByText('Family member updated successfully')).toBeVisible();
+  const body = saves.find((r) => r.method() === 'PUT')?.postDataJSON() as Record<string, unknown>;
+  expect(body).toMatchObject({ permanent_district_id: 25, permanent_vdc_mun_id: null, temp_district_id: 26, temp_vdc_mun_id: null });
 });
 
 test('in Nepali: list and form', async ({ page }) => {

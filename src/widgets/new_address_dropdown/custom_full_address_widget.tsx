@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { usePick } from '../../core/localization/app_localizations.ts';
-import { Slot } from '../form/slot.ts';
+import { useAddressCascade, withCascadeChoice } from '../global_dropdowns/dropdowns/address_cascade.ts';
 import { OwnAddressLists } from '../global_dropdowns/bloc/own_address_lists.tsx';
 import { OldDistrictDropdown, OldLocalBodyDropdown, ZoneDropdown } from '../global_dropdowns/dropdowns/old_address_dropdowns.tsx';
 import { DistrictDropDown, MunciDropDown, ProvinceDropDown } from './address_dropdowns.tsx';
@@ -12,20 +12,13 @@ export type AddressKey = (typeof addressKeys)[number];
 /** The id chosen in each address drop-down, under that drop-down's key. */
 export type AddressMap = Partial<Record<AddressKey, number>>;
 
-/** A new parent makes the choices below it stale: they belong to the parent chosen before. */
-const below: Record<AddressKey, AddressKey[]> = {
-  zone_id: ['old_district', 'old_local'],
-  old_district: ['old_local'],
-  old_local: [],
-  province_id: ['district_id', 'munc_id'],
-  district_id: ['munc_id'],
-  munc_id: [],
-};
+/** The former cascade and the federal one, highest level first. */
+export const formerLevels = ['zone_id', 'old_district', 'old_local'] as const satisfies readonly AddressKey[];
+export const presentLevels = ['province_id', 'district_id', 'munc_id'] as const satisfies readonly AddressKey[];
 
+/** The map with one choice made; a new parent drops the choices below it, made under the former one. */
 export function withChoice(address: AddressMap, key: AddressKey, id: number): AddressMap {
-  const next: AddressMap = { ...address, [key]: id };
-  if (address[key] !== id) for (const child of below[key]) delete next[child];
-  return next;
+  return withCascadeChoice(address, [formerLevels, presentLevels], key, id);
 }
 
 /** The name of the item chosen in each address drop-down, as the drop-down writes it. */
@@ -46,14 +39,9 @@ export function CustomFullAddressWidget({ onAddressChanged, initialAddress, onNa
   const [address, setAddress] = useState<AddressMap>(() => ({ ...initialAddress }));
   const latest = useRef(address);
   const names = useRef<AddressNames>({});
-  // What each drop-down shows: the id the map holds under its key, none for a dropped one.
-  const [slots] = useState(
-    () => Object.fromEntries(addressKeys.map((key) => [key, new Slot<number | null>(initialAddress?.[key] ?? null)])) as Record<AddressKey, Slot<number | null>>,
-  );
-  const choose = (key: AddressKey) => (id: number) => {
+  const choose = (key: AddressKey, id: number) => {
     const next = withChoice(latest.current, key, id);
     latest.current = next;
-    for (const child of addressKeys) if (next[child] === undefined) slots[child].set(null);
     setAddress(next);
     onAddressChanged(next);
   };
@@ -64,20 +52,20 @@ export function CustomFullAddressWidget({ onAddressChanged, initialAddress, onNa
     names.current = next;
     onNamesChanged?.(next);
   };
-  // The drop-downs show what the map holds: a child whose id was dropped shows no choice.
-  const cleared = (key: AddressKey) => address[key] === undefined;
+  const former = useAddressCascade(formerLevels, address, choose);
+  const present = useAddressCascade(presentLevels, address, choose);
   return (
     <OwnAddressLists>
       <div className={styles.column}>
         <h3 className={styles.heading}>{pick('साबिक ठेगाना', 'Sabik Address')}</h3>
-        <ZoneDropdown slot={slots.zone_id} onChanged={choose('zone_id')} onPickedName={named('zone_id')} />
-        <OldDistrictDropdown slot={slots.old_district} resetSelection={cleared('old_district')} isEnabled onChanged={choose('old_district')} onPickedName={named('old_district')} />
-        <OldLocalBodyDropdown slot={slots.old_local} resetSelection={cleared('old_local')} isEnabled onChanged={choose('old_local')} onPickedName={named('old_local')} />
+        <ZoneDropdown {...former.zone_id} onPickedName={named('zone_id')} />
+        <OldDistrictDropdown {...former.old_district} onPickedName={named('old_district')} />
+        <OldLocalBodyDropdown {...former.old_local} onPickedName={named('old_local')} />
         <div className={styles.gap} />
         <h3 className={styles.heading}>{pick('हालको ठेगाना', 'Current Address')}</h3>
-        <ProvinceDropDown slot={slots.province_id} resetSelection={false} isEnabled isRequired={false} onChanged={choose('province_id')} onPickedName={named('province_id')} />
-        <DistrictDropDown slot={slots.district_id} resetSelection={cleared('district_id')} isEnabled isRequired={false} onChanged={choose('district_id')} onPickedName={named('district_id')} />
-        <MunciDropDown slot={slots.munc_id} resetSelection={cleared('munc_id')} isEnabled isRequired={false} onChanged={choose('munc_id')} onPickedName={named('munc_id')} />
+        <ProvinceDropDown {...present.province_id} isRequired={false} onPickedName={named('province_id')} />
+        <DistrictDropDown {...present.district_id} isRequired={false} onPickedName={named('district_id')} />
+        <MunciDropDown {...present.munc_id} isRequired={false} onPickedName={named('munc_id')} />
       </div>
     </OwnAddressLists>
   );

@@ -5,7 +5,7 @@ import { Slot, useSlotValue } from '../form/slot.ts';
 import { useControllerText, useOwnOrGivenController } from '../form/text_editing_controller.ts';
 import { CustomTextFormField } from '../text_fields/custom_text_form_field.tsx';
 import type { Texts } from '../global_dropdowns/dropdowns/master_data_dropdown.tsx';
-import { DistrictDropDown } from './address_dropdowns.tsx';
+import { IssuingDistrictDropDown } from './issuing_district_drop_down.tsx';
 import styles from './person_blocks.module.css';
 
 /** What the user entered in one identity-document block. */
@@ -60,7 +60,7 @@ function IdentityDocumentBlock({ texts, onChanged, initialValue, onDistrictNamed
       <CustomTextFormField label={pick(...texts.number)} controller={numberController} />
       <CustomAdBsDateFieldWidget label={pick(...texts.bsDate)} adLabel={pick(...texts.adDate)} bsController={bsController} adController={adController} />
       {/* The drop-down keeps its pick in the slot, so the pick stays shown when the district list publishes again. */}
-      <DistrictDropDown label={pick(...texts.district)} slot={district} isEnabled isRequired={false} resetSelection={false} onPickedName={onDistrictNamed} />
+      <IssuingDistrictDropDown label={pick(...texts.district)} slot={district} onPickedName={onDistrictNamed} />
     </div>
   );
 }

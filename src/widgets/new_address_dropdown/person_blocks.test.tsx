@@ -9,12 +9,12 @@ import { CustomFullAddressWidget, PermanentAddressFormWidget, TemporaryAddressFo
 import { CustomFullName } from './custom_full_name.tsx';
 import { CitizenshipFormFieldWidget, PassportFormFieldwidget, VoterFormFieldWidget } from './identity_document_blocks.tsx';
 
-withFakeBackOffice();
+const seen = withFakeBackOffice();
 beforeEach(() => setActiveLocale('en'));
 afterEach(() => setActiveLocale('ne'));
 
-/** Opens the block: zones, districts and local bodies of both cascades. */
-const opened = () => untilAnswered(6);
+/** Opens the block: the zones and the provinces; every lower list waits for its parent. */
+const opened = () => untilAnswered(2);
 
 describe('CustomFullAddressWidget', () => {
   it('reports the whole map after every choice, each time a new object', async () => {
@@ -35,24 +35,24 @@ describe('CustomFullAddressWidget', () => {
     renderWithHolders(<CustomFullAddressWidget onAddressChanged={onAddressChanged} />);
     await opened();
     await choose(user, 'Province', 'बागमती प्रदेश(Bagmati Province)');
-    await untilAnswered(7);
+    await untilAnswered(3);
     await choose(user, 'District', 'चितवन(Chitwan)', 1);
-    await untilAnswered(8);
+    await untilAnswered(4);
     await choose(user, 'Municipality/VDC', 'भरतपुर महानगरपालिका(Bharatpur Metropolitan City)');
     expect(onAddressChanged).toHaveBeenLastCalledWith({ province_id: 3, district_id: 27, munc_id: 270 });
     await choose(user, 'Province', 'बागमती प्रदेश(Bagmati Province)');
     expect(onAddressChanged).toHaveBeenLastCalledWith({ province_id: 3, district_id: 27, munc_id: 270 });
     await choose(user, 'Province', 'कोशी प्रदेश(Koshi Province)');
     expect(onAddressChanged).toHaveBeenLastCalledWith({ province_id: 1 });
-    await untilAnswered(10);
+    await untilAnswered(6);
     expect(field('Municipality/VDC')).toHaveTextContent('Select Municipality');
     // The two "District" fields: former address first, then current.
     expect(field('District', 1)).toHaveTextContent('Select District');
 
     await choose(user, 'Zone', 'बागमती(Bagmati)');
-    await untilAnswered(11);
+    await untilAnswered(7);
     await choose(user, 'District', 'काठमाडौं(Kathmandu)');
-    await untilAnswered(12);
+    await untilAnswered(8);
     await choose(user, 'स्थानीय निकाय', 'सांखु गा.वि.स.(Sankhu VDC)');
     await choose(user, 'Zone', 'नारायणी(Narayani)');
     expect(onAddressChanged).toHaveBeenLastCalledWith({ province_id: 1, zone_id: 6 });
@@ -90,10 +90,11 @@ describe('identity-document blocks', () => {
     await user.click(within(picker).getByRole('button', { name: '13' }));
     await user.click(within(picker).getByRole('button', { name: 'OK' }));
     await choose(user, 'Citizenship Issued District', 'चितवन(Chitwan)');
-    await untilAnswered(2);
     expect(onChanged).toHaveBeenLastCalledWith({ number: '27-01-75', dateBs: '2081/01/01', dateAd: '2024-04-13', districtId: 27 });
-    // The block passes its choice back, so the pick stays shown after the holder publishes again.
     expect(field('Citizenship Issued District')).toHaveTextContent('चितवन(Chitwan)');
+    // The issuing district is the answer itself: nothing is asked below it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(seen.map((r) => r.path)).toEqual(['api/v1/master/districts']);
   });
 
   it.each([

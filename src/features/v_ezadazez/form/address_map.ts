@@ -1,8 +1,10 @@
+import { withCascadeChoice } from '../../../widgets/global_dropdowns/dropdowns/address_cascade.ts';
+
 /** The parts of an address block's value (a field's `value` of type new_address or old_address). */
 export type AddressPart = 'state' | 'district' | 'municipality' | 'ward_no' | 'permanent_ward_no' | 'house_no' | 'street_address';
 
-/** Parts that belong to a choice above them: a new province or zone drops both, a new district the local level. */
-const below: Partial<Record<AddressPart, AddressPart[]>> = { state: ['district', 'municipality'], district: ['municipality'] };
+/** The choices of a block, highest first: province (or zone), district, local level (or local body). */
+export const addressLevels = ['state', 'district', 'municipality'] as const satisfies readonly AddressPart[];
 
 /**
  * The map with one part written. A changed choice drops the parts chosen under the former one, so
@@ -10,9 +12,7 @@ const below: Partial<Record<AddressPart, AddressPart[]>> = { state: ['district',
  */
 export function withAddressPart(current: unknown, part: AddressPart, value: unknown): Record<string, unknown> {
   const map: Record<string, unknown> = typeof current === 'object' && current !== null && !Array.isArray(current) ? { ...(current as Record<string, unknown>) } : {};
-  if (map[part] !== value) for (const dropped of below[part] ?? []) delete map[dropped];
-  map[part] = value;
-  return map;
+  return withCascadeChoice(map, [addressLevels], part, value);
 }
 
 /** The ward part of a block: a former address keeps it under "permanent_ward_no". */

@@ -128,11 +128,11 @@ describe('two former-address blocks of one letter', () => {
         <QuelloraOldAddressForm field={other} />
       </>,
     );
-    await untilAnswered(6);
+    await untilAnswered(2);
     await choose(user, 'Zone', 'बागमती(Bagmati)', 0);
-    await untilAnswered(7);
+    await untilAnswered(3);
     await choose(user, 'Zone', 'मेची(Mechi)', 1);
-    await untilAnswered(8);
+    await untilAnswered(4);
     expect(await optionsOf(user, 'District', 0)).toEqual(['काठमाडौं(Kathmandu)', 'ललितपुर(Lalitpur)', 'भक्तपुर(Bhaktapur)']);
     expect(await optionsOf(user, 'District', 1)).toEqual(['झापा(Jhapa)', 'इलाम(Ilam)']);
   });

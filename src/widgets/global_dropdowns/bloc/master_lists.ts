@@ -31,7 +31,7 @@ export class BlockLists extends MasterLists {
   }
 }
 
-/** How a form asks for a list: the root's one holder of it. */
+/** How a form asks for a list: the nearest container's holder of it, an address block's own inside one, else the root's. */
 export function useMasterList<S>(list: MasterList<S>): MasterListBloc<S> {
   return useBloc(MasterLists).list(list);
 }

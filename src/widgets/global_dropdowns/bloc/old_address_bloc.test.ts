@@ -46,6 +46,18 @@ describe('OldAddressBloc', () => {
     expect(ids(bloc.state.oldLocalBodyState.data)).toEqual(ofParent(md.oldLocalBodies, 9));
   });
 
+  it("a new zone empties the former districts while its own are on their way, rather than offering the former zone's", async () => {
+    const bloc = new MasterListBloc(oldAddressMasterList);
+    bloc.add(new OldAddressFetchDistrictEvent(3));
+    await untilAnswered(1);
+    server.use(http.get(`${testBase}api/v1/master/getAllDistrictsByZoneId`, async () => void (await delay(100)), { once: true }));
+    bloc.add(new OldAddressFetchDistrictEvent(1));
+    await Promise.resolve();
+    expect([bloc.state.oldDistrictState.absNormalStatus, bloc.state.oldDistrictState.data]).toEqual(['loading', []]);
+    await untilAnswered(2);
+    expect(ids(bloc.state.oldDistrictState.data)).toEqual(ofParent(md.oldDistricts, 1));
+  });
+
   it("the municipality's former local bodies are asked for with its client id", async () => {
     const bloc = new MasterListBloc(oldAddressMasterList);
     bloc.add(new OldVdcMuncByClientFetchEvent());

@@ -94,8 +94,12 @@ export const oldAddressMasterList = masterList<OldAddressImplState>({
     const repo = new GlobalRepo();
     const latest = new LatestFetch<keyof OldAddressLists>();
 
-    /** `ofParent`: the list is the children of a chosen parent; a failed fetch of it empties it. */
+    /**
+     * `ofParent`: the list is the children of a chosen parent. It is emptied while they are on their
+     * way, and a failed fetch leaves it empty, rather than offering the former parent's children.
+     */
     const fetchInto = async (emit: Emitter<OldAddressImplState>, field: keyof OldAddressLists, event: OldAddressEvent, request: () => Promise<RequestResult>, ofParent = false) => {
+      if (ofParent) emit(emit.state.copyWith({ [field]: emit.state[field].copyWith({ absNormalStatus: AbsNormalStatus.loading, data: [] }) }));
       const outcome = await latest.fetch(field, request, sharedReading, AddressModel.fromJson);
       if (!outcome) return;
       const current = emit.state[field];

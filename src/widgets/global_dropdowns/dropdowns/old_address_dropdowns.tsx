@@ -7,9 +7,12 @@ import {
   type OldAddressImplState,
 } from '../bloc/old_address_bloc.ts';
 import type { BoundChoice } from '../../form/choice_binding.ts';
-import { AddressDropDown, type AddressListConfig } from './address_drop_down.tsx';
+import { AddressDropDown, type AddressDropDownProps, type AddressListConfig } from './address_drop_down.tsx';
 
 const oldLocalBodyHint = ['पुरानो स्थानीय निकाय क्षेत्र छान्नुहोस्', 'Select Old Local Body'] as const;
+
+const districtsOf = (zoneId: number) => new OldAddressFetchDistrictEvent(zoneId);
+const localBodiesOf = (districtId: number) => new OldAddressFetchLocalBodyEvent(districtId);
 
 const zone: AddressListConfig<OldAddressImplState> = {
   holder: oldAddressMasterList,
@@ -18,7 +21,7 @@ const zone: AddressListConfig<OldAddressImplState> = {
   failure: (s) => s.failedLists.zoneState,
   rule: 'id only',
   label: ['अंचल', 'Zone'],
-  childFetch: (id) => new OldAddressFetchDistrictEvent(id),
+  childFetch: districtsOf,
 };
 
 const oldDistrict: AddressListConfig<OldAddressImplState> = {
@@ -28,7 +31,8 @@ const oldDistrict: AddressListConfig<OldAddressImplState> = {
   failure: (s) => s.failedLists.oldDistrictState,
   rule: 'id only',
   label: ['जिल्ला', 'District'],
-  childFetch: (id) => new OldAddressFetchLocalBodyEvent(id),
+  childFetch: localBodiesOf,
+  ofParent: districtsOf,
 };
 
 const oldLocalBody: AddressListConfig<OldAddressImplState> = {
@@ -40,6 +44,7 @@ const oldLocalBody: AddressListConfig<OldAddressImplState> = {
   // The same Nepali caption in both languages.
   label: ['स्थानीय निकाय', 'स्थानीय निकाय'],
   hint: oldLocalBodyHint,
+  ofParent: localBodiesOf,
 };
 
 /** Outside the cascade, its list is never replaced by another: a form may reuse it while fresh. */
@@ -54,15 +59,15 @@ const municipalityOldLocalBody: AddressListConfig<OldAddressImplState> = {
   hint: oldLocalBodyHint,
 };
 
-export function ZoneDropdown(props: BoundChoice) {
+export function ZoneDropdown(props: AddressDropDownProps) {
   return <AddressDropDown config={zone} {...props} />;
 }
 
-export function OldDistrictDropdown(props: BoundChoice & { resetSelection: boolean; isEnabled: boolean }) {
+export function OldDistrictDropdown(props: AddressDropDownProps & { resetSelection: boolean; isEnabled: boolean }) {
   return <AddressDropDown config={oldDistrict} {...props} />;
 }
 
-export function OldLocalBodyDropdown(props: BoundChoice & { resetSelection: boolean; isEnabled: boolean }) {
+export function OldLocalBodyDropdown(props: AddressDropDownProps & { resetSelection: boolean; isEnabled: boolean }) {
   return <AddressDropDown config={oldLocalBody} {...props} />;
 }
 

@@ -4,10 +4,9 @@ import { useHeldChoice } from '../../../../widgets/form/choice_binding.ts';
 import { FixedListDropDown, type FixedRow } from '../../../../widgets/global_dropdowns/dropdowns/fixed_list_dropdowns.tsx';
 import { GenderDropdown } from '../../../../widgets/global_dropdowns/dropdowns/gender_dropdown.tsx';
 import { ItemText } from '../../../../widgets/global_dropdowns/dropdowns/item_text.ts';
-import { OwnAddressLists } from '../../../../widgets/global_dropdowns/bloc/own_address_lists.tsx';
-import { AddressDropDown, type AddressListConfig } from '../../../../widgets/global_dropdowns/dropdowns/address_drop_down.tsx';
-import { districtList, DistrictDropDown, MunciDropDown, ProvinceDropDown } from '../../../../widgets/new_address_dropdown/address_dropdowns.tsx';
-import type { GetPDLStateImpl } from '../../../../widgets/new_address_dropdown/get_pdl_bloc.ts';
+import { useAddressCascade, writeCascadeChoice } from '../../../../widgets/global_dropdowns/dropdowns/address_cascade.ts';
+import { DistrictDropDown, MunciDropDown, ProvinceDropDown } from '../../../../widgets/new_address_dropdown/address_dropdowns.tsx';
+import { IssuingDistrictDropDown } from '../../../../widgets/new_address_dropdown/issuing_district_drop_down.tsx';
 import { useSlot } from './register_form_context.ts';
 
 const englishName = (item: { name_en?: string }) => item.name_en ?? '';
@@ -52,39 +51,50 @@ export function EducationQualificationDropDown() {
   return <FixedListDropDown rows={educationLevels} label={['शिक्षा तह', 'Education Level']} itemText={englishName} validate slot={useHeldChoice(id)} onChanged={setId} />;
 }
 
-const issuedDistricts: AddressListConfig<GetPDLStateImpl> = {
-  ...districtList,
-  label: ['कागजपत्र जारी भएको जिल्ला', 'Document Issued District'],
-  hint: undefined,
-  childFetch: undefined,
-};
-
-/**
- * The document-issuing district, over a list of its own: every district, whatever province the
- * form's address names, and a choice here leaves the address's local levels alone.
- */
+/** The document-issuing district: every district, whatever province the form's address names. */
 export function DocumentIssuedDistrictDropDown() {
+  const pick = usePick();
   const [idText, setIdText] = useSlot('issuedDistrictId');
   return (
-    <OwnAddressLists>
-      <AddressDropDown config={issuedDistricts} slot={useHeldChoice(idOfText(idText))} onChanged={(id) => setIdText(String(id))} isEnabled isRequired />
-    </OwnAddressLists>
+    <IssuingDistrictDropDown
+      label={pick('कागजपत्र जारी भएको जिल्ला', 'Document Issued District')}
+      noHint
+      isRequired
+      slot={useHeldChoice(idOfText(idText))}
+      onChanged={(id) => setIdText(String(id))}
+    />
   );
 }
 
+const addressLevels = ['provinceId', 'districtId', 'localLevelId'] as const;
+
+/**
+ * The form's address as its three drop-downs show it (0 and "" hold no choice), in one cascade:
+ * a new parent empties the choices below it, and a level stays shut until its parent is chosen.
+ */
+function useRegisterAddress() {
+  const [provinceId, setProvinceId] = useSlot('provinceId');
+  const [districtText, setDistrictText] = useSlot('districtId');
+  const [localLevelId, setLocalLevelId] = useSlot('localLevelId');
+  const ids = { provinceId: provinceId || undefined, districtId: idOfText(districtText) ?? undefined, localLevelId: localLevelId || undefined };
+  const writers = {
+    provinceId: (id: number | null) => setProvinceId(id ?? 0),
+    districtId: (id: number | null) => setDistrictText(id === null ? '' : String(id)),
+    localLevelId: (id: number | null) => setLocalLevelId(id ?? 0),
+  };
+  return useAddressCascade(addressLevels, ids, (level, id) => writeCascadeChoice(addressLevels, ids, writers, level, id));
+}
+
 export function RegisterProvinceDropDown() {
-  const [id, setId] = useSlot('provinceId');
-  return <ProvinceDropDown slot={useHeldChoice(id)} onChanged={setId} isEnabled isRequired resetSelection={false} />;
+  return <ProvinceDropDown {...useRegisterAddress().provinceId} isRequired />;
 }
 
 export function RegisterDistrictDropDown() {
-  const [idText, setIdText] = useSlot('districtId');
-  return <DistrictDropDown slot={useHeldChoice(idOfText(idText))} onChanged={(id) => setIdText(String(id))} isEnabled isRequired resetSelection={false} />;
+  return <DistrictDropDown {...useRegisterAddress().districtId} isRequired />;
 }
 
 export function RegisterLocalLevelDropDown() {
-  const [id, setId] = useSlot('localLevelId');
-  return <MunciDropDown slot={useHeldChoice(id)} onChanged={setId} isEnabled isRequired={false} resetSelection={false} />;
+  return <MunciDropDown {...useRegisterAddress().localLevelId} isRequired={false} />;
 }
 
 export function RegisterGenderDropdown() {

@@ -1,13 +1,14 @@
-import type { CSSProperties } from 'react';
+import { useCallback, useSyncExternalStore, type CSSProperties } from 'react';
 import { FormValidator } from '../../../../core/app_util/form_validator.ts';
 import { pick, usePick } from '../../../../core/localization/app_localizations.ts';
 import { useControllerText, type TextEditingController } from '../../../../widgets/form/text_editing_controller.ts';
 import { DistrictDropDown, MunciDropDown, ProvinceDropDown } from '../../../../widgets/new_address_dropdown/address_dropdowns.tsx';
+import { useAddressCascade, writeCascadeChoice, type Cascade, type CascadeIds } from '../../../../widgets/global_dropdowns/dropdowns/address_cascade.ts';
 import { OwnAddressLists } from '../../../../widgets/global_dropdowns/bloc/own_address_lists.tsx';
 import { CustomTextFormField } from '../../../../widgets/text_fields/custom_text_form_field.tsx';
 import { InputFormatters } from '../../../../widgets/text_fields/input_formatters.ts';
 import { clearedAddressId, type AddressControllers } from '../personal_detail_holders.ts';
-import { useSlotValue, type Slot } from '../../../../widgets/form/slot.ts';
+import type { Slot } from '../../../../widgets/form/slot.ts';
 import styles from '../personal_detail.module.css';
 
 const highestWard = 32;
@@ -26,21 +27,38 @@ export const optionalWardCheck = (text: string | null | undefined): string | und
 export const wardFormatters = [InputFormatters.lengthLimit(2)];
 const wardCaption: CSSProperties = { color: 'var(--ion-color-danger, #d32f2f)', fontWeight: 500, fontSize: 'calc(13 * var(--sw, 1px))' };
 
-type AddressDropDownType = typeof ProvinceDropDown | typeof DistrictDropDown | typeof MunciDropDown;
+type AddressLevel = 'provinceId' | 'districtId' | 'localLevelId';
+const federalLevels = ['provinceId', 'districtId', 'localLevelId'] as const satisfies readonly AddressLevel[];
+/** The family pages choose no province. */
+const familyLevels = ['districtId', 'localLevelId'] as const satisfies readonly AddressLevel[];
 
 /** An id the page holds for a choice: none for no id or the cleared one. */
-const keptId = (slot: Slot<number | null> | undefined): number | undefined => {
-  const id = slot?.value;
-  return id === null || id === undefined || id === clearedAddressId ? undefined : id;
-};
+const keptId = (id: number | null): number | undefined => (id === null || id === clearedAddressId ? undefined : id);
+
+/** The kept ids of the levels' slots; the page builds again when any of them changes. */
+function useKeptIds<K extends AddressLevel>(levels: Cascade<K>, holder: Record<K, Slot<number | null>>): CascadeIds<K> {
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const stops = levels.map((level) => holder[level].subscribe(listener));
+      return () => stops.forEach((stop) => stop());
+    },
+    [levels, holder],
+  );
+  const read = () => levels.map((level) => String(holder[level].value)).join('/');
+  useSyncExternalStore(subscribe, read, read);
+  const ids: CascadeIds<K> = {};
+  for (const level of levels) ids[level] = keptId(holder[level].value);
+  return ids;
+}
 
 /**
- * One address drop-down showing its slot's id; -1 shows no choice. Shown with a kept `parent`, its
- * list is that parent's children from the start, not the whole list.
+ * The page's choices of one address as its drop-downs show them: -1 shows no choice, and a new
+ * parent empties the choices below it in the holder, so that none of the former parent's is sent.
  */
-export function AddressChoice({ DropDown, id, required, locked, parent }: { DropDown: AddressDropDownType; id: Slot<number | null>; required: boolean; locked: boolean; parent?: Slot<number | null> }) {
-  const value = useSlotValue(id);
-  return <DropDown slot={id} isRequired={required} isEnabled={!locked} resetSelection={value === clearedAddressId} underParent={keptId(parent)} />;
+function usePortalAddressCascade<K extends AddressLevel>(levels: Cascade<K>, holder: Record<K, Slot<number | null>>, locked: boolean) {
+  const ids = useKeptIds(levels, holder);
+  const writers = Object.fromEntries(levels.map((level) => [level, (id: number | null) => holder[level].set(id)])) as Record<K, (id: number | null) => void>;
+  return useAddressCascade(levels, ids, (level, id) => writeCascadeChoice(levels, ids, writers, level, id), !locked);
 }
 
 interface AddressFieldsProps {
@@ -58,18 +76,33 @@ export function LockableText({ controller, locked, label, numeric }: { controlle
 }
 
 /** Province, district and local level of one address, over lists of its own (a form's other address never narrows them). */
-export function AddressChoices({ ids, required, locked }: { ids: Pick<AddressControllers, 'provinceId' | 'districtId' | 'localLevelId'>; required: boolean; locked: boolean }) {
-  const choices = [
-    [ProvinceDropDown, ids.provinceId, undefined],
-    [DistrictDropDown, ids.districtId, ids.provinceId],
-    [MunciDropDown, ids.localLevelId, ids.districtId],
-  ] as const;
+export function AddressChoices({ holder, required, locked }: { holder: Pick<AddressControllers, AddressLevel>; required: boolean; locked: boolean }) {
   return (
     <OwnAddressLists>
-      {choices.map(([DropDown, id, parent]) => (
-        <AddressChoice key={DropDown.name} DropDown={DropDown} id={id} parent={parent} required={required} locked={locked} />
-      ))}
+      <FederalChoices holder={holder} required={required} locked={locked} />
     </OwnAddressLists>
+  );
+}
+
+function FederalChoices({ holder, required, locked }: { holder: Pick<AddressControllers, AddressLevel>; required: boolean; locked: boolean }) {
+  const levels = usePortalAddressCascade(federalLevels, holder, locked);
+  return (
+    <>
+      <ProvinceDropDown {...levels.provinceId} isRequired={required} />
+      <DistrictDropDown {...levels.districtId} isRequired={required} />
+      <MunciDropDown {...levels.localLevelId} isRequired={required} />
+    </>
+  );
+}
+
+/** District and local level of a family address: no province, none required. */
+export function FamilyAddressChoices({ holder, locked }: { holder: AddressControllers; locked: boolean }) {
+  const levels = usePortalAddressCascade(familyLevels, holder, locked);
+  return (
+    <>
+      <DistrictDropDown {...levels.districtId} isRequired={false} />
+      <MunciDropDown {...levels.localLevelId} isRequired={false} />
+    </>
   );
 }
 
@@ -78,7 +111,7 @@ export function AddressFields({ holder, required, locked }: AddressFieldsProps) 
   const p = usePick();
   return (
     <div className={styles.fields}>
-      <AddressChoices ids={holder} required={required} locked={locked} />
+      <AddressChoices holder={holder} required={required} locked={locked} />
       <CustomTextFormField
         label={`${p('वडा नं.', 'Ward No.')} *`}
         labelStyle={wardCaption}

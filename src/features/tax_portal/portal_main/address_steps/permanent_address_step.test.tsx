@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrefKey } from '../../../../core/services/shared_prefs_data.ts';
@@ -109,5 +109,40 @@ describe('the permanent and the temporary page, both kept in the form', () => {
     await choose(user, 'Municipality/VDC', 'कीर्तिपुर नगरपालिका(Kirtipur Municipality)', onPermanent);
     expect([permanent.provinceId.value, permanent.districtId.value, permanent.localLevelId.value]).toEqual([3, 24, 241]);
     expect([temporary.provinceId.value, temporary.districtId.value]).toEqual([1, 4]);
+  });
+});
+
+describe('a changed parent on an address page', () => {
+  it('empties the choices below it, which Next then refuses in words; a lower list stays shut until its parent is chosen', async () => {
+    const user = userEvent.setup();
+    const holder = new PermanentAddressControllers();
+    holder.provinceId.set(3);
+    holder.districtId.set(24);
+    holder.localLevelId.set(241);
+    holder.ward.setText('5');
+    const formKey = new FormKey();
+    renderWithHolders(<PermanentAddressStep formKey={formKey} holder={holder} />);
+    await settle();
+    expect(field('Municipality/VDC')).toHaveTextContent('कीर्तिपुर नगरपालिका(Kirtipur Municipality)');
+    await choose(user, 'Province', 'कोशी प्रदेश(Koshi Province)');
+    await settle();
+    expect([holder.provinceId.value, holder.districtId.value, holder.localLevelId.value]).toEqual([1, null, null]);
+    expect(field('Municipality/VDC')).toHaveTextContent('Select Municipality');
+    expect(field('Municipality/VDC')).toBeDisabled();
+    await choose(user, 'District', 'झापा(Jhapa)');
+    await settle();
+    expect(field('Municipality/VDC')).toHaveTextContent('Select Municipality');
+    expect(await optionsOf(user, 'Municipality/VDC')).not.toContain('कीर्तिपुर नगरपालिका(Kirtipur Municipality)');
+    act(() => void formKey.validate());
+    // The local level alone: the ward holds a number.
+    expect(screen.getAllByText('Required')).toHaveLength(1);
+    expect([holder.provinceId.value, holder.districtId.value, holder.localLevelId.value]).toEqual([1, 4, null]);
+  });
+
+  it('a new page offers no local level before a district, nor a district before a province', async () => {
+    renderWithHolders(<TemporaryAddressStep formKey={new FormKey()} holder={new TempAddressControllers()} permanent={new PermanentAddressControllers()} />);
+    await settle();
+    expect(field('District')).toBeDisabled();
+    expect(field('Municipality/VDC')).toBeDisabled();
   });
 });

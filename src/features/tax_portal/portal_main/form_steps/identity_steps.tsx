@@ -2,7 +2,7 @@ import { usePick } from '../../../../core/localization/app_localizations.ts';
 import type { PickedFile } from '../../../../helper/picked_file.ts';
 import { CustomAdBsDateFieldWidget } from '../../../../widgets/date_fields/custom_ad_bs_date_field_widget.tsx';
 import { AppForm, type FormKey } from '../../../../widgets/form/app_form.tsx';
-import { DistrictDropDown } from '../../../../widgets/new_address_dropdown/address_dropdowns.tsx';
+import { IssuingDistrictDropDown } from '../../../../widgets/new_address_dropdown/issuing_district_drop_down.tsx';
 import { CustomTextFormField } from '../../../../widgets/text_fields/custom_text_form_field.tsx';
 import { CustomFileUploader } from '../../../../widgets/uploaders/custom_file_uploader.tsx';
 import { type CitizenshipControllers, type IssuedDocumentControllers, type PassportControllers } from '../personal_detail_holders.ts';
@@ -32,7 +32,7 @@ function DocumentFields({ holder, numberLabel, numeric, required }: DocumentFiel
   return (
     <>
       <CustomTextFormField label={numberLabel} controller={holder.number} keyboardType={numeric ? 'number' : 'text'} needvalidate />
-      <DistrictDropDown slot={holder.districtId} isRequired={required} isEnabled resetSelection={false} />
+      <IssuingDistrictDropDown slot={holder.districtId} isRequired={required} />
       <CustomAdBsDateFieldWidget
         label={p('जारी मिति (वि.सं.)', 'Issued Date (BS)')}
         adLabel={p('जारी मिति (इ.सं)', 'Issued Date (AD)')}

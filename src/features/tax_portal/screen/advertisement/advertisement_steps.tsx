@@ -3,7 +3,7 @@ import { CustomAdBsDateFieldWidget } from '../../../../widgets/date_fields/custo
 import type { FormKey } from '../../../../widgets/form/app_form.tsx';
 import { CustomAdvertisementConditionDropDown } from '../../../../widgets/global_dropdowns/dropdowns/fixed_list_dropdowns.tsx';
 import { AdvertisementUnitDropdown } from '../../../../widgets/global_dropdowns/dropdowns/master_data_dropdowns.tsx';
-import { DistrictDropDown } from '../../../../widgets/new_address_dropdown/address_dropdowns.tsx';
+import { IssuingDistrictDropDown } from '../../../../widgets/new_address_dropdown/issuing_district_drop_down.tsx';
 import { CustomTextFormField } from '../../../../widgets/text_fields/custom_text_form_field.tsx';
 import { AddressChoices, optionalWardCheck, wardFormatters } from '../../portal_main/address_steps/address_fields.tsx';
 import { isSubAdmin } from '../../record_frame/record_inputs.ts';
@@ -56,7 +56,7 @@ export function TPAdvertisementRegisterRelatedForm({ formKey, inputs }: StepProp
   return (
     <RecordStepForm formKey={formKey}>
       <CustomTextFormField label={p('रजिस्ट्रेसन नम्बर', 'Registration No:')} controller={g.regNo} keyboardType="number" />
-      <DistrictDropDown slot={g.districtId} isEnabled isRequired={false} resetSelection={false} />
+      <IssuingDistrictDropDown slot={g.districtId} />
       <CustomAdBsDateFieldWidget {...registerDates(p)} bsController={g.regBs} adController={g.regAd} />
     </RecordStepForm>
   );
@@ -86,7 +86,7 @@ export function TPAdvertisementAdressForm({ formKey, inputs }: StepProps) {
   const a = inputs.address;
   return (
     <RecordStepForm formKey={formKey}>
-      <AddressChoices ids={a} required={false} locked={false} />
+      <AddressChoices holder={a} required={false} locked={false} />
       <CustomTextFormField label={p('वडा नं.', 'Ward No.')} controller={a.ward} keyboardType="number" inputFormatters={wardFormatters} validator={optionalWardCheck} />
       <CustomTextFormField label={p('घर नं', 'House No.')} controller={a.houseNo} keyboardType="number" />
       <CustomTextFormField label={p('टोल', 'Tole')} controller={a.tole} />

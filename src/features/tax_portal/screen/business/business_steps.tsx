@@ -4,7 +4,7 @@ import { CustomAdBsDateFieldWidget } from '../../../../widgets/date_fields/custo
 import type { FormKey } from '../../../../widgets/form/app_form.tsx';
 import { PortalOfficeDropDown, RentalOrOwnedDropDown } from '../../../../widgets/global_dropdowns/dropdowns/fixed_list_dropdowns.tsx';
 import { BusinessNatureDropdown, BusinessTypeDropdown, FiscalYearDropdown } from '../../../../widgets/global_dropdowns/dropdowns/master_data_dropdowns.tsx';
-import { DistrictDropDown } from '../../../../widgets/new_address_dropdown/address_dropdowns.tsx';
+import { IssuingDistrictDropDown } from '../../../../widgets/new_address_dropdown/issuing_district_drop_down.tsx';
 import { CustomTextFormField } from '../../../../widgets/text_fields/custom_text_form_field.tsx';
 import { PermanentAddressStep } from '../../portal_main/address_steps/permanent_address_step.tsx';
 import { isSubAdmin } from '../../record_frame/record_inputs.ts';
@@ -40,7 +40,7 @@ export function TPBusinessRegistrationForm({ formKey, inputs }: StepProps) {
     <RecordStepForm formKey={formKey}>
       <PortalOfficeDropDown slot={g.officeId} />
       <CustomTextFormField label={p('रजिस्ट्रेसन नम्बर', 'Registration No:')} controller={g.registrationNo} keyboardType="number" />
-      <DistrictDropDown label={p('दर्ता जिल्ला', 'Registration District')} slot={g.districtId} isEnabled isRequired={false} resetSelection={false} />
+      <IssuingDistrictDropDown label={p('दर्ता जिल्ला', 'Registration District')} slot={g.districtId} />
       <CustomAdBsDateFieldWidget label={p('जारी मिति (वि.सं.)', 'Issued Date (BS)')} adLabel={p('जारी मिति (इ.सं)', 'Issued Date (AD)')} bsController={g.issuedBs} adController={g.issuedAd} />
       <CustomAdBsDateFieldWidget label={p('शूरु मिति(बि.सं.)', 'Start Date (B.S.)')} adLabel={p('शूरु मिति(ई.सं.)', 'Start Date (A.D.)')} bsController={g.startBs} adController={g.startAd} />
     </RecordStepForm>

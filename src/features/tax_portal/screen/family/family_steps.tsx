@@ -6,9 +6,8 @@ import type { FormKey } from '../../../../widgets/form/app_form.tsx';
 import { GenderDropdown } from '../../../../widgets/global_dropdowns/dropdowns/gender_dropdown.tsx';
 import { OwnAddressLists } from '../../../../widgets/global_dropdowns/bloc/own_address_lists.tsx';
 import { FamilyRelationDropDown } from '../../../../widgets/global_dropdowns/dropdowns/master_data_dropdowns.tsx';
-import { DistrictDropDown, MunciDropDown } from '../../../../widgets/new_address_dropdown/address_dropdowns.tsx';
 import { CustomTextFormField } from '../../../../widgets/text_fields/custom_text_form_field.tsx';
-import { AddressChoice, LockableText, wardFormatters } from '../../portal_main/address_steps/address_fields.tsx';
+import { FamilyAddressChoices, LockableText, wardFormatters } from '../../portal_main/address_steps/address_fields.tsx';
 import type { AddressControllers } from '../../portal_main/personal_detail_holders.ts';
 import { RecordStepForm } from '../../record_frame/record_register_screen.tsx';
 import { familyWardRule, markAsPermanent, type FamilyInputs } from './family_inputs.ts';
@@ -53,8 +52,7 @@ function FamilyAddressFields({ holder, locked }: { holder: AddressControllers; l
   const p = usePick();
   return (
     <OwnAddressLists>
-      <AddressChoice DropDown={DistrictDropDown} id={holder.districtId} required={false} locked={locked} />
-      <AddressChoice DropDown={MunciDropDown} id={holder.localLevelId} parent={holder.districtId} required={false} locked={locked} />
+      <FamilyAddressChoices holder={holder} locked={locked} />
       <CustomTextFormField
         label={p('वडा नं.', 'Ward No.')}
         controller={holder.ward}
