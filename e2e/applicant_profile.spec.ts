@@ -146,6 +146,19 @@ for (const lang of ['en', 'ne'] as const) {
     const addBody = (await added).postDataJSON() as Record<string, unknown>;
     expect(Object.keys(addBody)).toEqual(bodyKeys);
     expect(addBody).toMatchObject({ email: '', mobiles: '', relation_id: 5, relative_id: 5, dob_ad: '2000/01/15', temp_street_name: 'Ason', permanent_street_name: 'Ason' });
+    // "Mark as Permanant" made the temporary address the whole permanent one, wards and former address too.
+    const pairs = [
+      ['new_temp_province_id', 'new_permanent_province_id'],
+      ['new_temp_district_id', 'new_permanent_district_id'],
+      ['new_temp_vdc_mun_id', 'new_permanent_vdc_mun_id'],
+      ['new_temp_ward_no', 'new_permanent_ward_no'],
+      ['temp_zone_id', 'permanent_zone_id'],
+      ['temp_district_id', 'permanent_district_id'],
+      ['temp_vdc_mun_id', 'permanent_vdc_mun_id'],
+      ['temp_ward_no', 'permanent_ward_no'],
+    ];
+    expect(pairs.map(([temp]) => addBody[temp])).toEqual(pairs.map(([, perm]) => addBody[perm]));
+    expect(addBody['new_temp_ward_no']).toBe('4');
     await expect(heading(page, x.family)).toBeVisible();
     await expect(page.getByText(x.added)).toBeVisible();
     expect(await toasts()).toContain('Successfully Updated');

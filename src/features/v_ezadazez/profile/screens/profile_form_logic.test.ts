@@ -50,8 +50,10 @@ describe('addresses', () => {
     expect(chooseAddress(ids, 'province_id', 3)).toEqual(ids);
   });
 
-  it('"Mark as Permanant" copies the federal ids only', () => {
-    expect(markAsPermanent({ province_id: 3, district_id: 24, munc_id: 240, zone_id: 5 }, { zone_id: 1 })).toEqual({ zone_id: 1, province_id: 3, district_id: 24, munc_id: 240 });
+  it('"Mark as Permanant" copies the whole permanent address, former and federal, and keeps nothing of the former temporary one', () => {
+    const permanent = { zone_id: 5, old_district: 9, old_local: 111, province_id: 3, district_id: 24, munc_id: 240 };
+    expect(markAsPermanent(permanent)).toEqual(permanent);
+    expect(markAsPermanent({ province_id: 3 })).toEqual({ province_id: 3 });
   });
 
   it('sends the hidden temporary values, 0 for what was dropped, and the joined street twice', () => {

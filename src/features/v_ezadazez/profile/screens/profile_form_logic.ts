@@ -109,10 +109,19 @@ export function fillFromRecord(r: ProfileDataModel): FormStart {
 /** A new parent in a section drops that section's lower choices (sent as 0). */
 export const chooseAddress = withChoice;
 
-/** Ticking "Mark as Permanant": the temporary federal ids become the permanent ones. */
-export function markAsPermanent(permanent: AddressMap, temporary: AddressMap): AddressMap {
-  return { ...temporary, province_id: permanent.province_id, district_id: permanent.district_id, munc_id: permanent.munc_id };
+/**
+ * Ticking "Mark as Permanant": the temporary address becomes the whole permanent one, former and
+ * federal, so that no choice of the former temporary address is left under another parent.
+ */
+export function markAsPermanent(permanent: AddressMap): AddressMap {
+  return { ...permanent };
 }
+
+/** The ward inputs that go with the ids copied by "Mark as Permanant": [temporary, permanent]. */
+export const copiedWards = [
+  ['tempWard', 'permanentWard'],
+  ['tempOldWard', 'permanentOldWard'],
+] as const satisfies readonly (readonly [TextInput, TextInput])[];
 
 /**
  * The app's e-mail and mobile rules for the contacts. An empty one is left to the required check,

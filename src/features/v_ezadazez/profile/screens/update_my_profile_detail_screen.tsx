@@ -32,7 +32,7 @@ import { AddRelativeInfoEvent, relativeInformationHolder, RelativeInfoStatus, Up
 import { RelationListModel } from '../models/relation_list_model.ts';
 import { jobOf, type UpdateprofileScreenModel } from '../models/update_profile_screen_model.ts';
 import { AddressSection } from './profile_address_section.tsx';
-import { buildPostModel, chooseAddress, contactRules, fillFromRecord, markAsPermanent, requiredByJob, textInputs, type FormTexts, type TextInput } from './profile_form_logic.ts';
+import { buildPostModel, chooseAddress, contactRules, copiedWards, fillFromRecord, markAsPermanent, requiredByJob, textInputs, type FormTexts, type TextInput } from './profile_form_logic.ts';
 import column from '../../../../widgets/screen_column.module.css';
 import styles from './profile_screens.module.css';
 
@@ -246,7 +246,8 @@ export function UpdateMyProfileDetailScreen({ argument }: { argument: Updateprof
                   onChanged={(value) => {
                     if (!value) return;
                     setJoined(true);
-                    setTemporary((ids) => markAsPermanent(permanent, ids));
+                    setTemporary(markAsPermanent(permanent));
+                    for (const [temp, perm] of copiedWards) c[temp].text = c[perm].text;
                   }}
                 />
               </div>
