@@ -19,14 +19,19 @@ const screen = (body: string) => `<!doctype html>
 </style>
 <div class="ion-page" data-route="/layout_probe">${body}</div>`;
 
+/** The check's last look at the page, as a walk's end takes it; what it found is then forgotten. */
+function flushed(page: Page, busyWaitMs?: number): Promise<LayoutViolation[]> {
+  return page.evaluate(async (ms) => {
+    const found = await window.__layoutCheck!.flush(ms);
+    window.__layoutCheck!.clear();
+    return found;
+  }, busyWaitMs);
+}
+
 async function show(page: Page, body: string): Promise<LayoutViolation[]> {
   await page.setContent(screen(body));
   await page.evaluate(layoutChecker, touchTarget);
-  return page.evaluate(() => {
-    const found = window.__layoutCheck!.flush();
-    window.__layoutCheck!.clear();
-    return found;
-  });
+  return flushed(page);
 }
 
 /** Leaves the made screen, so that the test's own check after it finds nothing of it. */
@@ -198,14 +203,29 @@ test.describe('the title of a tab or a tile', () => {
   });
 });
 
-test('a screen behind the busy layer of a running request is judged once the layer has gone, not as covered by it', async ({ page, layoutViolations }) => {
-  const busy = `<div id="busy" role="progressbar" aria-busy="true" style="position: fixed; inset: 0; z-index: 10"></div>`;
-  const found = await show(page, `<button style="left: 20px; top: 20px; width: 60px; height: 60px">Save</button>${busy}`);
-  expect(summary(found)).toEqual([]);
-  await page.evaluate(() => document.getElementById('busy')!.remove());
-  const after = await page.evaluate(() => window.__layoutCheck!.flush());
-  expect(summary(after)).toEqual([]);
-  await leave(page, layoutViolations);
+test.describe('a screen behind the busy layer of a running request', () => {
+  const busy = `<div id="busy" role="progressbar" aria-label="Loading" aria-busy="true" style="position: fixed; inset: 0; z-index: 10"></div>`;
+  const screenUnder = `<button style="left: 20px; top: 20px; width: 60px; height: 60px">Save</button><button style="left: 20px; top: 120px; width: 30px; height: 30px" aria-label="Small">S</button>${busy}`;
+
+  test('is judged once the layer has gone, not as covered by it, also when the walk ends while it stands', async ({ page, layoutViolations }) => {
+    // The walk's last tap started a request whose answer comes after the walk has ended.
+    await page.setContent(screen(screenUnder));
+    await page.evaluate(layoutChecker, touchTarget);
+    await page.evaluate(() => setTimeout(() => document.getElementById('busy')!.remove(), 600));
+    const found = await flushed(page, 5_000);
+    expect(summary(found)).toEqual(['hit area: <button> "Small"']);
+    await leave(page, layoutViolations);
+  });
+
+  test('is told as never judged when the layer still stands at the end, with how long it stood', async ({ page, layoutViolations }) => {
+    await page.setContent(screen(screenUnder));
+    await page.evaluate(layoutChecker, touchTarget);
+    const found = await flushed(page, 1_000);
+    expect(summary(found)).toEqual(['unjudged: <div role=progressbar> "Loading"']);
+    expect(found[0]).toMatchObject({ screen: '/layout_probe', box: { x: 0, y: 0 } });
+    expect(found[0]!.detail).toMatch(/^still behind a busy layer after 1\.\d s: the screen under it was never judged$/);
+    await leave(page, layoutViolations);
+  });
 });
 
 test('a sheet being dismissed, slid down to the edge of the screen, is no layer; the same sheet presented there is cut', async ({ browser }) => {

@@ -10,7 +10,7 @@ import { expect, type BrowserContext, type Locator } from '@playwright/test';
 export const touchTarget = 48;
 
 export interface LayoutViolation {
-  kind: 'hit area' | 'overlap' | 'cut' | 'out of reach' | 'broken word';
+  kind: 'hit area' | 'overlap' | 'cut' | 'out of reach' | 'broken word' | 'unjudged';
   screen: string;
   control: string;
   box: { x: number; y: number; width: number; height: number };
@@ -24,8 +24,12 @@ interface Extent {
 
 interface LayoutCheckApi {
   hitArea(el: Element): Extent;
-  /** Checks the screen as it is now, unless it is still moving or waits behind a request's busy layer; returns all found so far. */
-  flush(): LayoutViolation[];
+  /**
+   * Checks the screen once it has settled, waiting for that while a request's busy layer covers it
+   * until the layer has stood for `busyWaitMs` (a screen still moving is waited for as long, then
+   * left); returns all found so far, and a screen still behind the layer by then as unjudged.
+   */
+  flush(busyWaitMs?: number): Promise<LayoutViolation[]>;
   /** Forgets what was found (for the checker's own tests). */
   clear(): void;
 }
@@ -516,11 +520,19 @@ export function layoutChecker(target: number): void {
     document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
   // A busy layer over the whole screen (a request's progress dialog) holds every tap on purpose
   // until its request ends: the screen is judged once it has gone, not through it.
-  const waiting = () =>
-    [...document.querySelectorAll('[aria-busy=true]')].some((b) => {
+  const busyLayer = () =>
+    [...document.querySelectorAll('[aria-busy=true]')].find((b) => {
       const r = b.getBoundingClientRect();
       return getComputedStyle(b).position === 'fixed' && r.left <= 0 && r.top <= 0 && r.right >= innerWidth && r.bottom >= innerHeight && b.checkVisibility();
     });
+  // Since when a busy layer has stood over the screen (undefined while none does).
+  let busySince: number | undefined;
+  const waiting = () => {
+    const busy = busyLayer() !== undefined;
+    if (!busy) busySince = undefined;
+    else busySince ??= now();
+    return busy;
+  };
   const unsettled = () => moving() || waiting();
   const attempt = () => {
     timer = undefined;
@@ -549,8 +561,22 @@ export function layoutChecker(target: number): void {
 
   window.__layoutCheck = {
     hitArea: (el) => hitArea(el),
-    flush: () => {
-      if (!unsettled()) {
+    flush: async (busyWaitMs = 10_000) => {
+      // A walk may end while its last request runs: its answer is waited for, up to a bound that a
+      // request which never ends (the app gives up only after 30 s) goes past.
+      const began = now();
+      while (unsettled() && now() - (busySince ?? began) < busyWaitMs) await new Promise((resolve) => later(resolve, 100));
+      const busy = busyLayer();
+      if (busy && busySince !== undefined) {
+        const layer = activeLayer();
+        record({
+          kind: 'unjudged',
+          screen: layer?.name ?? screenName(),
+          control: describe(busy),
+          box: shown(boxOf(busy.getBoundingClientRect())),
+          detail: `still behind a busy layer after ${((now() - busySince) / 1000).toFixed(1)} s: the screen under it was never judged`,
+        });
+      } else if (!moving()) {
         dirty = false;
         check();
       }
@@ -574,7 +600,7 @@ export async function installLayoutCheck(context: BrowserContext, found: LayoutV
   return;
 }
 
-/** Runs a last check on each page of the context and adds what it finds. */
+/** Runs a last check on each page of the context, once it has settled, and adds what it finds. */
 export async function flushLayoutCheck(context: BrowserContext, found: LayoutViolation[]): Promise<void> {
   for (const page of context.pages()) {
     if (page.isClosed()) continue;
