@@ -68,7 +68,8 @@ export const test = base.extend<{ workerRoute: void; layoutViolations: LayoutVio
       await testInfo.attach('layout violations', { body: JSON.stringify(found, null, 2), contentType: 'application/json' });
       throw new Error(`the layout check found ${found.length} fault(s):\n${formatViolations(found)}`);
     },
-    { auto: true },
+    // Time of its own: the last check may wait out a request still running when the walk ended.
+    { auto: true, timeout: 30_000 },
   ],
 });
 

@@ -19,14 +19,19 @@ const screen = (body: string) => `<!doctype html>
 </style>
 <div class="ion-page" data-route="/layout_probe">${body}</div>`;
 
+/** The check's last look at the page, as a walk's end takes it; what it found is then forgotten. */
+function flushed(page: Page, busyWaitMs?: number): Promise<LayoutViolation[]> {
+  return page.evaluate(async (ms) => {
+    const found = await window.__layoutCheck!.flush(ms);
+    window.__layoutCheck!.clear();
+    return found;
+  }, busyWaitMs);
+}
+
 async function show(page: Page, body: string): Promise<LayoutViolation[]> {
   await page.setContent(screen(body));
   await page.evaluate(layoutChecker, touchTarget);
-  return page.evaluate(() => {
-    const found = window.__layoutCheck!.flush();
-    window.__layoutCheck!.clear();
-    return found;
-  });
+  return flushed(page);
 }
 
 /** Leaves the made screen, so that the test's own check after it finds nothing of it. */
@@ -158,14 +163,69 @@ test.describe('content wider than its dialog', () => {
   });
 });
 
-test('a screen behind the busy layer of a running request is judged once the layer has gone, not as covered by it', async ({ page, layoutViolations }) => {
-  const busy = `<div id="busy" role="progressbar" aria-busy="true" style="position: fixed; inset: 0; z-index: 10"></div>`;
-  const found = await show(page, `<button style="left: 20px; top: 20px; width: 60px; height: 60px">Save</button>${busy}`);
-  expect(summary(found)).toEqual([]);
-  await page.evaluate(() => document.getElementById('busy')!.remove());
-  const after = await page.evaluate(() => window.__layoutCheck!.flush());
-  expect(summary(after)).toEqual([]);
-  await leave(page, layoutViolations);
+test.describe('the title of a tab or a tile', () => {
+  // A tile: a control with its picture above its title, in a column as narrow as a menu's.
+  const tile = (title: string, titleStyle = '') =>
+    `<div role="button" aria-label="${title.replace(/<[^>]+>|&shy;/g, '')}" style="position: absolute; left: 20px; top: 20px; width: 100px; height: 150px; display: flex; flex-direction: column; align-items: center; overflow: hidden">
+       <svg width="48" height="48" viewBox="0 0 10 10"><circle cx="5" cy="5" r="5"/></svg>
+       <span style="text-align: center; overflow-wrap: anywhere; ${titleStyle}">${title}</span>
+     </div>`;
+  const tab = (title: string, style: string) => `<button role="tab" style="left: 0; top: 200px; width: 180px; height: 48px; font: 16px sans-serif; ${style}">${title}</button>`;
+  const faults = [
+    { name: 'a word of a tile split across two lines', body: tile('Complaint/Suggestions Register'), found: 'broken word: text "Complaint/Suggestions Register"', detail: 'splits the word "Suggestions" across two lines inside its tile <div role=button>' },
+    { name: 'a Nepali word of a tile split', body: tile('गुनासोहरूकोव्यवस्थापन'), found: 'broken word: text "गुनासोहरूकोव्यवस्थापन"', detail: 'across two lines inside its tile' },
+    { name: 'an ellipsised tab', body: tab('जग्गाको विवरण सम्पादन गर्नुहोस्', 'white-space: nowrap; overflow: hidden; text-overflow: ellipsis'), found: 'cut: text "जग्गाको विवरण सम्पादन गर्नुहोस्"', detail: 'cut off at its right inside its tab <button role=tab>' },
+    { name: 'a tab whose second line its height clips', body: tab('जग्गाको विवरण सम्पादन गर्नुहोस्', 'overflow: hidden; font-size: 24px; line-height: 1.25'), found: 'cut: text "जग्गाको विवरण सम्पादन गर्नुहोस्"', detail: 'inside its tab <button role=tab>' },
+    { name: 'a tile title running past its tile', body: tile('Register', 'white-space: nowrap; font-size: 30px').replace('overflow: hidden', 'overflow: visible'), found: 'cut: text "Register"', detail: 'cut off at its left, right inside its tile' },
+  ];
+  for (const fault of faults)
+    test(`is found: ${fault.name}`, async ({ page, layoutViolations }) => {
+      const found = await show(page, fault.body);
+      expect(summary(found)).toEqual([fault.found]);
+      expect(found[0]!.detail).toContain(fault.detail);
+      await leave(page, layoutViolations);
+    });
+
+  test('is left alone when whole: a tile broken after its slash or at a soft hyphen, a tab of two lines, and a row with its icon beside an ellipsis', async ({ page, layoutViolations }) => {
+    const found = await show(
+      page,
+      `${tile('Complaint/<wbr>Sugges&shy;tions Register')}
+       <div role="button" aria-label="Incident" style="position: absolute; left: 200px; top: 20px; width: 100px; height: 150px; display: flex; flex-direction: column; align-items: center">
+         <svg width="48" height="48" viewBox="0 0 10 10"><circle cx="5" cy="5" r="5"/></svg><span>Incident Reporting</span>
+       </div>
+       ${tab('जग्गाको विवरण सम्पादन गर्नुहोस्', 'overflow: hidden; line-height: 1.25')}
+       <button style="left: 0; top: 300px; width: 200px; height: 48px; display: flex; align-items: center; gap: 8px">
+         <svg width="24" height="24" viewBox="0 0 10 10"><circle cx="5" cy="5" r="5"/></svg><span style="min-width: 0; overflow: hidden; white-space: nowrap; text-overflow: ellipsis">A row with a name far longer than its row</span>
+       </button>`,
+    );
+    expect(summary(found)).toEqual([]);
+    await leave(page, layoutViolations);
+  });
+});
+
+test.describe('a screen behind the busy layer of a running request', () => {
+  const busy = `<div id="busy" role="progressbar" aria-label="Loading" aria-busy="true" style="position: fixed; inset: 0; z-index: 10"></div>`;
+  const screenUnder = `<button style="left: 20px; top: 20px; width: 60px; height: 60px">Save</button><button style="left: 20px; top: 120px; width: 30px; height: 30px" aria-label="Small">S</button>${busy}`;
+
+  test('is judged once the layer has gone, not as covered by it, also when the walk ends while it stands', async ({ page, layoutViolations }) => {
+    // The walk's last tap started a request whose answer comes after the walk has ended.
+    await page.setContent(screen(screenUnder));
+    await page.evaluate(layoutChecker, touchTarget);
+    await page.evaluate(() => setTimeout(() => document.getElementById('busy')!.remove(), 600));
+    const found = await flushed(page, 5_000);
+    expect(summary(found)).toEqual(['hit area: <button> "Small"']);
+    await leave(page, layoutViolations);
+  });
+
+  test('is told as never judged when the layer still stands at the end, with how long it stood', async ({ page, layoutViolations }) => {
+    await page.setContent(screen(screenUnder));
+    await page.evaluate(layoutChecker, touchTarget);
+    const found = await flushed(page, 1_000);
+    expect(summary(found)).toEqual(['unjudged: <div role=progressbar> "Loading"']);
+    expect(found[0]).toMatchObject({ screen: '/layout_probe', box: { x: 0, y: 0 } });
+    expect(found[0]!.detail).toMatch(/^still behind a busy layer after 1\.\d s: the screen under it was never judged$/);
+    await leave(page, layoutViolations);
+  });
 });
 
 test('a sheet being dismissed, slid down to the edge of the screen, is no layer; the same sheet presented there is cut', async ({ browser }) => {

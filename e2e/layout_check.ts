@@ -2,14 +2,15 @@ import { expect, type BrowserContext, type Locator } from '@playwright/test';
 
 // What a resident needs of every screen at 360×690: controls a finger can hit (48×48 px, the usual
 // touch-target size on Android), no two controls on top of each other, nothing cut off by the
-// edge of the screen or of its dialog, no content wider than the dialog that holds it, and nothing
-// in a scrolling strip that no scroll can reach. The checker below runs inside the page; the
+// edge of the screen or of its dialog, no content wider than the dialog that holds it, nothing
+// in a scrolling strip that no scroll can reach, and the title of a tab or a tile whole: neither
+// clipped, ellipsised or running past its box, nor a word split across two lines. The checker below runs inside the page; the
 // suite's fixture installs it for every test and fails a test whose screens broke one of these.
 
 export const touchTarget = 48;
 
 export interface LayoutViolation {
-  kind: 'hit area' | 'overlap' | 'cut' | 'out of reach';
+  kind: 'hit area' | 'overlap' | 'cut' | 'out of reach' | 'broken word' | 'unjudged';
   screen: string;
   control: string;
   box: { x: number; y: number; width: number; height: number };
@@ -23,8 +24,12 @@ interface Extent {
 
 interface LayoutCheckApi {
   hitArea(el: Element): Extent;
-  /** Checks the screen as it is now, unless it is still moving or waits behind a request's busy layer; returns all found so far. */
-  flush(): LayoutViolation[];
+  /**
+   * Checks the screen once it has settled, waiting for that while a request's busy layer covers it
+   * until the layer has stood for `busyWaitMs` (a screen still moving is waited for as long, then
+   * left); returns all found so far, and a screen still behind the layer by then as unjudged.
+   */
+  flush(busyWaitMs?: number): Promise<LayoutViolation[]>;
   /** Forgets what was found (for the checker's own tests). */
   clear(): void;
 }
@@ -368,6 +373,59 @@ export function layoutChecker(target: number): void {
     }
   };
 
+  // A tab or a tile (a control with its picture above its title) shows its title whole: a title
+  // cut inside it, or a word of it split across two lines, is a fault wherever the control is, even
+  // where a plain clip elsewhere would be the design's ellipsis.
+  const tabSelector = 'ion-segment-button, ion-tab-button, [role=tab]';
+  const pictureSelector = 'img, svg, ion-icon, [role=img]';
+  const titleHolder = (parent: Element, line: DOMRect): { el: Element; what: 'tab' | 'tile' } | null => {
+    const tab = parent.closest(tabSelector);
+    if (tab) return { el: tab, what: 'tab' };
+    const control = parent.closest(controlSelector);
+    if (!control) return null;
+    const above = [...control.querySelectorAll(pictureSelector)].some((pic) => {
+      if (within(pic, parent) || !pic.checkVisibility()) return false;
+      const b = pic.getBoundingClientRect();
+      return b.width >= 1 && b.bottom <= line.top + 1 && Math.min(b.right, line.right) - Math.max(b.left, line.left) > 0;
+    });
+    return above ? { el: control, what: 'tile' } : null;
+  };
+  const words = new Intl.Segmenter(undefined, { granularity: 'word' });
+  const checkTitle = (screen: string, textName: string, n: Text, parent: Element, clippers: Clipper[]) => {
+    const whole = document.createRange();
+    whole.selectNodeContents(n);
+    const lines = [...whole.getClientRects()].filter((r) => r.width >= 1 && r.height >= 1);
+    if (lines.length === 0) return;
+    const holder = titleHolder(parent, lines[0]!);
+    if (!holder) return;
+    const holderBox = boxOf(holder.el.getBoundingClientRect());
+    // The boxes inside the tab or tile that clip the title, and the tab's or tile's own edge, which
+    // the title may not run past either.
+    const inner: Clipper[] = [...clippers.filter((c) => c.el && within(holder.el, c.el)), { el: holder.el, box: holderBox, x: true, y: true, kind: 'plain' }];
+    const where = `inside its ${holder.what} ${describe(holder.el)}`;
+    const cut = new Set<Side>();
+    for (const line of lines) {
+      let seen = boxOf(line);
+      for (const c of inner) seen = clip(seen, c.box, c.x, c.y);
+      // A line's glyph box stands a little above and below its line height, where no ink is.
+      const slack = Math.max(1, line.height * 0.15);
+      for (const side of sides) if (seen.right <= seen.left || seen.bottom <= seen.top || Math.abs(line[side] - seen[side]) > (axisOf(side) === 'x' ? 1 : slack)) cut.add(side);
+    }
+    if (cut.size > 0) record({ kind: 'cut', screen, control: textName, box: shown(boxOf(whole.getBoundingClientRect())), detail: `cut off at its ${[...cut].join(', ')} ${where}` });
+    if (lines.length < 2) return;
+    // The browser's own hyphenation draws its hyphen, and so does a soft hyphen the text offers.
+    if (getComputedStyle(parent).hyphens === 'auto') return;
+    const part = document.createRange();
+    for (const w of words.segment(n.data)) {
+      if (!w.isWordLike || w.segment.length < 2 || w.segment.includes('\u00ad')) continue;
+      part.setStart(n, w.index);
+      part.setEnd(n, w.index + w.segment.length);
+      const rows = [...part.getClientRects()].filter((r) => r.width >= 1 && r.height >= 1);
+      if (rows.some((r) => Math.abs(r.top - rows[0]!.top) > r.height / 2))
+        record({ kind: 'broken word', screen, control: textName, box: shown(boxOf(part.getBoundingClientRect())), detail: `splits the word "${w.segment}" across two lines ${where}, with no hyphen` });
+    }
+  };
+
   const check = () => {
     const layer = activeLayer();
     if (!layer) return;
@@ -441,6 +499,7 @@ export function layoutChecker(target: number): void {
       const textName = `text "${text.length > 50 ? `${text.slice(0, 50)}…` : text}"`;
       const unreachable = outOfReach(boxOf(r), textClippers, Math.max(1, r.height / 4));
       if (unreachable.length > 0) reachRecord(screen, textName, boxOf(r), unreachable);
+      checkTitle(screen, textName, n as Text, parent, textClippers);
       const { seen, cut } = cutsOf(boxOf(r), textClippers);
       if (seen.right - seen.left < 1 || seen.bottom - seen.top < 1) continue;
       if (cut.length > 0) {
@@ -461,11 +520,19 @@ export function layoutChecker(target: number): void {
     document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
   // A busy layer over the whole screen (a request's progress dialog) holds every tap on purpose
   // until its request ends: the screen is judged once it has gone, not through it.
-  const waiting = () =>
-    [...document.querySelectorAll('[aria-busy=true]')].some((b) => {
+  const busyLayer = () =>
+    [...document.querySelectorAll('[aria-busy=true]')].find((b) => {
       const r = b.getBoundingClientRect();
       return getComputedStyle(b).position === 'fixed' && r.left <= 0 && r.top <= 0 && r.right >= innerWidth && r.bottom >= innerHeight && b.checkVisibility();
     });
+  // Since when a busy layer has stood over the screen (undefined while none does).
+  let busySince: number | undefined;
+  const waiting = () => {
+    const busy = busyLayer() !== undefined;
+    if (!busy) busySince = undefined;
+    else busySince ??= now();
+    return busy;
+  };
   const unsettled = () => moving() || waiting();
   const attempt = () => {
     timer = undefined;
@@ -494,8 +561,22 @@ export function layoutChecker(target: number): void {
 
   window.__layoutCheck = {
     hitArea: (el) => hitArea(el),
-    flush: () => {
-      if (!unsettled()) {
+    flush: async (busyWaitMs = 10_000) => {
+      // A walk may end while its last request runs: its answer is waited for, up to a bound that a
+      // request which never ends (the app gives up only after 30 s) goes past.
+      const began = now();
+      while (unsettled() && now() - (busySince ?? began) < busyWaitMs) await new Promise((resolve) => later(resolve, 100));
+      const busy = busyLayer();
+      if (busy && busySince !== undefined) {
+        const layer = activeLayer();
+        record({
+          kind: 'unjudged',
+          screen: layer?.name ?? screenName(),
+          control: describe(busy),
+          box: shown(boxOf(busy.getBoundingClientRect())),
+          detail: `still behind a busy layer after ${((now() - busySince) / 1000).toFixed(1)} s: the screen under it was never judged`,
+        });
+      } else if (!moving()) {
         dirty = false;
         check();
       }
@@ -519,7 +600,7 @@ export async function installLayoutCheck(context: BrowserContext, found: LayoutV
   return;
 }
 
-/** Runs a last check on each page of the context and adds what it finds. */
+/** Runs a last check on each page of the context, once it has settled, and adds what it finds. */
 export async function flushLayoutCheck(context: BrowserContext, found: LayoutViolation[]): Promise<void> {
   for (const page of context.pages()) {
     if (page.isClosed()) continue;

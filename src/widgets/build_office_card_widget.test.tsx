@@ -24,6 +24,13 @@ describe('BuildOfficeCardWidget', () => {
     expect(container.querySelector('[data-selected]')).toHaveAttribute('data-selected', String(selected));
   });
 
+  it.each(['Complaint/Suggestions Register', 'गुनासो/सुझाव दर्ता'])('lets "%s" break after its slash, never inside a word, under its whole name', (title) => {
+    render(<BuildOfficeCardWidget icon="/a.png" title={title} selected onTap={() => {}} />);
+    const shown = screen.getByText(title);
+    expect(shown.innerHTML).toBe(title.replace('/', '/<wbr>'));
+    expect(screen.getByRole('button', { name: title })).toBeInTheDocument();
+  });
+
   it('is a plain tile without an action and a named button with one', async () => {
     const { unmount } = render(<BuildOfficeCardWidget icon="/a.png" title="Notice" selected={false} />);
     expect(screen.queryByRole('button')).toBeNull();

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import styles from './build_office_card_widget.module.css';
 import { EaseInWidget } from './ease_in_widget.tsx';
 import { OwnPicture } from './own_picture.tsx';
@@ -18,6 +18,23 @@ interface BuildOfficeCardWidgetProps {
   onTap?: () => void;
 }
 
+/**
+ * A title whose halves are joined by a slash ("Complaint/Suggestions") may break after the slash:
+ * the browser offers no break there, so the tile's narrow column would split a word instead.
+ */
+function breakingAtSlashes(title: string): ReactNode {
+  const parts = title.split('/');
+  return parts.map((part, i) =>
+    i < parts.length - 1 ? (
+      <Fragment key={i}>
+        {part}/<wbr />
+      </Fragment>
+    ) : (
+      part
+    ),
+  );
+}
+
 /** The menu tile of the office homes and menus: an icon in a circle above a centred title. */
 export function BuildOfficeCardWidget({ icon, title, selected, onTap }: BuildOfficeCardWidgetProps) {
   const card = (
@@ -30,7 +47,7 @@ export function BuildOfficeCardWidget({ icon, title, selected, onTap }: BuildOff
             <img src={icon} alt="" className={styles.icon} data-raster="" />
           )}
         </span>
-        <span className={styles.title}>{title}</span>
+        <span className={styles.title}>{breakingAtSlashes(title)}</span>
       </div>
     </div>
   );

@@ -23,13 +23,29 @@ export async function expectTapRequestsShared(
   providers: Provision[] = [],
 ): Promise<void> {
   const sent: string[] = [];
+  // The requests on the wire whose answer has not come back yet.
+  const open = new Set<string>();
   const asks = vi.spyOn(ApiRequestImpl.prototype, 'getResponse');
-  server.events.on('request:start', ({ request }) => {
+  server.events.on('request:start', ({ request, requestId }) => {
+    open.add(requestId);
     if (request.method === 'GET') sent.push(pathOf(new URL(request.url).pathname));
   });
+  server.events.on('request:end', ({ requestId }) => open.delete(requestId));
   const asked = (path: string) => asks.mock.calls.filter(([method, url]) => method === 'get' && pathOf(url) === path).length;
   const gone = (path: string) => sent.filter((p) => p === path).length;
   const counts = () => Object.fromEntries(paths.map((p) => [p, { asked: asked(p), sent: gone(p) }]));
+  /**
+   * Until every request asked for has ended: each ask has its answer, and nothing is left on the
+   * wire. A request that goes out twice for one ask is out before that ask's answer is in, however
+   * late it leaves; an answer that makes the screen ask again is waited for too.
+   */
+  const settled = async () => {
+    for (let seen = -1; seen !== asks.mock.results.length; ) {
+      seen = asks.mock.results.length;
+      await Promise.allSettled(asks.mock.results.map((r) => r.value));
+      await vi.waitFor(() => expect(open.size, 'requests still on the wire').toBe(0));
+    }
+  };
   try {
     const { navigator } = renderAccounts(opening, routes, [provide({ type: LazyHolders, create: () => new LazyHolders() }), ...providers]);
     for (let opened = 1; opened <= 2; opened += 1) {
@@ -41,12 +57,8 @@ export async function expectTapRequestsShared(
       await vi.waitFor(() => {
         for (const path of paths) expect(asked(path), path).toBeGreaterThanOrEqual(2 * opened);
       });
-      const oneFewer = () => expect(counts()).toEqual(Object.fromEntries(paths.map((p) => [p, { asked: asked(p), sent: asked(p) - opened }])));
-      // A request asked for reaches the wire when the machine gets to it; one sent twice would
-      // still be on its way a moment after.
-      await vi.waitFor(oneFewer);
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      oneFewer();
+      await act(settled);
+      expect(counts(), `opening ${opened}: each path sent once fewer than asked`).toEqual(Object.fromEntries(paths.map((p) => [p, { asked: asked(p), sent: asked(p) - opened }])));
     }
   } finally {
     server.events.removeAllListeners();
