@@ -358,3 +358,30 @@ test('a failed Severity list is told under the field; "Try Again" fills it in pl
   await field.click();
   await expect(page.getByRole('option').first()).toBeVisible();
 });
+
+for (const lang of [
+  { english: true, name: 'English', field: 'Type of Complaint', loading: 'Loading...', empty: 'No data found' },
+  { english: false, name: 'Nepali', field: 'गुनासोको प्रकार', loading: 'लोड हुँदैछ...', empty: 'डाटा फेला परेन' },
+]) {
+  test(`complaint: a slow list of complaint types says it is loading, then shows the types (${lang.name})`, async ({ page, request }) => {
+    await signIn(page, citizen, { english: lang.english });
+    await page.goto(app.url);
+    await expect(page.getByRole('tab', { name: /Profile|प्रोफाइल/ })).toBeVisible();
+    await fakeControl(request, { delay: { path: '/api/v1/eOffice/ghs/complaintTypes', ms: 2500 } });
+    await openRoute(page, 'complaint-suggestion-screen-route', true);
+    const field = page.getByRole('combobox', { name: new RegExp(`^${lang.field}\\*$`) });
+    await field.click();
+    // The menu opens beside its field.
+    const menu = field.locator('xpath=..').getByRole('dialog');
+    await expect(menu.getByText(lang.loading)).toBeVisible();
+    await expect(menu).not.toContainText(lang.empty);
+    await settle(page, { requests: false });
+    await page.screenshot({ path: `${shots}/20-types-loading-${lang.name}.png` });
+    await expect(menu.getByRole('option')).toHaveText(['सडक तथा यातायात ( Road and transport)', 'खानेपानी ( Drinking water)', 'फोहोरमैला व्यवस्थापन ( Waste management)'], { timeout: 10_000 });
+    await expect(menu).not.toContainText(lang.loading);
+    await settle(page);
+    await page.screenshot({ path: `${shots}/21-types-come-${lang.name}.png` });
+    await menu.getByRole('option', { name: 'खानेपानी ( Drinking water)', exact: true }).click();
+    await expect(field).toContainText('खानेपानी ( Drinking water)');
+  });
+}

@@ -1,8 +1,7 @@
 import { AbsNormalInitialState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
 import { Cubit } from '../../../core/bloc/bloc.ts';
 import { lazyHolder } from '../../../core/bloc/lazy_holders.ts';
-import { heldListAfter, heldListFailure, type HeldList } from '../../../widgets/dropdowns/held_list.ts';
-import type { LoadFailure } from '../../../widgets/dropdowns/custom_drop_down.tsx';
+import { heldListAfter, heldListFetching, heldListProps, type HeldList, type HeldListProps } from '../../../widgets/dropdowns/held_list.ts';
 import type { ListOutcome } from '../../../core/model/fetch_list.ts';
 import type { GlobalDropdownModel } from '../../../widgets/global_dropdowns/models/global_dropdown_model.ts';
 import { AppointmentRepoIml } from '../repo/appointment_repo.ts';
@@ -34,7 +33,9 @@ type ListKey = 'visitingPurposeState' | 'visitingSectionTypeState' | 'designatio
 
 /**
  * The booking's four drop-down lists, for the whole run: a new booking shows the last lists until
- * its own answer. A failed fetch keeps its failure beside the last list, with the fetch to retry.
+ * its own answer, and a list on its way says so. The designations of a new section and the people
+ * of a new designation offer none of the last one's meanwhile. A failed fetch keeps its failure
+ * beside the last list, with the fetch to retry.
  */
 export class EofficeAppointmentDropdownCubit extends Cubit<EofficeAppointmentDropdownImplState> {
   private readonly latest = new Map<ListKey, number>();
@@ -47,11 +48,12 @@ export class EofficeAppointmentDropdownCubit extends Cubit<EofficeAppointmentDro
   }
 
   /** Each emission copies the state of its moment, so lists answering together keep each other. */
-  private fetch(key: ListKey, list: () => Promise<ListOutcome<GlobalDropdownModel>>): Promise<void> {
+  private fetch(key: ListKey, list: () => Promise<ListOutcome<GlobalDropdownModel>>, forNewParent = false): Promise<void> {
     const ticket = (this.latest.get(key) ?? 0) + 1;
     this.latest.set(key, ticket);
-    this.retries.set(key, () => this.fetch(key, list));
+    this.retries.set(key, () => this.fetch(key, list, forNewParent));
     return this.request(async (emit) => {
+      emit(emit.state.copyWith({ [key]: heldListFetching(emit.state[key], { forNewParent }) }));
       const outcome = await list();
       // A list asked for an earlier section or designation that answers late is not shown.
       if (this.latest.get(key) !== ticket) return;
@@ -59,9 +61,9 @@ export class EofficeAppointmentDropdownCubit extends Cubit<EofficeAppointmentDro
     });
   }
 
-  /** The list's failure as its drop-down tells it, with the retry of the list's last fetch. */
-  loadFailure(state: EofficeAppointmentDropdownImplState, key: ListKey): LoadFailure | undefined {
-    return heldListFailure(state[key], () => void this.retries.get(key)?.());
+  /** The list as its drop-down shows it; a failure comes with the retry of the list's last fetch. */
+  listProps(state: EofficeAppointmentDropdownImplState, key: ListKey): HeldListProps<GlobalDropdownModel> {
+    return heldListProps(state[key], () => void this.retries.get(key)?.());
   }
 
   fetchVisitingSectionType(): Promise<void> {
@@ -73,11 +75,11 @@ export class EofficeAppointmentDropdownCubit extends Cubit<EofficeAppointmentDro
   }
 
   fetchDesignationList(sectionCode: string): Promise<void> {
-    return this.fetch('designationListState', () => this.repo.fetchDesignationList(sectionCode));
+    return this.fetch('designationListState', () => this.repo.fetchDesignationList(sectionCode), true);
   }
 
   fetchVisitingPersonList(designationId: number, sectionCode: string): Promise<void> {
-    return this.fetch('visitingPersonListState', () => this.repo.fetchVisitingPersionList(designationId, sectionCode));
+    return this.fetch('visitingPersonListState', () => this.repo.fetchVisitingPersionList(designationId, sectionCode), true);
   }
 }
 

@@ -2,8 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
 import { BlocProvider } from '../../../core/bloc/bloc_provider.tsx';
 import { usePick } from '../../../core/localization/app_localizations.ts';
-import type { Failure } from '../../../core/model/failure.ts';
-import type { LoadFailure } from '../../../widgets/dropdowns/custom_drop_down.tsx';
+import { AbsNormalInitialState } from '../../../core/app_util/abs_state/abs_normal_state.ts';
+import type { ListOutcome } from '../../../core/model/fetch_list.ts';
+import { heldListAfter, heldListFetching, heldListProps, type HeldList, type HeldListProps } from '../../../widgets/dropdowns/held_list.ts';
 import { AppForm, useFormKey } from '../../../widgets/form/app_form.tsx';
 import type { AddressModel } from '../../../widgets/global_dropdowns/models/address_model.ts';
 import type { GenderModel } from '../../../widgets/global_dropdowns/models/gender_model.ts';
@@ -19,53 +20,57 @@ import { SifarishPersonForm } from '../widgets/sifarish_person_form.tsx';
 import { YesNoQuestion } from '../widgets/yes_no_question.tsx';
 import styles from './link_screens.module.css';
 
-interface MasterLists {
-  genders: readonly GenderModel[];
-  districts: readonly AddressModel[];
+interface Items {
+  genders: GenderModel;
+  districts: AddressModel;
+  orgTypes: OrgTypeModel;
 }
+type ListName = keyof Items;
+type Lists = { [K in ListName]: HeldList<Items[K]> };
 
-interface Lists extends MasterLists {
-  orgTypes: readonly OrgTypeModel[];
-  /** The master-data lists whose last fetch failed; their drop-downs say so and fetch them again. */
-  failed: Partial<Record<keyof MasterLists, Failure>>;
-}
-
-const masterFetch = {
-  genders: (repo: GlobalRepo) => repo.fetchGenderList(),
-  districts: (repo: GlobalRepo) => repo.fetchDistrictList(),
+const listFetch: { [K in ListName]: (repo: LinkServicesRepoImpl) => Promise<ListOutcome<Items[K]>> } = {
+  genders: () => new GlobalRepo().fetchGenderList(),
+  districts: () => new GlobalRepo().fetchDistrictList(),
+  // A failed request for the organisation types is an empty list.
+  orgTypes: async (repo) => ({ ok: true, list: await repo.fetchOrgType() }),
 };
 
-/** The three lists of the forms, one request after another; a failed master-data list keeps its failure until fetched again. */
-function useLinkLists(repo: LinkServicesRepoImpl): [Lists, (list: keyof MasterLists) => LoadFailure | undefined] {
-  const [lists, setLists] = useState<Lists>({ genders: [], districts: [], orgTypes: [], failed: {} });
+/**
+ * The three lists of the forms, one request after another, each loading until its answer; a failed
+ * master-data list keeps its failure until fetched again.
+ */
+function useLinkLists(repo: LinkServicesRepoImpl): { [K in ListName]: HeldListProps<Items[K]> } {
+  // All three are on their way from the opening, the later ones queued behind the first.
+  const [lists, setLists] = useState<Lists>(() => ({ genders: opening(), districts: opening(), orgTypes: opening() }));
   const shown = useRef(true);
-  const load = useCallback(async (name: keyof MasterLists) => {
-    const outcome = await masterFetch[name](new GlobalRepo());
-    if (!shown.current) return;
-    setLists((l) => {
-      const failed = { ...l.failed };
-      if (outcome.ok) delete failed[name];
-      else failed[name] = outcome.failure;
-      return outcome.ok ? { ...l, [name]: outcome.list, failed } : { ...l, failed };
-    });
-  }, []);
+  const load = useCallback(
+    async <K extends ListName>(name: K) => {
+      setLists((l) => ({ ...l, [name]: heldListFetching(l[name]) }));
+      const outcome = await listFetch[name](repo);
+      if (shown.current) setLists((l) => ({ ...l, [name]: heldListAfter(l[name], outcome) }));
+    },
+    [repo],
+  );
   useEffect(() => {
     shown.current = true;
     void (async () => {
       await load('genders');
       await load('districts');
-      const orgTypes = await repo.fetchOrgType();
-      if (shown.current) setLists((l) => ({ ...l, orgTypes }));
+      await load('orgTypes');
     })();
     return () => {
       shown.current = false;
     };
-  }, [repo, load]);
-  const failureOf = (name: keyof MasterLists) => {
-    const failure = lists.failed[name];
-    return failure && { message: failure.message, onRetry: () => void load(name) };
+  }, [load]);
+  return {
+    genders: heldListProps(lists.genders, () => void load('genders')),
+    districts: heldListProps(lists.districts, () => void load('districts')),
+    orgTypes: heldListProps(lists.orgTypes, () => void load('orgTypes')),
   };
-  return [lists, failureOf];
+}
+
+function opening<T>(): HeldList<T> {
+  return heldListFetching(new AbsNormalInitialState<readonly T[]>());
 }
 
 /** Links the account to the recommendation-letter system, as a person or as an organisation. */
@@ -73,7 +78,7 @@ export function LinkSifarisWithLocalBodyScreen() {
   const pick = usePick();
   const formKey = useFormKey();
   const [repo] = useState(() => new LinkServicesRepoImpl());
-  const [lists, failureOf] = useLinkLists(repo);
+  const lists = useLinkLists(repo);
   const [organisation, setOrganisation] = useState(true);
   const [registerMode, setRegisterMode] = useState(false);
   const [district, setDistrict] = useState<AddressModel | null>(null);
@@ -105,7 +110,6 @@ export function LinkSifarisWithLocalBodyScreen() {
                   onOrgType={setOrgType}
                   orgTypes={lists.orgTypes}
                   districts={lists.districts}
-                  districtFailure={failureOf('districts')}
                   district={district}
                   onDistrict={setDistrict}
                   validate={validate}
@@ -119,9 +123,7 @@ export function LinkSifarisWithLocalBodyScreen() {
               ) : (
                 <SifarishPersonForm
                   genders={lists.genders}
-                  genderFailure={failureOf('genders')}
                   districts={lists.districts}
-                  districtFailure={failureOf('districts')}
                   district={district}
                   onDistrict={setDistrict}
                   validate={validate}

@@ -1,4 +1,5 @@
-import { CustomDropDown, type LoadFailure } from '../../../widgets/dropdowns/custom_drop_down.tsx';
+import { CustomDropDown } from '../../../widgets/dropdowns/custom_drop_down.tsx';
+import type { HeldListProps } from '../../../widgets/dropdowns/held_list.ts';
 import { ItemText } from '../../../widgets/global_dropdowns/dropdowns/item_text.ts';
 
 type Named = { name_np?: string | null; name_en?: string | null };
@@ -9,16 +10,15 @@ const nameInBrackets: (item: Named) => string = ItemText.nepaliEnglish;
 /** A required choice with a search box over a list of named items (districts, organisation types). */
 export function NamedListDropDown<T extends Named>({
   label,
-  items,
+  list,
   selected,
   onChanged,
-  loadFailure,
 }: {
   label: string;
-  items: readonly T[];
+  /** The items, whether they are on their way, and why they are missing, with the retry. */
+  list: HeldListProps<T>;
   selected: T | null;
   onChanged: (item: T) => void;
-  loadFailure?: LoadFailure;
 }) {
-  return <CustomDropDown<T> label={label} items={items} itemAsString={nameInBrackets} selectedItems={selected} showSearchBox onChanged={onChanged} loadFailure={loadFailure} />;
+  return <CustomDropDown<T> label={label} {...list} itemAsString={nameInBrackets} selectedItems={selected} showSearchBox onChanged={onChanged} />;
 }

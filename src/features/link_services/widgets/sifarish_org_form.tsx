@@ -7,7 +7,7 @@ import { NavigationService } from '../../../core/navigation/navigation_service.t
 import { locator } from '../../../core/services/service_locator.ts';
 import { showErrorDialog } from '../../../helper/show_error_dialog.tsx';
 import { CustomDateField } from '../../../widgets/date_fields/custom_date_field.tsx';
-import type { LoadFailure } from '../../../widgets/dropdowns/custom_drop_down.tsx';
+import type { HeldListProps } from '../../../widgets/dropdowns/held_list.ts';
 import { TextEditingController } from '../../../widgets/form/text_editing_controller.ts';
 import type { AddressModel } from '../../../widgets/global_dropdowns/models/address_model.ts';
 import { CustomTextFormField } from '../../../widgets/text_fields/custom_text_form_field.tsx';
@@ -47,10 +47,8 @@ interface OrgFormProps {
   texts: OrgFormTexts;
   orgType: OrgTypeModel | null;
   onOrgType: (orgType: OrgTypeModel) => void;
-  orgTypes: readonly OrgTypeModel[];
-  districts: readonly AddressModel[];
-  /** Why the districts could not be loaded, with the retry. */
-  districtFailure?: LoadFailure;
+  orgTypes: HeldListProps<OrgTypeModel>;
+  districts: HeldListProps<AddressModel>;
   district: AddressModel | null;
   onDistrict: (district: AddressModel) => void;
   validate: () => boolean;
@@ -71,7 +69,7 @@ function applicantCodeOf(data: unknown): string | undefined {
 }
 
 /** The organisation's part of the recommendation-letter link: a known one, or a new registration. */
-export function SifarishOrgForm({ repo, texts, orgType, onOrgType, orgTypes, districts, districtFailure, district, onDistrict, validate, registerMode, onRegisterPress }: OrgFormProps) {
+export function SifarishOrgForm({ repo, texts, orgType, onOrgType, orgTypes, districts, district, onDistrict, validate, registerMode, onRegisterPress }: OrgFormProps) {
   const pick = usePick();
   const links = useBloc(LinkServicesBloc);
 
@@ -134,8 +132,8 @@ export function SifarishOrgForm({ repo, texts, orgType, onOrgType, orgTypes, dis
       {registerMode ? (
         <>
           <CustomTextFormField label={pick('संस्थाकाे नाम', 'Organization Name')} controller={texts.name} needvalidate />
-          <NamedListDropDown label={pick('संगठनको प्रकार', 'Organization Type')} items={orgTypes} selected={orgType} onChanged={onOrgType} />
-          <NamedListDropDown label={pick('दर्ता जिल्ला', 'Registration District')} items={districts} selected={district} onChanged={onDistrict} loadFailure={districtFailure} />
+          <NamedListDropDown label={pick('संगठनको प्रकार', 'Organization Type')} list={orgTypes} selected={orgType} onChanged={onOrgType} />
+          <NamedListDropDown label={pick('दर्ता जिल्ला', 'Registration District')} list={districts} selected={district} onChanged={onDistrict} />
           <CustomTextFormField label={pick('दर्ता कार्यालयको नाम', 'Registered Office Name')} controller={texts.office} needvalidate />
           <MobileNumberField controller={texts.mobile} />
         </>

@@ -6,7 +6,8 @@ import { usePick } from '../../../core/localization/app_localizations.ts';
 import { NavigationService } from '../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../core/services/service_locator.ts';
 import { CustomDateField } from '../../../widgets/date_fields/custom_date_field.tsx';
-import { CustomDropDown, type LoadFailure } from '../../../widgets/dropdowns/custom_drop_down.tsx';
+import { CustomDropDown } from '../../../widgets/dropdowns/custom_drop_down.tsx';
+import type { HeldListProps } from '../../../widgets/dropdowns/held_list.ts';
 import type { AddressModel } from '../../../widgets/global_dropdowns/models/address_model.ts';
 import type { GenderModel } from '../../../widgets/global_dropdowns/models/gender_model.ts';
 import { CustomTextFormField } from '../../../widgets/text_fields/custom_text_form_field.tsx';
@@ -44,11 +45,9 @@ import { NamedListDropDown } from './named_list_drop_down.tsx';
 import { YesNoQuestion } from './yes_no_question.tsx';
 
 interface PersonFormProps {
-  genders: readonly GenderModel[];
-  districts: readonly AddressModel[];
-  /** Why a list could not be loaded, with its retry. */
-  genderFailure?: LoadFailure;
-  districtFailure?: LoadFailure;
+  /** Each list with whether it is on its way, and why it is missing, with its retry. */
+  genders: HeldListProps<GenderModel>;
+  districts: HeldListProps<AddressModel>;
   /** One chosen district serves both forms of the screen. */
   district: AddressModel | null;
   onDistrict: (district: AddressModel) => void;
@@ -57,7 +56,7 @@ interface PersonFormProps {
 }
 
 /** The person's part of the recommendation-letter link: a taxpayer's codes, or the person's data. */
-export function SifarishPersonForm({ genders, districts, genderFailure, districtFailure, district, onDistrict, validate }: PersonFormProps) {
+export function SifarishPersonForm({ genders, districts, district, onDistrict, validate }: PersonFormProps) {
   const pick = usePick();
   const bloc = useBloc(SifarishLinkBloc);
   const links = useBloc(LinkServicesBloc);
@@ -124,10 +123,9 @@ export function SifarishPersonForm({ genders, districts, genderFailure, district
           <CustomTextFormField label={pick('हजुरबुबाको नाम नेपालीमा', "Grand Father's Name")} needvalidate onChanged={(t) => send(new UpdateGrandFatherNameEvent(t))} />
           <CustomDropDown<GenderModel>
             label={pick('लिङ्ग', 'Gender')}
-            items={genders}
+            {...genders}
             itemAsString={(g) => pick(g.name_np ?? '', g.name_en ?? '')}
             selectedItems={gender}
-            loadFailure={genderFailure}
             onChanged={(g) => send(new UpdateGenderEvent(g))}
           />
           <YesNoQuestion
@@ -150,9 +148,8 @@ export function SifarishPersonForm({ genders, districts, genderFailure, district
               />
               <NamedListDropDown
                 label={pick('नागरिकता जारी भएको जिल्ला', 'Citizenship Issued District')}
-                items={districts}
+                list={districts}
                 selected={district}
-                loadFailure={districtFailure}
                 onChanged={(d) => {
                   onDistrict(d);
                   send(new UpdateCitizenshipDistrictEvent(d));

@@ -1,14 +1,16 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { complaintsLog } from '../../../../fake_backoffice/handlers/complaints.ts';
 import { fakeControl } from '../../../../fake_backoffice/control.ts';
 import * as toasts from '../../../core/app_util/toasts.ts';
 import { MultiBlocProvider, provide } from '../../../core/bloc/bloc_provider.tsx';
-import { setActiveLocale } from '../../../core/localization/app_localizations.ts';
+import { setActiveLocale, type AppLocale } from '../../../core/localization/app_localizations.ts';
 import { Failure } from '../../../core/model/failure.ts';
 import * as deviceFiles from '../../../helper/device_files.ts';
 import { PickedFile } from '../../../helper/picked_file.ts';
+import { holdBack, server } from '../../../test/msw.ts';
 import { withWebsiteTestServices } from '../website_test_bed.ts';
 import { WardBloc } from '../ward/bloc/ward_bloc.ts';
 import { WardModel } from '../ward/models/ward_model.ts';
@@ -166,5 +168,40 @@ describe('AddComplainScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'हटाउनुहोस् /storage/a.pdf' }));
     await userEvent.click(screen.getByRole('button', { name: 'हटाउनुहोस् /storage/c.txt' }));
     expect(screen.queryByText(/^\/storage\//)).toBeNull();
+  });
+});
+
+describe('the ward choice', () => {
+  const words = {
+    en: { ward: 'Ward No.', loading: 'Loading...', empty: 'No data found' },
+    ne: { ward: 'वडा नं.', loading: 'लोड हुँदैछ...', empty: 'डाटा फेला परेन' },
+  } as const;
+  const openWards = async (locale: AppLocale) => {
+    const field = screen.getByRole('combobox', { name: `${words[locale].ward}*` });
+    await userEvent.click(field);
+    return within(field.parentElement!).getByRole('dialog');
+  };
+
+  it.each<AppLocale>(['en', 'ne'])('(%s) says it is loading until the wards come, then offers them', async (locale) => {
+    setActiveLocale(locale);
+    const release = holdBack('*/website/wards-api');
+    showForm(true);
+    const menu = await openWards(locale);
+    expect(menu).toHaveTextContent(words[locale].loading);
+    expect(menu).not.toHaveTextContent(words[locale].empty);
+    release();
+    await waitFor(() => expect(within(menu).getAllByRole('option')[0]).toHaveTextContent('वडा नं. १'));
+    expect(menu).not.toHaveTextContent(words[locale].loading);
+  });
+
+  it.each<AppLocale>(['en', 'ne'])('(%s) says "No data found" when the website has no wards', async (locale) => {
+    setActiveLocale(locale);
+    server.use(http.get('*/website/wards-api', () => HttpResponse.json([]), { once: true }));
+    showForm(true);
+    await waitFor(() => expect(services.requests).toContain('/website/wards-api'));
+    const menu = await openWards(locale);
+    await waitFor(() => expect(menu).toHaveTextContent(words[locale].empty));
+    expect(within(menu).queryAllByRole('option')).toHaveLength(0);
+    expect(menu).not.toHaveTextContent(words[locale].loading);
   });
 });

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setActiveLocale, type AppLocale } from '../../../core/localization/app_localizations.ts';
-import { server } from '../../../test/msw.ts';
+import { emptyListAnswer, holdBack as holdBackRequest, server } from '../../../test/msw.ts';
 import { DistrictDropDown, MunciDropDown, ProvinceDropDown } from '../../new_address_dropdown/address_dropdowns.tsx';
 import { closeMenu, field, menuOf, renderWithHolders } from '../dropdown_test_bed.tsx';
 import { testBase, untilAnswered, withFakeBackOffice } from '../fake_back_office_test_setup.ts';
@@ -16,14 +16,9 @@ withFakeBackOffice();
 afterEach(() => setActiveLocale('ne'));
 
 /** Holds the next answer for this path back until released; the fake back office then answers it. */
-function holdBack(path: string): () => void {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  server.use(http.get(`${testBase}${path}`, async () => (await released, undefined), { once: true }));
-  return release;
-}
+const holdBack = (path: string) => holdBackRequest(`${testBase}${path}`);
 
-const emptyAnswer = (path: string) => server.use(http.get(`${testBase}${path}`, () => HttpResponse.json({ status: true, data: [], message: 'None' }), { once: true }));
+const emptyAnswer = (path: string) => emptyListAnswer(`${testBase}${path}`, { body: { status: true, message: 'None' } });
 
 const texts = {
   en: { loading: 'Loading...', empty: 'No data found' },

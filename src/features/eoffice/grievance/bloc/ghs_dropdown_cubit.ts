@@ -1,7 +1,6 @@
 import { AbsNormalInitialState } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
 import { Cubit } from '../../../../core/bloc/bloc.ts';
-import type { LoadFailure } from '../../../../widgets/dropdowns/custom_drop_down.tsx';
-import { heldListAfter, heldListFailure, type HeldList } from '../../../../widgets/dropdowns/held_list.ts';
+import { heldListAfter, heldListFetching, heldListProps, type HeldList, type HeldListProps } from '../../../../widgets/dropdowns/held_list.ts';
 import type { ListOutcome } from '../../../../core/model/fetch_list.ts';
 import type { GlobalDropdownModel } from '../../../../widgets/global_dropdowns/models/global_dropdown_model.ts';
 import { GHSRepoImpl, type GHSRepo } from '../repo/ghs_repo.ts';
@@ -41,7 +40,10 @@ const fetches = {
   suggestionState: (repo: GHSRepo) => repo.getSuggestions(),
 } satisfies Record<keyof GhsDropdownLists, (repo: GHSRepo) => Promise<ListOutcome<GlobalDropdownModel>>>;
 
-/** Fills the lists; a failed list keeps its failure, which its drop-down tells with the retry. */
+/**
+ * Fills the lists; a list on its way says so, a failed list keeps its failure, which its drop-down
+ * tells with the retry.
+ */
 export class GhsDropdownCubit extends Cubit<GhsDropdownStateImpl> {
   constructor(private readonly repo: GHSRepo = new GHSRepoImpl()) {
     super(new GhsDropdownStateImpl());
@@ -49,14 +51,15 @@ export class GhsDropdownCubit extends Cubit<GhsDropdownStateImpl> {
 
   private fill(list: keyof GhsDropdownLists): Promise<void> {
     return this.request(async (emit) => {
+      emit(emit.state.copyWith({ [list]: heldListFetching(emit.state[list]) }));
       const outcome = await fetches[list](this.repo);
       if (!emit.isDone) emit(emit.state.copyWith({ [list]: heldListAfter(emit.state[list], outcome) }));
     });
   }
 
-  /** The list's failure as its drop-down tells it, with the retry that fills it in place. */
-  loadFailure(state: GhsDropdownStateImpl, list: keyof GhsDropdownLists): LoadFailure | undefined {
-    return heldListFailure(state[list], () => void this.fill(list));
+  /** The list as its drop-down shows it; a failure comes with the retry that fills it in place. */
+  listProps(state: GhsDropdownStateImpl, list: keyof GhsDropdownLists): HeldListProps<GlobalDropdownModel> {
+    return heldListProps(state[list], () => void this.fill(list));
   }
 
   fetchComplaintType(): Promise<void> {

@@ -27,15 +27,13 @@ export function ComplaintDetailWidget({ formKey, controllers }: { formKey: FormK
     <AppForm formKey={formKey} className={styles.form}>
       <GrievanceDropDown
         label={p(...GrievanceTexts.typeOfComplaint)}
-        items={state.complaintTypeState.data}
-        loadFailure={lists.loadFailure(state, 'complaintTypeState')}
+        list={lists.listProps(state, 'complaintTypeState')}
         slot={controllers.complaintType}
       />
-      <GrievanceDropDown label={p(...GrievanceTexts.severity)} items={state.severityState.data} loadFailure={lists.loadFailure(state, 'severityState')} slot={controllers.severity} />
+      <GrievanceDropDown label={p(...GrievanceTexts.severity)} list={lists.listProps(state, 'severityState')} slot={controllers.severity} />
       <GrievanceDropDown
         label={p(...GrievanceTexts.concernedBranch)}
-        items={state.complaintRelatedBranchesState.data}
-        loadFailure={lists.loadFailure(state, 'complaintRelatedBranchesState')}
+        list={lists.listProps(state, 'complaintRelatedBranchesState')}
         slot={controllers.concernedBranch}
       />
       <CustomTextFormField label={p(...GrievanceTexts.complaintDescription)} controller={controllers.description} maxLines={4} needvalidate />

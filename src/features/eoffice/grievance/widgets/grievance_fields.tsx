@@ -8,7 +8,8 @@ import { locator } from '../../../../core/services/service_locator.ts';
 import { photoUnderOneMegabyte } from '../../../../helper/file_rule.ts';
 import type { PickedFile } from '../../../../helper/picked_file.ts';
 import { showSucessDialog } from '../../../../widgets/show_success_dialog.tsx';
-import { CustomDropDown, type LoadFailure } from '../../../../widgets/dropdowns/custom_drop_down.tsx';
+import { CustomDropDown } from '../../../../widgets/dropdowns/custom_drop_down.tsx';
+import type { HeldListProps } from '../../../../widgets/dropdowns/held_list.ts';
 import { useSlotValue, type Slot } from '../../../../widgets/form/slot.ts';
 import type { TextEditingController } from '../../../../widgets/form/text_editing_controller.ts';
 import type { GlobalDropdownModel } from '../../../../widgets/global_dropdowns/models/global_dropdown_model.ts';
@@ -34,27 +35,27 @@ export function GrievanceDocumentField({ file }: { file: Slot<PickedFile | null>
 
 interface GrievanceDropDownProps {
   label: string;
-  items: readonly GlobalDropdownModel[] | null | undefined;
+  /** The list, whether it is on its way, and why it is missing, with its retry. */
+  list: HeldListProps<GlobalDropdownModel>;
   /** The chosen item. */
   slot: Slot<GlobalDropdownModel | null>;
   /** Receives the chosen item's id in decimal. */
   idText?: TextEditingController;
-  /** Why the list is missing, with its retry. */
-  loadFailure?: LoadFailure;
 }
 
 /** A required drop-down of a grievance list, its items shown as "np ( en)". */
-export function GrievanceDropDown({ label, items, slot, idText, loadFailure }: GrievanceDropDownProps) {
+export function GrievanceDropDown({ label, list, slot, idText }: GrievanceDropDownProps) {
   const p = usePick();
   const chosen = useSlotValue(slot);
   return (
     <CustomDropDown<GlobalDropdownModel>
       label={label}
       hintText={p(...GrievanceTexts.chooseOne)}
-      items={offeredItems(items)}
+      items={offeredItems(list.items)}
       itemAsString={dropdownItemText}
       selectedItems={chosen}
-      loadFailure={loadFailure}
+      loading={list.loading}
+      loadFailure={list.loadFailure}
       onChanged={(item) => {
         slot.set(item);
         idText?.setText(String(item.id));

@@ -40,8 +40,7 @@ export function SuggestionWidget({ formKey, controllers }: { formKey: FormKey; c
       <ContactFields controllers={controllers} />
       <GrievanceDropDown
         label={p(...GrievanceTexts.type)}
-        items={state.suggestionState.data}
-        loadFailure={lists.loadFailure(state, 'suggestionState')}
+        list={lists.listProps(state, 'suggestionState')}
         slot={controllers.suggestionType}
         idText={controllers.suggestionTypeId}
       />

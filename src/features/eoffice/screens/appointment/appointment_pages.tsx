@@ -64,10 +64,9 @@ export function EofficeAppointmentDetailWidget({ date, formKey, controllers: c, 
       <DateTimeRow date={c.dateBs} time={c.time} onTimeTap={() => void pickTime()} />
       <CustomDropDown<GlobalDropdownModel>
         label={p('भेटघाट गर्नु पर्ने पदाधिकारी', 'Visiting Department')}
-        items={lists.visitingSectionTypeState.data ?? []}
+        {...dropdowns.listProps(lists, 'visitingSectionTypeState')}
         itemAsString={sectionText}
         selectedItems={section}
-        loadFailure={dropdowns.loadFailure(lists, 'visitingSectionTypeState')}
         onChanged={(item) => {
           c.section.set(item);
           c.designation.set(null);
@@ -78,10 +77,9 @@ export function EofficeAppointmentDetailWidget({ date, formKey, controllers: c, 
         <>
           <CustomDropDown<GlobalDropdownModel>
             label={p('पद', 'Post')}
-            items={lists.designationListState.data ?? []}
+            {...dropdowns.listProps(lists, 'designationListState')}
             itemAsString={designationText}
             selectedItems={designation}
-            loadFailure={dropdowns.loadFailure(lists, 'designationListState')}
             showSearchBox
             onChanged={(item) => {
               c.designation.set(item);
@@ -91,20 +89,18 @@ export function EofficeAppointmentDetailWidget({ date, formKey, controllers: c, 
           />
           <CustomDropDown<GlobalDropdownModel>
             label={section.code === electedSectionCode ? p('निर्वाचित व्यक्ति', 'Elected Person') : p('कर्मचारी', 'Employees')}
-            items={lists.visitingPersonListState.data ?? []}
+            {...dropdowns.listProps(lists, 'visitingPersonListState')}
             itemAsString={personText}
             selectedItems={person}
-            loadFailure={dropdowns.loadFailure(lists, 'visitingPersonListState')}
             onChanged={(item) => c.person.set(item)}
           />
         </>
       )}
       <CustomDropDown<GlobalDropdownModel>
         label={p('भ्रमणको उदेश्य', 'Purpose of Visit')}
-        items={lists.visitingPurposeState.data ?? []}
+        {...dropdowns.listProps(lists, 'visitingPurposeState')}
         itemAsString={sectionText}
         selectedItems={purpose}
-        loadFailure={dropdowns.loadFailure(lists, 'visitingPurposeState')}
         onChanged={(item) => c.purpose.set(item)}
       />
       <CustomTextFormField label={p('अन्य उद्देश्य', 'Other Purpose')} controller={c.otherPurpose} maxLines={4} keyboardType="multiline" />

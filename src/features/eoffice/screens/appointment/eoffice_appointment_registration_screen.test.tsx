@@ -1,12 +1,14 @@
-import { act, cleanup, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeControl } from '../../../../../fake_backoffice/control.ts';
 import { lastBookingBodies } from '../../../../../fake_backoffice/handlers/eoffice.ts';
 import { AbsNormalStateImpl } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
 import { showErrorToast } from '../../../../core/app_util/toasts.ts';
-import { setActiveLocale } from '../../../../core/localization/app_localizations.ts';
-import { settle } from '../../../link_services/link_test_bed.ts';
+import { setActiveLocale, type AppLocale } from '../../../../core/localization/app_localizations.ts';
+import { emptyListAnswer, holdBack } from '../../../../test/msw.ts';
+import { field, menuOf } from '../../../../widgets/global_dropdowns/dropdown_test_bed.tsx';
+import { settle, testBase } from '../../../link_services/link_test_bed.ts';
 import { AppointmentRegistrationImpl } from '../../bloc/appointment_registration_cubit.ts';
 import { eOfficeTestBed } from '../../eoffice_test_bed.tsx';
 import { AppointmentRegModel, AppointmentRegSuccessModel } from '../../models/appointment_models.ts';
@@ -148,6 +150,85 @@ describe('the appointment booking', () => {
     bed.show(<EofficeAppointmentRegistrationScreen argument={day} />);
     // Two blanks in the middle, as the button's text is.
     expect(await screen.findByText('अगाडी  बढ्नुहोस', { normalizer: (text) => text })).toBeInTheDocument();
+  });
+});
+
+describe('a booking list on its way', () => {
+  const oa = (list: string) => `${testBase}api/v1/eOffice/oa/${list}`;
+  const words = {
+    en: { loading: 'Loading...', empty: 'No data found', section: 'Visiting Department', post: 'Post', person: 'Elected Person' },
+    ne: { loading: 'लोड हुँदैछ...', empty: 'डाटा फेला परेन', section: 'भेटघाट गर्नु पर्ने पदाधिकारी', post: 'पद', person: 'निर्वाचित व्यक्ति' },
+  } as const;
+  const optionTexts = (menu: HTMLElement) => within(menu).queryAllByRole('option').map((o) => o.textContent);
+
+  async function openMenu(label: string) {
+    await user.click(field(label));
+    return menuOf(label);
+  }
+
+  it.each<[AppLocale, string, string, string]>([
+    ['en', 'Visiting Department', 'visitingSectionTypes', 'कार्यपालिका(Executive) '],
+    ['ne', 'भेटघाट गर्नु पर्ने पदाधिकारी', 'visitingSectionTypes', 'कार्यपालिका(Executive) '],
+    ['en', 'Purpose of Visit', 'visitingPurposes', 'भेटघाट(Meeting) '],
+    ['ne', 'भ्रमणको उदेश्य', 'visitingPurposes', 'भेटघाट(Meeting) '],
+  ])('(%s) %s says it is loading until its list comes, then shows it; an empty answer says "No data found"', async (locale, label, list, first) => {
+    setActiveLocale(locale);
+    const release = holdBack(oa(list));
+    bed.show(<EofficeAppointmentRegistrationScreen argument={day} />);
+    await act(() => settle());
+    const menu = await openMenu(label);
+    expect(menu).toHaveTextContent(words[locale].loading);
+    expect(menu).not.toHaveTextContent(words[locale].empty);
+    release();
+    await waitFor(() => expect(optionTexts(menu)[0]).toBe(first));
+    expect(menu).not.toHaveTextContent(words[locale].loading);
+
+    cleanup();
+    emptyListAnswer(oa(list));
+    bed.show(<EofficeAppointmentRegistrationScreen argument={day} />);
+    await act(() => settle());
+    const empty = await openMenu(label);
+    expect(optionTexts(empty)).toEqual([]);
+    expect(empty).toHaveTextContent(words[locale].empty);
+    expect(empty).not.toHaveTextContent(words[locale].loading);
+  });
+
+  it.each<AppLocale>(['en', 'ne'])('(%s) the posts of a new section and the people of a new post say they are loading, offering none of the last ones', async (locale) => {
+    setActiveLocale(locale);
+    const w = words[locale];
+    bed.show(<EofficeAppointmentRegistrationScreen argument={day} />);
+    await act(() => settle());
+    const releasePosts = holdBack(oa('designationList'));
+    await choose(new RegExp(`^${w.section}`), 'कार्यपालिका(Executive) ');
+    // The posts of the elected office, asked for at the start, are asked for once more.
+    const posts = await openMenu(w.post);
+    expect(optionTexts(posts)).toEqual([]);
+    expect(posts).toHaveTextContent(w.loading);
+    expect(posts).not.toHaveTextContent(w.empty);
+    releasePosts();
+    await waitFor(() => expect(optionTexts(posts)).toEqual(['नगर प्रमुख (Mayor)', 'उपप्रमुख (Deputy Mayor)']));
+
+    const releasePeople = holdBack(oa('visitingPersonList'));
+    await user.click(within(posts).getByRole('option', { name: 'नगर प्रमुख (Mayor)' }));
+    const people = await openMenu(w.person);
+    expect(people).toHaveTextContent(w.loading);
+    releasePeople();
+    await waitFor(() => expect(optionTexts(people)[0]).toBe('रामकुमार थापा(Ramkumar Thapa)'));
+    expect(people).not.toHaveTextContent(w.loading);
+  });
+
+  it('a post with nobody to visit says "No data found" once its answer is in', async () => {
+    bed.show(<EofficeAppointmentRegistrationScreen argument={day} />);
+    await act(() => settle());
+    await choose(/Visiting Department/, 'कार्यपालिका(Executive) ');
+    await act(() => settle());
+    emptyListAnswer(oa('visitingPersonList'));
+    await choose(/Post/, 'नगर प्रमुख (Mayor)');
+    await act(() => settle());
+    const people = await openMenu('Elected Person');
+    expect(optionTexts(people)).toEqual([]);
+    expect(people).toHaveTextContent('No data found');
+    expect(people).not.toHaveTextContent('Loading...');
   });
 });
 

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { CorvessaAppBar } from '../../../../app/app_bar/corvessa_app_bar.tsx';
+import { AbsNormalStatus } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
 import { FormValidator } from '../../../../core/app_util/form_validator.ts';
 import { showErrorToast, showSuccessToast } from '../../../../core/app_util/toasts.ts';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_provider.tsx';
@@ -73,7 +74,10 @@ export function AddComplainScreen({ argument: isComplaint }: { argument: boolean
   const pick = usePick();
   const bloc = useBloc(AddComplainBloc);
   const wardBloc = useBloc(WardBloc);
-  const wards = useBlocState(wardBloc).data ?? [];
+  const wardState = useBlocState(wardBloc);
+  const wards = wardState.data ?? [];
+  // The form asks for the wards as it opens: until their first answer they are on their way.
+  const wardsLoading = wardState.absNormalStatus === AbsNormalStatus.initial || wardState.absNormalStatus === AbsNormalStatus.loading;
   const formKey = useFormKey();
   const [files, setFiles] = useState<PickedFile[]>([]);
   const [ward, setWard] = useState<WardModel | null>(null);
@@ -109,6 +113,7 @@ export function AddComplainScreen({ argument: isComplaint }: { argument: boolean
           <CustomDropDown
             label={pick('वडा नं.', 'Ward No.')}
             items={wards}
+            loading={wardsLoading}
             itemAsString={(w) => w.title ?? ''}
             selectedItems={ward}
             onChanged={(w) => {
