@@ -247,7 +247,7 @@ export function UpdateMyProfileDetailScreen({ argument }: { argument: Updateprof
                     if (!value) return;
                     setJoined(true);
                     setTemporary(markAsPermanent(permanent));
-                    for (const [temp, perm] of copiedWards) c[temp].text = c[perm].text;
+                    for (const [temp, perm] of copiedWards) c[temp].setText(c[perm].text);
                   }}
                 />
               </div>
