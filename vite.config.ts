@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 import { barrelsPerImporter, iconsPerImporter, launchSplash, preloadFirstScreen } from './scripts/startup_plugins.ts';
 
 // Ionic wraps every component in a call not marked pure, so without this all ~90 of them are bundled.
@@ -18,29 +19,6 @@ function ionicTreeShake(): Plugin {
         return { code: code.replace(/= (createForwardRef|createReactComponent|React\.memo|React\.createContext)\(/g, '= /*@__PURE__*/ $1('), map: null };
       return undefined;
     },
-  };
-}
-
-// The dev server injects inline scripts, so the policy is written only into the production page.
-function contentSecurityPolicy(): Plugin {
-  const policy = [
-    "default-src 'self'",
-    "script-src 'self'",
-    "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob: http: https:",
-    "font-src 'self' data:",
-    // blob: only for reading a picture picked in the browser (the picker hands over a blob address).
-    "connect-src 'self' blob: http: https:",
-    "worker-src 'self' blob:",
-    "frame-src 'none'",
-    "object-src 'none'",
-    "base-uri 'self'",
-  ].join('; ');
-  return {
-    name: 'csp',
-    apply: 'build',
-    transformIndexHtml: (html) =>
-      html.replace('<head>', `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`),
   };
 }
 

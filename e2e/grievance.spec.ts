@@ -4,6 +4,7 @@ import { expect, test } from './fixtures.ts';
 import { fakeControl } from './fake.ts';
 import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
 import type { ServedFixture } from './fixtures/serve_fixture.ts';
+import { filePart, phonePhoto, pictureSize, watchPhotoWork } from './phone_photo.ts';
 import { chooseFile } from './portal_steps.ts';
 import { press } from './press.ts';
 import { recordToasts, signIn } from './session.ts';
@@ -149,10 +150,8 @@ test('complaint: three pages from the grievance menu, the privacy and conditions
   await expect(page.getByRole('heading', { name: 'GHS & Suggestions' })).toBeVisible();
 });
 
-test('complaint: where the hint asks for jpg, jpeg or png under 1 MB, the picker offers those, a text file and a 2 MB photo are refused in words, and nothing of them is sent', async ({ page }) => {
-  test.setTimeout(90_000);
-  await signIn(page, citizen);
-  await openScreen(page, menuRoute, 'GHS & Suggestions');
+/** From the grievance menu, the complaint's first page filled but for its document; the complaint's registrations. */
+async function complaintDetails(page: Page): Promise<Request[]> {
   await page.getByRole('button', { name: 'Complaint/Suggestions Register' }).click();
   await choose(page, /^Type/, 'Complaint');
   await expect(page.getByRole('heading', { name: 'Complaint' })).toBeVisible();
@@ -161,12 +160,21 @@ test('complaint: where the hint asks for jpg, jpeg or png under 1 MB, the picker
   await choose(page, /^Severity of complaint/, 'उच्च ( High)');
   await choose(page, /^Concerned branch/, 'स्वास्थ्य शाखा ( Health section)');
   await page.getByRole('textbox', { name: /^Type of Complaint Details/ }).fill('The drain in ward 4 overflows.');
+  return registered;
+}
+
+test('complaint: where the hint asks for jpg, jpeg or png under 1 MB, the picker offers those, a text file and a 2 MB png that is no picture are refused in words, and nothing of them is sent', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signIn(page, citizen);
+  await openScreen(page, menuRoute, 'GHS & Suggestions');
+  const registered = await complaintDetails(page);
 
   const box = page.getByRole('button', { name: /^Upload the suggestion related documents/ });
   expect(await chooseFile(page, box, { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('the drain') })).toBe('image/jpeg,image/png');
   await expect(page.getByText('"notes.txt" cannot be uploaded: the file must be jpg, jpeg or png.')).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${shots}/12-text-file-refused.png` });
+  // Not a picture that can be read, so it cannot be made smaller either.
   await chooseFile(page, box, { name: 'drain.png', mimeType: 'image/png', buffer: Buffer.alloc(2 * 1024 * 1024) });
   await expect(page.getByText('"drain.png" is too large: the file must be smaller than 1 MB.')).toBeVisible();
   await expect(page.getByText('notes.txt')).toHaveCount(0);
@@ -175,6 +183,48 @@ test('complaint: where the hint asks for jpg, jpeg or png under 1 MB, the picker
   await expect(page.getByRole('textbox', { name: /^Full Name/ })).toBeVisible();
   expect(registered.map(partsOf).map((parts) => parts.find(([name]) => name === 'file'))).toEqual([['file', '']]);
 });
+
+const megabyte = 1024 * 1024;
+
+for (const tile of ['Gallery', 'Files'] as const) {
+  test(`complaint: a phone's photo of 4 MB through "${tile}" is made a JPEG under 1 MB, 1600 px on its longest side, while the box says so; the box shows it and it is sent`, async ({ page }) => {
+    test.setTimeout(120_000);
+    await signIn(page, citizen);
+    await openScreen(page, menuRoute, 'GHS & Suggestions');
+    const photo = await phonePhoto(page);
+    expect(photo.length / megabyte).toBeGreaterThan(3.5);
+    expect(photo.length / megabyte).toBeLessThan(4.5);
+    const work = await watchPhotoWork(page);
+    const registered = await complaintDetails(page);
+
+    const box = page.getByRole('button', { name: /^Upload the suggestion related documents/ });
+    await chooseFile(page, box, { name: 'IMG_20830915_101512.jpg', mimeType: 'image/jpeg', buffer: photo }, tile);
+    await expect(box.getByText('Making the photo smaller…')).toBeVisible();
+    await expect(box).toHaveAttribute('aria-busy', 'true');
+    await box.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${shots}/13-photo-working-${tile}.png` });
+    work.release();
+    await expect(box.getByRole('img')).toBeVisible();
+    await expect(box.getByText('Making the photo smaller…')).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    // The gallery's photo has a name the device made; the file picker's keeps the resident's.
+    await expect(page.getByTestId('upload-path')).toHaveText(tile === 'Files' ? 'IMG_20830915_101512.jpg' : /^photo_\d+\.jpeg$/);
+    await settle(page);
+    await page.screenshot({ path: `${shots}/14-photo-fitted-${tile}.png` });
+
+    await press(page.getByRole('button', { name: 'Next' }));
+    await expect(page.getByRole('textbox', { name: /^Full Name/ })).toBeVisible();
+    expect(registered).toHaveLength(1);
+    const sent = filePart(registered[0]!.postDataBuffer()!, 'file')!;
+    expect(sent.filename).toMatch(tile === 'Files' ? /^IMG_20830915_101512\.jpg$/ : /^photo_\d+\.jpeg$/);
+    expect(sent.bytes.length).toBeLessThan(megabyte);
+    expect(Math.max(...(await pictureSize(page, sent.bytes)))).toBe(1600);
+    // Worked in a worker on the app's own copy of the library: nothing fetched from elsewhere, nothing the page's policy refused.
+    expect(work.workers.length).toBeGreaterThan(0);
+    expect(work.outside).toEqual([]);
+    expect(work.refused).toEqual([]);
+  });
+}
 
 test('suggestion without a file and incident report with a picture', async ({ page }) => {
   test.setTimeout(120_000);

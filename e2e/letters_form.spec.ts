@@ -3,6 +3,7 @@ import { fakeControl, fakeUrl } from './fake.ts';
 import { expect, test } from './fixtures.ts';
 import { expectTouchTarget } from './layout_check.ts';
 import { openRoute, serveRoutePage } from './fixtures/routes/open_route.ts';
+import { filePart, phonePhoto, pictureSize } from './phone_photo.ts';
 import { attachFile, chooseFile, pickDate, watch, watchUploads } from './portal_steps.ts';
 import { recordToasts, signIn } from './session.ts';
 import { settle } from './settle.ts';
@@ -369,6 +370,44 @@ test('a document of 20 MB, where the box says "less than 1MB", is refused in wor
     await app.close();
   }
 });
+
+const megabyte = 1024 * 1024;
+
+for (const tile of ['Files', 'Gallery'] as const) {
+  test(`a letter's document box: a 2 MB PDF is refused in words; a phone's 4 MB photo, taken upright, through "${tile}" is sent as a JPEG under 1 MB, 1600 px high and still upright`, async ({ page }) => {
+    test.setTimeout(120_000);
+    const app = await serveRoutePage();
+    try {
+      const bodies = await watchApplications(page);
+      await openOwnershipForm(page, app.url);
+      // Stored 4000×3000 and tagged as turned a quarter, as a phone held upright saves it.
+      const photo = await phonePhoto(page, 6);
+      expect(await pictureSize(page, photo)).toEqual([3000, 4000]);
+      const box = page.getByRole('button', { name: 'Land ownership certificate', exact: true });
+      await chooseFile(page, box, { name: 'lalpurja.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2 * megabyte) });
+      await expect(page.getByText('"lalpurja.pdf" is too large: the file must be smaller than 1 MB.')).toBeVisible();
+      await chooseFile(page, box, { name: 'lalpurja.jpg', mimeType: 'image/jpeg', buffer: photo }, tile);
+      await expect(box.getByRole('img')).toBeVisible();
+      await expect(page.getByText('"lalpurja.pdf" is too large: the file must be smaller than 1 MB.')).toHaveCount(0);
+      await box.scrollIntoViewIfNeeded();
+      await settle(page);
+      await page.screenshot({ path: `${shots}/document-photo-fitted-${tile}.png` });
+
+      await choose(page, 'State', 'Bagmati Province');
+      await choose(page, 'District', 'Lalitpur');
+      await choose(page, 'गा.वि.स/नगरपालिका', 'Godawari Municipality');
+      await choose(page, 'Kitta no.', '456');
+      await fillTheRestAndSubmit(page);
+      await expect.poll(() => bodies.length).toBe(1);
+      const sent = filePart(Buffer.from(bodies[0]!, 'latin1'), 'lalpurja')!;
+      expect(sent.filename).toMatch(tile === 'Files' ? /^lalpurja\.jpg$/ : /^photo_\d+\.jpeg$/);
+      expect(sent.bytes.length).toBeLessThan(megabyte);
+      expect(await pictureSize(page, sent.bytes)).toEqual([1200, 1600]);
+    } finally {
+      await app.close();
+    }
+  });
+}
 
 test('a failed province list says so with "Try Again", which fills it; a letter that asks for nothing shows its declaration and Submit', async ({ page }) => {
   test.setTimeout(120_000);

@@ -88,13 +88,14 @@ export async function watchUploads(page: Page, path = '/api/v1/taxpayerportal/fi
 }
 
 /**
- * Taps an upload box and picks `file` through the source sheet's "Files" (English in both
- * languages); the types the file input offered ("" for any).
+ * Taps an upload box and picks `file` through the source sheet's "Files", or its `tile` "Gallery"
+ * (English in both languages; the browser's file input stands for the phone's picker in both); the
+ * types the file input offered ("" for any).
  */
-export async function chooseFile(page: Page, box: Locator, file: { name: string; mimeType: string; buffer: Buffer }): Promise<string> {
+export async function chooseFile(page: Page, box: Locator, file: { name: string; mimeType: string; buffer: Buffer }, tile: 'Files' | 'Gallery' = 'Files'): Promise<string> {
   await box.click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Files' }).click();
+  await page.getByRole('button', { name: tile }).click();
   const opened = await chooser;
   const accept = (await opened.element().getAttribute('accept')) ?? '';
   await opened.setFiles(file);

@@ -23,12 +23,13 @@ async function guarded<T>(run: () => Promise<T>): Promise<T | null> {
   }
 }
 
+/** The camera plugin tells no name the resident knows, for a photo taken or one from the gallery. */
 async function fromMedia(result: MediaResult): Promise<PickedFile> {
-  if (result.uri) return PickedFile.fromDevicePath(result.uri, result.webPath, undefined, result.metadata?.size);
+  if (result.uri) return PickedFile.fromDevicePath(result.uri, result.webPath, undefined, result.metadata?.size, true);
   // The web path is a blob address of the browser's file input.
   const blob = await (await fetch(result.webPath!)).blob();
   const extension = (blob.type.split('/')[1] || result.metadata?.format || 'jpeg').replace('jpg', 'jpeg');
-  return PickedFile.fromBlob(blob, `photo_${Date.now()}.${extension}`);
+  return PickedFile.fromBlob(blob, `photo_${Date.now()}.${extension}`, undefined, true);
 }
 
 function fromPlugin(file: PluginFile): PickedFile {

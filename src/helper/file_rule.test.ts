@@ -19,6 +19,7 @@ describe('a picked file held to the form’s rule', () => {
     ['a device file whose size the picker did not tell', onDevice('/cache/deed.pdf'), underOneMegabyte, undefined],
     ['a large device file whose size the picker told', onDevice('/cache/deed.pdf', 5 * mb), underOneMegabyte, { name: 'deed.pdf', kind: 'size', underBytes: mb }],
     ['any file where the form states nothing', blob('notes.txt', 20 * mb), undefined, undefined],
+    ['a camera photo, by no made-up name', PickedFile.fromBlob(new Blob([new Uint8Array(2 * mb)], { type: 'image/jpeg' }), 'photo_1798123456789.jpeg', undefined, true), underOneMegabyte, { kind: 'size', underBytes: mb }],
   ])('%s', (_name, file, rule, refusal) => {
     expect(refusalOf(file, rule)).toEqual(refusal);
   });
@@ -38,5 +39,7 @@ describe('a picked file held to the form’s rule', () => {
       '"notes.txt" cannot be uploaded: the file must be jpg, jpeg or png.',
     ]);
     expect(refusalWords({ name: 'deed.pdf', kind: 'size', underBytes: mb })).toEqual(['"deed.pdf" धेरै ठूलो छ: फाइल १ MB भन्दा सानो हुनुपर्छ।', '"deed.pdf" is too large: the file must be smaller than 1 MB.']);
+    expect(refusalWords({ kind: 'size', underBytes: mb })).toEqual(['फोटो धेरै ठूलो छ: फाइल १ MB भन्दा सानो हुनुपर्छ।', 'The photo is too large: the file must be smaller than 1 MB.']);
+    expect(refusalWords({ kind: 'type', types: ['jpg', 'png'] })).toEqual(['फोटो अपलोड गर्न मिल्दैन: फाइल jpg वा png हुनुपर्छ।', 'The photo cannot be uploaded: the file must be jpg or png.']);
   });
 });

@@ -18,8 +18,8 @@ export const underOneMegabyte: FileRule = { underBytes: megabyte };
 /** A photo as the grievance forms' hint asks: "jpg, jpeg, png & size less than 1 MB". */
 export const photoUnderOneMegabyte: FileRule = { types: ['jpg', 'jpeg', 'png'], underBytes: megabyte };
 
-/** Why a picked file was not taken. */
-export type FileRefusal = { readonly name: string } & ({ readonly kind: 'type'; readonly types: readonly string[] } | { readonly kind: 'size'; readonly underBytes: number });
+/** Why a picked file was not taken; a camera's photo has no `name` the resident would know. */
+export type FileRefusal = { readonly name?: string } & ({ readonly kind: 'type'; readonly types: readonly string[] } | { readonly kind: 'size'; readonly underBytes: number });
 
 const mediaTypes: Readonly<Record<string, string>> = {
   jpg: 'image/jpeg',
@@ -28,10 +28,10 @@ const mediaTypes: Readonly<Record<string, string>> = {
   pdf: 'application/pdf',
 };
 
-const extensionOf = (name: string): string | undefined => /\.([^./\\]+)$/.exec(name)?.[1]?.toLowerCase();
+export const extensionOf = (name: string): string | undefined => /\.([^./\\]+)$/.exec(name)?.[1]?.toLowerCase();
 
 /** The extension decides; a file without one (a camera's blob) by its media type. */
-function isOfTypes(file: PickedFile, types: readonly string[]): boolean {
+export function isOfTypes(file: PickedFile, types: readonly string[]): boolean {
   const extension = extensionOf(file.name);
   if (extension !== undefined) return types.includes(extension);
   const media = file.mimeType?.toLowerCase();
@@ -40,9 +40,15 @@ function isOfTypes(file: PickedFile, types: readonly string[]): boolean {
 
 /** Why `file` breaks `rule`, or undefined when it keeps it. A size the picker did not tell cannot be held. */
 export function refusalOf(file: PickedFile, rule: FileRule | undefined): FileRefusal | undefined {
-  if (rule?.types && !isOfTypes(file, rule.types)) return { name: file.name, kind: 'type', types: rule.types };
-  if (rule?.underBytes !== undefined && file.size !== undefined && file.size >= rule.underBytes) return { name: file.name, kind: 'size', underBytes: rule.underBytes };
+  const name = file.isCameraPhoto ? {} : { name: file.name };
+  if (rule?.types && !isOfTypes(file, rule.types)) return { ...name, kind: 'type', types: rule.types };
+  if (isOverSize(file, rule)) return { ...name, kind: 'size', underBytes: rule!.underBytes! };
   return undefined;
+}
+
+/** Whether `file` is known to reach the rule's size. */
+export function isOverSize(file: PickedFile, rule: FileRule | undefined): boolean {
+  return rule?.underBytes !== undefined && file.size !== undefined && file.size >= rule.underBytes;
 }
 
 /**
@@ -64,10 +70,10 @@ const sizeText = (bytes: number) => {
 
 /** The refusal in words, Nepali and English. */
 export function refusalWords(refusal: FileRefusal): Bilingual {
-  const name = `"${refusal.name}"`;
+  const [ne, en] = refusal.name === undefined ? ['फोटो', 'The photo'] : [`"${refusal.name}"`, `"${refusal.name}"`];
   if (refusal.kind === 'type') {
-    return [`${name} अपलोड गर्न मिल्दैन: फाइल ${listed(refusal.types, 'वा')} हुनुपर्छ।`, `${name} cannot be uploaded: the file must be ${listed(refusal.types, 'or')}.`];
+    return [`${ne} अपलोड गर्न मिल्दैन: फाइल ${listed(refusal.types, 'वा')} हुनुपर्छ।`, `${en} cannot be uploaded: the file must be ${listed(refusal.types, 'or')}.`];
   }
   const size = sizeText(refusal.underBytes);
-  return [`${name} धेरै ठूलो छ: फाइल ${getNepStringNum(size)} भन्दा सानो हुनुपर्छ।`, `${name} is too large: the file must be smaller than ${size}.`];
+  return [`${ne} धेरै ठूलो छ: फाइल ${getNepStringNum(size)} भन्दा सानो हुनुपर्छ।`, `${en} is too large: the file must be smaller than ${size}.`];
 }

@@ -62,6 +62,8 @@ describe('pickImage', () => {
     const file = await picked;
     expect(file?.path).toBe(photo.uri);
     expect(file?.previewUrl).toBe(photo.webPath);
+    // Its name is the device's, not the resident's: words about it say "the photo".
+    expect(file?.isCameraPhoto).toBe(true);
     expect(plugins.takePhoto).toHaveBeenCalledWith(expect.objectContaining({ cameraDirection: 'REAR', includeMetadata: true }));
     expect(plugins.takePhoto.mock.calls[0]![0]).not.toHaveProperty('targetWidth');
     expect(plugins.takePhoto.mock.calls[0]![0]).not.toHaveProperty('quality');
@@ -73,6 +75,7 @@ describe('pickImage', () => {
     await choose('Files');
     const file = await picked;
     expect(file?.path).toBe('deed.pdf');
+    expect(file?.isCameraPhoto).toBe(false);
     expect(await file!.toFile()).toMatchObject({ name: 'deed.pdf', size: 3 });
     expect(plugins.pickFiles).toHaveBeenCalledWith({ limit: 1, readData: false });
   });
@@ -107,7 +110,7 @@ describe('pickMultipleImage', () => {
     await screen.findByRole('button', { name: 'Files' });
     await choose('Gallery');
     const files = await picked;
-    expect(files?.map((f) => f.path)).toEqual([photo.uri]);
+    expect(files?.map((f) => [f.path, f.isCameraPhoto])).toEqual([[photo.uri, true]]);
     expect(plugins.chooseFromGallery).toHaveBeenCalledWith(expect.objectContaining({ allowMultipleSelection: false }));
   });
 

@@ -31,11 +31,12 @@ export function CustomFileUploader({ label, hint, isRequired, onFilePicked, init
   const [file, setFile] = useState<PickedFile | null>(initialFile);
   const path = file ? shownPath(file) : '';
   const error = useFormFieldCheck(() => (isRequired && path === '' ? FormValidator.validate(null) : undefined));
-  const { open: openSheet, refusal } = useRuledPick(pickOne, ruleOf(rule, hint), ([picked]) => {
+  const { open: openSheet, refusal, working, dismiss } = useRuledPick(pickOne, ruleOf(rule, hint), ([picked]) => {
     setFile(picked!);
     onFilePicked(picked!);
   });
   const clear = () => {
+    dismiss();
     setFile(null);
     onFilePicked(null);
   };
@@ -46,6 +47,7 @@ export function CustomFileUploader({ label, hint, isRequired, onFilePicked, init
         label={label}
         onTap={openSheet}
         invalid={Boolean(error ?? refusal)}
+        working={working}
         pictures={file && !isDocument(file) ? <FilePicture file={file} /> : null}
         pathLine={
           <PathLine

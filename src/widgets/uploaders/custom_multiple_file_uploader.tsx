@@ -29,7 +29,7 @@ export function CustomMultipleFileUploader({ label, onFilesPicked, initialFiles,
     setFiles(next);
     onFilesPicked(next);
   };
-  const { open: openSheet, refusal } = useRuledPick(pickMultipleImage, ruleOf(rule, undefined), change);
+  const { open: openSheet, refusal, working, dismiss } = useRuledPick(pickMultipleImage, ruleOf(rule, undefined), change);
   const showPictures = files.length > 0 && !files.some(isDocument);
 
   return (
@@ -38,6 +38,7 @@ export function CustomMultipleFileUploader({ label, onFilesPicked, initialFiles,
         label={label}
         onTap={openSheet}
         invalid={Boolean(refusal)}
+        working={working}
         pictures={
           showPictures
             ? files.map((file, index) => (
@@ -49,6 +50,7 @@ export function CustomMultipleFileUploader({ label, onFilesPicked, initialFiles,
                       aria-label={`${pick('हटाउनुहोस्', 'Remove')} ${file.name}`}
                       onClick={(e) => {
                         e.stopPropagation();
+                        dismiss();
                         change(files.filter((_, i) => i !== index));
                       }}
                     >
