@@ -444,3 +444,37 @@ test('Nepali: the document types made in Nepali read Nepali(Nepali), also after 
     await app.close();
   }
 });
+
+for (const lang of [
+  { english: true, name: 'English', form: 'Dispute Registration', field: 'Valleys -(Citizenshipe No.)', loading: 'Loading...', empty: 'No data found' },
+  { english: false, name: 'Nepali', form: 'विवाद दर्ता गर्नुहोस्', field: 'वादीहरु -(नागरिकता न.)', loading: 'लोड हुँदैछ...', empty: 'डाटा फेला परेन' },
+]) {
+  test(`a dispute: a slow list of persons says it is loading in the plaintiff picker, then shows the persons (${lang.name})`, async ({ page, request }) => {
+    test.setTimeout(90_000);
+    const app = await serveRoutePage();
+    try {
+      await openMenu(page, app.url, lang.english);
+      await fakeControl(request, { delay: { path: '/api/v1/vidod/master/getAllExternalUsers', ms: 2500 } });
+      await page.getByRole('button', { name: lang.form }).click();
+      await expect(page.getByRole('heading', { name: lang.form })).toBeVisible();
+      const field = page.getByRole('combobox', { name: lang.field, exact: true });
+      await field.click();
+      const menu = menuOf(page, lang.field);
+      await expect(menu.getByText(lang.loading)).toBeVisible();
+      await expect(menu).not.toContainText(lang.empty);
+      await settle(page, { requests: false });
+      await page.screenshot({ path: `${shots}/${lang.name}-04-persons-loading.png` });
+      await expect(menu.getByRole('option').first()).toHaveText('Ram Thapa (27-01-75-00123)', { timeout: 10_000 });
+      await expect(menu.getByRole('option')).toHaveCount(4);
+      await expect(menu).not.toContainText(lang.loading);
+      await settle(page);
+      await page.screenshot({ path: `${shots}/${lang.name}-05-persons-come.png` });
+      await menu.getByRole('option', { name: 'Hari Gurung', exact: true }).click();
+      await page.mouse.click(180, 10);
+      await expect(menu).toHaveCount(0);
+      await expect(field).toHaveText('Hari Gurung');
+    } finally {
+      await app.close();
+    }
+  });
+}

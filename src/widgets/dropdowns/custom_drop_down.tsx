@@ -6,7 +6,7 @@ import { useFormFieldCheck } from '../form/app_form.tsx';
 import { FieldCaption, FieldError } from '../form/field_caption.tsx';
 import fieldStyles from '../form/field.module.css';
 import { DropDownIcon } from './drop_down_icon.tsx';
-import { DropdownMenu } from './dropdown_menu.tsx';
+import { DropdownMenu, emptyMenuText } from './dropdown_menu.tsx';
 import { InlineFailure, type LoadFailure } from '../inline_failure.tsx';
 import styles from './dropdowns.module.css';
 
@@ -103,7 +103,7 @@ export function CustomDropDown<T>({
           isChosen={(item) => item === shown}
           showSearchBox={showSearchBox}
           searchHint={pick('खोज्नुहोस्', 'Search')}
-          emptyText={loading && items.length === 0 ? pick('लोड हुँदैछ...', 'Loading...') : pick('डाटा फेला परेन', 'No data found')}
+          emptyText={emptyMenuText(pick, loading, items.length)}
           emptyFailure={failure && <div className={styles.menuFailure}>{failure}</div>}
           onClose={() => setOpen(false)}
           onPick={(item) => {

@@ -5,7 +5,7 @@ import { FieldError } from '../form/field_caption.tsx';
 import fieldStyles from '../form/field.module.css';
 import { DropDownIcon } from './drop_down_icon.tsx';
 import { InlineFailure, type LoadFailure } from '../inline_failure.tsx';
-import { DropdownMenu } from './dropdown_menu.tsx';
+import { DropdownMenu, emptyMenuText } from './dropdown_menu.tsx';
 import styles from './dropdowns.module.css';
 
 interface CustomMultipleSearchDropDownProps<T> {
@@ -19,6 +19,8 @@ interface CustomMultipleSearchDropDownProps<T> {
   isRequired: boolean;
   /** The list's failed load: its words and "Try Again", under the field and in the open menu. */
   loadFailure?: LoadFailure;
+  /** A fetch of the list is on its way: an empty open menu says so rather than "No data found". */
+  loading?: boolean;
 }
 
 function sameList<T>(a: readonly T[], b: readonly T[], same: (x: T, y: T) => boolean): boolean {
@@ -26,7 +28,7 @@ function sameList<T>(a: readonly T[], b: readonly T[], same: (x: T, y: T) => boo
 }
 
 /** Several choices from one menu; the whole chosen list is reported after each change. */
-export function CustomMultipleSearchDropDown<T>({ label, items, selectedItems, itemAsString, onChanged, isSameItem, selectedItemsBuilder, isRequired, loadFailure }: CustomMultipleSearchDropDownProps<T>) {
+export function CustomMultipleSearchDropDown<T>({ label, items, selectedItems, itemAsString, onChanged, isSameItem, selectedItemsBuilder, isRequired, loadFailure, loading = false }: CustomMultipleSearchDropDownProps<T>) {
   const pick = usePick();
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<readonly T[]>(selectedItems);
@@ -73,7 +75,7 @@ export function CustomMultipleSearchDropDown<T>({ label, items, selectedItems, i
           isChosen={(item) => chosen.some((c) => isSameItem(c, item))}
           multiple
           searchHint={pick('खोज्नुहोस्', 'Search')}
-          emptyText={pick('डाटा फेला परेन', 'No data found')}
+          emptyText={emptyMenuText(pick, loading, items.length)}
           emptyFailure={loadFailure && <div className={styles.menuFailure}><InlineFailure {...loadFailure} /></div>}
           onClose={() => setOpen(false)}
           onPick={toggle}

@@ -24,6 +24,14 @@ interface DropdownMenuProps<T> {
   emptyFailure?: ReactNode;
 }
 
+/**
+ * The words of an empty menu: while a fetch of its list is on its way and nothing is held yet it
+ * says so, and "No data found" stays for an answer that really held nothing.
+ */
+export function emptyMenuText(pick: <T>(ne: T, en: T) => T, loading: boolean, itemCount: number): string {
+  return loading && itemCount === 0 ? pick('लोड हुँदैछ...', 'Loading...') : pick('डाटा फेला परेन', 'No data found');
+}
+
 /** Room kept free between the menu and the edge of the visible area. */
 const edgeGap = 8;
 

@@ -224,9 +224,11 @@ describe('the case search', () => {
 });
 
 describe('the dispute types', () => {
-  it('load without a loading state; an answer that is not a list keeps the types there were', async () => {
+  it('say a load is on its way, the types there were still held; an answer that is not a list keeps them', async () => {
     const bloc = new MasterDebateBloc();
     const seen = statuses(bloc);
+    const held: number[] = [];
+    bloc.subscribe(() => held.push(bloc.state.data?.length ?? 0));
     bloc.add(new MasterDebateFetchEvent());
     await settle();
     expect(bloc.state.data?.map((t) => t.name)).toEqual(['Land boundary', 'Family', 'Wages']);
@@ -234,7 +236,7 @@ describe('the dispute types', () => {
     answerOnce('/api/v1/vidod/master/masterDebate', { status: true, message: 'ok', data: { id: 1 } });
     bloc.add(new MasterDebateFetchEvent());
     await settle();
-    expect(seen).toEqual(['success', 'failure']);
-    expect(bloc.state.data).toHaveLength(3);
+    expect(seen).toEqual(['loading', 'success', 'loading', 'failure']);
+    expect(held).toEqual([0, 3, 3, 3]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
@@ -20,7 +20,8 @@ import { IjlashJudicialCommitteeMemberScreen } from './ijlash_judicial_committee
 import { IjlashLawScreen, openLaw } from './ijlash_law_screen.tsx';
 import { IjlashAboutUsScreen } from './ijlash_about_us_screen.tsx';
 import { SiteNoticeScreen } from './site_notice_screen.tsx';
-import { server } from '../../../test/msw.ts';
+import { emptyListAnswer, holdBack, server } from '../../../test/msw.ts';
+import { setActiveLocale, type AppLocale } from '../../../core/localization/app_localizations.ts';
 import { IjlashDebateDetailScreen, IjlasjSearchScreen } from './search_pages.tsx';
 
 vi.mock('../../../core/app_util/toasts.ts', () => ({ showErrorToast: vi.fn(), showSuccessToast: vi.fn(), showToast: vi.fn() }));
@@ -220,6 +221,43 @@ describe('the case search', () => {
     expect(screen.getAllByText('Required')).toHaveLength(2);
     await act(() => settle());
     expect(searches()).toEqual([]);
+  });
+});
+
+describe.each<[AppLocale, { tab: string; loading: string; empty: string }]>([
+  ['en', { tab: 'Dispute Type', loading: 'Loading...', empty: 'No data found' }],
+  ['ne', { tab: 'विवाद को प्रकार', loading: 'लोड हुँदैछ...', empty: 'डाटा फेला परेन' }],
+])('the case search’s type picker in %s', (locale, words) => {
+  const types = '*/api/v1/vidod/master/masterDebate';
+
+  async function openTypes() {
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('tab', { name: words.tab }));
+    await user.click(screen.getByRole('combobox'));
+    return screen.getByRole('dialog');
+  }
+
+  it('says it is loading until the types come, then shows them', async () => {
+    setActiveLocale(locale);
+    const release = holdBack(types);
+    show(<IjlasjSearchScreen />);
+    const menu = await openTypes();
+    expect(menu).toHaveTextContent(words.loading);
+    expect(menu).not.toHaveTextContent(words.empty);
+    release();
+    await waitFor(() => expect(within(menu).queryAllByRole('option').map((o) => o.textContent)).toEqual(['Land boundary', 'Family', 'Wages']));
+    expect(menu).not.toHaveTextContent(words.loading);
+  });
+
+  it('says "No data found" for an empty answer', async () => {
+    setActiveLocale(locale);
+    emptyListAnswer(types, { body: { status: true, message: 'ok' } });
+    show(<IjlasjSearchScreen />);
+    await settle();
+    const menu = await openTypes();
+    expect(menu).toHaveTextContent(words.empty);
+    expect(menu).not.toHaveTextContent(words.loading);
+    expect(within(menu).queryAllByRole('option')).toEqual([]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { heldListFailure } from '../../../widgets/dropdowns/held_list.ts';
+import { heldListProps } from '../../../widgets/dropdowns/held_list.ts';
 import { search as searchIcon } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { CorvessaAppBar } from '../../../app/app_bar/corvessa_app_bar.tsx';
@@ -141,10 +141,10 @@ function IdCriterion({ field, onSearch }: { field: TextEditingController; onSear
 
 function TypeCriterion({ label, onChosen }: { label: string; onChosen: (type: MasterDebateModel) => void }) {
   const holder = useBloc(MasterDebateBloc);
-  const state = useBlocState(holder);
+  const list = heldListProps(useBlocState(holder), () => holder.add(new MasterDebateFetchEvent()));
   const [chosen, setChosen] = useState<MasterDebateModel | null>(null);
   // A type without an id could not be searched for.
-  const items = (state.data ?? []).filter((t) => t.id !== undefined);
+  const items = list.items.filter((t) => t.id !== undefined);
   return (
     <CustomDropDown<MasterDebateModel>
       hintText={`--${label}--`}
@@ -152,7 +152,8 @@ function TypeCriterion({ label, onChosen }: { label: string; onChosen: (type: Ma
       itemAsString={(t) => t.name ?? ''}
       selectedItems={chosen}
       validate={false}
-      loadFailure={heldListFailure(state, () => holder.add(new MasterDebateFetchEvent()))}
+      loading={list.loading}
+      loadFailure={list.loadFailure}
       onChanged={(type) => {
         setChosen(type);
         onChosen(type);

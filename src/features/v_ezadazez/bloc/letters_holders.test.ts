@@ -123,19 +123,24 @@ describe('the letters filter', () => {
 });
 
 describe('the letter services', () => {
-  it('loads the services without a loading state; a failure keeps the list', async () => {
+  it('tells a fetch on its way beside the status it had, the list held still on offer; a failure keeps the list', async () => {
     const bloc = new SifarishInfoBloc();
-    const statuses: string[] = [];
-    bloc.subscribe(() => statuses.push(bloc.state.status));
+    const seen: Array<[string, boolean, number]> = [];
+    bloc.subscribe(() => seen.push([bloc.state.status, bloc.state.fetching, bloc.state.sifarisInfoModel.length]));
     bloc.add(new FetchSifarishInfoEvent());
     await settle();
-    expect(statuses).toEqual([SifarishInfoStatus.success]);
+    expect(seen).toEqual([
+      [SifarishInfoStatus.initial, true, 0],
+      [SifarishInfoStatus.success, false, 4],
+    ]);
     expect(bloc.state.sifarisInfoModel.map((s) => s.name_en)).toContain('Ward transfer recommendation');
     fakeControl.setFailure('/api/v1/vezadazez/sifarishInfo', { status: 500, times: 1 });
     bloc.add(new FetchSifarishInfoEvent());
     await settle();
-    expect(bloc.state.status).toBe(SifarishInfoStatus.failure);
-    expect(bloc.state.sifarisInfoModel).toHaveLength(4);
+    expect(seen.slice(2)).toEqual([
+      [SifarishInfoStatus.success, true, 4],
+      [SifarishInfoStatus.failure, false, 4],
+    ]);
   });
 
   it('copies an entry key by key into a subtype', () => {

@@ -20,8 +20,19 @@ export abstract class SifarishInfoState extends FailureListState<SifarisInfoMode
 }
 
 export class SifarishInfoImp extends SifarishInfoState {
-  copyWith(status: SifarishInfoStatus, args: { sifarisInfoModel?: readonly SifarisInfoModel[]; failure?: Failure | null } = {}): SifarishInfoImp {
-    return new SifarishInfoImp(status, args.sifarisInfoModel ?? this.list, args.failure ?? this.failure);
+  constructor(
+    status: SifarishInfoStatus,
+    list: readonly SifarisInfoModel[],
+    failure: Failure | null = null,
+    /** A fetch of the list is on its way, whatever the status of the last one: the picker says it is loading. */
+    readonly fetching = false,
+  ) {
+    super(status, list, failure);
+  }
+
+  /** A copy ends the fetch unless it says otherwise. */
+  copyWith(status: SifarishInfoStatus, args: { sifarisInfoModel?: readonly SifarisInfoModel[]; failure?: Failure | null; fetching?: boolean } = {}): SifarishInfoImp {
+    return new SifarishInfoImp(status, args.sifarisInfoModel ?? this.list, args.failure ?? this.failure, args.fetching ?? false);
   }
 }
 
@@ -40,17 +51,19 @@ export class SifarishInfoBloc extends Bloc<SifarishInfoEvent, SifarishInfoImp> {
     super(new SifarishInfoInitial());
     this.holdsNoUserData();
     const repository = repo();
-    // A failure, or an answer that is not a list, keeps the list held so far; no loading state.
-    this.on(
-      FetchSifarishInfoEvent,
-      listFetchHandler<SifarisInfoModel, SifarishInfoImp>({
-        request: () => repository.getSifarisInfoList(),
-        reading: lenientReading,
-        read: (json) => SifarisInfoModel.fromJson(json),
-        success: (state, list) => state.copyWith(SifarishInfoStatus.success, { sifarisInfoModel: list }),
-        failure: (state, failed) => state.copyWith(SifarishInfoStatus.failure, { failure: failed.failure }),
-      }),
-    );
+    // A failure, or an answer that is not a list, keeps the list held so far. The status stays while
+    // a fetch runs (the count card shows the list held), and `fetching` tells the picker.
+    const fetch = listFetchHandler<SifarisInfoModel, SifarishInfoImp>({
+      request: () => repository.getSifarisInfoList(),
+      reading: lenientReading,
+      read: (json) => SifarisInfoModel.fromJson(json),
+      success: (state, list) => state.copyWith(SifarishInfoStatus.success, { sifarisInfoModel: list }),
+      failure: (state, failed) => state.copyWith(SifarishInfoStatus.failure, { failure: failed.failure }),
+    });
+    this.on(FetchSifarishInfoEvent, async (event, emit) => {
+      emit(emit.state.copyWith(emit.state.status, { fetching: true }));
+      await fetch(event, emit);
+    });
   }
 }
 

@@ -51,7 +51,7 @@ function FilterSheet({ filter, services, close }: SheetProps) {
   const [from] = useState(() => new TextEditingController(initial.fromDate ?? ''));
   const [to] = useState(() => new TextEditingController(initial.toDate ?? ''));
   const [service, setService] = useState(() => initial.sifarisInfoModel ?? new SifarisInfoModel());
-  const { sifarisInfoModel: list } = useBlocState(services);
+  const { sifarisInfoModel: list, status, fetching, failure } = useBlocState(services);
   useEffect(() => {
     if (services.state.status !== SifarishInfoStatus.success) services.add(new FetchSifarishInfoEvent());
   }, [services]);
@@ -92,6 +92,9 @@ function FilterSheet({ filter, services, close }: SheetProps) {
         onChanged={setService}
         showSearchBox
         validate={false}
+        loading={fetching}
+        // A failed list is said with its retry, not shown as "No data found".
+        loadFailure={status === SifarishInfoStatus.failure ? { message: failure?.message, onRetry: () => services.add(new FetchSifarishInfoEvent()) } : undefined}
       />
       <div className={styles.buttons}>
         <CustomButton title={pick('रिसेट गर्नुहोस', 'Reset')} btnColor={AppColors.whiteColor} txtColor={AppColors.primaryColor} borderColor={AppColors.primaryColor} height={44} onPressed={reset} />

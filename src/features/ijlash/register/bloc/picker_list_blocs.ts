@@ -1,17 +1,19 @@
-import { AbsNormalInitialState, AbsNormalStatus, type AbsNormalState } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
+import { AbsNormalInitialState } from '../../../../core/app_util/abs_state/abs_normal_state.ts';
 import { Bloc } from '../../../../core/bloc/bloc.ts';
 import type { RequestResult, ResponseMap } from '../../../../core/network/api_request.ts';
 import { fetchList } from '../../../../core/model/fetch_list.ts';
 import type { JsonObject } from '../../../../core/model/item_json.ts';
 import { sharedReading } from '../../../../core/model/list_readings.ts';
+import { heldListAfter, heldListFetching, type HeldList } from '../../../../widgets/dropdowns/held_list.ts';
 import { DebateDocsModel, ExternalUserModel } from '../models/picker_records.ts';
 import { VidodRepoImpl, type VidodRepo } from '../../repo/vidod_repo.ts';
 
-export type RecordListState<T> = AbsNormalState<readonly T[]>;
+export type RecordListState<T> = HeldList<T>;
 
 /**
- * A route's list of records for a picker: each load emits success with the new list, or failure
- * keeping the list it had. No loading state: the pickers keep offering what they have.
+ * A route's list of records for a picker: a load says it is on its way (the list held still on
+ * offer, so that an empty picker says it is loading, not "No data found"), then emits success with
+ * the new list, or failure keeping the list it had.
  */
 abstract class RecordListBloc<T> extends Bloc<object, RecordListState<T>> {
   protected constructor(protected readonly repo: VidodRepo) {
@@ -26,9 +28,9 @@ abstract class RecordListBloc<T> extends Bloc<object, RecordListState<T>> {
     read: (json: JsonObject) => T,
   ): void {
     this.on(type, async (event, emit) => {
+      emit(heldListFetching(emit.state));
       const outcome = await fetchList(request(event), reading, read);
-      if (outcome.ok) emit(emit.state.copyWith({ absNormalStatus: AbsNormalStatus.success, data: outcome.list }));
-      else emit(emit.state.copyWith({ absNormalStatus: AbsNormalStatus.failure, failure: outcome.failure }));
+      emit(heldListAfter(emit.state, outcome));
     });
   }
 }

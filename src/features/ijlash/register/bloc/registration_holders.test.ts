@@ -27,6 +27,18 @@ function nextOutcome<S extends { outcomeCount: number }>(holder: { state: S; sub
   });
 }
 
+/** Waits for the list holder's next answer: the first state after its fetch that is no longer loading. */
+function nextAnswer(holder: { state: { absNormalStatus: AbsNormalStatus }; subscribe(l: () => void): () => void }): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = holder.subscribe(() => {
+      if (holder.state.absNormalStatus !== AbsNormalStatus.loading) {
+        stop();
+        resolve();
+      }
+    });
+  });
+}
+
 const user = values({
   userNameController: 'ram',
   mobileNumberController: '9841000004',
@@ -102,7 +114,7 @@ describe('the registration holders against the fake back office', () => {
 describe('the pickers’ lists', () => {
   it('the external users, and the texts they are shown with', async () => {
     const bloc = new GetExternalUserBloc(new VidodRepoImpl());
-    const loaded = new Promise<void>((resolve) => bloc.subscribe(() => resolve()));
+    const loaded = nextAnswer(bloc);
     bloc.add(new FetchExternalUserEvent());
     await loaded;
     const users = bloc.state.data ?? [];
@@ -120,7 +132,7 @@ describe('the pickers’ lists', () => {
     [3, []],
   ])('the document kinds of type %d', async (type, titles) => {
     const bloc = new GetDebateDocsBloc(new VidodRepoImpl());
-    const loaded = new Promise<void>((resolve) => bloc.subscribe(() => resolve()));
+    const loaded = nextAnswer(bloc);
     bloc.add(new FetchDebateDocsEventByIdEvent(type));
     await loaded;
     expect(bloc.state.absNormalStatus).toBe(AbsNormalStatus.success);
@@ -129,15 +141,11 @@ describe('the pickers’ lists', () => {
 
   it('a failed load keeps the list it had', async () => {
     const bloc = new GetExternalUserBloc(new VidodRepoImpl());
-    const first = new Promise<void>((resolve) => {
-      const stop = bloc.subscribe(() => (stop(), resolve()));
-    });
+    const first = nextAnswer(bloc);
     bloc.add(new FetchExternalUserEvent());
     await first;
     fakeControl.setFailure('/api/v1/vidod/master/getAllExternalUsers', { status: 500 });
-    const second = new Promise<void>((resolve) => {
-      const stop = bloc.subscribe(() => (stop(), resolve()));
-    });
+    const second = nextAnswer(bloc);
     bloc.add(new FetchExternalUserEvent());
     await second;
     expect(bloc.state.absNormalStatus).toBe(AbsNormalStatus.failure);

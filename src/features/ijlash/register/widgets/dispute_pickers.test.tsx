@@ -1,6 +1,8 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { setActiveLocale, type AppLocale } from '../../../../core/localization/app_localizations.ts';
+import { emptyListAnswer, holdBack } from '../../../../test/msw.ts';
 import { MultiBlocProvider, provide } from '../../../../core/bloc/bloc_provider.tsx';
 import { dispatchBackButton } from '../../../../core/navigation/back_button.ts';
 import { VidodRepoImpl } from '../../repo/vidod_repo.ts';
@@ -10,7 +12,7 @@ import { fakeControl } from '../../../../../fake_backoffice/control.ts';
 import { newRegisterValues, type RegisterFormValues } from '../models/ijlash_register_controllers.ts';
 import { registerTestBed } from '../register_test_bed.ts';
 import { DefendantPositionDropDown, IjlashReduceCostWidget } from './dispute_blocks.tsx';
-import { DebateDropDown, DraftsmanDropDown, MultipleExternalUserDropDown, MultipleLawyersDropDown, MultipleTechnicalUserDropDown } from './person_pickers.tsx';
+import { DebateDropDown, DraftsmanDropDown, LawyersDropDown, MultipleExternalUserDropDown, MultipleLawyersDropDown, MultipleTechnicalUserDropDown } from './person_pickers.tsx';
 import { FormValues, FormValuesContext } from '../../../../widgets/form/form_values.ts';
 
 registerTestBed();
@@ -91,6 +93,59 @@ describe('a picker whose list failed', () => {
     await user.click(within(menu).getByRole('button', { name: 'Try Again' }));
     expect((await within(menu).findAllByRole('option')).length).toBeGreaterThan(0);
     expect(screen.queryByText('The list is being updated.')).toBeNull();
+  });
+});
+
+const words = {
+  en: { loading: 'Loading...', empty: 'No data found' },
+  ne: { loading: 'लोड हुँदैछ...', empty: 'डाटा फेला परेन' },
+} as const;
+
+const users = '*/api/v1/vidod/master/getAllExternalUsers';
+const types = '*/api/v1/vidod/master/masterDebate';
+
+// [picker, its list, its label in Nepali and English, its first item, the form around it]. The
+// witness, successor and lawyer pickers offer the list the plaintiff picker of their form loads.
+const pickers: Array<[string, string, [string, string], string, React.ReactNode]> = [
+  ['the plaintiffs', users, ['वादीहरु -(नागरिकता न.)', 'Valleys -(Citizenshipe No.)'], 'Ram Thapa (27-01-75-00123)', <MultipleExternalUserDropDown key="p" slot="plaintiffIds" />],
+  ['the witnesses', users, ['वादीहरुका साक्षी', 'Witnesses of the Valleys'], 'Ram Thapa (27-01-75-00123)', <><MultipleExternalUserDropDown slot="plaintiffIds" /><MultipleLawyersDropDown slot="witnessIds" /></>],
+  ['the successors', users, ['वादीहरुका वारेश', 'Successors of the Valleys'], 'Ram Thapa (27-01-75-00123)', <><MultipleExternalUserDropDown slot="plaintiffIds" /><MultipleTechnicalUserDropDown slot="successorIds" /></>],
+  ['the lawyer', users, ['कानुन ब्यबसायी', 'Lawyers'], 'Ram Thapa', <><MultipleExternalUserDropDown slot="plaintiffIds" /><LawyersDropDown /></>],
+  ['the dispute types', types, ['विवाद को प्रकार छनोट गर्नुहोस्', 'Select Dispute Type'], 'Land boundary', <DebateDropDown key="t" onChanged={() => {}} />],
+];
+
+describe.each<AppLocale>(['en', 'ne'])('a picker whose list is on its way, in %s', (locale) => {
+  const labelOf = (label: [string, string]) => label[locale === 'ne' ? 0 : 1];
+  const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+  async function openMenu(label: string) {
+    const field = await screen.findByRole('combobox', { name: new RegExp(`^${escape(label)}\\*?$`) });
+    await userEvent.setup().click(field);
+    return within(field.parentElement!).getByRole('dialog');
+  }
+  const optionTexts = (menu: HTMLElement) => within(menu).queryAllByRole('option').map((o) => o.textContent?.trim());
+
+  it.each(pickers)('%s: says it is loading until the list comes, then shows its items', async (_case, path, label, first, picker) => {
+    setActiveLocale(locale);
+    const release = holdBack(path);
+    renderInForm(picker);
+    const menu = await openMenu(labelOf(label));
+    expect(menu).toHaveTextContent(words[locale].loading);
+    expect(menu).not.toHaveTextContent(words[locale].empty);
+    release();
+    await waitFor(() => expect(optionTexts(menu)[0]).toBe(first));
+    expect(menu).not.toHaveTextContent(words[locale].loading);
+  });
+
+  it.each(pickers)('%s: says "No data found" for an empty answer', async (_case, path, label, _first, picker) => {
+    setActiveLocale(locale);
+    emptyListAnswer(path, { body: { status: true, message: 'ok' } });
+    renderInForm(picker);
+    const menu = await openMenu(labelOf(label));
+    await waitFor(() => expect(menu).toHaveTextContent(words[locale].empty));
+    expect(menu).not.toHaveTextContent(words[locale].loading);
+    expect(optionTexts(menu)).toEqual([]);
+    expect(within(menu).queryByRole('alert')).toBeNull();
   });
 });
 

@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
-import { heldListFailure } from '../../../../widgets/dropdowns/held_list.ts';
+import { heldListProps, type HeldListProps } from '../../../../widgets/dropdowns/held_list.ts';
 import { closeOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_provider.tsx';
 import { usePick } from '../../../../core/localization/app_localizations.ts';
-import { CustomDropDown, type LoadFailure } from '../../../../widgets/dropdowns/custom_drop_down.tsx';
+import { CustomDropDown } from '../../../../widgets/dropdowns/custom_drop_down.tsx';
 import { CustomMultipleSearchDropDown } from '../../../../widgets/dropdowns/custom_multiple_search_drop_down.tsx';
 import { useHeldChoice } from '../../../../widgets/form/choice_binding.ts';
 import { FixedListDropDown, type FixedRow } from '../../../../widgets/global_dropdowns/dropdowns/fixed_list_dropdowns.tsx';
@@ -35,11 +35,14 @@ function useLoadOnce(holder: { add(event: object): void }, event: () => object):
   }, [holder, event]);
 }
 
-/** The registered persons that can be chosen (those with an id: a pick reports ids), and the list's failure. */
-function useExternalUsers(): { items: readonly ExternalUserModel[]; loadFailure?: LoadFailure } {
+/**
+ * The registered persons that can be chosen (those with an id: a pick reports ids), whether their
+ * fetch runs, and the list's failure.
+ */
+function useExternalUsers(): HeldListProps<ExternalUserModel> {
   const holder = useBloc(GetExternalUserBloc);
-  const state = useBlocState(holder);
-  return { items: (state.data ?? []).filter((u) => u.id !== null), loadFailure: heldListFailure(state, () => holder.add(new FetchExternalUserEvent())) };
+  const list = heldListProps(useBlocState(holder), () => holder.add(new FetchExternalUserEvent()));
+  return { ...list, items: list.items.filter((u) => u.id !== null) };
 }
 
 const ids = (persons: readonly ExternalUserModel[]) => persons.map((p) => p.id).filter((id): id is number => id !== null);
@@ -63,7 +66,7 @@ interface MultiPersonConfig {
 function MultiPersonDropDown({ slot, label, required, useLoad }: MultiPersonProps & MultiPersonConfig) {
   const pick = usePick();
   useLoad();
-  const { items, loadFailure } = useExternalUsers();
+  const { items, loading, loadFailure } = useExternalUsers();
   const [, setIds] = useSlot(slot);
   const [chosen, setChosen] = useState<readonly ExternalUserModel[]>([]);
   const change = (next: readonly ExternalUserModel[]) => {
@@ -80,6 +83,7 @@ function MultiPersonDropDown({ slot, label, required, useLoad }: MultiPersonProp
         isSameItem={(a, b) => a.id === b.id}
         selectedItemsBuilder={(list) => list.map((u) => u.chipText.trim()).join(', ')}
         isRequired={required}
+        loading={loading}
         loadFailure={loadFailure}
         onChanged={change}
       />
@@ -134,7 +138,7 @@ export function MultipleTechnicalUserDropDown({ slot }: MultiPersonProps) {
 /** One lawyer from the external-user list, which the plaintiff picker has asked to load. */
 export function LawyersDropDown() {
   const pick = usePick();
-  const { items, loadFailure } = useExternalUsers();
+  const { items, loading, loadFailure } = useExternalUsers();
   const [id, setId] = useSlot('lawyerId');
   const [own, setOwn] = useState<ExternalUserModel | null>(null);
   const chosen = items.find((u) => u.id === id) ?? own;
@@ -145,6 +149,7 @@ export function LawyersDropDown() {
       itemAsString={(u) => u.shortName}
       selectedItems={chosen}
       validate={false}
+      loading={loading}
       loadFailure={loadFailure}
       onChanged={(u) => {
         setOwn(u);
@@ -159,8 +164,8 @@ export function DebateDropDown({ onChanged }: { onChanged: (id: number) => void 
   const pick = usePick();
   const holder = useBloc(MasterDebateBloc);
   useLoadOnce(holder, () => new MasterDebateFetchEvent());
-  const state = useBlocState(holder);
-  const items = (state.data ?? []).filter((t) => t.id !== undefined);
+  const list = heldListProps(useBlocState(holder), () => holder.add(new MasterDebateFetchEvent()));
+  const items = list.items.filter((t) => t.id !== undefined);
   const [id] = useSlot('disputeTypeId');
   const [own, setOwn] = useState<MasterDebateModel | null>(null);
   const chosen = items.find((t) => t.id === id) ?? own;
@@ -170,7 +175,8 @@ export function DebateDropDown({ onChanged }: { onChanged: (id: number) => void 
       items={items}
       itemAsString={(t) => t.name ?? ''}
       selectedItems={chosen}
-      loadFailure={heldListFailure(state, () => holder.add(new MasterDebateFetchEvent()))}
+      loading={list.loading}
+      loadFailure={list.loadFailure}
       onChanged={(t) => {
         setOwn(t);
         if (t.id !== undefined) onChanged(t.id);

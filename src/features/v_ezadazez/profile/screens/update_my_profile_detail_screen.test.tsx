@@ -2,6 +2,8 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeControl } from '../../../../../fake_backoffice/control.ts';
+import { setActiveLocale, type AppLocale } from '../../../../core/localization/app_localizations.ts';
+import { emptyListAnswer, holdBack } from '../../../../test/msw.ts';
 import { applicantFor } from '../../../../../fake_backoffice/fixtures/applicant.ts';
 import { MultiBlocProvider, provide } from '../../../../core/bloc/bloc_provider.tsx';
 import { LazyHolders } from '../../../../core/bloc/lazy_holders.ts';
@@ -18,11 +20,13 @@ const toasts = await import('../../../../core/app_util/toasts.ts');
 const bed = linkingTestBed();
 const writes = () => bed.seen.filter((r) => r.path === 'api/updateApplicantInfo');
 
-function open() {
+/** The own record's form; `relative` opens the form of a new relative, which has the relation picker too. */
+function open({ relative = false }: { relative?: boolean } = {}) {
   const record = ProfileDataModel.fromJson(applicantFor('9841000001'));
+  const job = relative ? { isRelativeAdd: true } : { isProfileUpdate: true };
   render(
     <MultiBlocProvider providers={[...dropDownProvider(), provide({ type: LazyHolders, value: new LazyHolders() }), provide({ type: ProfileBloc, value: new ProfileBloc() })]}>
-      <UpdateMyProfileDetailScreen argument={new UpdateprofileScreenModel({ isProfileUpdate: true, profileData: record })} />
+      <UpdateMyProfileDetailScreen argument={new UpdateprofileScreenModel({ ...job, profileData: record })} />
     </MultiBlocProvider>,
   );
   return userEvent.setup();
@@ -77,5 +81,46 @@ describe('the own-record form', () => {
     await user.click(within(menu).getByRole('button', { name: 'Try Again' }));
     await waitFor(() => expect(within(menu).queryAllByRole('option').length).toBeGreaterThan(0));
     expect(screen.queryByText(message)).toBeNull();
+  }, 15_000);
+});
+
+// [picker, its list, its label in Nepali and English, its first item].
+const ownLists: Array<[string, string, [string, string], string]> = [
+  ['the gender', '*/api/v1/master/gender', ['लिङ्ग', 'Gender'], 'पुरुष'],
+  ['the relation', '*/api/v1/master/relations', ['सम्बन्ध', 'Relation'], 'बुबा(Father)'],
+];
+
+describe.each<[AppLocale, { loading: string; empty: string }]>([
+  ['en', { loading: 'Loading...', empty: 'No data found' }],
+  ['ne', { loading: 'लोड हुँदैछ...', empty: 'डाटा फेला परेन' }],
+])('the gender and relation pickers in %s', (locale, words) => {
+  async function openMenu(user: ReturnType<typeof userEvent.setup>, label: [string, string]) {
+    const field = screen.getByRole('combobox', { name: new RegExp(`^${label[locale === 'ne' ? 0 : 1]}\\*?$`) });
+    await user.click(field);
+    return within(field.parentElement!).getByRole('dialog');
+  }
+  const optionTexts = (menu: HTMLElement) => within(menu).queryAllByRole('option').map((o) => o.textContent);
+
+  it.each(ownLists)('%s: says it is loading until the list comes, then shows its items', async (_picker, path, label, first) => {
+    setActiveLocale(locale);
+    const release = holdBack(path);
+    const user = open({ relative: true });
+    const menu = await openMenu(user, label);
+    expect(menu).toHaveTextContent(words.loading);
+    expect(menu).not.toHaveTextContent(words.empty);
+    release();
+    await waitFor(() => expect(optionTexts(menu)[0]).toBe(first));
+    expect(menu).not.toHaveTextContent(words.loading);
+  }, 15_000);
+
+  it.each(ownLists)('%s: says "No data found" for an empty answer', async (_picker, path, label) => {
+    setActiveLocale(locale);
+    emptyListAnswer(path);
+    const user = open({ relative: true });
+    await settle();
+    const menu = await openMenu(user, label);
+    expect(menu).toHaveTextContent(words.empty);
+    expect(menu).not.toHaveTextContent(words.loading);
+    expect(optionTexts(menu)).toEqual([]);
   }, 15_000);
 });

@@ -1,6 +1,6 @@
 import { checkmark } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { CorvessaAppBar } from '../../../../app/app_bar/corvessa_app_bar.tsx';
 import { isLanguageEnglish } from '../../../../core/app_util/is_language_english.ts';
 import { showErrorToast, showSuccessToast } from '../../../../core/app_util/toasts.ts';
@@ -8,19 +8,19 @@ import { useBloc } from '../../../../core/bloc/bloc_provider.tsx';
 import { useLazyHolder } from '../../../../core/bloc/lazy_holders.ts';
 import { useOutcomeListener } from '../../../../core/bloc/outcome_listener.ts';
 import { usePick } from '../../../../core/localization/app_localizations.ts';
-import type { Failure } from '../../../../core/model/failure.ts';
 import { NavigationService } from '../../../../core/navigation/navigation_service.ts';
 import { locator } from '../../../../core/services/service_locator.ts';
 import { CustomButton } from '../../../../widgets/custom_button.tsx';
 import { CustomAdBsDateFieldWidget } from '../../../../widgets/date_fields/custom_ad_bs_date_field_widget.tsx';
 import { CustomDateField } from '../../../../widgets/date_fields/custom_date_field.tsx';
 import { bsDateFormat } from '../../../../widgets/date_fields/date_masks.ts';
-import { CustomDropDown, type LoadFailure } from '../../../../widgets/dropdowns/custom_drop_down.tsx';
+import { CustomDropDown } from '../../../../widgets/dropdowns/custom_drop_down.tsx';
+import { useFetchedList } from '../../../../widgets/dropdowns/held_list.ts';
 import { AppForm, useFormKey } from '../../../../widgets/form/app_form.tsx';
 import { TextEditingController } from '../../../../widgets/form/text_editing_controller.ts';
 import { ItemText } from '../../../../widgets/global_dropdowns/dropdowns/item_text.ts';
 import type { GenderModel } from '../../../../widgets/global_dropdowns/models/gender_model.ts';
-import { fetchList, type ListOutcome } from '../../../../core/model/fetch_list.ts';
+import { fetchList } from '../../../../core/model/fetch_list.ts';
 import { strictReading } from '../../../../core/model/list_readings.ts';
 import { GlobalRepo } from '../../../../widgets/global_dropdowns/repo/global_repo.ts';
 import { CustomTextFormField } from '../../../../widgets/text_fields/custom_text_form_field.tsx';
@@ -50,57 +50,22 @@ function CheckLine({ label, checked, disabled = false, onChanged }: { label: str
   );
 }
 
-type ListName = 'genders' | 'relations';
-
-/** Each list's fetch: its items, or the failure that its drop-down tells with a retry. */
-const listFetch: Record<ListName, () => Promise<ListOutcome<GenderModel | RelationListModel>>> = {
-  genders: () => new GlobalRepo().fetchGenderList(),
-  relations: () => fetchList(new SifarisRepo().fetchRelationList(), strictReading, RelationListModel.fromJson),
-};
-
+/**
+ * The gender and relation lists, each fetched as the form opens: its items, whether its fetch runs
+ * and its failure with a retry; the record's own gender and relation are chosen once they come.
+ */
 function useLists(genderId: number | null, relationId: number | null) {
-  const [genders, setGenders] = useState<readonly GenderModel[]>([]);
   const [gender, setGender] = useState<GenderModel | null>(null);
-  const [relations, setRelations] = useState<readonly RelationListModel[]>([]);
   const [relation, setRelation] = useState<RelationListModel | null>(null);
-  const [failed, setFailed] = useState<Partial<Record<ListName, Failure>>>({});
-  const start = useRef({ genderId, relationId });
-  const shown = useRef(true);
-  const load = useCallback(async (name: ListName) => {
-    const outcome = await listFetch[name]();
-    if (!shown.current) return;
-    setFailed((f) => {
-      const next = { ...f };
-      if (outcome.ok) delete next[name];
-      else next[name] = outcome.failure;
-      return next;
-    });
-    if (!outcome.ok) return;
-    if (name === 'genders') {
-      const list = outcome.list as GenderModel[];
-      setGenders(list);
-      setGender((g) => g ?? list.find((x) => x.id === start.current.genderId) ?? null);
-    } else {
-      const list = outcome.list as RelationListModel[];
-      if (list.length > 0) setRelations(list);
-      setRelation((r) => r ?? list.find((x) => x.id === start.current.relationId) ?? null);
-    }
-  }, []);
-  useEffect(() => {
-    shown.current = true;
-    // Side by side; each fills its drop-down when it answers.
-    void (async () => {
-      await Promise.all([load('genders'), load('relations')]);
-    })();
-    return () => {
-      shown.current = false;
-    };
-  }, [load]);
-  const failureOf = (name: ListName): LoadFailure | undefined => {
-    const failure = failed[name];
-    return failure && { message: failure.message, onRetry: () => void load(name) };
-  };
-  return { genders, gender, setGender, relations, relation, setRelation, failureOf };
+  const genders = useFetchedList(
+    () => new GlobalRepo().fetchGenderList(),
+    (list) => setGender((g) => g ?? list.find((x) => x.id === genderId) ?? null),
+  );
+  const relations = useFetchedList(
+    () => fetchList(new SifarisRepo().fetchRelationList(), strictReading, RelationListModel.fromJson),
+    (list) => setRelation((r) => r ?? list.find((x) => x.id === relationId) ?? null),
+  );
+  return { genders, gender, setGender, relations, relation, setRelation };
 }
 
 /** One form for the own record, a new relative and a changed relative. */
@@ -183,11 +148,10 @@ export function UpdateMyProfileDetailScreen({ argument }: { argument: Updateprof
           <UsernameTextFormField firstLabel="First" middleLabel="Middle" lastLabel="Last" firstNameController={c.firstEn} middleNameController={c.middleEn} lastNameController={c.lastEn} />
           <CustomDropDown<GenderModel>
             label={pick('लिङ्ग', 'Gender')}
-            items={lists.genders}
+            {...lists.genders}
             itemAsString={(g) => (english ? g.name_en : g.name_np) ?? ''}
             selectedItems={lists.gender}
             onChanged={lists.setGender}
-            loadFailure={lists.failureOf('genders')}
           />
           <CustomTextFormField label={pick('इमेल', 'Email')} controller={c.email} needvalidate={required.email} keyboardType="email" validator={contactRules.email} />
           <CustomTextFormField label={pick('फोन नम्बर', 'Phone Number')} controller={c.phone} needvalidate={required.phone} keyboardType="phone" maxLength={10} validator={contactRules.phone} />
@@ -203,11 +167,10 @@ export function UpdateMyProfileDetailScreen({ argument }: { argument: Updateprof
             <>
               <CustomDropDown<RelationListModel>
                 label={pick('सम्बन्ध', 'Relation')}
-                items={lists.relations}
+                {...lists.relations}
                 itemAsString={ItemText.nepaliEnglish}
                 selectedItems={lists.relation}
                 onChanged={lists.setRelation}
-                loadFailure={lists.failureOf('relations')}
               />
               <CustomDropDown<boolean>
                 label={pick('मृत्यु भएको', 'Death Status')}
