@@ -1,8 +1,9 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { MultiBlocProvider, provide } from '../../../core/bloc/bloc_provider.tsx';
 import { setActiveLocale, type AppLocale } from '../../../core/localization/app_localizations.ts';
+import { expectEmptyAnswerMenu, expectLoadingThenItems } from '../../../test/menu_states.ts';
 import { emptyListAnswer, holdBack } from '../../../test/msw.ts';
 import { field, menuOf } from '../../../widgets/global_dropdowns/dropdown_test_bed.tsx';
 import { LinkServicesBloc } from '../bloc/link_services_bloc.ts';
@@ -12,8 +13,8 @@ import { LinkSifarisWithLocalBodyPage } from './link_sifaris_with_local_body_scr
 linkingTestBed();
 
 const words = {
-  en: { loading: 'Loading...', empty: 'No data found', no: 'No', register: 'Register' },
-  ne: { loading: 'लोड हुँदैछ...', empty: 'डाटा फेला परेन', no: 'होइन', register: 'दर्ता गर्नुहोस्' },
+  en: { no: 'No', register: 'Register' },
+  ne: { no: 'होइन', register: 'दर्ता गर्नुहोस्' },
 } as const;
 
 type Form = 'organisation' | 'person';
@@ -37,7 +38,6 @@ async function showForm(form: Form, locale: AppLocale) {
   return user;
 }
 
-const optionTexts = (menu: HTMLElement) => within(menu).queryAllByRole('option').map((o) => o.textContent);
 const master = (list: string) => `${testBase}api/v1/master/${list}`;
 
 // [language, form, field, its list's request, held with its method, the first item]
@@ -57,11 +57,7 @@ describe('a list of the link forms on its way', () => {
     await act(() => settle());
     await user.click(field(label));
     const menu = menuOf(label);
-    expect(menu).toHaveTextContent(words[locale].loading);
-    expect(menu).not.toHaveTextContent(words[locale].empty);
-    release();
-    await waitFor(() => expect(optionTexts(menu)[0]).toBe(first));
-    expect(menu).not.toHaveTextContent(words[locale].loading);
+    await expectLoadingThenItems(menu, locale, release, first);
   });
 
   it.each(lists)('(%s, %s) %s says "No data found" for an empty answer', async (locale, form, label, path, method) => {
@@ -70,8 +66,6 @@ describe('a list of the link forms on its way', () => {
     await act(() => settle(60));
     await user.click(field(label));
     const menu = menuOf(label);
-    expect(optionTexts(menu)).toEqual([]);
-    expect(menu).toHaveTextContent(words[locale].empty);
-    expect(menu).not.toHaveTextContent(words[locale].loading);
+    await expectEmptyAnswerMenu(menu, locale);
   });
 });

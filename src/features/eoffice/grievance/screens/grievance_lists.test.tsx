@@ -1,6 +1,7 @@
-import { waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { waitFor } from '@testing-library/react';
+import { describe, it, vi } from 'vitest';
 import type { AppLocale } from '../../../../core/localization/app_localizations.ts';
+import { expectEmptyAnswerMenu, expectLoadingThenItems } from '../../../../test/menu_states.ts';
 import { emptyListAnswer, holdBack } from '../../../../test/msw.ts';
 import { field, menuOf } from '../../../../widgets/global_dropdowns/dropdown_test_bed.tsx';
 import { GrievanceRouteNames } from '../grievance_route_names.ts';
@@ -10,13 +11,7 @@ import { GrievanceTexts } from '../grievance_texts.ts';
 
 vi.mock('../../../../core/network/progress_dialog.ts', () => ({ progressDialogue: () => {}, isProgressDialogShowing: () => false }));
 
-const words = {
-  en: { loading: 'Loading...', empty: 'No data found' },
-  ne: { loading: 'लोड हुँदैछ...', empty: 'डाटा फेला परेन' },
-} as const;
-
 const ghs = (list: string) => `*/api/v1/eOffice/ghs/${list}`;
-const optionTexts = (menu: HTMLElement) => within(menu).queryAllByRole('option').map((o) => o.textContent);
 
 // The complaint mode's three lists and the suggestion mode's one: [complaint?, field, list, its first item].
 const lists: Array<[boolean, keyof typeof GrievanceTexts, string, string]> = [
@@ -40,11 +35,7 @@ describe.each<AppLocale>(['en', 'ne'])('a grievance list in %s', (locale) => {
     await bed.open(GrievanceRouteNames.register, complaint);
     await settle();
     const menu = await openMenu(labelOf(key));
-    expect(menu).toHaveTextContent(words[locale].loading);
-    expect(menu).not.toHaveTextContent(words[locale].empty);
-    release();
-    await waitFor(() => expect(optionTexts(menu)[0]).toBe(first));
-    expect(menu).not.toHaveTextContent(words[locale].loading);
+    await expectLoadingThenItems(menu, locale, release, first);
   });
 
   it.each(lists)('(complaint: %s) %s says "No data found" for an empty answer', async (complaint, key, list) => {
@@ -52,9 +43,6 @@ describe.each<AppLocale>(['en', 'ne'])('a grievance list in %s', (locale) => {
     await bed.open(GrievanceRouteNames.register, complaint);
     await settle();
     const menu = await openMenu(labelOf(key));
-    expect(optionTexts(menu)).toEqual([]);
-    expect(menu).toHaveTextContent(words[locale].empty);
-    expect(menu).not.toHaveTextContent(words[locale].loading);
-    expect(within(menu).queryByRole('alert')).toBeNull();
+    await expectEmptyAnswerMenu(menu, locale);
   });
 });

@@ -1,7 +1,8 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { setActiveLocale, type AppLocale } from '../../../../core/localization/app_localizations.ts';
+import { expectEmptyAnswerMenu, expectLoadingThenItems } from '../../../../test/menu_states.ts';
 import { emptyListAnswer, holdBack } from '../../../../test/msw.ts';
 import { MultiBlocProvider, provide } from '../../../../core/bloc/bloc_provider.tsx';
 import { dispatchBackButton } from '../../../../core/navigation/back_button.ts';
@@ -96,10 +97,6 @@ describe('a picker whose list failed', () => {
   });
 });
 
-const words = {
-  en: { loading: 'Loading...', empty: 'No data found' },
-  ne: { loading: 'लोड हुँदैछ...', empty: 'डाटा फेला परेन' },
-} as const;
 
 const users = '*/api/v1/vidod/master/getAllExternalUsers';
 const types = '*/api/v1/vidod/master/masterDebate';
@@ -123,18 +120,13 @@ describe.each<AppLocale>(['en', 'ne'])('a picker whose list is on its way, in %s
     await userEvent.setup().click(field);
     return within(field.parentElement!).getByRole('dialog');
   }
-  const optionTexts = (menu: HTMLElement) => within(menu).queryAllByRole('option').map((o) => o.textContent?.trim());
 
   it.each(pickers)('%s: says it is loading until the list comes, then shows its items', async (_case, path, label, first, picker) => {
     setActiveLocale(locale);
     const release = holdBack(path);
     renderInForm(picker);
     const menu = await openMenu(labelOf(label));
-    expect(menu).toHaveTextContent(words[locale].loading);
-    expect(menu).not.toHaveTextContent(words[locale].empty);
-    release();
-    await waitFor(() => expect(optionTexts(menu)[0]).toBe(first));
-    expect(menu).not.toHaveTextContent(words[locale].loading);
+    await expectLoadingThenItems(menu, locale, release, first);
   });
 
   it.each(pickers)('%s: says "No data found" for an empty answer', async (_case, path, label, _first, picker) => {
@@ -142,10 +134,7 @@ describe.each<AppLocale>(['en', 'ne'])('a picker whose list is on its way, in %s
     emptyListAnswer(path, { body: { status: true, message: 'ok' } });
     renderInForm(picker);
     const menu = await openMenu(labelOf(label));
-    await waitFor(() => expect(menu).toHaveTextContent(words[locale].empty));
-    expect(menu).not.toHaveTextContent(words[locale].loading);
-    expect(optionTexts(menu)).toEqual([]);
-    expect(within(menu).queryByRole('alert')).toBeNull();
+    await expectEmptyAnswerMenu(menu, locale);
   });
 });
 
