@@ -82,6 +82,17 @@ async function fillTheRestAndSubmit(page: Page) {
   await expect(page.getByRole('checkbox', { name: 'Agree' })).toHaveCount(0);
 }
 
+/** The Godawari address (and the kitta, where given), the rest of the form and Submit: the one application sent. */
+async function submitAtGodawari(page: Page, bodies: readonly string[], kitta?: string): Promise<string> {
+  await choose(page, 'State', 'Bagmati Province');
+  await choose(page, 'District', 'Lalitpur');
+  await choose(page, 'गा.वि.स/नगरपालिका', 'Godawari Municipality');
+  if (kitta !== undefined) await choose(page, 'Kitta no.', kitta);
+  await fillTheRestAndSubmit(page);
+  await expect.poll(() => bodies.length).toBe(1);
+  return bodies[0]!;
+}
+
 test('the current address: a late answer for an earlier province or district never fills the list of the one chosen since', async ({ page }) => {
   test.setTimeout(120_000);
   const app = await serveRoutePage();
@@ -302,12 +313,7 @@ test('a kitta chosen after another: while its look-up is slowed and after it fai
     await settle(page);
     await page.screenshot({ path: `${shots}/kitta-failed.png` });
 
-    await choose(page, 'State', 'Bagmati Province');
-    await choose(page, 'District', 'Lalitpur');
-    await choose(page, 'गा.वि.स/नगरपालिका', 'Godawari Municipality');
-    await fillTheRestAndSubmit(page);
-    await expect.poll(() => bodies.length).toBe(1);
-    const sent = bodies[0]!;
+    const sent = await submitAtGodawari(page, bodies);
     expect(['kitta_no', 'area', 'land_measuring_unit_id', 'house_no', 'house_area', 'construction_date_bs'].map((name) => [name, partOf(sent, name)])).toEqual([
       ['kitta_no', '102'],
       ['area', ''],
@@ -358,14 +364,9 @@ test('a document of 20 MB, where the box says "less than 1MB", is refused in wor
     await settle(page);
     await page.screenshot({ path: `${shots}/document-too-large.png` });
 
-    await choose(page, 'State', 'Bagmati Province');
-    await choose(page, 'District', 'Lalitpur');
-    await choose(page, 'गा.वि.स/नगरपालिका', 'Godawari Municipality');
-    await choose(page, 'Kitta no.', '456');
-    await fillTheRestAndSubmit(page);
-    await expect.poll(() => bodies.length).toBe(1);
-    expect(bodies[0]).toContain('name="citizenship_doc"; filename="citizenship.pdf"');
-    expect(bodies[0]).not.toContain('name="lalpurja"');
+    const sent = await submitAtGodawari(page, bodies, '456');
+    expect(sent).toContain('name="citizenship_doc"; filename="citizenship.pdf"');
+    expect(sent).not.toContain('name="lalpurja"');
   } finally {
     await app.close();
   }
@@ -393,13 +394,7 @@ for (const tile of ['Files', 'Gallery'] as const) {
       await settle(page);
       await page.screenshot({ path: `${shots}/document-photo-fitted-${tile}.png` });
 
-      await choose(page, 'State', 'Bagmati Province');
-      await choose(page, 'District', 'Lalitpur');
-      await choose(page, 'गा.वि.स/नगरपालिका', 'Godawari Municipality');
-      await choose(page, 'Kitta no.', '456');
-      await fillTheRestAndSubmit(page);
-      await expect.poll(() => bodies.length).toBe(1);
-      const sent = filePart(Buffer.from(bodies[0]!, 'latin1'), 'lalpurja')!;
+      const sent = filePart(Buffer.from(await submitAtGodawari(page, bodies, '456'), 'latin1'), 'lalpurja')!;
       expect(sent.filename).toMatch(tile === 'Files' ? /^lalpurja\.jpg$/ : /^photo_\d+\.jpeg$/);
       expect(sent.bytes.length).toBeLessThan(megabyte);
       expect(await pictureSize(page, sent.bytes)).toEqual([1200, 1600]);
